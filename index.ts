@@ -1,0 +1,4 @@
+import { registerApp } from '@/app/registerApp';
+import { App } from '@/app/App';
+
+registerApp(App);

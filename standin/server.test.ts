@@ -1,0 +1,106 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+
+import { startStandin } from './server';
+
+type Started = Awaited<ReturnType<typeof startStandin>>;
+
+describe('stand-in service over loopback', () => {
+  let standin: Started;
+  const http = axios.create({ validateStatus: () => true });
+
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => http.post(`${standin.origin}/__standin/reset`));
+
+  async function session() {
+    const { data } = await http.post(`${standin.origin}/__standin/session`, {});
+    return data as { accessToken: string; refreshToken: string };
+  }
+
+  it('answers the account server with a bare record and logs the request', async () => {
+    const { accessToken } = await session();
+    const answer = await http.get(`${standin.origin}/auth/v2/user`, {
+      headers: { Authorization: `Bearer ${accessToken}`, 'Device-Id': 'device-1' },
+      params: { a: '1' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.data).toEqual({ id: 'user-1', email: 'hanako@example.jp' });
+
+    const { data: log } = await http.get(`${standin.origin}/__standin/log`);
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/auth/v2/user',
+        query: { a: '1' },
+        headers: expect.objectContaining({ 'device-id': 'device-1' }),
+      }),
+    ]);
+  });
+
+  it('exchanges a refresh token once', async () => {
+    const { refreshToken } = await session();
+    const first = await http.post(`${standin.origin}/auth/v2/auth/refresh`, { refreshToken });
+    const second = await http.post(`${standin.origin}/auth/v2/auth/refresh`, { refreshToken });
+    expect(first.status).toBe(200);
+    expect(Object.keys(first.data).sort()).toEqual(['accessToken', 'refreshToken']);
+    expect(second.status).toBe(401);
+    expect(second.data).toMatchObject({ status: 'error', errorCode: 'INVALID_REFRESH_TOKEN', errorStatus: 401 });
+  });
+
+  it.each([
+    ['an HTTP status', { status: 503 }, 503, { status: 'error', errorStatus: 503 }],
+    [
+      'an error envelope in a 2xx answer',
+      { errorCode: 'NOT_ENOUGH_GOLD' },
+      200,
+      { status: 'error', errorCode: 'NOT_ENOUGH_GOLD' },
+    ],
+    ['a raw HTML body', { rawBody: '<html>oops</html>' }, 200, '<html>oops</html>'],
+  ])('fails the next matching request with %s, then answers normally', async (_name, rule, status, body) => {
+    const { accessToken } = await session();
+    await http.post(`${standin.origin}/__standin/faults`, { method: 'GET', path: '/auth/v2/user', ...rule });
+    const headers = { Authorization: `Bearer ${accessToken}` };
+    const failed = await http.get(`${standin.origin}/auth/v2/user`, { headers });
+    expect(failed.status).toBe(status);
+    expect(failed.data).toEqual(typeof body === 'string' ? body : expect.objectContaining(body));
+    const next = await http.get(`${standin.origin}/auth/v2/user`, { headers });
+    expect(next.status).toBe(200);
+  });
+
+  it('holds an answer back for a delay rule', async () => {
+    const { accessToken } = await session();
+    await http.post(`${standin.origin}/__standin/faults`, { path: '/auth/v2/user', delayMs: 300 });
+    const started = Date.now();
+    await http.get(`${standin.origin}/auth/v2/user`, { headers: { Authorization: `Bearer ${accessToken}` } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('streams a reply ended by [DONE], or cuts it before [DONE]', async () => {
+    const { accessToken } = await session();
+    const headers = { Authorization: `Bearer ${accessToken}` };
+    const path = '/chat/chats/chat-1/messages/message-1';
+    const whole = await http.get(`${standin.origin}${path}`, { headers, responseType: 'text' });
+    expect(whole.headers['content-type']).toContain('text/event-stream');
+    const events = (whole.data as string)
+      .trim()
+      .split('\n\n')
+      .map((line) => JSON.parse(line.replace(/^data: /, '')));
+    expect(events.at(-1)).toEqual({ end: '[DONE]' });
+    expect(
+      events
+        .slice(0, -1)
+        .map((e) => e.chunk)
+        .join(''),
+    ).toBe('こんにちは、今日はどんなお話をしましょうか？');
+
+    await http.post(`${standin.origin}/__standin/faults`, { path, cutStreamAfter: 2 });
+    const cut = await http.get(`${standin.origin}${path}`, { headers, responseType: 'text' });
+    expect(cut.data).not.toContain('[DONE]');
+    expect((cut.data as string).trim().split('\n\n')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,130 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+
+import { errorBody } from './envelope';
+import { FaultQueue, type FaultRule } from './faults';
+import { RequestLog } from './requestLog';
+import { registerAuthServer } from './servers/auth';
+import { registerChatServer } from './servers/chat';
+import { StandinState } from './state';
+
+/** Where each of the four servers lives under the stand-in's address. */
+export const SERVER_PREFIXES = {
+  auth: '/auth',
+  character: '/character',
+  chat: '/chat',
+  gold: '/gold',
+} as const;
+
+const CONTROL_PREFIX = '/__standin';
+
+// Headers the app sends on every request; a browser asks for them in the
+// CORS preflight because the web build calls the stand-in from another origin.
+const APP_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Device-Id',
+  'App-Version',
+  'Platform',
+  'Ovix-Locale',
+  'Hot-Updater-Version',
+  'Cache-Control',
+  'Accept',
+];
+
+const faultsByRequest = new WeakMap<FastifyRequest, FaultRule>();
+
+/** The fault rule that matched this request, for handlers that act on it themselves (stream cuts). */
+export function faultOf(request: FastifyRequest): FaultRule | undefined {
+  return faultsByRequest.get(request);
+}
+
+export type Standin = {
+  app: FastifyInstance;
+  state: StandinState;
+  faults: FaultQueue;
+  log: RequestLog;
+};
+
+export function createStandin(options: { logger?: boolean } = {}): Standin {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = new StandinState();
+  const faults = new FaultQueue();
+  const log = new RequestLog();
+
+  void app.register(cors, {
+    origin: true,
+    allowedHeaders: APP_HEADERS,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0]!;
+    if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    log.add({
+      method: request.method,
+      path,
+      query: request.query as Record<string, string>,
+      headers: request.headers as Record<string, string>,
+      body: request.body ?? null,
+      at: new Date().toISOString(),
+    });
+    const rule = faults.take(request.method, path);
+    if (!rule) return;
+    if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.dropConnection) {
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (rule.rawBody !== undefined) {
+      return reply
+        .code(rule.status ?? 200)
+        .type(rule.rawContentType ?? 'text/html')
+        .send(rule.rawBody);
+    }
+    if (rule.status !== undefined || rule.errorCode !== undefined) {
+      const status = rule.status ?? 200;
+      return reply.code(status).send(
+        errorBody(request, status, {
+          errorCode: rule.errorCode,
+          errorMessage: rule.errorMessage,
+          errorStatus: rule.status ?? 400,
+        }),
+      );
+    }
+    faultsByRequest.set(request, rule);
+  });
+
+  app.get(`${CONTROL_PREFIX}/log`, async () => log.list());
+  app.delete(`${CONTROL_PREFIX}/log`, async () => {
+    log.clear();
+    return { ok: true };
+  });
+  app.post<{ Body: FaultRule }>(`${CONTROL_PREFIX}/faults`, async (request) => {
+    faults.add(request.body);
+    return { ok: true };
+  });
+  app.post<{ Body: { accountId?: string } }>(`${CONTROL_PREFIX}/session`, async (request) =>
+    state.issueTokens(request.body?.accountId ?? 'user-1'),
+  );
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    state.reset();
+    faults.clear();
+    log.clear();
+    return { ok: true };
+  });
+
+  registerAuthServer(app, state, SERVER_PREFIXES.auth);
+  registerChatServer(app, state, SERVER_PREFIXES.chat);
+
+  return { app, state, faults, log };
+}
+
+/** Starts a stand-in on 127.0.0.1; port 0 picks a free one. */
+export async function startStandin(port = 0): Promise<Standin & { origin: string; close: () => Promise<void> }> {
+  const standin = createStandin();
+  await standin.app.listen({ host: '127.0.0.1', port });
+  const address = standin.app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  return { ...standin, origin: `http://127.0.0.1:${actualPort}`, close: () => standin.app.close() };
+}

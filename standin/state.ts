@@ -1,0 +1,54 @@
+import { makeToken, readToken } from './tokens';
+
+export type StandinAccount = { id: string; email: string };
+
+/** Everything the stand-in remembers for one run; `reset` starts it afresh. */
+export class StandinState {
+  accounts: StandinAccount[] = [];
+  /** Refresh tokens that may still be exchanged. */
+  liveRefreshTokens = new Set<string>();
+  liveAccessTokens = new Set<string>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = [{ id: 'user-1', email: 'hanako@example.jp' }];
+    this.liveRefreshTokens.clear();
+    this.liveAccessTokens.clear();
+  }
+
+  /** Opens a session for an account and returns its token pair. */
+  issueTokens(accountId: string): { accessToken: string; refreshToken: string } {
+    const account = this.accounts.find((a) => a.id === accountId);
+    const exp = Math.floor(Date.now() / 1000) + 60 * 60 * 24 * 30;
+    const accessToken = makeToken({
+      id: accountId,
+      email: account?.email,
+      exp: exp - 60 * 60 * 24 * 29,
+      kind: 'access',
+    });
+    const refreshToken = makeToken({ id: accountId, email: account?.email, exp, kind: 'refresh' });
+    this.liveAccessTokens.add(accessToken);
+    this.liveRefreshTokens.add(refreshToken);
+    return { accessToken, refreshToken };
+  }
+
+  /** The account a bearer token belongs to, when the token is live. */
+  accountOf(authorization: string | undefined): StandinAccount | undefined {
+    const token = authorization?.startsWith('Bearer ') ? authorization.slice(7) : undefined;
+    if (!token || !this.liveAccessTokens.has(token)) return undefined;
+    const claims = readToken(token);
+    return this.accounts.find((a) => a.id === claims?.id);
+  }
+
+  /** Exchanges a refresh token once for a new pair. */
+  refresh(refreshToken: string): { accessToken: string; refreshToken: string } | undefined {
+    if (!this.liveRefreshTokens.has(refreshToken)) return undefined;
+    const claims = readToken(refreshToken);
+    if (!claims) return undefined;
+    this.liveRefreshTokens.delete(refreshToken);
+    return this.issueTokens(claims.id);
+  }
+}

@@ -42,7 +42,11 @@ export function e2eTargets(): { appUrl: string; standinUrl: string } {
 
 /** A phone-sized page. */
 export async function newPhonePage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ja-JP', deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ja-JP',
+    deviceScaleFactor: 2,
+  });
   return context.newPage();
 }
 
@@ -55,7 +59,10 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
 }
 
 /** The platform fonts Chromium really used to draw the text of the element matched by `selector`. */
-export async function fontsUsedFor(page: Page, selector: string): Promise<{ familyName: string; glyphCount: number }[]> {
+export async function fontsUsedFor(
+  page: Page,
+  selector: string,
+): Promise<{ familyName: string; glyphCount: number }[]> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');

@@ -32,11 +32,16 @@ export function standinSettings(origin: string): Record<string, string> {
 export function run(command: string, args: string[], env: Record<string, string> = {}): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`)),
+    );
   });
 }
 
 /** Exports the web build into `outDir` with the given build settings. */
 export function exportWeb(outDir: string, settings: Record<string, string>): Promise<void> {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { EXPO_OFFLINE: '1', ...settings });
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    EXPO_OFFLINE: '1',
+    ...settings,
+  });
 }

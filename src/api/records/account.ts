@@ -1,0 +1,14 @@
+import type { Gender, LoginProvider } from '@/api/values/accountValues';
+
+/** The signed-in account, from the account server. */
+export type UserAccount = {
+  id: string;
+  email: string;
+  status: string;
+  providers: LoginProvider[];
+  extend: {
+    gender?: Gender;
+    /** Calendar date "YYYY-MM-DD". */
+    birth?: string;
+  };
+};

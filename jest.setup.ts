@@ -10,3 +10,16 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// The app reads its build settings from expo-constants; under Jest it sees the
+// same settings a development build gets from app.config.ts.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const appConfig = require('./app.config').default({ config: {} });
+  const constants = actual.default ?? actual;
+  return {
+    __esModule: true,
+    ...actual,
+    default: Object.assign(Object.create(Object.getPrototypeOf(constants)), constants, { expoConfig: appConfig }),
+  };
+});

@@ -1,0 +1,90 @@
+/** The routes a signed-out user can reach, the first one being where the set opens. */
+export const SIGNED_OUT_ROUTES = ['Entry', 'SSO', 'Webview'] as const;
+
+/** A guest may browse the tab shell and character pages, and sign in. */
+export const GUEST_ROUTES = ['BottomTabNavigator', 'SSO', 'CharacterInfo', 'CharacterIntro'] as const;
+
+/** A signed-in account that has not finished the onboarding sees only the onboarding. */
+export const ONBOARDING_ROUTES = ['Onboarding'] as const;
+
+/** Every route of a signed-in, onboarded user, in registration order. */
+export const SIGNED_IN_ROUTES = [
+  'BottomTabNavigator',
+  'Search',
+  'CharacterInfo',
+  'CharacterIntro',
+  'DeleteChat',
+  'Setting',
+  'MyInfo',
+  'Theme',
+  'WithdrawalReason',
+  'UserProfile',
+  'EditProfile',
+  'SafetyFilter',
+  'LikeCharacterList',
+  'AnnouncementList',
+  'Announcement',
+  'CS',
+  'CSInquiry',
+  'CSFeedback',
+  'ManageBlock',
+  'BlockHashTag',
+  'FollowList',
+  'AlarmList',
+  'AlarmSetting',
+  'GoldStore',
+  'GoldHistory',
+  'Badge',
+  'ChatProfile',
+  'ChatProfileEditor',
+  'Webview',
+  'WelcomeMission',
+  'WelcomeMissionComplete',
+  'StoryChat',
+  'StoryChatInfo',
+  'StoryChatBriefMemory',
+  'Creator',
+  'StoryChatUserNote',
+  'CharacterBuilder',
+  'FollowingCharacterList',
+  'Stage',
+  'LimitedEvent1',
+  'StoryChatGallery',
+  'StoryChatProfile',
+  'DisabledChat',
+  'Gallery',
+  'VNChatNavigator',
+  'CharacterBuilderPicker',
+] as const;
+
+export type RootRouteName =
+  | (typeof SIGNED_OUT_ROUTES)[number]
+  | (typeof GUEST_ROUTES)[number]
+  | (typeof ONBOARDING_ROUTES)[number]
+  | (typeof SIGNED_IN_ROUTES)[number];
+
+export type RouteSetName = 'signedOut' | 'guest' | 'onboarding' | 'signedIn';
+
+export const ROUTE_SETS: Record<RouteSetName, readonly RootRouteName[]> = {
+  signedOut: SIGNED_OUT_ROUTES,
+  guest: GUEST_ROUTES,
+  onboarding: ONBOARDING_ROUTES,
+  signedIn: SIGNED_IN_ROUTES,
+};
+
+/** The user-state fields that decide which routes exist. */
+export type RouteSetInput = {
+  isAnonymous: boolean;
+  user: unknown;
+  doneOnboarding: boolean;
+};
+
+/**
+ * Which route set the user state allows. A route outside the set is not
+ * registered, so neither a screen nor a link can reach it.
+ */
+export function selectRouteSet({ isAnonymous, user, doneOnboarding }: RouteSetInput): RouteSetName {
+  if (isAnonymous) return 'guest';
+  if (user == null) return 'signedOut';
+  return doneOnboarding ? 'signedIn' : 'onboarding';
+}

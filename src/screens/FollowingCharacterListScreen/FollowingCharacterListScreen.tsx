@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/screens/RoutePlaceholder/RoutePlaceholder';
+
+export function FollowingCharacterListScreen() {
+  return <RoutePlaceholder route="FollowingCharacterList" />;
+}

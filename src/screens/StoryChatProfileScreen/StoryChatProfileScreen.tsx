@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/screens/RoutePlaceholder/RoutePlaceholder';
+
+export function StoryChatProfileScreen() {
+  return <RoutePlaceholder route="StoryChatProfile" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/screens/RoutePlaceholder/RoutePlaceholder';
+
+export function StoryChatScreen() {
+  return <RoutePlaceholder route="StoryChat" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/screens/RoutePlaceholder/RoutePlaceholder';
+
+export function StoryChatUserNoteScreen() {
+  return <RoutePlaceholder route="StoryChatUserNote" />;
+}

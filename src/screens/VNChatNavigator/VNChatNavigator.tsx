@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '@/screens/RoutePlaceholder/RoutePlaceholder';
+
+/** The visual-novel chat's own navigator. */
+export function VNChatNavigator() {
+  return <RoutePlaceholder route="VNChatNavigator" />;
+}

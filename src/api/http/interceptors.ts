@@ -1,0 +1,75 @@
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { isMalformedText, unwrapEnvelope } from './envelope';
+import type { SessionServices } from './sessionServices';
+import type { TokenRefresher } from './tokenRefresher';
+import { UnexpectedAnswerError } from './UnexpectedAnswerError';
+
+type RepeatableConfig = InternalAxiosRequestConfig & { repeatedAfterRefresh?: boolean };
+
+const BEARER = 'Bearer ';
+
+function sentAccessToken(config: InternalAxiosRequestConfig): string | undefined {
+  const header = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof header === 'string' && header.startsWith(BEARER) ? header.slice(BEARER.length) : undefined;
+}
+
+/** Shared headers under the request's own, then the bearer token when one is stored. */
+export function createRequestInterceptor(services: SessionServices) {
+  return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    const headers = AxiosHeaders.from(config.headers);
+    for (const [name, value] of Object.entries(services.getSharedHeaders())) {
+      if (!headers.has(name)) headers.set(name, value);
+    }
+    const { accessToken } = services.tokens.getTokens();
+    if (accessToken) headers.set('Authorization', `${BEARER}${accessToken}`);
+    config.headers = headers;
+    return config;
+  };
+}
+
+/**
+ * An HTTP 401 renews the session and repeats the request once with the new token; a repeat
+ * that fails again goes to the caller as it is. When no session could be had, the caller gets
+ * the first 401. Every other failure passes unchanged.
+ */
+export function createErrorResponseInterceptor(instance: AxiosInstance, refresher: TokenRefresher) {
+  return async (error: unknown): Promise<unknown> => {
+    if (!axios.isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+    const config = error.config as RepeatableConfig;
+    if (config.repeatedAfterRefresh) throw error;
+    try {
+      await refresher.renewAfter(sentAccessToken(config));
+    } catch {
+      throw error;
+    }
+    config.repeatedAfterRefresh = true;
+    return instance.request(config);
+  };
+}
+
+/** The hooks of the character, chat and gold clients: headers and token, envelope, 401 rule. */
+export function setupInterceptors(instance: AxiosInstance, services: SessionServices, refresher: TokenRefresher): void {
+  instance.interceptors.request.use(createRequestInterceptor(services));
+  // From here on a service client resolves with the record, not with the HTTP answer.
+  instance.interceptors.response.use(
+    unwrapEnvelope as (response: AxiosResponse) => AxiosResponse,
+    createErrorResponseInterceptor(instance, refresher),
+  );
+}
+
+/** The hooks of the account client: bare records pass through as the whole answer. */
+export function setupAuthInterceptors(
+  instance: AxiosInstance,
+  services: SessionServices,
+  refresher: TokenRefresher,
+): void {
+  instance.interceptors.request.use(createRequestInterceptor(services));
+  instance.interceptors.response.use(
+    (response: AxiosResponse) => {
+      if (isMalformedText(response.data)) throw new UnexpectedAnswerError(response, 'the answer is not JSON');
+      return response;
+    },
+    createErrorResponseInterceptor(instance, refresher),
+  );
+}

@@ -1,0 +1,70 @@
+import type { GoldBalance, GoldHistoryEntry, GoldRewardStatus } from '@/api/records/gold';
+import type { NumberedPage } from '@/api/records/paging';
+import { callEndpoint, type EndpointHost, HttpClient, type RequestParams } from '@/api/http/HttpClient';
+
+export { HttpClient as GoldHttpClient };
+
+/** The gold-history kinds of the history screen. */
+export type GoldHistoryType = 'all' | 'consumed' | 'rewarded' | 'supported';
+
+/** "agreementAlarm" or the type of a badge mission whose goal is reached. */
+export type GoldRewardRequest = { type: string };
+export type GoldHistoryQuery = { type: GoldHistoryType; page: number; limit: number };
+export type CheckInAnswer = { message: string };
+export type CheckInStatus = { active: boolean; text: string };
+export type ContinuousChatStatus = {
+  startDate: string;
+  endDate: string;
+  successData: { title: string; gold: number | null }[];
+};
+export type ContinuousChatCalendar = {
+  eventMonths: number[];
+  successDateList: { date: string; active: boolean }[];
+  successDateCnt: number;
+};
+
+/** The gold server: balance, history, one-time rewards, check-in and the chat campaign. */
+export class GoldApi<SecurityDataType = unknown> {
+  readonly http: HttpClient<SecurityDataType>;
+  readonly golds: ReturnType<typeof goldsGroup>;
+  readonly events: ReturnType<typeof eventsGroup>;
+  readonly payments: ReturnType<typeof paymentsGroup>;
+
+  constructor(http: HttpClient<SecurityDataType>) {
+    this.http = http;
+    this.golds = goldsGroup(http);
+    this.events = eventsGroup(http);
+    this.payments = paymentsGroup(http);
+  }
+}
+
+function goldsGroup(http: EndpointHost) {
+  return {
+    reward: (data: GoldRewardRequest, params: RequestParams = {}) =>
+      callEndpoint<unknown>(http, 'POST', '/golds', { body: data }, params),
+    currentGoldQuantity: (params: RequestParams = {}) => callEndpoint<GoldBalance>(http, 'GET', '/golds', {}, params),
+    getGoldRewardHistory: (query: GoldHistoryQuery, params: RequestParams = {}) =>
+      callEndpoint<NumberedPage<GoldHistoryEntry>>(http, 'GET', '/golds/history', { query }, params),
+    getGoldRewardStatus: (params: RequestParams = {}) =>
+      callEndpoint<GoldRewardStatus>(http, 'GET', '/golds/status', {}, params),
+  };
+}
+
+function eventsGroup(http: EndpointHost) {
+  return {
+    checkIn: (params: RequestParams = {}) => callEndpoint<CheckInAnswer>(http, 'POST', '/events/check-in', {}, params),
+    getCheckInStatus: (params: RequestParams = {}) =>
+      callEndpoint<CheckInStatus>(http, 'GET', '/events/check-in', {}, params),
+    getContinuousChat: (params: RequestParams = {}) =>
+      callEndpoint<ContinuousChatStatus>(http, 'GET', '/events/continuous-chat', {}, params),
+    getContinuousChatCalendar: (params: RequestParams = {}) =>
+      callEndpoint<ContinuousChatCalendar>(http, 'GET', '/events/continuous-chat/calendar', {}, params),
+  };
+}
+
+function paymentsGroup(http: EndpointHost) {
+  return {
+    isReviewer: (params: RequestParams = {}) =>
+      callEndpoint<boolean>(http, 'POST', '/payments/is-reviewer', {}, params),
+  };
+}

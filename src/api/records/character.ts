@@ -110,3 +110,15 @@ export type TempCharacter = {
   type: CharacterType;
   updatedAt: string;
 };
+
+/** The operator's latest restriction of one of my characters. */
+export type CharacterAuditHistory = {
+  createdAt: string;
+  rejectReason: string;
+  content?: string;
+};
+
+/** The review answer of one of my characters. */
+export type CharacterAudit = {
+  auditHistory?: CharacterAuditHistory;
+};

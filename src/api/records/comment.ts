@@ -44,3 +44,14 @@ export type CharacterFanEntry = {
   };
   badge: { imageUrl: string; backgroundColor: ColorPair };
 };
+
+/** A fan-rank notice to show on the character page. */
+export type CharacterFanModal = {
+  /** "RANK_IN", "RANK_OUT" or "CHAT_100". */
+  type: string;
+  /** The user's place, read for "RANK_IN". */
+  rank?: number;
+  imageUrl: string;
+  title: string;
+  description: string;
+};

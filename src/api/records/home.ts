@@ -1,3 +1,5 @@
+import type { ImageSizes } from './media';
+
 /** The block kinds a home page knows; a section of any other type shows nothing. */
 export const HOME_SECTION_TYPES = [
   'TEXT_BANNER',
@@ -66,4 +68,22 @@ export type OnboardingCharacterBanner = {
   };
   character: { id: string; snapshotId: string };
   user: { nickname: string; isCreator: boolean };
+};
+
+/** One tag tile of the home page. */
+export type CharacterTag = {
+  _id: string;
+  /** The hashtag without "#". */
+  name: string;
+  imageUrl: string;
+};
+
+/** A character offered with a one-tap opening reply on the home page. */
+export type SimpleInitialMessageCharacter = {
+  characterId: string;
+  characterName: string;
+  characterProfileImage: ImageSizes;
+  characterMessage: string;
+  replies: string[];
+  exposeId: string;
 };

@@ -45,3 +45,11 @@ export type ProfileSearchItem = {
   followerCount?: number;
   characterCount?: number;
 };
+
+/** One row of a follower or following list. */
+export type FollowListEntry = {
+  _id: string;
+  characterProfile: { _id: string; userId: string; nickname: string; profileImage: ImageSizes };
+  /** In the follower list: I follow this follower too. */
+  followedBack?: boolean;
+};

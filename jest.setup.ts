@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // In-memory stand-ins for the native modules the app loads. Each keeps real
 // state so code under test behaves as it would on a device.
-// react-native-mmkv switches to its own in-memory store under Jest.
+// react-native-mmkv switches to its own in-memory store under Jest; it still
+// imports the Nitro runtime, which has no native side here.
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
@@ -23,3 +24,11 @@ jest.mock('expo-constants', () => {
     default: Object.assign(Object.create(Object.getPrototypeOf(constants)), constants, { expoConfig: appConfig }),
   };
 });
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: (name: string) => {
+      throw new Error(`Nitro module ${name} is native-only; under Jest MMKV runs in memory`);
+    },
+  },
+}));

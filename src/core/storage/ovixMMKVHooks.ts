@@ -125,12 +125,12 @@ export function useOvixMMKVNumber(key: string, defaultValue?: number, store: Ovi
 /** The text under `key` and its setter; drawn again whenever the key changes. */
 export function useOvixMMKVString<T extends string = string>(
   key: string,
-  defaultValue: T,
+  defaultValue: NoInfer<T>,
   store?: OvixMMKV,
 ): [T, OvixMMKVSetter<T>];
 export function useOvixMMKVString<T extends string = string>(
   key: string,
-  defaultValue?: T,
+  defaultValue?: NoInfer<T>,
   store?: OvixMMKV,
 ): [T | undefined, OvixMMKVSetter<T>];
 export function useOvixMMKVString(key: string, defaultValue?: string, store: OvixMMKV = ovixDeviceStorage) {

@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+import { Linking } from 'react-native';
+
+import { ENV } from '@/core/config/env';
+import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+
+import { decideLink } from './linkRules';
+
+/** The one way the app follows a link from server content. */
+export function useOpenLink() {
+  const navigation = useCustomNavigation();
+  const openLink = useCallback(
+    async (rawUrl: string) => {
+      const action = decideLink(rawUrl, ENV.APP_SCHEME);
+      if (action.kind === 'drop') return;
+      try {
+        if (!(await Linking.canOpenURL(action.url))) return;
+        if (action.kind === 'webview') {
+          (navigation.navigate as (name: string, params: object) => void)('Webview', { url: action.url });
+          return;
+        }
+        await Linking.openURL(action.url);
+        if (__DEV__) console.log('openLink: opened', action.url);
+      } catch (error) {
+        if (__DEV__) console.warn('openLink: could not open', action.url, error);
+      }
+    },
+    [navigation],
+  );
+  return { openLink };
+}

@@ -1,0 +1,44 @@
+import { useSyncExternalStore } from 'react';
+
+/** The seasonal feature flags that pick placeholders and the loading symbol. */
+export type SeasonalFlags = { halloween: boolean; christmas: boolean };
+
+type FlagSource = { read: () => SeasonalFlags; subscribe: (onChange: () => void) => () => void };
+
+const OFF: SeasonalFlags = { halloween: false, christmas: false };
+let source: FlagSource = { read: () => OFF, subscribe: () => () => {} };
+const listeners = new Set<() => void>();
+
+/**
+ * Connects the feature-flag client. Until it is connected (and until it knows
+ * the flags) both read as off.
+ */
+export function setSeasonalFlagSource(next: FlagSource): void {
+  source = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(onChange: () => void) {
+  listeners.add(onChange);
+  const unsubscribe = source.subscribe(onChange);
+  return () => {
+    listeners.delete(onChange);
+    unsubscribe();
+  };
+}
+
+/** The seasonal flags, redrawing the caller when they change. */
+export function useSeasonalFlags(): SeasonalFlags {
+  return useSyncExternalStore(
+    subscribe,
+    () => source.read(),
+    () => OFF,
+  );
+}
+
+/** Halloween wins over Christmas; otherwise the everyday choice. */
+export function pickSeasonal<T>(flags: SeasonalFlags, choice: { halloween: T; christmas: T; everyday: T }): T {
+  if (flags.halloween) return choice.halloween;
+  if (flags.christmas) return choice.christmas;
+  return choice.everyday;
+}

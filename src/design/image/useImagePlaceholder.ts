@@ -1,0 +1,11 @@
+import { images } from './images';
+import { pickSeasonal, useSeasonalFlags } from './seasonalFlags';
+
+/** The placeholder picture of the current season. */
+export function useImagePlaceholder() {
+  return pickSeasonal(useSeasonalFlags(), {
+    halloween: images.halloweenPlaceholder,
+    christmas: images.christmasPlaceholder,
+    everyday: images.placeholder,
+  });
+}

@@ -32,3 +32,35 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// expo-crypto's native module is absent under Jest; Node's generator gives the same UUID v4 texts.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
+// Vendor SDK adapters: Jest loads the recording implementations, which log
+// every call and can be told to fail (see src/core/vendors/recorder.ts).
+jest.mock('@/core/vendors/mixpanel', () => jest.requireActual('@/core/vendors/mixpanel.web'));
+jest.mock('@/core/vendors/appsFlyer', () => jest.requireActual('@/core/vendors/appsFlyer.web'));
+jest.mock('@/core/vendors/firebase', () => jest.requireActual('@/core/vendors/firebase.web'));
+jest.mock('@/core/vendors/sentry', () => jest.requireActual('@/core/vendors/sentry.web'));
+
+// A phone as react-native-device-info would describe it.
+jest.mock('react-native-device-info', () => {
+  const mock = require('react-native-device-info/jest/react-native-device-info-mock');
+  const userAgent =
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+  const device = {
+    ...mock,
+    getVersion: jest.fn(() => '1.0.0'),
+    getBuildNumber: jest.fn(() => '1'),
+    getDeviceId: jest.fn(() => 'iPhone15,2'),
+    getUniqueId: jest.fn(async () => 'test-device-id'),
+    getUniqueIdSync: jest.fn(() => 'test-device-id'),
+    getUserAgent: jest.fn(async () => userAgent),
+    getUserAgentSync: jest.fn(() => userAgent),
+    isTablet: jest.fn(() => false),
+  };
+  return { __esModule: true, default: device, ...device };
+});

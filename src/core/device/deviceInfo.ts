@@ -1,0 +1,27 @@
+import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+
+/** What the app needs to know about the device it runs on. */
+export type DeviceInfoAdapter = {
+  /** "ios" on iOS, "android" on every other platform. */
+  platform: 'ios' | 'android';
+  /** The app's version text. */
+  version: string;
+  /** The device model identifier (not the unique id). */
+  modelId: string;
+  isTablet: boolean;
+  /** The device's unique identifier, sent as "Device-Id". */
+  uniqueId: () => string;
+  /** The device's web user agent. */
+  userAgent: () => Promise<string>;
+};
+
+// Phones and tablets: react-native-device-info.
+export const deviceInfo: DeviceInfoAdapter = {
+  platform: Platform.OS === 'ios' ? 'ios' : 'android',
+  version: DeviceInfo.getVersion(),
+  modelId: DeviceInfo.getDeviceId(),
+  isTablet: DeviceInfo.isTablet(),
+  uniqueId: () => DeviceInfo.getUniqueIdSync(),
+  userAgent: () => DeviceInfo.getUserAgent(),
+};

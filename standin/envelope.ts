@@ -30,3 +30,14 @@ export function errorBody(request: FastifyRequest, status: number, fields: Error
 export function sendError(request: FastifyRequest, reply: FastifyReply, status: number, fields: ErrorFields = {}) {
   return reply.code(status).send(errorBody(request, status, fields));
 }
+
+/** A server's refusal of a call: an error envelope in a 200 answer, the status inside it. */
+export function refuse(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  errorStatus: number,
+  errorCode: string,
+  errorMessage = 'エラーが発生しました',
+) {
+  return reply.code(200).send(errorBody(request, 200, { errorStatus, errorCode, errorMessage }));
+}

@@ -6,6 +6,8 @@ import { FaultQueue, type FaultRule } from './faults';
 import { RequestLog } from './requestLog';
 import { registerAuthServer } from './servers/auth';
 import { registerChatServer } from './servers/chat';
+import { registerGoldServer } from './servers/gold';
+import { registerStorageServer } from './servers/storage';
 import { StandinState } from './state';
 
 /** Where each of the four servers lives under the stand-in's address. */
@@ -15,6 +17,9 @@ export const SERVER_PREFIXES = {
   chat: '/chat',
   gold: '/gold',
 } as const;
+
+/** Where presigned upload addresses point. */
+export const STORAGE_PREFIX = '/storage';
 
 const CONTROL_PREFIX = '/__standin';
 
@@ -51,6 +56,19 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   const state = new StandinState();
   const faults = new FaultQueue();
   const log = new RequestLog();
+
+  // The app sends its shared "Content-Type: application/json" on bodiless calls too (a POST
+  // without a body); the servers take those as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
 
   void app.register(cors, {
     origin: true,
@@ -116,6 +134,8 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
 
   registerAuthServer(app, state, SERVER_PREFIXES.auth);
   registerChatServer(app, state, SERVER_PREFIXES.chat);
+  registerGoldServer(app, state, SERVER_PREFIXES.gold);
+  registerStorageServer(app, STORAGE_PREFIX);
 
   return { app, state, faults, log };
 }

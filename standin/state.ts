@@ -1,3 +1,5 @@
+import { ChatState } from './chatState';
+import { GoldState } from './goldState';
 import { makeToken, readToken } from './tokens';
 
 export type StandinAccount = { id: string; email: string };
@@ -8,6 +10,8 @@ export class StandinState {
   /** Refresh tokens that may still be exchanged. */
   liveRefreshTokens = new Set<string>();
   liveAccessTokens = new Set<string>();
+  chat = new ChatState();
+  gold = new GoldState();
 
   constructor() {
     this.reset();
@@ -17,6 +21,8 @@ export class StandinState {
     this.accounts = [{ id: 'user-1', email: 'hanako@example.jp' }];
     this.liveRefreshTokens.clear();
     this.liveAccessTokens.clear();
+    this.chat = new ChatState();
+    this.gold = new GoldState();
   }
 
   /** Opens a session for an account and returns its token pair. */

@@ -1,0 +1,57 @@
+import type { Chat } from '@/api/records/chat';
+import type { StoryChatMessage } from '@/api/records/storyChat';
+import type { VNMessageGroup } from '@/api/records/vnChat';
+import type { VNChatStatusSetting } from '@/api/services/chatRecords';
+
+import {
+  chatFixtures,
+  situationImageFixtures,
+  storyMessageFixtures,
+  vnOpeningGroup,
+  vnStatusSetting,
+} from './fixtures/chatFixtures';
+
+export type SceneImageRequest = { chatId: string; messageId: string; requestId: string; polls: number };
+
+/** The chat server's rooms and messages for the one stand-in user. */
+export class ChatState {
+  chats: Chat[] = chatFixtures();
+  /** Story messages per chat, newest first. */
+  messages = new Map<string, StoryChatMessage[]>([['chat-1', storyMessageFixtures()]]);
+  /** Visual-novel turns per chat, oldest first. */
+  vnGroups = new Map<string, VNMessageGroup[]>([['chat-2', [vnOpeningGroup()]]]);
+  vnSettings = new Map<string, VNChatStatusSetting>([['chat-2', vnStatusSetting()]]);
+  representativeParameter = new Map<string, string>();
+  sceneImages = new Map<string, SceneImageRequest>();
+  situationImages = situationImageFixtures();
+  chatProfiles = new Map<string, string>();
+  reports: { chatId: string; messageId: string; reason: string }[] = [];
+  private lastId = 0;
+
+  nextId(kind: string): string {
+    this.lastId += 1;
+    return `${kind}-new-${this.lastId}`;
+  }
+
+  chat(chatId: string): Chat | undefined {
+    return this.chats.find((chat) => chat._id === chatId);
+  }
+
+  messagesOf(chatId: string): StoryChatMessage[] {
+    let list = this.messages.get(chatId);
+    if (!list) {
+      list = [];
+      this.messages.set(chatId, list);
+    }
+    return list;
+  }
+
+  vnGroupsOf(chatId: string): VNMessageGroup[] {
+    let list = this.vnGroups.get(chatId);
+    if (!list) {
+      list = [];
+      this.vnGroups.set(chatId, list);
+    }
+    return list;
+  }
+}

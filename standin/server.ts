@@ -5,6 +5,7 @@ import { errorBody } from './envelope';
 import { FaultQueue, type FaultRule } from './faults';
 import { RequestLog } from './requestLog';
 import { registerAuthServer } from './servers/auth';
+import { registerCharacterServer } from './servers/character';
 import { registerChatServer } from './servers/chat';
 import { registerGoldServer } from './servers/gold';
 import { registerStorageServer } from './servers/storage';
@@ -133,6 +134,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   });
 
   registerAuthServer(app, state, SERVER_PREFIXES.auth);
+  registerCharacterServer(app, state, SERVER_PREFIXES.character);
   registerChatServer(app, state, SERVER_PREFIXES.chat);
   registerGoldServer(app, state, SERVER_PREFIXES.gold);
   registerStorageServer(app, STORAGE_PREFIX);

@@ -1,3 +1,4 @@
+import { CharacterServerState } from './characterState';
 import { ChatState } from './chatState';
 import { GoldState } from './goldState';
 import { makeToken, readToken } from './tokens';
@@ -10,6 +11,7 @@ export class StandinState {
   /** Refresh tokens that may still be exchanged. */
   liveRefreshTokens = new Set<string>();
   liveAccessTokens = new Set<string>();
+  character = new CharacterServerState();
   chat = new ChatState();
   gold = new GoldState();
 
@@ -21,6 +23,7 @@ export class StandinState {
     this.accounts = [{ id: 'user-1', email: 'hanako@example.jp' }];
     this.liveRefreshTokens.clear();
     this.liveAccessTokens.clear();
+    this.character.reset();
     this.chat = new ChatState();
     this.gold = new GoldState();
   }

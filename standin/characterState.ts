@@ -1,0 +1,71 @@
+import type { BlockedContent } from '@/api/records/block';
+import type { CharacterDetail, TempCharacter } from '@/api/records/character';
+import type { CharacterChatProfile } from '@/api/records/chat';
+import type { Comment } from '@/api/records/comment';
+import type { AlarmSettings } from '@/api/records/notice';
+import { EMPTY_ALARM_SETTINGS } from '@/api/records/notice';
+import type { MyProfile, PublicProfile } from '@/api/records/profile';
+import type { TutorialStatus } from '@/api/records/tutorial';
+import type { BlockType } from '@/api/values/contentValues';
+
+import { CHARACTERS, TEMP_CHARACTERS } from './fixtures/characters';
+import { CHAT_PROFILES, COMMENTS } from './fixtures/comments';
+import { BLOCKS } from './fixtures/notices';
+import { MY_PROFILE, PUBLIC_PROFILES } from './fixtures/profiles';
+
+/** Profiles that follow the signed-in user. */
+const FOLLOWER_IDS = ['profile-yukino', 'profile-kaito'];
+
+/** What the character server remembers of the signed-in user's writes; `reset` starts from the fixtures. */
+export class CharacterServerState {
+  characters: CharacterDetail[] = [];
+  comments: Comment[] = [];
+  myProfile!: MyProfile;
+  profiles: PublicProfile[] = [];
+  followerIds: string[] = [];
+  chatProfiles: CharacterChatProfile[] = [];
+  /** The persona chosen for a chat, by chat id. */
+  chatProfileOfChat = new Map<string, string>();
+  blocks!: Record<BlockType, BlockedContent[]>;
+  alarmSettings!: AlarmSettings;
+  tutorial!: TutorialStatus;
+  tempCharacters: TempCharacter[] = [];
+  /** Push tokens by device id. */
+  deviceTokens = new Map<string, string>();
+  /** Writes with no answer to read back: reports, feedback, onboarding, hidden missions. */
+  received: { kind: string; body: unknown }[] = [];
+  private nextId = 1;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.characters = structuredClone(CHARACTERS);
+    this.comments = structuredClone(COMMENTS);
+    this.myProfile = structuredClone(MY_PROFILE);
+    this.profiles = structuredClone(PUBLIC_PROFILES);
+    this.followerIds = [...FOLLOWER_IDS];
+    this.chatProfiles = structuredClone(CHAT_PROFILES);
+    this.chatProfileOfChat = new Map([['chat-mina', 'persona-1']]);
+    this.blocks = structuredClone(BLOCKS);
+    this.alarmSettings = structuredClone(EMPTY_ALARM_SETTINGS);
+    this.tutorial = { status: 'NOT_STARTED', currentStep: 1, totalStep: 4 };
+    this.tempCharacters = structuredClone(TEMP_CHARACTERS);
+    this.deviceTokens.clear();
+    this.received = [];
+    this.nextId = 1;
+  }
+
+  newId(prefix: string): string {
+    return `${prefix}-new-${this.nextId++}`;
+  }
+
+  character(id: string): CharacterDetail | undefined {
+    return this.characters.find((c) => c._id === id);
+  }
+
+  profile(id: string): PublicProfile | undefined {
+    return this.profiles.find((p) => p._id === id);
+  }
+}

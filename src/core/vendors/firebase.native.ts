@@ -61,7 +61,9 @@ const analytics = attempt<AnalyticsHandle>(() => {
 const crashlytics = attempt<CrashlyticsHandle>(() => {
   const instance = getCrashlytics();
   return {
-    setCrashlyticsCollectionEnabled: (enabled) => setCrashlyticsCollectionEnabled(instance, enabled),
+    setCrashlyticsCollectionEnabled: async (enabled) => {
+      await setCrashlyticsCollectionEnabled(instance, enabled);
+    },
     setUserId: async (userId) => {
       await setCrashlyticsUserId(instance, userId);
     },

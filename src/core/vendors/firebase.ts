@@ -39,7 +39,11 @@ export type DocumentSnapshot = { exists: boolean; data: Record<string, unknown> 
 export type FirestoreHandle = {
   getDocument(path: string): Promise<DocumentSnapshot>;
   /** Follows a document's snapshots; gives the unsubscribe operation. */
-  onDocument(path: string, onNext: (snapshot: DocumentSnapshot) => void, onError?: (error: unknown) => void): () => void;
+  onDocument(
+    path: string,
+    onNext: (snapshot: DocumentSnapshot) => void,
+    onError?: (error: unknown) => void,
+  ): () => void;
 };
 
 /** The shared Firebase handles; a handle that could not be made is null. */

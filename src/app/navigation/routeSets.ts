@@ -88,3 +88,14 @@ export function selectRouteSet({ isAnonymous, user, doneOnboarding }: RouteSetIn
   if (user == null) return 'signedOut';
   return doneOnboarding ? 'signedIn' : 'onboarding';
 }
+
+/** The screen options a route carries of its own; every route hides the header. */
+export function routeOptionsOf(name: RootRouteName): { headerShown: false; gestureEnabled?: false } {
+  // A swipe back would leave a reply half written.
+  return name === 'StoryChat' ? { headerShown: false, gestureEnabled: false } : { headerShown: false };
+}
+
+/** The first params a route is registered with. */
+export function initialParamsOf(name: RootRouteName, set: RouteSetName): object | undefined {
+  return name === 'CharacterInfo' && set === 'signedIn' ? {} : undefined;
+}

@@ -1,0 +1,190 @@
+/**
+ * @jest-environment node
+ */
+// eslint-disable-next-line no-restricted-imports -- the stand-in lives outside src, beyond the alias
+import { startStandin } from '../../../standin/server';
+
+import { createOvixMMKV } from '@/core/storage/ovixMMKV';
+import { createStorageBuilder } from '@/core/storage/storageBuilder';
+import { delay } from '@/core/utils/async';
+
+import { createTokenManager, TokenRefreshError, type TokenManagerSettings } from './createTokenManager';
+
+type Started = Awaited<ReturnType<typeof startStandin>>;
+
+const REFRESH = '/auth/v2/auth/refresh';
+const HEADERS = { 'App-Version': '1.0.0', 'Content-Type': 'application/json', Platform: 'ios', 'Device-Id': 'dev-1' };
+
+let standin: Started;
+let seq = 0;
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.state.reset();
+  standin.faults.clear();
+  standin.log.clear();
+});
+
+const refreshRequests = () => standin.log.list().filter((entry) => entry.path === REFRESH);
+
+function makeManager(config: Partial<TokenManagerSettings['config']> = {}) {
+  const store = createOvixMMKV({ id: `tokens-test-${++seq}` }).original;
+  const items = createStorageBuilder(store);
+  const manager = createTokenManager({
+    accessTokenStorage: items.primitive('string').setKey('ACCESS_TOKEN').build(),
+    refreshTokenStorage: items.primitive('string').setKey('REFRESH_TOKEN').build(),
+    authApiBaseUrl: `${standin.origin}/auth`,
+    config: { debug: true, headers: HEADERS, maxRetry: 3, retryDelay: 300, ...config },
+  });
+  return { manager, store };
+}
+
+function signedIn(config?: Partial<TokenManagerSettings['config']>) {
+  const made = makeManager(config);
+  const pair = standin.state.issueTokens('user-1');
+  made.manager.setTokens(pair);
+  return { ...made, pair };
+}
+
+describe('token storage', () => {
+  it('keeps both tokens in the store under their keys, and forgets them on clear, also after a restart', () => {
+    const { manager, store, pair } = signedIn();
+    expect(manager.getTokens()).toEqual(pair);
+    expect(store.getString('ACCESS_TOKEN')).toBe(pair.accessToken);
+    expect(store.getString('REFRESH_TOKEN')).toBe(pair.refreshToken);
+    manager.clearTokens();
+    expect(manager.getTokens()).toEqual({ accessToken: undefined, refreshToken: undefined });
+    expect(store.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('refreshTokens against the account server', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('exchanges the stored refresh token for a new pair, stores it and sends the copied headers', async () => {
+    const { manager, pair } = signedIn();
+    const fresh = await manager.refreshTokens();
+    expect(fresh.refreshToken).not.toBe(pair.refreshToken);
+    expect(manager.getTokens()).toEqual(fresh);
+    const [request] = refreshRequests();
+    expect(request).toMatchObject({
+      method: 'POST',
+      body: { refreshToken: pair.refreshToken },
+      headers: expect.objectContaining({ 'device-id': 'dev-1', platform: 'ios', 'app-version': '1.0.0' }),
+    });
+    expect(request!.headers).not.toHaveProperty('authorization');
+  });
+
+  it.each([
+    ['the server refuses the refresh token', () => undefined, 401, 1],
+    ['the server keeps failing', () => standin.faults.add({ path: REFRESH, status: 500, times: 10 }), 500, 4],
+    [
+      'the connection keeps dropping',
+      () => standin.faults.add({ path: REFRESH, dropConnection: true, times: 10 }),
+      undefined,
+      4,
+    ],
+    [
+      'the answer holds no pair',
+      () => standin.faults.add({ path: REFRESH, rawBody: '{"accessToken":""}', rawContentType: 'application/json' }),
+      undefined,
+      1,
+    ],
+  ])('fails when %s, after the tries that can help', async (_, arrange, status, tries) => {
+    const { manager, pair } = signedIn({ retryDelay: 20 });
+    if (status === 401) manager.setTokens({ ...pair, refreshToken: 'not-a-live-token' });
+    arrange();
+    const failure = await manager.refreshTokens().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TokenRefreshError);
+    expect((failure as TokenRefreshError).status).toBe(status);
+    expect(refreshRequests()).toHaveLength(tries);
+  });
+
+  it('tries again after a transport failure, waiting the retry delay between tries', async () => {
+    const { manager } = signedIn();
+    standin.faults.add({ path: REFRESH, dropConnection: true, times: 2 });
+    const fresh = await manager.refreshTokens();
+    expect(manager.getTokens()).toEqual(fresh);
+    const times = refreshRequests().map((entry) => Date.parse(entry.at));
+    expect(times).toHaveLength(3);
+    expect(times[1]! - times[0]!).toBeGreaterThanOrEqual(290);
+    expect(times[2]! - times[1]!).toBeGreaterThanOrEqual(290);
+  });
+
+  it('fails at once, without a request, when no refresh token is stored', async () => {
+    const { manager } = makeManager();
+    await expect(manager.refreshTokens()).rejects.toThrow('no refresh token is stored');
+    expect(refreshRequests()).toHaveLength(0);
+  });
+
+  it('shares one refresh among callers that ask while it runs', async () => {
+    const { manager } = signedIn();
+    standin.faults.add({ path: REFRESH, delayMs: 150 });
+    const early = [manager.refreshTokens(), manager.refreshTokens(), manager.refreshTokens()];
+    await delay(50);
+    const late = manager.refreshTokens();
+    const pairs = await Promise.all([...early, late]);
+    expect(refreshRequests()).toHaveLength(1);
+    expect(new Set(pairs.map((pair) => pair.accessToken)).size).toBe(1);
+    expect(manager.getTokens()).toEqual(pairs[0]);
+
+    // Once settled, the next call is a refresh of its own with the new token.
+    await manager.refreshTokens();
+    expect(refreshRequests()).toHaveLength(2);
+    expect(refreshRequests()[1]!.body).toEqual({ refreshToken: pairs[0]!.refreshToken });
+  });
+
+  it('shares a failure too, and lets the next call try afresh', async () => {
+    const { manager } = signedIn();
+    standin.faults.add({ path: REFRESH, status: 401, delayMs: 50 });
+    const results = await Promise.allSettled([manager.refreshTokens(), manager.refreshTokens()]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(refreshRequests()).toHaveLength(1);
+    const fresh = await manager.refreshTokens();
+    expect(manager.getTokens()).toEqual(fresh);
+    expect(refreshRequests()).toHaveLength(2);
+  });
+});
+
+describe('debug output', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  it('never prints a token value', async () => {
+    const { manager, pair } = signedIn({ retryDelay: 10 });
+    standin.faults.add({ path: REFRESH, status: 500 });
+    const fresh = await manager.refreshTokens();
+    manager.setTokens({ ...fresh, refreshToken: 'stale-refresh-token' });
+    await manager.refreshTokens().catch(() => undefined);
+    const printed = JSON.stringify(log.mock.calls);
+    expect(log).toHaveBeenCalled();
+    for (const secret of [
+      pair.accessToken,
+      pair.refreshToken,
+      fresh.accessToken,
+      fresh.refreshToken,
+      'stale-refresh-token',
+    ]) {
+      expect(printed).not.toContain(secret);
+    }
+  });
+
+  it('prints nothing in a production build', async () => {
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      const { manager } = signedIn();
+      await manager.refreshTokens();
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    }
+  });
+});

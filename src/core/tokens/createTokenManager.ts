@@ -1,0 +1,154 @@
+import axios, { isAxiosError } from 'axios';
+
+import { delay } from '@/core/utils/async';
+
+/** The session's two tokens; each is absent when not stored. */
+export type Tokens = { accessToken?: string; refreshToken?: string };
+export type TokenPair = { accessToken: string; refreshToken: string };
+
+/** Where one token is kept: get, set and remove one key. */
+export type TokenStorage = {
+  getItem(): string | undefined;
+  setItem(value: string): void;
+  removeItem(): void;
+};
+
+export type TokenManagerSettings = {
+  accessTokenStorage: TokenStorage;
+  refreshTokenStorage: TokenStorage;
+  /** Base address of the account server. */
+  authApiBaseUrl: string;
+  config: {
+    /** Development log lines about refreshes; never printed in production builds, never with token values. */
+    debug: boolean;
+    /** Headers of every refresh request, copied once here. */
+    headers: Record<string, string>;
+    /** Further tries of a refresh that failed in transport or on a server fault. */
+    maxRetry: number;
+    /** Milliseconds between those tries. */
+    retryDelay: number;
+    /** Milliseconds one refresh request may take. */
+    timeout?: number;
+  };
+};
+
+export type TokenManager = {
+  getTokens(): Tokens;
+  setTokens(tokens: TokenPair): void;
+  clearTokens(): void;
+  /** Asks the account server for a new pair; stores it and gives it, or fails. */
+  refreshTokens(): Promise<TokenPair>;
+};
+
+/** The account server's refresh endpoint, relative to its base address. */
+export const REFRESH_PATH = '/v2/auth/refresh';
+
+/** Why a refresh failed; carries no token. */
+export class TokenRefreshError extends Error {
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'TokenRefreshError';
+    this.status = status;
+  }
+}
+
+const DEFAULT_TIMEOUT_MS = 10000;
+
+function isPair(value: unknown): value is TokenPair {
+  const pair = value as Partial<TokenPair> | null;
+  return (
+    typeof pair?.accessToken === 'string' &&
+    pair.accessToken !== '' &&
+    typeof pair.refreshToken === 'string' &&
+    pair.refreshToken !== ''
+  );
+}
+
+// A refusal (4xx) will not change on a second try; transport failures and
+// server faults may.
+function isRetryable(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  return status === undefined || status >= 500;
+}
+
+/** Makes a session-token manager over two storage items and the account server. */
+export function createTokenManager(settings: TokenManagerSettings): TokenManager {
+  const { accessTokenStorage, refreshTokenStorage, authApiBaseUrl, config } = settings;
+  const client = axios.create({
+    baseURL: authApiBaseUrl,
+    headers: { ...config.headers },
+    timeout: config.timeout ?? DEFAULT_TIMEOUT_MS,
+  });
+  let inFlight: Promise<TokenPair> | undefined;
+
+  const debug = (message: string) => {
+    if (config.debug && __DEV__) console.log(`[tokenManager] ${message}`);
+  };
+
+  const getTokens = (): Tokens => ({
+    accessToken: accessTokenStorage.getItem() || undefined,
+    refreshToken: refreshTokenStorage.getItem() || undefined,
+  });
+
+  const setTokens = ({ accessToken, refreshToken }: TokenPair) => {
+    accessTokenStorage.setItem(accessToken);
+    refreshTokenStorage.setItem(refreshToken);
+  };
+
+  const clearTokens = () => {
+    accessTokenStorage.removeItem();
+    refreshTokenStorage.removeItem();
+  };
+
+  const requestPair = async (refreshToken: string): Promise<TokenPair> => {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        const response = await client.post<unknown>(REFRESH_PATH, { refreshToken });
+        if (!isPair(response.data)) throw new TokenRefreshError('the refresh answer holds no token pair');
+        return response.data;
+      } catch (error) {
+        const status = isAxiosError(error) ? error.response?.status : undefined;
+        if (attempt < config.maxRetry && isRetryable(error)) {
+          debug(`refresh try ${attempt + 1} failed (${status ?? 'no answer'}); trying again`);
+          await delay(config.retryDelay);
+          continue;
+        }
+        if (error instanceof TokenRefreshError) throw error;
+        throw new TokenRefreshError(
+          status === undefined ? 'the account server could not be reached' : `the account server refused (${status})`,
+          status,
+        );
+      }
+    }
+  };
+
+  const refresh = async (): Promise<TokenPair> => {
+    const refreshToken = getTokens().refreshToken;
+    if (!refreshToken) throw new TokenRefreshError('no refresh token is stored');
+    debug('refresh started');
+    try {
+      const pair = await requestPair(refreshToken);
+      setTokens(pair);
+      debug('refresh done');
+      return pair;
+    } catch (error) {
+      debug(`refresh failed: ${(error as Error).message}`);
+      throw error;
+    }
+  };
+
+  // Callers that ask while a refresh runs share it: a refresh token can be
+  // exchanged only once, so a second request would be refused.
+  const refreshTokens = () => {
+    inFlight ??= refresh().finally(() => {
+      inFlight = undefined;
+    });
+    return inFlight;
+  };
+
+  return { getTokens, setTokens, clearTokens, refreshTokens };
+}

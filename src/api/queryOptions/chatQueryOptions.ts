@@ -1,0 +1,165 @@
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+
+import { api, apiWrapper } from '@/api/api';
+import type { ChatSituationImageType } from '@/api/services/chatRecords';
+import { isPendingStoryMessageId } from '@/api/values/storyChatValues';
+import { API_KEYS } from '@/core/constants';
+
+import { FIRST_CURSOR, STALE_TIME, cursorValue, nextCursorOf } from './queryPaging';
+import { readWithSignal } from './queryRead';
+
+const CHATS_PAGE_SIZE = 20;
+const STORY_MESSAGES_PAGE_SIZE = 10;
+const VN_MESSAGE_LOG_PAGE_SIZE = 10;
+const VN_SITUATION_IMAGES_PAGE_SIZE = 20;
+
+/** Reads of chats, story-chat messages and the visual-novel chat on the chat server. */
+export const chatQueryOptions = {
+  getChats: () =>
+    infiniteQueryOptions({
+      queryKey: [API_KEYS.GET_CHATS] as const,
+      // The chat list alone sends its first cursor as the empty text.
+      queryFn: ({ pageParam }) =>
+        apiWrapper(api.CharacterChat.chats.getChats)({ type: 'character', cursor: pageParam, limit: CHATS_PAGE_SIZE }),
+      initialPageParam: FIRST_CURSOR,
+      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      staleTime: STALE_TIME.MINUTES_5,
+    }),
+
+  getChat: (chatId: string | undefined) =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_CHAT, chatId] as const,
+      queryFn: () => (chatId ? apiWrapper(api.CharacterChat.chats.getChat)(chatId) : null),
+      staleTime: STALE_TIME.MINUTE_1,
+    }),
+
+  getRecentChatByCharacterId: (characterId: string, isAnonymous: boolean) =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_RECENT_CHAT_BY_CHARACTER_ID, characterId, isAnonymous] as const,
+      queryFn: () =>
+        isAnonymous ? null : apiWrapper(api.CharacterChat.chats.getLatestChatByCharacterId)({ characterId }),
+      staleTime: STALE_TIME.HOUR_1,
+    }),
+
+  getChatSummary: (chatId: string) =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_CHAT_SUMMARY, chatId] as const,
+      queryFn: () => apiWrapper(api.CharacterChat.chats.getSummary)(chatId),
+      staleTime: STALE_TIME.ZERO,
+    }),
+
+  getStoryChatTypes: () =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_STORY_CHAT_TYPES] as const,
+      queryFn: readWithSignal(api.CharacterChat.chats.getChatTypes),
+      staleTime: STALE_TIME.HOURS_12,
+    }),
+
+  getStoryChatMessages: (chatId: string) =>
+    infiniteQueryOptions({
+      queryKey: [API_KEYS.GET_STORY_CHAT_MESSAGES, chatId] as const,
+      queryFn: ({ pageParam }) =>
+        apiWrapper(api.CharacterChat.chats.getChatRoomMessages)(chatId, {
+          cursorId: cursorValue(pageParam),
+          limit: STORY_MESSAGES_PAGE_SIZE,
+        }),
+      initialPageParam: FIRST_CURSOR,
+      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      staleTime: STALE_TIME.MINUTES_5,
+      // Placeholders and local edits give way to the server's state on every return to the app.
+      refetchOnWindowFocus: 'always',
+    }),
+
+  getStoryChatReplySuggestMessages: (chatId: string, messageId: string | undefined) =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_STORY_CHAT_REPLY_SUGGEST_MESSAGES, chatId, messageId] as const,
+      queryFn: () =>
+        messageId
+          ? apiWrapper(api.CharacterChat.chats.recommendNextUserMessage)(chatId, { rerollMessageId: messageId })
+          : null,
+      staleTime: STALE_TIME.HOUR_1,
+      enabled: Boolean(messageId) && !isPendingStoryMessageId(messageId),
+    }),
+
+  getStoryChatSituationImageList: (chatId: string, type: ChatSituationImageType) =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_STORY_CHAT_SITUATION_IMAGE_LIST, chatId, type] as const,
+      queryFn: () => apiWrapper(api.CharacterChat.chats.getChatSituationImageList)(chatId, { type }),
+      staleTime: STALE_TIME.ZERO,
+    }),
+
+  hasUnreadStoryChatSituationImage: (chatId: string) =>
+    queryOptions({
+      queryKey: [API_KEYS.HAS_UNREAD_STORY_CHAT_SITUATION_IMAGE, chatId] as const,
+      queryFn: () => apiWrapper(api.CharacterChat.chats.hasUnreadChatSituationImage)(chatId),
+      staleTime: STALE_TIME.ZERO,
+    }),
+
+  getLatestVnMessageGroup: (chatId: string) =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_VN_CHAT_LATEST_MESSAGES, chatId] as const,
+      queryFn: () => apiWrapper(api.CharacterChat.chats.getLatestVnMessageGroup)(chatId),
+      staleTime: STALE_TIME.ZERO,
+    }),
+
+  getVNChatReplySuggestions: (chatId: string, messageGroupId: string) =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_VN_CHAT_REPLY_SUGGESTIONS, chatId, messageGroupId] as const,
+      queryFn: () => apiWrapper(api.CharacterChat.chats.recommendVnNextUserMessage)(chatId, messageGroupId),
+      staleTime: STALE_TIME.NEVER,
+    }),
+
+  getVNChatStatus: (chatId: string) =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_VN_CHAT_STATUS, chatId] as const,
+      queryFn: () => apiWrapper(api.CharacterChat.chats.getVnInfoDisplay)(chatId),
+      staleTime: STALE_TIME.ZERO,
+    }),
+
+  getVNChatStatusSetting: (chatId: string) =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_VN_CHAT_STATUS_SETTINGS, chatId] as const,
+      queryFn: () => apiWrapper(api.CharacterChat.chats.getVnInfoSetting)(chatId),
+      staleTime: STALE_TIME.ZERO,
+    }),
+
+  getVNChatParameterGroups: (chatId: string) =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_VN_CHAT_PARAMETER_GROUPS, chatId] as const,
+      queryFn: () => apiWrapper(api.CharacterChat.chats.getParameterGroups)(chatId),
+      staleTime: STALE_TIME.ZERO,
+    }),
+
+  getVNChatMessageLog: (chatId: string) =>
+    infiniteQueryOptions({
+      queryKey: [API_KEYS.GET_VN_CHAT_MESSAGE_LOG, chatId] as const,
+      queryFn: ({ pageParam }) =>
+        apiWrapper(api.CharacterChat.chats.getVnMessageList)(chatId, {
+          cursor: cursorValue(pageParam),
+          limit: VN_MESSAGE_LOG_PAGE_SIZE,
+        }),
+      initialPageParam: FIRST_CURSOR,
+      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      staleTime: STALE_TIME.ZERO,
+    }),
+
+  getVNChatGoldList: (chatId: string) =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_VN_CHAT_GOLD_LIST, chatId] as const,
+      queryFn: () => apiWrapper(api.CharacterChat.chats.getVnGoldList)(chatId),
+      staleTime: STALE_TIME.HOURS_6,
+    }),
+
+  getVNChatSituationImageList: (chatId: string) =>
+    infiniteQueryOptions({
+      queryKey: [API_KEYS.GET_VN_CHAT_SITUATION_IMAGE_LIST, chatId] as const,
+      queryFn: ({ pageParam }) =>
+        apiWrapper(api.CharacterChat.chats.getChatVnSituationImageList)(chatId, {
+          cursor: cursorValue(pageParam),
+          limit: VN_SITUATION_IMAGES_PAGE_SIZE,
+        }),
+      initialPageParam: FIRST_CURSOR,
+      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      staleTime: STALE_TIME.ZERO,
+    }),
+};

@@ -1,0 +1,55 @@
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+
+import { api, apiWrapper } from '@/api/api';
+import { API_KEYS } from '@/core/constants';
+
+import { FIRST_PAGE, STALE_TIME, nextPageNumber } from './queryPaging';
+import { readWithSignal } from './queryRead';
+
+const GOLD_HISTORY_PAGE_SIZE = 20;
+
+/** The kinds of the gold history: "all", "consumed", "rewarded" or "supported". */
+export type GoldHistoryType = 'all' | 'consumed' | 'rewarded' | 'supported';
+
+/** Reads of the gold server. */
+export const goldQueryOptions = {
+  getMyGolds: (enabled: boolean) =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_GOLDS] as const,
+      queryFn: readWithSignal(api.Gold.golds.currentGoldQuantity),
+      staleTime: STALE_TIME.MINUTES_5,
+      enabled,
+    }),
+
+  getGoldRewardHistory: (type: GoldHistoryType) =>
+    infiniteQueryOptions({
+      queryKey: [API_KEYS.GET_GOLD_WHOLE_HISTORY, type] as const,
+      queryFn: ({ pageParam }) =>
+        apiWrapper(api.Gold.golds.getGoldRewardHistory)({ type, page: pageParam, limit: GOLD_HISTORY_PAGE_SIZE }),
+      initialPageParam: FIRST_PAGE,
+      // Each page is a bare list.
+      getNextPageParam: (page, pages) => nextPageNumber(page.length, GOLD_HISTORY_PAGE_SIZE, pages.length),
+      staleTime: STALE_TIME.MINUTE_1,
+    }),
+
+  getGoldRewardStatus: () =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_GOLD_REWARD_STATUS] as const,
+      queryFn: readWithSignal(api.Gold.golds.getGoldRewardStatus),
+      staleTime: STALE_TIME.NEVER,
+    }),
+
+  getCheckInStatus: () =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_CHECK_IN_STATUS] as const,
+      queryFn: readWithSignal(api.Gold.events.getCheckInStatus),
+      staleTime: STALE_TIME.ZERO,
+    }),
+
+  getIsReviewer: () =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_IS_REVIEWER] as const,
+      queryFn: readWithSignal(api.Gold.payments.isReviewer),
+      staleTime: STALE_TIME.NEVER,
+    }),
+};

@@ -1,0 +1,20 @@
+import { characterQueryOptions } from './characterQueryOptions';
+import { chatQueryOptions } from './chatQueryOptions';
+import { goldQueryOptions } from './goldQueryOptions';
+import { homeQueryOptions } from './homeQueryOptions';
+import { profileQueryOptions } from './profileQueryOptions';
+
+/**
+ * Every server read of the app: one factory per read, each giving the cache options (key, read,
+ * freshness, paging, enabling) for the read's parameters. Factory names are unique across the
+ * server areas, so the merge order changes nothing.
+ */
+export const queryOptionRegistry = {
+  ...profileQueryOptions,
+  ...characterQueryOptions,
+  ...homeQueryOptions,
+  ...chatQueryOptions,
+  ...goldQueryOptions,
+};
+
+export type QueryOptionRegistry = typeof queryOptionRegistry;

@@ -1,0 +1,4 @@
+// The one door through which features change server state in the cache: named refetch events
+// and named cache edits.
+export { reactQueryRefetch, type RefetchEvent } from '@/api/reactQueryRefetch';
+export { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';

@@ -47,7 +47,7 @@ export class CharacterServerState {
     this.profiles = structuredClone(PUBLIC_PROFILES);
     this.followerIds = [...FOLLOWER_IDS];
     this.chatProfiles = structuredClone(CHAT_PROFILES);
-    this.chatProfileOfChat = new Map([['chat-mina', 'persona-1']]);
+    this.chatProfileOfChat = new Map([['chat-1', 'persona-1']]);
     this.blocks = structuredClone(BLOCKS);
     this.alarmSettings = structuredClone(EMPTY_ALARM_SETTINGS);
     this.tutorial = { status: 'NOT_STARTED', currentStep: 1, totalStep: 4 };

@@ -328,8 +328,8 @@ const rows: Row[] = [
   ],
   [
     'getCharacterChatProfile for a chat',
-    (c) => c.profiles.getCharacterChatProfile('profile-me', { chatId: 'chat-mina' }),
-    { method: 'GET', path: `${me}/character-chat-profiles`, query: { chatId: 'chat-mina' } },
+    (c) => c.profiles.getCharacterChatProfile('profile-me', { chatId: 'chat-1' }),
+    { method: 'GET', path: `${me}/character-chat-profiles`, query: { chatId: 'chat-1' } },
   ],
   [
     'updateCharacterChatProfile makes the default persona',
@@ -587,7 +587,7 @@ describe('character client against the stand-in', () => {
     ]);
 
     const found = await c.v2.searchCharacterList({ tag: '学園' });
-    expect(found.characters.map((ch) => ch.name)).toEqual(['桜井ミナ', '星見学園の七不思議']);
+    expect(found.characters.map((ch) => ch.name)).toEqual(['桜井ミナ', '星見学園の七不思議', '月島みお']);
     for (const character of found.characters) expect(character).toEqual(summaryShape(character));
     expect(typeof found.requestId).toBe('string');
 

@@ -72,7 +72,8 @@ export type CharactersByProfileIdQuery = CursorQuery &
     profileId: string;
     /** Left out for "unregistered". */
     visibility?: Exclude<CharacterVisibility, 'unregistered'>;
-    type?: CharacterType;
+    /** Character type filter. */
+    type?: string;
   };
 
 export type MyCharactersQuery = CursorQuery &
@@ -81,7 +82,8 @@ export type MyCharactersQuery = CursorQuery &
     /** "" when none. */
     profileId: string;
     visibility?: CharacterVisibility;
-    type?: CharacterType;
+    /** Character type filter. */
+    type?: string;
   };
 
 /** A section's own list parameters, passed through as the server gave them. */

@@ -631,6 +631,12 @@ export const texts = {
       create_character: '好みのキャラが見つかりませんか？\nオリジナルのキャラを作成してみてください',
       title: '検索結果がありません',
     },
+    order: {
+      'chatCount.desc': 'チャットが多い順',
+      'createdAt.desc': '最新順',
+      'likeCount.desc': 'いいねが多い順',
+      'score.desc': '関連度順',
+    },
     placeholder: 'キャラを検索',
     profile: {
       follower: {
@@ -1135,6 +1141,11 @@ export const texts = {
     more: {
       edit: '編集',
       remove: '削除',
+    },
+    sort: {
+      'chatCount.desc': 'チャットが多い順',
+      'createdAt.desc': '最新順',
+      'likeCount.desc': 'いいねが多い順',
     },
     toast: {
       delete: 'キャラを削除しました',

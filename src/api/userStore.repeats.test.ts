@@ -1,0 +1,101 @@
+// The spacing of the start-up repeats, with fake timers over a controllable fake of the
+// clients (fake timers and real sockets do not mix).
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { Logger } from '@/analytics/Logger';
+import { CommonApiError } from '@/core/errors/CommonApiError';
+import { tokenManager } from '@/core/tokens/tokenManager';
+
+import { initializeUserStore, userStore } from './userStore';
+
+const mockFake = {
+  getAccount: jest.fn(),
+  getMyProfile: jest.fn(),
+};
+jest.mock('@/api/api', () => ({
+  api: {
+    Auth: { get: () => mockFake.getAccount() },
+    Character: { profiles: { getMyProfile: () => mockFake.getMyProfile() } },
+  },
+  apiWrapper:
+    (fn: (...args: unknown[]) => unknown) =>
+    async (...args: unknown[]) =>
+      fn(...args),
+}));
+
+const ACCOUNT = { id: 'user-1', email: 'a@example.jp', status: 'active', providers: [], extend: {} };
+const timeout = () => new AxiosError('timeout of 500ms exceeded', 'ECONNABORTED');
+const answered = (status: number) =>
+  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status,
+    statusText: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: {},
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'identify').mockResolvedValue();
+  tokenManager.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
+  userStore.setState({ isInitialized: false, isAnonymous: false, user: null, doneOnboarding: false });
+  mockFake.getAccount.mockReset().mockResolvedValue({ data: ACCOUNT });
+  mockFake.getMyProfile.mockReset().mockResolvedValue({ _id: 'p1', hasOnboarding: true });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  tokenManager.clearTokens();
+});
+
+describe('start-up read repeats', () => {
+  it.each([
+    ['a server refusal', () => new CommonApiError({ errorStatus: 500, errorCode: 'INTERNAL' })],
+    ['a time-out', timeout],
+    ['a server fault', () => answered(503)],
+  ])('repeat %s 200 ms apart, at most three times', async (_, failure) => {
+    mockFake.getMyProfile.mockRejectedValue(failure());
+    const run = initializeUserStore();
+
+    await jest.advanceTimersByTimeAsync(0);
+    expect(mockFake.getMyProfile).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(199);
+    expect(mockFake.getMyProfile).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(mockFake.getMyProfile).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(400);
+    expect(mockFake.getMyProfile).toHaveBeenCalledTimes(4);
+    await jest.advanceTimersByTimeAsync(1000);
+    await run;
+    expect(mockFake.getMyProfile).toHaveBeenCalledTimes(4);
+    expect(userStore.getState()).toMatchObject({ isInitialized: true, doneOnboarding: false });
+    expect(userStore.getState().user?.id).toBe('user-1');
+  });
+
+  it.each([401, 403, 404])('an answer of %i ends the read at once', async (status) => {
+    mockFake.getAccount.mockRejectedValue(answered(status));
+    const run = initializeUserStore();
+    await jest.advanceTimersByTimeAsync(1000);
+    await run;
+    expect(mockFake.getAccount).toHaveBeenCalledTimes(1);
+    expect(userStore.getState()).toMatchObject({ isInitialized: true, user: null });
+  });
+
+  it('reads the account and the profile at the same time', async () => {
+    let finishAccount!: (value: unknown) => void;
+    mockFake.getAccount.mockReturnValue(new Promise((resolve) => (finishAccount = resolve)));
+    const run = initializeUserStore();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(mockFake.getMyProfile).toHaveBeenCalledTimes(1);
+    finishAccount({ data: ACCOUNT });
+    await run;
+    expect(userStore.getState().user?.id).toBe('user-1');
+  });
+
+  it('an answer without an account body signs nobody in', async () => {
+    mockFake.getAccount.mockResolvedValue({ data: '' });
+    await initializeUserStore();
+    expect(userStore.getState()).toMatchObject({ isInitialized: true, user: null, doneOnboarding: false });
+  });
+});

@@ -1,0 +1,222 @@
+/** @jest-environment node */
+// The state table against the loopback stand-in, with real sockets and real timers: the repeats
+// are 200 ms apart, so a row takes at most about a second. The repeat spacing itself is checked
+// with fake timers in userStore.repeats.test.ts, over a controllable fake of the clients.
+import { Logger } from '@/analytics/Logger';
+import { createApi, type Api } from '@/api/createApi';
+import { queryClient } from '@/api/queryClient';
+import { TEST_SHARED_HEADERS } from '@/api/testing/apiAgainstStandin';
+import { SHARED_PREFERENCES_APP_GROUP, STORAGE_KEYS, API_KEYS } from '@/core/constants';
+import { sharedPreferences } from '@/core/native/sharedPreferences';
+import { ovixDeviceStorage } from '@/core/storage';
+import { tokenManager } from '@/core/tokens/tokenManager';
+
+import { SERVER_PREFIXES, startStandin } from '@/../standin/server';
+
+import { USER_GENDER_PREFERENCE_KEY, initializeUserStore, userStore } from './userStore';
+
+const mockClients: { current?: Api } = {};
+jest.mock('@/api/api', () => {
+  const actual = jest.requireActual('@/api/api');
+  return {
+    ...actual,
+    api: new Proxy({}, { get: (_, name: string) => (mockClients.current as Record<string, unknown>)[name] }),
+  };
+});
+
+type Standin = Awaited<ReturnType<typeof startStandin>>;
+let standin: Standin;
+
+const INITIAL = { isInitialized: false, isAnonymous: false, user: null, doneOnboarding: false };
+
+beforeAll(async () => {
+  standin = await startStandin();
+  mockClients.current = createApi(
+    {
+      auth: `${standin.origin}${SERVER_PREFIXES.auth}`,
+      character: `${standin.origin}${SERVER_PREFIXES.character}`,
+      chat: `${standin.origin}${SERVER_PREFIXES.chat}`,
+      gold: `${standin.origin}${SERVER_PREFIXES.gold}`,
+    },
+    { getSharedHeaders: () => ({ ...TEST_SHARED_HEADERS }), tokens: tokenManager },
+  );
+});
+
+afterAll(() => standin.close());
+
+let identify: jest.SpyInstance;
+let consoleLog: jest.SpyInstance;
+beforeEach(async () => {
+  standin.state.reset();
+  standin.faults.clear();
+  standin.log.clear();
+  tokenManager.clearTokens();
+  ovixDeviceStorage.remove(STORAGE_KEYS.IS_ANONYMOUS);
+  await sharedPreferences.clear(SHARED_PREFERENCES_APP_GROUP);
+  queryClient.clear();
+  userStore.setState(INITIAL);
+  identify = jest.spyOn(Logger, 'identify').mockResolvedValue();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  identify.mockRestore();
+  consoleLog.mockRestore();
+});
+
+const signIn = () => tokenManager.setTokens(standin.state.issueTokens('user-1'));
+const requests = (path: string) => standin.log.list().filter((entry) => entry.path === path);
+const ACCOUNT_PATH = `${SERVER_PREFIXES.auth}/v2/user/extend`;
+const PROFILE_PATH = `${SERVER_PREFIXES.character}/profiles/me`;
+const state = () => {
+  const { isInitialized, isAnonymous, user, doneOnboarding } = userStore.getState();
+  return { isInitialized, isAnonymous, userId: user?.id ?? null, doneOnboarding };
+};
+
+describe('initializeUserStore', () => {
+  it.each([
+    ['no tokens', () => undefined, false, { isAnonymous: false }],
+    ['no tokens, guest flag stored', () => undefined, true, { isAnonymous: true }],
+    [
+      'only an access token',
+      () => tokenManager.setTokens({ accessToken: 'a', refreshToken: '' }),
+      false,
+      { isAnonymous: false },
+    ],
+    [
+      'only an access token, guest flag stored',
+      () => tokenManager.setTokens({ accessToken: 'a', refreshToken: '' }),
+      true,
+      { isAnonymous: true },
+    ],
+  ])('without a full token pair (%s) decides at once, with no server call', async (_, setTokens, guest, expected) => {
+    setTokens();
+    if (guest) ovixDeviceStorage.set(STORAGE_KEYS.IS_ANONYMOUS, true);
+    userStore.setState({ doneOnboarding: true });
+    await initializeUserStore();
+    expect(state()).toEqual({ isInitialized: true, userId: null, doneOnboarding: true, ...expected });
+    expect(standin.log.list()).toHaveLength(0);
+  });
+
+  it('signs in, seeds my profile, forgets the guest flag, identifies the user and stores the gender', async () => {
+    signIn();
+    ovixDeviceStorage.set(STORAGE_KEYS.IS_ANONYMOUS, true);
+    await initializeUserStore();
+
+    expect(state()).toEqual({ isInitialized: true, isAnonymous: false, userId: 'user-1', doneOnboarding: true });
+    expect(queryClient.getQueryData([API_KEYS.GET_MY_PROFILE])).toEqual(standin.state.character.myProfile);
+    expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS)).toBeUndefined();
+    expect(identify).toHaveBeenCalledWith(expect.objectContaining({ id: 'user-1' }));
+    await expect(sharedPreferences.getItem(USER_GENDER_PREFERENCE_KEY, SHARED_PREFERENCES_APP_GROUP)).resolves.toBe(
+      'female',
+    );
+    // The two reads go out together.
+    expect(requests(ACCOUNT_PATH)).toHaveLength(1);
+    expect(requests(PROFILE_PATH)).toHaveLength(1);
+  });
+
+  it('takes doneOnboarding from the profile', async () => {
+    standin.state.character.myProfile.hasOnboarding = false;
+    signIn();
+    await initializeUserStore();
+    expect(state()).toMatchObject({ userId: 'user-1', doneOnboarding: false });
+  });
+
+  it('writes no gender for an account without one', async () => {
+    standin.state.accounts[0]!.extend = {};
+    signIn();
+    await initializeUserStore();
+    await expect(
+      sharedPreferences.getItem(USER_GENDER_PREFERENCE_KEY, SHARED_PREFERENCES_APP_GROUP),
+    ).resolves.toBeNull();
+  });
+
+  it('a profile refused four times leaves the user signed in, not onboarded, with no profile cached', async () => {
+    signIn();
+    standin.faults.add({ path: PROFILE_PATH, errorCode: 'INTERNAL', times: 4 });
+    await initializeUserStore();
+    expect(state()).toEqual({ isInitialized: true, isAnonymous: false, userId: 'user-1', doneOnboarding: false });
+    expect(requests(PROFILE_PATH)).toHaveLength(4);
+    expect(queryClient.getQueryData([API_KEYS.GET_MY_PROFILE])).toBeUndefined();
+  });
+
+  it('a profile refused three times is read on the fourth try', async () => {
+    signIn();
+    standin.faults.add({ path: PROFILE_PATH, errorCode: 'INTERNAL', times: 3 });
+    await initializeUserStore();
+    expect(state()).toMatchObject({ userId: 'user-1', doneOnboarding: true });
+    expect(requests(PROFILE_PATH)).toHaveLength(4);
+  });
+
+  it.each([
+    ['times out', { delayMs: 700 }],
+    ['loses the connection', { dropConnection: true }],
+    ['meets a server fault', { status: 503 }],
+  ])(
+    'an account read that %s is repeated up to three times',
+    async (_, fault) => {
+      signIn();
+      ovixDeviceStorage.set(STORAGE_KEYS.IS_ANONYMOUS, true);
+      standin.faults.add({ path: ACCOUNT_PATH, times: 4, ...fault });
+      await initializeUserStore();
+      expect(requests(ACCOUNT_PATH)).toHaveLength(4);
+      // Signed out again as the stored guest; the tokens stay.
+      expect(state()).toEqual({ isInitialized: true, isAnonymous: true, userId: null, doneOnboarding: false });
+      expect(tokenManager.getTokens().refreshToken).toBeTruthy();
+      expect(identify).not.toHaveBeenCalled();
+      // The failure is written without its request config, which carries the access token.
+      const accessToken = tokenManager.getTokens().accessToken!;
+      expect(consoleLog).toHaveBeenCalledWith('app opening get user error', expect.anything());
+      expect(JSON.stringify(consoleLog.mock.calls)).not.toContain(accessToken);
+    },
+    10_000,
+  );
+
+  it('an account read that fails once is read again and signs the user in', async () => {
+    signIn();
+    standin.faults.add({ path: ACCOUNT_PATH, dropConnection: true });
+    await initializeUserStore();
+    expect(state()).toMatchObject({ isInitialized: true, userId: 'user-1' });
+    expect(requests(ACCOUNT_PATH)).toHaveLength(2);
+  });
+
+  it('a refused account read (404) is not repeated', async () => {
+    signIn();
+    standin.faults.add({ path: ACCOUNT_PATH, status: 404 });
+    await initializeUserStore();
+    expect(requests(ACCOUNT_PATH)).toHaveLength(1);
+    expect(state()).toMatchObject({ isInitialized: true, userId: null });
+  });
+
+  it('an identify failure does not change the user state', async () => {
+    identify.mockRejectedValue(new Error('sink down'));
+    signIn();
+    await initializeUserStore();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(state()).toMatchObject({ userId: 'user-1' });
+  });
+});
+
+describe('user store actions', () => {
+  it('setIsAnonymous stores the flag, logout clears it and keeps doneOnboarding', () => {
+    userStore.getState().setIsAnonymous(true);
+    expect(state().isAnonymous).toBe(true);
+    expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS)).toBe(true);
+
+    userStore.setState({ user: { id: 'user-1' } as never, doneOnboarding: true, isInitialized: true });
+    userStore.getState().logout();
+    expect(state()).toEqual({ isInitialized: true, isAnonymous: false, userId: null, doneOnboarding: true });
+    expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS)).toBeUndefined();
+  });
+
+  it('refreshUser reads the account again, and keeps the old one when the read fails', async () => {
+    signIn();
+    const old = { id: 'old' } as never;
+    userStore.setState({ user: old });
+    standin.faults.add({ path: ACCOUNT_PATH, status: 500 });
+    await userStore.getState().refreshUser();
+    expect(userStore.getState().user).toBe(old);
+
+    await userStore.getState().refreshUser();
+    expect(userStore.getState().user?.id).toBe('user-1');
+  });
+});

@@ -1,0 +1,173 @@
+import axios from 'axios';
+import { create } from 'zustand';
+
+import { Logger } from '@/analytics/Logger';
+import { api, apiWrapper } from '@/api/api';
+import { registerUserStoreInitializer } from '@/api/http/sessionServices';
+import { queryClient } from '@/api/queryClient';
+import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import type { UserAccount } from '@/api/records/account';
+import { createUserApi, type UserApi } from '@/api/services/accountApi';
+import { SHARED_PREFERENCES_APP_GROUP, STORAGE_KEYS } from '@/core/constants';
+import { isCommonApiError } from '@/core/errors/CommonApiError';
+import { sharedPreferences } from '@/core/native/sharedPreferences';
+import { ovixDeviceStorage } from '@/core/storage';
+import { tokenManager } from '@/core/tokens/tokenManager';
+import { delay } from '@/core/utils/async';
+
+/** The native app-group key the account's gender is written under. */
+export const USER_GENDER_PREFERENCE_KEY = 'user_gender';
+
+/** A start-up read is tried at most this often, this far apart. */
+export const START_READ_ATTEMPTS = 4;
+export const START_READ_REPEAT_DELAY_MS = 200;
+
+// Refusals that another try cannot change.
+const FINAL_STATUSES = new Set([401, 403, 404]);
+
+export type UserState = {
+  /** The user state has been decided once; never set back. */
+  isInitialized: boolean;
+  /** The user continues as a guest. */
+  isAnonymous: boolean;
+  /** The signed-in account, or null. */
+  user: UserAccount | null;
+  /** The account's profile has finished onboarding. */
+  doneOnboarding: boolean;
+  refreshUser: () => Promise<void>;
+  setIsAnonymous: (isAnonymous: boolean) => void;
+  logout: () => void;
+};
+
+let accountClient: UserApi | undefined;
+
+/** The account server's calls. */
+export function userApi(): UserApi {
+  accountClient ??= createUserApi(api.Auth);
+  return accountClient;
+}
+
+/**
+ * What a failure may show in the development console: never the request config, whose headers
+ * carry the access token.
+ */
+function describeFailure(error: unknown): unknown {
+  if (isCommonApiError(error)) {
+    return { method: error.method, url: error.url, errorStatus: error.errorStatus, errorCode: error.errorCode };
+  }
+  if (axios.isAxiosError(error)) {
+    return { method: error.config?.method, url: error.config?.url, status: error.response?.status, code: error.code };
+  }
+  return error instanceof Error ? error.message : error;
+}
+
+function devLog(label: string, error?: unknown): void {
+  if (!__DEV__) return;
+  if (error === undefined) console.log(label);
+  else console.log(label, describeFailure(error));
+}
+
+/** An answer body that can stand for an account; anything else counts as no account. */
+function accountOf(data: unknown): UserAccount | null {
+  return data && typeof data === 'object' ? (data as UserAccount) : null;
+}
+
+/** The app-wide user state; screens select the fields and actions they need. */
+export const userStore = create<UserState>()((set) => ({
+  isInitialized: false,
+  isAnonymous: false,
+  user: null,
+  doneOnboarding: false,
+
+  refreshUser: async () => {
+    try {
+      const user = accountOf((await userApi().getUserDetail()).data);
+      if (user) set({ user });
+    } catch (error) {
+      devLog('Failed to refresh user', error);
+    }
+  },
+
+  setIsAnonymous: (isAnonymous) => {
+    set({ isAnonymous });
+    ovixDeviceStorage.set(STORAGE_KEYS.IS_ANONYMOUS, isAnonymous);
+  },
+
+  logout: () => {
+    set({ isAnonymous: false, user: null });
+    ovixDeviceStorage.remove(STORAGE_KEYS.IS_ANONYMOUS);
+  },
+}));
+
+/**
+ * Whether a failed start-up read is tried again: a server refusal, and also a transport
+ * failure (time-out, no network, a server fault), since one dropped packet at start-up
+ * must not sign the user out. Answers another try cannot change (401, 403, 404) end it.
+ */
+function isRepeatable(error: unknown): boolean {
+  if (isCommonApiError(error)) return true;
+  if (axios.isAxiosError(error)) return !FINAL_STATUSES.has(error.response?.status ?? 0);
+  return false;
+}
+
+/** Runs a start-up read, repeating it as `isRepeatable` allows; gives null when it never succeeds. */
+async function readWithRepeats<T>(read: () => Promise<T>): Promise<T | null> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await read();
+    } catch (error) {
+      if (attempt >= START_READ_ATTEMPTS || !isRepeatable(error)) return null;
+      await delay(START_READ_REPEAT_DELAY_MS);
+    }
+  }
+}
+
+/**
+ * Decides the user state: guest or signed out without a full token pair, else signed in when
+ * the account can be read. Settles with no value and never fails; the run that ends last wins.
+ */
+export async function initializeUserStore(): Promise<void> {
+  const storedAnonymous = ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS, false) ?? false;
+  const { accessToken, refreshToken } = tokenManager.getTokens();
+  if (!accessToken || !refreshToken) {
+    userStore.setState({ isAnonymous: storedAnonymous, user: null, isInitialized: true });
+    return;
+  }
+
+  try {
+    const [account, profile] = await Promise.all([
+      readWithRepeats(async () => accountOf((await userApi().getUserDetail()).data)),
+      readWithRepeats(() => apiWrapper(api.Character.profiles.getMyProfile)()),
+    ]);
+    if (!account) throw new Error('Failed to get user detail');
+
+    userStore.setState({
+      isInitialized: true,
+      isAnonymous: false,
+      user: account,
+      doneOnboarding: profile?.hasOnboarding ?? false,
+    });
+    if (profile) queryClient.setQueryData(queryOptionRegistry.getMyProfile(true).queryKey, profile);
+    ovixDeviceStorage.remove(STORAGE_KEYS.IS_ANONYMOUS);
+
+    // Neither outcome may change the user state decided above.
+    Promise.resolve()
+      .then(() => Logger.identify(account))
+      .then(
+        () => devLog('Logger identify completed'),
+        (error: unknown) => devLog('Failed to identify user in logger:', error),
+      );
+    const gender = account.extend?.gender;
+    if (gender) {
+      Promise.resolve()
+        .then(() => sharedPreferences.setItem(USER_GENDER_PREFERENCE_KEY, gender, SHARED_PREFERENCES_APP_GROUP))
+        .catch((error: unknown) => devLog('Failed to store user gender', error));
+    }
+  } catch (error) {
+    devLog('app opening get user error', error);
+    userStore.setState({ isInitialized: true, user: null, doneOnboarding: false, isAnonymous: storedAnonymous });
+  }
+}
+
+// A lost session (failed token refresh) re-decides the user state through the request pipeline.
+registerUserStoreInitializer(initializeUserStore);

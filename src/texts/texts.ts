@@ -178,6 +178,10 @@ export const texts = {
     info: {
       gender: {
         title: 'お好みのジャンル',
+        values: {
+          female: '女性向け',
+          male: '男性向け',
+        },
       },
       info: 'ご入力いただいた性別の情報を元にキャラをおすすめいたします',
       nickname: {
@@ -234,6 +238,14 @@ export const texts = {
     chat_room_description: '選択したチャットプロフィールは、現在のチャットルームでのみ適用されます',
     chat_room_selected: '選択',
     description: 'キャラが覚えてくれるあなたの名前と情報を設定してみませんか？',
+    dialog: {
+      delete: {
+        cancel: 'キャンセル',
+        description: '削除したプロフィールは復元できません',
+        ok: '削除',
+        title: 'プロフィールを削除しますか？',
+      },
+    },
     empty: {
       button: 'チャットプロフィールを作成',
       title: 'キャラとのチャット用のプロフィールを作成してください',
@@ -311,6 +323,7 @@ export const texts = {
       cancel: 'キャンセル',
       delete: {
         description: '削除したチャットは復元できません',
+        ok: '削除',
         title: 'チャットを削除しますか？',
       },
       input_stop: {
@@ -322,17 +335,20 @@ export const texts = {
         cancel: 'キャンセル',
         description:
           '{gold}ゴールドを消費し、チャットの内容に適したシーン画像を作成します\n消費したゴールドは払い戻しできません',
+        ok: '確認',
         title: 'シーン画像を作成しますか？',
       },
       situation_image_delete: {
         cancel: 'キャンセル',
         description: '削除すると図鑑とギャラリーからも削除されます\nゴールドの払い戻しはできません',
+        ok: '削除',
         title: 'シーン画像を削除しますか？',
       },
       situation_image_reroll: {
         cancel: 'キャンセル',
         description:
           '{gold}ゴールドを消費し、チャットの内容に適したシーン画像を作成します\n消費したゴールドは払い戻しできません',
+        ok: '確認',
         title: 'シーン画像を再作成しますか？',
       },
     },
@@ -459,6 +475,7 @@ export const texts = {
       leave: {
         cancel: '続けて作成',
         description: '変更内容が保存されていません',
+        ok: '移動',
         title: 'ユーザーノートから移動しますか？',
       },
     },
@@ -984,8 +1001,14 @@ export const texts = {
   welcome_mission: {
     bottom_sheet: {
       complete: {
+        '1': {
+          description: '次のミッションにチャレンジしませんか？',
+        },
         '2': {
           descriptions: ['次のミッションに必要な\n', '40G', 'を獲得しました。\n次のミッションにチャレンジしませんか？'],
+        },
+        '3': {
+          description: '次のミッションにチャレンジしませんか？',
         },
         button: '確認',
         titles: ['ミッション{level}', 'クリア'],
@@ -1011,15 +1034,23 @@ export const texts = {
       },
     ],
     pre_start: {
+      button: 'チャレンジする',
       description: 'ゴールド(G)とは、キャラとチャットをするために必要なサービス内通貨です。',
       sub_titles: ['最大200G', 'を差し上げます'],
+      title: '4つのミッションをすべてクリアすると',
     },
     progress: {
       gold: 'G',
       level: 'レベル',
     },
     started: {
+      button: {
+        completed: 'ミッションクリア',
+        finished: '160Gを受け取る',
+        in_progress: 'チャレンジしにいく',
+      },
       mission_title: 'ミッション {level}',
+      title: 'ミッション達成度',
     },
   },
   welcome_mission_complete: {
@@ -1035,7 +1066,9 @@ export const texts = {
     },
     dialog: {
       block: {
+        cancel: 'キャンセル',
         description: 'ブロックした作成者が作ったキャラとはチャットができなくなり、全てのチャット履歴は削除されます',
+        ok: 'ブロック',
         title: '作成者をブロックしますか？',
       },
     },
@@ -1070,11 +1103,26 @@ export const texts = {
       save: '保存する',
     },
     complete_toast: 'プロフィールの変更内容を保存しました',
+    dialog: {
+      leave: {
+        cancel: '戻る',
+        description: '変更内容が保存されていません',
+        ok: '移動',
+        title: 'プロフィール設定から移動しますか？',
+      },
+    },
     header: 'プロフィール',
     image: {
       button: {
         delete: '削除',
         edit: '修正',
+      },
+      dialog: {
+        inappropriate_content: {
+          description: '暴力的あるいは性的要素を含まない画像を再アップロードしてください',
+          ok: '確認',
+          title: '不適切な画像です',
+        },
       },
       info: '不適切な画像はアップロードが制限されます',
       sub: 'プロフィール画像をアップロードしてください',
@@ -1114,10 +1162,13 @@ export const texts = {
           cancel: 'キャンセル',
           edit: '編集',
         },
+        date: '対応日',
         description: ['運営方針', 'に違反していたため、\nキャラのご利用が制限されました'],
+        detail: '詳細',
         title: 'キャラの利用制限',
         unlock_content: '内容をご修正のうえ、お問い合わせよりご連絡ください',
         unlock_title: '制限の解除方法',
+        violation: '違反内容',
       },
     },
     dialog: {
@@ -1128,7 +1179,9 @@ export const texts = {
         title: 'これ以上下書き保存できません',
       },
       remove: {
+        cancel: 'キャンセル',
         description: '削除したキャラは復元できません',
+        ok: '削除',
         title: 'キャラを削除しますか？',
       },
     },
@@ -1230,7 +1283,18 @@ export const texts = {
     header: '設定',
     logout: 'ログアウト',
     my_info: 'アカウント設定',
+    policy: {
+      commercial_transactions: '特定商取引法に基づく表記',
+      electronic_transactions_act: '資金決済法の表記・法令に基づく表示',
+      privacy: 'プライバシーポリシー',
+      terms_of_service: '利用規約',
+    },
     theme: {
+      option: {
+        dark: 'ダークモード',
+        light: 'ライトモード',
+        system: 'システム設定',
+      },
       title: 'テーマ設定',
     },
     toast: {
@@ -1262,6 +1326,11 @@ export const texts = {
     },
     gender: {
       title: '性別',
+      value: {
+        female: '女性',
+        male: '男性',
+        other: 'その他',
+      },
     },
     header: 'アカウント設定',
     withdrawal: '会員退会',
@@ -1273,6 +1342,12 @@ export const texts = {
     dialog: {
       unblock: {
         cancel: 'キャンセル',
+        description: {
+          character: 'ブロックを解除すると、該当のキャラと再びチャットができるようになります',
+          profile: 'ブロックを解除すると、該当の作成者のキャラと再びチャットができるようになります',
+          tag: 'ブロックを解除すると、該当するハッシュタグが含まれているキャラと再びチャットができるようになります',
+        },
+        ok: 'ブロック解除',
         title: 'ブロックを解除しますか？',
       },
     },
@@ -1334,6 +1409,7 @@ export const texts = {
       adult: {
         cancel: 'いいえ',
         description: 'あなたは18歳以上ですか？\n18歳未満の方は\n安心フィルターをオフできません',
+        ok: 'はい',
         title: '年齢確認',
       },
     },
@@ -1351,6 +1427,11 @@ export const texts = {
   },
   theme: {
     header: 'テーマ設定',
+    option: {
+      dark: 'ダークモード',
+      light: 'ライトモード',
+      system: 'システム設定',
+    },
   },
   withdrawal_reason: {
     button: {
@@ -1358,13 +1439,33 @@ export const texts = {
       withdraw: '退会',
     },
     reason: {
+      etc: {
+        solution: {
+          placeholder: 'ご意見やご要望をご入力ください',
+          title: 'サービス向上のために、ご意見やご要望があればお聞かせください',
+        },
+        title: 'その他',
+      },
       lots_of_advertisements: {
+        solution: {
+          description: '設定＞通知設定より必要のない通知はオフにでき、受け取りたい通知のみオンにすることができます',
+          title: '通知は設定を変更することができます',
+        },
         title: '広告や通知が多いです',
       },
       not_use: {
+        solution: {
+          description: 'AIをより簡単で便利にご利用いただけるよう様々な機能をリリースする予定です',
+          title: 'これからより良いサービスを提供します',
+        },
         title: '利用しなくなりました',
       },
       worried_about_privacy: {
+        solution: {
+          description:
+            '個人情報は、いかなる場合でも外部に漏れることはなく、最高レベルのセキュリティで厳重に保護しています',
+          title: '最高レベルのセキュリティで個人情報を保護しています',
+        },
         title: '個人情報のセキュリティが心配です',
       },
     },
@@ -1394,6 +1495,14 @@ export const texts = {
     },
     button: '提出する',
     category: {
+      tag: {
+        character_builder: 'キャラ作成',
+        chat: 'チャット',
+        etc: 'その他',
+        navigation: '検索 (ホームなど)',
+        safety: '安全性',
+        super_chat: 'ゴールドの購入と受け取り',
+      },
       title: 'ご意見を残す機能を選択してください',
     },
     header: 'フィードバックを送る',
@@ -1408,6 +1517,12 @@ export const texts = {
     header: 'お問い合わせ',
   },
   alarm_list: {
+    category: {
+      checkIn: 'ログインボーナス',
+      event: 'キャンペーン',
+      news: 'お知らせ',
+      social: 'コミュニティ',
+    },
     empty: '新しい通知はありません',
     header: '通知',
   },

@@ -4,6 +4,8 @@
 // react-native-mmkv switches to its own in-memory store under Jest; it still
 // imports the Nitro runtime, which has no native side here.
 
+// Reanimated's mock still loads worklets, whose native side is absent here.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 require('react-native-gesture-handler/jestSetup');
@@ -64,3 +66,6 @@ jest.mock('react-native-device-info', () => {
   };
   return { __esModule: true, default: device, ...device };
 });
+
+// The over-the-air updater needs its native module; tests run without an updater.
+jest.mock('@/app/hotUpdater/hotUpdaterAdapter', () => jest.requireActual('@/app/hotUpdater/noUpdater'));

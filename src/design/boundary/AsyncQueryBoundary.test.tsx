@@ -1,0 +1,116 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider, useSuspenseQuery } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CommonApiError } from '@/core/errors/CommonApiError';
+import { ThemeProvider } from '@/design/theme/ThemeProvider';
+
+import { AsyncQueryBoundary } from './AsyncQueryBoundary';
+
+jest.mock('@/analytics/Logger', () => ({ Logger: { logError: jest.fn() } }));
+
+const netInfo = useNetInfo as jest.Mock;
+const Stack = createNativeStackNavigator();
+
+function Reader({ read }: { read: () => Promise<string> }) {
+  const { data } = useSuspenseQuery({ queryKey: ['boundary-test'], queryFn: read });
+  return <Text>{data}</Text>;
+}
+
+function setup(read: () => Promise<string>, boundaryProps: Partial<Parameters<typeof AsyncQueryBoundary>[0]> = {}) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  function Guarded() {
+    return (
+      <AsyncQueryBoundary {...boundaryProps}>
+        <Reader read={read} />
+      </AsyncQueryBoundary>
+    );
+  }
+  render(
+    <QueryClientProvider client={client}>
+      <ThemeProvider fixedColorScheme="light">
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="Guarded">
+            <Stack.Screen name="Guarded" component={Guarded} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+}
+
+const notFound = new CommonApiError({ errorStatus: 404, url: '/characters/1', method: 'GET' });
+const serverError = new CommonApiError({ errorStatus: 500, url: '/characters/1', method: 'GET' });
+const refused = new CommonApiError({ errorStatus: 400, errorCode: 'NOT_ENOUGH_GOLD' });
+
+describe('AsyncQueryBoundary', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    netInfo.mockReturnValue({ isConnected: true });
+  });
+
+  it.each([
+    ['offline, not found', false, notFound, 'ネットワークに接続していません'],
+    ['before the first report', null, serverError, 'ネットワークに接続していません'],
+    ['online, not found', true, notFound, 'ページが見つかりません'],
+    ['online, server error', true, serverError, 'サーバーの接続中に\nエラーが発生しました'],
+    ['online, another server refusal', true, refused, '一時的なエラーが発生しています'],
+    ['online, a drawing fault', true, new TypeError('x is undefined'), '一時的なエラーが発生しています'],
+  ])('%s shows its page', async (_name, isConnected, error, title) => {
+    netInfo.mockReturnValue({ isConnected });
+    setup(() => Promise.reject(error));
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  it('offline shows the network page whatever errorFallback says', async () => {
+    netInfo.mockReturnValue({ isConnected: false });
+    setup(() => Promise.reject(notFound), { errorFallback: <Text>custom</Text> });
+    expect(await screen.findByText('ネットワークに接続していません')).toBeTruthy();
+    expect(screen.queryByText('custom')).toBeNull();
+  });
+
+  it('online uses errorFallback, and a function giving nothing leaves the choice to the boundary', async () => {
+    netInfo.mockReturnValue({ isConnected: true });
+    setup(() => Promise.reject(notFound), { errorFallback: () => null });
+    expect(await screen.findByText('ページが見つかりません')).toBeTruthy();
+  });
+
+  it('the retry button resets the failed query, calls onReset and loads again', async () => {
+    netInfo.mockReturnValue({ isConnected: false });
+    const read = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('ロード完了');
+    const onReset = jest.fn();
+    setup(read, { onReset });
+    fireEvent.press(await screen.findByText('更新'));
+    expect(await screen.findByText('ロード完了')).toBeTruthy();
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('the back button of the first screen only calls onPressBack', async () => {
+    netInfo.mockReturnValue({ isConnected: true });
+    const onPressBack = jest.fn();
+    setup(() => Promise.reject(serverError), { onPressBack });
+    fireEvent.press(await screen.findByText('前のページへ'));
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the large loading logo while waiting', async () => {
+    netInfo.mockReturnValue({ isConnected: true });
+    setup(() => new Promise(() => {}));
+    expect(await screen.findByTestId('loading-logo')).toBeTruthy();
+  });
+
+  it('shows nothing while waiting when loadingFallback is null', async () => {
+    netInfo.mockReturnValue({ isConnected: true });
+    setup(() => new Promise(() => {}), { loadingFallback: null });
+    await act(async () => {});
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+  });
+});

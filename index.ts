@@ -1,4 +1,3 @@
-import { registerApp } from '@/app/registerApp';
-import { App } from '@/app/App';
+import { startApp } from '@/app/startApp';
 
-registerApp(App);
+startApp();

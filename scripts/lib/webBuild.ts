@@ -40,7 +40,8 @@ export function run(command: string, args: string[], env: Record<string, string>
 
 /** Exports the web build into `outDir` with the given build settings. */
 export function exportWeb(outDir: string, settings: Record<string, string>): Promise<void> {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // Metro's cache keeps the build settings of the last build; a fresh port needs a fresh bundle.
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     EXPO_OFFLINE: '1',
     ...settings,
   });

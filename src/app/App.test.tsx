@@ -1,10 +1,127 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { App } from './App';
 
-describe('App', () => {
-  it('shows the service name', () => {
-    render(<App />);
-    expect(screen.getByText('トバレン')).toBeTruthy();
-  });
+// Every service the root starts is replaced by one that writes what happened
+// into `mockCalls`, so the test reads the start-up as one ordered recording.
+const mockCalls: string[] = [];
+// Runs once after mount, as the effects of the replaced hooks and components do.
+function mockEffect(run: () => void, deps: []): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories may not close over imports
+  (require('react') as typeof import('react')).useEffect(run, deps);
+}
+
+let mockRefreshOutcome: 'resolves' | 'rejects' = 'resolves';
+
+jest.mock('@/app/notices/useMaintenance', () => ({
+  useMaintenance: () => {
+    mockCalls.push('render: useMaintenance');
+    mockEffect(() => void mockCalls.push('maintenance: listen'), []);
+    return { isUnderMaintenance: false, maintenance: null };
+  },
+}));
+jest.mock('@/analytics/eventTracker', () => ({
+  useEventTrackerStore: (select: (state: { isOn: boolean }) => boolean) => {
+    mockCalls.push('render: event tracker');
+    return select({ isOn: false });
+  },
+}));
+jest.mock('@/app/startup/useAppOpenLog', () => ({
+  useAppOpenLog: () => {
+    mockCalls.push('render: useAppOpenLog');
+    mockEffect(() => void mockCalls.push('app open: log'), []);
+  },
+}));
+jest.mock('@/api/queryCacheWiring', () => ({
+  connectQueryCacheFocus: () => {
+    mockCalls.push('focus: subscribe');
+    return () => mockCalls.push('focus: unsubscribe');
+  },
+}));
+jest.mock('@/design/device/keyboardStore', () => ({
+  initializeKeyboardListeners: () => mockCalls.push('keyboard listeners'),
+}));
+jest.mock('@/design/device/dimensionStore', () => ({
+  initializeDimensionStore: () => mockCalls.push('window-size store'),
+}));
+jest.mock('@/core/tokens/tokenManager', () => ({
+  tokenManager: {
+    refreshTokens: () => {
+      mockCalls.push('tokens: refresh');
+      return mockRefreshOutcome === 'resolves' ? Promise.resolve({}) : Promise.reject(new Error('refused'));
+    },
+  },
+}));
+jest.mock('@/api/userStore', () => ({
+  initializeUserStore: () => {
+    mockCalls.push('user store: initialise');
+    return Promise.resolve();
+  },
+}));
+jest.mock('@/app/startup/signInSdkSetup', () => ({
+  signInSdkSetup: {
+    setUpLineLogin: () => {
+      mockCalls.push('LINE: set up');
+      return Promise.resolve();
+    },
+    setUpGoogleSignIn: () => mockCalls.push('Google: set up'),
+  },
+}));
+jest.mock('@/app/navigation/NavigationProvider', () => ({
+  NavigationProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+jest.mock('@/app/root/PushMessageListener', () => ({
+  FcmListener: () => {
+    mockEffect(() => void mockCalls.push('push listeners: mount'), []);
+    return null;
+  },
+}));
+jest.mock('@/app/navigation/Navigator', () => ({
+  Navigator: () => {
+    mockEffect(() => void mockCalls.push('navigator: mount'), []);
+    return null;
+  },
+}));
+jest.mock('@/app/root/ContextProviders', () => ({
+  ContextProviders: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void mockCalls.push(`console: ${String(line)}`));
+});
+
+const RULE = `console: ${'='.repeat(59)}`;
+
+describe('App start-up', () => {
+  it.each(['resolves', 'rejects'] as const)(
+    'runs its steps in order once the tree has mounted (token refresh %s)',
+    async (outcome) => {
+      mockRefreshOutcome = outcome;
+      render(<App />);
+      await waitFor(() => expect(mockCalls).toContain('user store: initialise'));
+      const consoleLines = mockCalls.filter((call) => call.startsWith('console: ') && !call.includes('Token refresh'));
+      expect(mockCalls.filter((call) => !consoleLines.includes(call) && !call.includes('Token refresh'))).toEqual([
+        'render: useMaintenance',
+        'render: event tracker',
+        'render: useAppOpenLog',
+        // the children's own mount steps come first
+        'push listeners: mount',
+        'navigator: mount',
+        'maintenance: listen',
+        'app open: log',
+        'focus: subscribe',
+        'keyboard listeners',
+        'window-size store',
+        'tokens: refresh',
+        'LINE: set up',
+        'Google: set up',
+        'user store: initialise',
+      ]);
+      expect(consoleLines).toEqual([RULE, RULE, expect.stringMatching(/^console: /), RULE, RULE]);
+      // The environment lines come after the refresh started and before the sign-in set-up.
+      expect(mockCalls.indexOf(RULE)).toBeGreaterThan(mockCalls.indexOf('tokens: refresh'));
+      expect(mockCalls.lastIndexOf(RULE)).toBeLessThan(mockCalls.indexOf('LINE: set up'));
+    },
+  );
 });

@@ -1,15 +1,57 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { useRef } from 'react';
 
-/** The root component of the app. */
+import { useEventTrackerStore } from '@/analytics/eventTracker';
+import { MaintenanceScreen } from '@/app/notices/MaintenanceScreen';
+import { useMaintenance } from '@/app/notices/useMaintenance';
+import { Navigator } from '@/app/navigation/Navigator';
+import { NavigationProvider } from '@/app/navigation/NavigationProvider';
+import { AppIconChanger } from '@/app/root/AppIconChanger';
+import { ContextProviders } from '@/app/root/ContextProviders';
+import { LogTrackerNavigator } from '@/app/root/LogTrackerNavigator';
+import { PopupPortals } from '@/app/root/PopupPortals';
+import { FcmListener } from '@/app/root/PushMessageListener';
+import { useAppOpenLog } from '@/app/startup/useAppOpenLog';
+import { useAppStartup } from '@/app/startup/useAppStartup';
+import { ErrorBoundary, type ErrorBoundaryHandle } from '@/design/ErrorBoundary/ErrorBoundary';
+import { ThemeProvider } from '@/design/theme/ThemeProvider';
+
+/** The root component: starts the app's services and draws the screens, the debug overlay and the popup portals. */
 export function App() {
+  const { isUnderMaintenance, maintenance } = useMaintenance();
+  const isEventTrackerOn = useEventTrackerStore((state) => state.isOn);
+  useAppOpenLog();
+  useAppStartup();
+
+  const boundary = useRef<ErrorBoundaryHandle>(null);
+  // A failure at the root leaves no screen to go back to: drawing the tree
+  // again opens the first screen of the user's current route set.
+  const resetRoot = () => boundary.current?.reset();
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>トバレン</Text>
-    </View>
+    // The fallbacks are drawn outside the app's providers, so they get a theme of their own.
+    <ThemeProvider>
+      <ErrorBoundary ref={boundary} onPressBack={resetRoot}>
+        <ContextProviders>
+          {isUnderMaintenance && maintenance ? (
+            <MaintenanceScreen maintenance={maintenance} />
+          ) : (
+            <NavigationProvider>
+              <FcmListener />
+              <AppIconChanger />
+              <Navigator />
+            </NavigationProvider>
+          )}
+          {isEventTrackerOn && (
+            <NavigationIndependentTree>
+              <NavigationContainer>
+                <LogTrackerNavigator />
+              </NavigationContainer>
+            </NavigationIndependentTree>
+          )}
+          <PopupPortals />
+        </ContextProviders>
+      </ErrorBoundary>
+    </ThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#111111' },
-});

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { e2eTargets, launchBrowser, newPhonePage, saveScreenshot } from '../lib/browser';
+
+// The device store's web engine keeps each value in localStorage under "<store id>\<key>".
+const DEVICE_STORE_PREFIX = 'device-storage\\';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+/** Opens the app with these device-store values already written, as a returning user would have them. */
+async function openWithStoredValues(values: Record<string, string>): Promise<Page> {
+  const { appUrl } = e2eTargets();
+  const page = await newPhonePage(browser);
+  const entries = Object.entries(values).map(([key, value]) => [`${DEVICE_STORE_PREFIX}${key}`, value]);
+  await page.addInitScript((items) => {
+    for (const [key, value] of items) window.localStorage.setItem(key!, value!);
+  }, entries);
+  await page.goto(appUrl);
+  return page;
+}
+
+async function issueSession(): Promise<{ accessToken: string; refreshToken: string }> {
+  const { standinUrl } = e2eTargets();
+  await fetch(`${standinUrl}/__standin/reset`, { method: 'POST' });
+  const response = await fetch(`${standinUrl}/__standin/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ accountId: 'user-1' }),
+  });
+  assert.equal(response.status, 200);
+  return (await response.json()) as { accessToken: string; refreshToken: string };
+}
+
+const TAB_LABELS = ['ホーム', 'チャット', 'マイキャラ', 'MY'];
+
+async function expectTabBar(page: Page): Promise<void> {
+  for (const label of TAB_LABELS) await page.getByText(label, { exact: true }).last().waitFor({ timeout: 15000 });
+}
+
+test('a fresh start opens the entry screen of the signed-out set', async () => {
+  const page = await openWithStoredValues({});
+  await page.getByTestId('screen-Entry').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('screen-Home').count(), 0);
+  await saveScreenshot(page, 'shell-signed-out');
+});
+
+test('stored tokens of an onboarded account open the tab shell on the home tab', async () => {
+  const { accessToken, refreshToken } = await issueSession();
+  const page = await openWithStoredValues({ ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  await expectTabBar(page);
+  assert.equal(await page.getByTestId('screen-Entry').count(), 0);
+
+  // Another tab opens its own screen; a signed-in user never meets the guest panel.
+  await page.getByText('チャット', { exact: true }).last().click();
+  await page.getByTestId('screen-ChatList').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('ログインする', { exact: true }).count(), 0);
+  await page.getByText('ホーム', { exact: true }).last().click();
+  await page.getByTestId('screen-Home').waitFor({ timeout: 10000 });
+  await saveScreenshot(page, 'shell-signed-in');
+});
+
+test('a guest browses the home tab and meets the sign-up panel on the gated tabs', async () => {
+  const page = await openWithStoredValues({ IS_ANONYMOUS: 'true' });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  await expectTabBar(page);
+
+  await page.getByText('チャット', { exact: true }).last().click();
+  await page.getByText('ログインする', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('screen-ChatList').count(), 0);
+  await page.getByText('今会員登録すると', { exact: false }).first().waitFor();
+  await saveScreenshot(page, 'shell-guest');
+
+  // The panel's button leads to the sign-in page's route.
+  await page.getByText('ログインする', { exact: true }).click();
+  await page.getByTestId('screen-SSO').waitFor({ timeout: 10000 });
+});

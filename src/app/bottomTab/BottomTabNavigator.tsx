@@ -1,0 +1,45 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Logger } from '@/analytics/Logger';
+import { useEventTrackerStore } from '@/analytics/eventTracker';
+import { Stack } from '@/design/stack/Stack';
+
+import { BottomTabBar } from './BottomTabBar';
+import { BOTTOM_TABS, BOTTOM_TABS_FOR_B_GROUP } from './bottomTabs';
+import { BOTTOM_TAB_AB_KEY, shellBottomPadding, shouldReportGroup, usesBGroupOrder } from './bottomTabRules';
+import { useAbGroup } from './useAbGroup';
+
+const Tab = createBottomTabNavigator();
+
+/** The tab shell: the first screen of the guest and signed-in route sets. */
+export function BottomTabNavigator() {
+  const { bottom } = useSafeAreaInsets();
+  const trackerOn = useEventTrackerStore((store) => store.isOn);
+  const { abGroup } = useAbGroup(BOTTOM_TAB_AB_KEY);
+  const tabs = usesBGroupOrder(abGroup) ? BOTTOM_TABS_FOR_B_GROUP : BOTTOM_TABS;
+
+  useEffect(() => {
+    if (shouldReportGroup(abGroup)) Logger.setGroup(BOTTOM_TAB_AB_KEY, abGroup);
+  }, [abGroup]);
+
+  return (
+    <Stack.V
+      flex={1}
+      bgColor="background_default"
+      pb={shellBottomPadding({ trackerOn, isIOS: Platform.OS === 'ios', bottomInset: bottom })}
+    >
+      <Tab.Navigator
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <BottomTabBar {...props} />}
+        detachInactiveScreens={false}
+      >
+        {Object.entries(tabs).map(([name, tab]) => (
+          <Tab.Screen key={name} name={name} component={tab.component} initialParams={tab.initialParams} />
+        ))}
+      </Tab.Navigator>
+    </Stack.V>
+  );
+}

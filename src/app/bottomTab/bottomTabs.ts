@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+
+import { ChatListScreen } from '@/screens/ChatListScreen/ChatListScreen';
+import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
+import { MyCharacterListScreen } from '@/screens/MyCharacterListScreen/MyCharacterListScreen';
+import { MyPageScreen } from '@/screens/MyPageScreen/MyPageScreen';
+import { texts } from '@/texts/texts';
+
+import { bottomTabIcons } from './bottomTabIcons';
+import type { BottomTabRouteName } from './bottomTabRules';
+import { withAnonymous } from './withAnonymous';
+
+/** One tab of the shell. */
+export type BottomTabEntry = {
+  label: string;
+  svgXml: string;
+  component: ComponentType;
+  initialParams?: object;
+};
+
+const home: BottomTabEntry = {
+  label: texts.common.bottom_tab.home,
+  svgXml: bottomTabIcons.home,
+  component: HomeScreen,
+  initialParams: {},
+};
+// Guests may browse the home tab only; the other tabs show the sign-up panel to them.
+const chatList: BottomTabEntry = {
+  label: texts.common.bottom_tab.chat_list,
+  svgXml: bottomTabIcons.chatList,
+  component: withAnonymous(ChatListScreen),
+};
+const myCharacterList: BottomTabEntry = {
+  label: texts.common.bottom_tab.character_list,
+  svgXml: bottomTabIcons.characterList,
+  component: withAnonymous(MyCharacterListScreen),
+  initialParams: {},
+};
+const myPage: BottomTabEntry = {
+  label: texts.common.bottom_tab.my_page,
+  svgXml: bottomTabIcons.myPage,
+  component: withAnonymous(MyPageScreen),
+};
+
+/** The default tab order. */
+export const BOTTOM_TABS: Record<BottomTabRouteName, BottomTabEntry> = {
+  Home: home,
+  ChatList: chatList,
+  MyCharacterList: myCharacterList,
+  MyPage: myPage,
+};
+
+/** The order of the experiment's B group: my characters before the chat list. */
+export const BOTTOM_TABS_FOR_B_GROUP: Record<BottomTabRouteName, BottomTabEntry> = {
+  Home: home,
+  MyCharacterList: myCharacterList,
+  ChatList: chatList,
+  MyPage: myPage,
+};

@@ -1,0 +1,1 @@
+export { hotUpdaterAdapter } from './noUpdater';

@@ -1,0 +1,59 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { type ReactNode, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useLinking } from '@/app/linking/useLinking';
+import { AuthWebViewKitProvider } from '@/app/webViewKit/AuthWebViewKitProvider';
+import { useAuthSession } from '@/app/webViewKit/useAuthSession';
+import { WebViewKitCoreProvider } from '@/app/webViewKit/WebViewKitCoreProvider';
+import { appInfo } from '@/core/appInfo';
+import { useTheme } from '@/design/theme/ThemeContext';
+
+import { buildNavigationTheme } from './navigationTheme';
+import { useNavigationScreenTracker } from './useNavigationScreenTracker';
+
+const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+
+/** The one navigation container of the app's screens, with the providers every screen needs. */
+export function NavigationProvider({ children }: { children?: ReactNode }) {
+  const { navigationRef, forceDark, onReady, onStateChange } = useNavigationScreenTracker();
+  const linking = useLinking();
+  const { theme, isDark } = useTheme();
+  const authentication = useAuthSession();
+  // Never attached to the container: navigation that a page asks for is carried
+  // out by the screen hosting it, so the kit must not navigate a second time.
+  const [kitNavigation] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const navigationTheme = useMemo(
+    () => buildNavigationTheme(theme.colorScheme, isDark, forceDark),
+    [theme.colorScheme, isDark, forceDark],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <BottomSheetModalProvider>
+        <AuthWebViewKitProvider
+          authentication={authentication}
+          appVersion={appInfo.version}
+          platform={platform}
+          debug={false}
+        >
+          <WebViewKitCoreProvider
+            navigation={kitNavigation}
+            appVersion={appInfo.version}
+            platform={platform}
+            debug={false}
+          >
+            {children}
+          </WebViewKitCoreProvider>
+        </AuthWebViewKitProvider>
+      </BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,62 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useErrorNotice } from '@/app/notices/useErrorNotice';
+import { useForceUpdate } from '@/app/notices/useForceUpdate';
+import { usePushTokenRegistration } from '@/app/push/usePushTokenRegistration';
+import { useMyGolds, useMyProfile, useStoryChatTypes } from '@/app/standins/accountQueries';
+import { userStore } from '@/api/userStore';
+import { useSplashAndTracking } from '@/app/startup/useSplashAndTracking';
+import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { Stack } from '@/design/stack/Stack';
+
+import { ROOT_SCREENS } from './rootScreens';
+import { initialParamsOf, ROUTE_SETS, routeOptionsOf, selectRouteSet } from './routeSets';
+
+const RootStack = createNativeStackNavigator();
+
+/** The root stack: the loading logo until the user state is known, then the route set that state allows. */
+export function Navigator() {
+  const { profile } = useMyProfile();
+  const { isInitialized, isAnonymous, user, doneOnboarding } = userStore(
+    useShallow((state) => ({
+      isInitialized: state.isInitialized,
+      isAnonymous: state.isAnonymous,
+      user: state.user,
+      doneOnboarding: state.doneOnboarding,
+    })),
+  );
+  // Kept subscribed for the whole session; the values are read elsewhere.
+  useMyGolds();
+  useForceUpdate();
+  useStoryChatTypes();
+  useErrorNotice();
+
+  useSplashAndTracking(isInitialized);
+  usePushTokenRegistration(profile?._id);
+
+  if (!isInitialized) {
+    return (
+      <Stack.V flex={1} bgColor="background_default" alignItems="center" justifyContent="center">
+        <LoadingLogo />
+      </Stack.V>
+    );
+  }
+
+  const routeSet = selectRouteSet({ isAnonymous, user, doneOnboarding });
+  return (
+    <Stack.V flex={1} bgColor="background_default">
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        {ROUTE_SETS[routeSet].map((name) => (
+          <RootStack.Screen
+            key={name}
+            name={name}
+            component={ROOT_SCREENS[name]}
+            options={routeOptionsOf(name)}
+            initialParams={initialParamsOf(name, routeSet)}
+          />
+        ))}
+      </RootStack.Navigator>
+    </Stack.V>
+  );
+}

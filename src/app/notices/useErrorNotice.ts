@@ -1,0 +1,2 @@
+/** Watches the error notice while the navigator is mounted; the notice reader comes with the notices issue. */
+export function useErrorNotice(): void {}

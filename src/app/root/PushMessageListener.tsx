@@ -1,0 +1,4 @@
+/** Installs the push-message listeners; the listeners come with the push-link issue. */
+export function FcmListener() {
+  return null;
+}

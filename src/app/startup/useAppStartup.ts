@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { connectQueryCacheFocus } from '@/api/queryCacheWiring';
+import { initializeUserStore } from '@/api/userStore';
+import { ENV } from '@/core/config/env';
+import { tokenManager } from '@/core/tokens/tokenManager';
+import { initializeDimensionStore } from '@/design/device/dimensionStore';
+import { initializeKeyboardListeners } from '@/design/device/keyboardStore';
+
+import { signInSdkSetup } from './signInSdkSetup';
+
+const RULE = '='.repeat(59);
+
+/** The root's start-up steps, run once after its first draw, in this order. */
+export function useAppStartup(): void {
+  useEffect(() => {
+    const disconnectFocus = connectQueryCacheFocus();
+
+    // Both stay installed for the life of the process.
+    initializeKeyboardListeners();
+    initializeDimensionStore();
+
+    // Whatever the refresh gives, the stored tokens then decide the user state.
+    tokenManager
+      .refreshTokens()
+      .catch((error: unknown) => console.log('Token refresh at start failed:', error))
+      .finally(() => void initializeUserStore());
+
+    for (const line of [RULE, RULE, String(ENV.ENV), RULE, RULE]) console.log(line);
+
+    if (Platform.OS === 'ios') {
+      signInSdkSetup
+        .setUpLineLogin(ENV.LINE_CHANNEL_ID ?? '')
+        .catch((error: unknown) => console.warn('LINE login set-up failed:', error));
+    }
+    signInSdkSetup.setUpGoogleSignIn(ENV.GOOGLE_SIGN_IN_WEB_CLIENT_ID ?? '');
+
+    return disconnectFocus;
+  }, []);
+}

@@ -675,4 +675,15 @@ describe('character client against the stand-in', () => {
     await expect(api.Character.characters.getOne('char-academy')).resolves.toMatchObject({ type: 'vn' });
     await expect(api.Character.profiles.getMyProfile()).rejects.toMatchObject({ response: { status: 401 } });
   });
+
+  it.each([
+    ['an error envelope', { errorCode: 'NOT_ENOUGH_GOLD' }, { errorCode: 'NOT_ENOUGH_GOLD', status: 'error' }],
+    ['an HTTP status', { status: 503 }, { response: { status: 503 } }],
+  ])('fails a call when told to with %s, then answers again', async (_name, fault, failure) => {
+    standin.faults.add({ method: 'POST', path: '/character/characters/char-mina/comments', ...fault });
+    const write = () =>
+      api.Character.characters.createCharacterComment('char-mina', { content: '応援', supportGoldQuantity: 10 });
+    await expect(write()).rejects.toMatchObject(failure);
+    await expect(write()).resolves.toHaveProperty('comment.supportGoldQuantity', 10);
+  });
 });

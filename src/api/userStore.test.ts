@@ -3,9 +3,9 @@
 // are 200 ms apart, so a row takes at most about a second. The repeat spacing itself is checked
 // with fake timers in userStore.repeats.test.ts, over a controllable fake of the clients.
 import { Logger } from '@/analytics/Logger';
-import { createApi, type Api } from '@/api/createApi';
+import type { Api } from '@/api/createApi';
 import { queryClient } from '@/api/queryClient';
-import { TEST_SHARED_HEADERS } from '@/api/testing/apiAgainstStandin';
+import { createAppApiFor } from '@/api/testing/appApiAgainstStandin';
 import { SHARED_PREFERENCES_APP_GROUP, STORAGE_KEYS, API_KEYS } from '@/core/constants';
 import { sharedPreferences } from '@/core/native/sharedPreferences';
 import { ovixDeviceStorage } from '@/core/storage';
@@ -31,15 +31,7 @@ const INITIAL = { isInitialized: false, isAnonymous: false, user: null, doneOnbo
 
 beforeAll(async () => {
   standin = await startStandin();
-  mockClients.current = createApi(
-    {
-      auth: `${standin.origin}${SERVER_PREFIXES.auth}`,
-      character: `${standin.origin}${SERVER_PREFIXES.character}`,
-      chat: `${standin.origin}${SERVER_PREFIXES.chat}`,
-      gold: `${standin.origin}${SERVER_PREFIXES.gold}`,
-    },
-    { getSharedHeaders: () => ({ ...TEST_SHARED_HEADERS }), tokens: tokenManager },
-  );
+  mockClients.current = createAppApiFor(standin);
 });
 
 afterAll(() => standin.close());

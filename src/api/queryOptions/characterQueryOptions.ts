@@ -13,7 +13,7 @@ import {
 } from '@/api/values/characterValues';
 import { API_KEYS } from '@/core/constants';
 
-import { FIRST_CURSOR, FIRST_PAGE, STALE_TIME, cursorValue, nextCursorOf, nextPageNumber } from './queryPaging';
+import { CURSOR_PAGING, FIRST_CURSOR, STALE_TIME, cursorValue, nextCursorOf, numberedPaging } from './queryPaging';
 import { readWithSignal } from './queryRead';
 
 /** The comment lists that the comment cache edits keep up to date. */
@@ -70,8 +70,7 @@ export const characterQueryOptions = {
               parentId,
             })
           : { comments: [], totalCount: 0 },
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.MINUTES_5,
     }),
 
@@ -87,8 +86,7 @@ export const characterQueryOptions = {
           cursor: cursorValue(pageParam),
           type,
         }),
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.MINUTES_5,
     }),
 
@@ -104,8 +102,7 @@ export const characterQueryOptions = {
           visibility: params.visibility,
           type: params.type,
         }),
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.MINUTES_5,
     }),
 
@@ -113,8 +110,7 @@ export const characterQueryOptions = {
     infiniteQueryOptions({
       queryKey: [API_KEYS.GET_LIKED_CHARACTERS] as const,
       queryFn: ({ pageParam }) => apiWrapper(api.Character.v2.getLikedCharacters)({ cursor: cursorValue(pageParam) }),
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.MINUTES_5,
     }),
 
@@ -126,9 +122,7 @@ export const characterQueryOptions = {
           page: pageParam,
           limit: FOLLOWING_CREATOR_PAGE_SIZE,
         }),
-      initialPageParam: FIRST_PAGE,
-      getNextPageParam: (page, pages) =>
-        nextPageNumber(page.characters?.length ?? 0, FOLLOWING_CREATOR_PAGE_SIZE, pages.length),
+      ...numberedPaging(FOLLOWING_CREATOR_PAGE_SIZE, (page: { characters?: unknown[] }) => page.characters),
       staleTime: STALE_TIME.NEVER,
     }),
 
@@ -143,8 +137,7 @@ export const characterQueryOptions = {
               sort: params.sort,
             })
           : { characters: [], requestId: '', nextCursor: null, totalCount: 0 },
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.MINUTES_5,
     }),
 
@@ -158,8 +151,7 @@ export const characterQueryOptions = {
               cursor: cursorValue(pageParam),
             })
           : { tags: [] },
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.MINUTES_5,
     }),
 

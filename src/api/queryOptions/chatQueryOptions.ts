@@ -5,7 +5,7 @@ import type { ChatSituationImageType } from '@/api/services/chatRecords';
 import { isPendingStoryMessageId } from '@/api/values/storyChatValues';
 import { API_KEYS } from '@/core/constants';
 
-import { FIRST_CURSOR, STALE_TIME, cursorValue, nextCursorOf } from './queryPaging';
+import { CURSOR_PAGING, STALE_TIME, cursorValue } from './queryPaging';
 import { readWithSignal } from './queryRead';
 
 const CHATS_PAGE_SIZE = 20;
@@ -21,8 +21,7 @@ export const chatQueryOptions = {
       // The chat list alone sends its first cursor as the empty text.
       queryFn: ({ pageParam }) =>
         apiWrapper(api.CharacterChat.chats.getChats)({ type: 'character', cursor: pageParam, limit: CHATS_PAGE_SIZE }),
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.MINUTES_5,
     }),
 
@@ -63,8 +62,7 @@ export const chatQueryOptions = {
           cursorId: cursorValue(pageParam),
           limit: STORY_MESSAGES_PAGE_SIZE,
         }),
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.MINUTES_5,
       // Placeholders and local edits give way to the server's state on every return to the app.
       refetchOnWindowFocus: 'always',
@@ -138,8 +136,7 @@ export const chatQueryOptions = {
           cursor: cursorValue(pageParam),
           limit: VN_MESSAGE_LOG_PAGE_SIZE,
         }),
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.ZERO,
     }),
 
@@ -158,8 +155,7 @@ export const chatQueryOptions = {
           cursor: cursorValue(pageParam),
           limit: VN_SITUATION_IMAGES_PAGE_SIZE,
         }),
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.ZERO,
     }),
 };

@@ -3,7 +3,7 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { api, apiWrapper } from '@/api/api';
 import { API_KEYS } from '@/core/constants';
 
-import { FIRST_PAGE, STALE_TIME, nextPageNumber } from './queryPaging';
+import { STALE_TIME, numberedPaging } from './queryPaging';
 import { readWithSignal } from './queryRead';
 
 const GOLD_HISTORY_PAGE_SIZE = 20;
@@ -26,9 +26,8 @@ export const goldQueryOptions = {
       queryKey: [API_KEYS.GET_GOLD_WHOLE_HISTORY, type] as const,
       queryFn: ({ pageParam }) =>
         apiWrapper(api.Gold.golds.getGoldRewardHistory)({ type, page: pageParam, limit: GOLD_HISTORY_PAGE_SIZE }),
-      initialPageParam: FIRST_PAGE,
       // Each page is a bare list.
-      getNextPageParam: (page, pages) => nextPageNumber(page.length, GOLD_HISTORY_PAGE_SIZE, pages.length),
+      ...numberedPaging(GOLD_HISTORY_PAGE_SIZE, (page: unknown[]) => page),
       staleTime: STALE_TIME.MINUTE_1,
     }),
 

@@ -6,7 +6,7 @@ import { genderLetter } from '@/api/values/accountValues';
 import type { AssignmentStatus, BlockType } from '@/api/values/contentValues';
 import { API_KEYS, type AbGroupKey } from '@/core/constants';
 
-import { FIRST_CURSOR, FIRST_PAGE, STALE_TIME, cursorValue, nextCursorOf, nextPageNumber } from './queryPaging';
+import { CURSOR_PAGING, FIRST_PAGE, STALE_TIME, cursorValue, numberedPaging } from './queryPaging';
 import { readWithSignal } from './queryRead';
 
 const TEMP_CHARACTERS_PAGE_SIZE = 20;
@@ -53,8 +53,7 @@ export const homeQueryOptions = {
           limit: TEMP_CHARACTERS_PAGE_SIZE,
           cursor: cursorValue(pageParam),
         }),
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.MINUTES_5,
     }),
 
@@ -67,8 +66,7 @@ export const homeQueryOptions = {
           // The gallery takes its cursor under this name.
           nextCursor: cursorValue(pageParam),
         }),
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.ZERO,
     }),
 
@@ -77,8 +75,7 @@ export const homeQueryOptions = {
       queryKey: [API_KEYS.GET_BLOCKED_CONTENTS, type] as const,
       queryFn: ({ pageParam }) =>
         apiWrapper(api.Character.blocks.getBlocks)({ page: pageParam, limit: BLOCKS_PAGE_SIZE, type }),
-      initialPageParam: FIRST_PAGE,
-      getNextPageParam: (page, pages) => nextPageNumber(page.blocks?.length ?? 0, BLOCKS_PAGE_SIZE, pages.length),
+      ...numberedPaging(BLOCKS_PAGE_SIZE, (page: { blocks?: unknown[] }) => page.blocks),
       staleTime: STALE_TIME.ZERO,
     }),
 
@@ -91,9 +88,7 @@ export const homeQueryOptions = {
           limit: ASSIGNMENTS_PAGE_SIZE,
           status,
         }),
-      initialPageParam: FIRST_PAGE,
-      getNextPageParam: (page, pages) =>
-        nextPageNumber(page.assignments?.length ?? 0, ASSIGNMENTS_PAGE_SIZE, pages.length),
+      ...numberedPaging(ASSIGNMENTS_PAGE_SIZE, (page: { assignments?: unknown[] }) => page.assignments),
       staleTime: STALE_TIME.ZERO,
     }),
 
@@ -162,9 +157,8 @@ export const homeQueryOptions = {
           page: pageParam,
           limit: ANNOUNCEMENTS_PAGE_SIZE,
         }),
-      initialPageParam: FIRST_PAGE,
       // Each page is a bare list.
-      getNextPageParam: (page, pages) => nextPageNumber(page.length, ANNOUNCEMENTS_PAGE_SIZE, pages.length),
+      ...numberedPaging(ANNOUNCEMENTS_PAGE_SIZE, (page: unknown[]) => page),
       staleTime: STALE_TIME.MINUTES_5,
     }),
 

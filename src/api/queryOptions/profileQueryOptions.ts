@@ -3,7 +3,7 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import { api, apiWrapper } from '@/api/api';
 import { API_KEYS } from '@/core/constants';
 
-import { FIRST_CURSOR, STALE_TIME, cursorValue, nextCursorOf } from './queryPaging';
+import { CURSOR_PAGING, STALE_TIME, cursorValue } from './queryPaging';
 import { readWithSignal } from './queryRead';
 
 /** The profile id text a route gives when it had none. */
@@ -36,8 +36,7 @@ export const profileQueryOptions = {
       queryKey: [API_KEYS.GET_PROFILE_FOLLOWERS, profileId] as const,
       queryFn: ({ pageParam }) =>
         apiWrapper(api.Character.profiles.getCharacterProfileFollowers)(profileId, { cursor: cursorValue(pageParam) }),
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.ZERO,
     }),
 
@@ -46,8 +45,7 @@ export const profileQueryOptions = {
       queryKey: [API_KEYS.GET_PROFILE_FOLLOWINGS, profileId] as const,
       queryFn: ({ pageParam }) =>
         apiWrapper(api.Character.profiles.getCharacterProfileFollowings)(profileId, { cursor: cursorValue(pageParam) }),
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.ZERO,
     }),
 
@@ -58,8 +56,7 @@ export const profileQueryOptions = {
         query && focused
           ? apiWrapper(api.Character.profiles.searchProfile)({ query, cursor: cursorValue(pageParam) })
           : { characterProfiles: [], nextCursor: null, totalCount: 0 },
-      initialPageParam: FIRST_CURSOR,
-      getNextPageParam: (page) => nextCursorOf(page.nextCursor),
+      ...CURSOR_PAGING,
       staleTime: STALE_TIME.MINUTES_5,
       enabled: Boolean(query) && focused,
     }),

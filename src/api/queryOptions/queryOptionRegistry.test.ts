@@ -3,8 +3,8 @@
 // request it records (or that it sends none) and its paging rule.
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { createApi, type Api } from '@/api/createApi';
-import { TEST_SHARED_HEADERS } from '@/api/testing/apiAgainstStandin';
+import type { Api } from '@/api/createApi';
+import { createAppApiFor } from '@/api/testing/appApiAgainstStandin';
 import { API_KEYS as K } from '@/core/constants';
 import { tokenManager } from '@/core/tokens/tokenManager';
 
@@ -27,15 +27,7 @@ let client: QueryClient;
 
 beforeAll(async () => {
   standin = await startStandin();
-  mockClients.current = createApi(
-    {
-      auth: `${standin.origin}${SERVER_PREFIXES.auth}`,
-      character: `${standin.origin}${SERVER_PREFIXES.character}`,
-      chat: `${standin.origin}${SERVER_PREFIXES.chat}`,
-      gold: `${standin.origin}${SERVER_PREFIXES.gold}`,
-    },
-    { getSharedHeaders: () => ({ ...TEST_SHARED_HEADERS }), tokens: tokenManager },
-  );
+  mockClients.current = createAppApiFor(standin);
 });
 afterAll(() => standin.close());
 beforeEach(() => {

@@ -35,3 +35,17 @@ export function nextCursorOf(cursor: string | null | undefined): string | undefi
 export function nextPageNumber(lastPageSize: number, limit: number, pagesLoaded: number): number | undefined {
   return lastPageSize < limit ? undefined : pagesLoaded + 1;
 }
+
+/** The paging options of a cursor list whose pages carry their next cursor as `nextCursor`. */
+export const CURSOR_PAGING = {
+  initialPageParam: FIRST_CURSOR,
+  getNextPageParam: (page: { nextCursor?: string | null }) => nextCursorOf(page.nextCursor),
+};
+
+/** The paging options of a numbered list of `limit` entries a page, counted by `entriesOf`. */
+export function numberedPaging<P>(limit: number, entriesOf: (page: P) => readonly unknown[] | undefined) {
+  return {
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: (page: P, pages: P[]) => nextPageNumber(entriesOf(page)?.length ?? 0, limit, pages.length),
+  };
+}

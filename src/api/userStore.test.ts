@@ -188,6 +188,18 @@ describe('initializeUserStore', () => {
   });
 });
 
+describe('the request pipeline', () => {
+  it('a failed token refresh clears the session and re-decides the user state', async () => {
+    signIn();
+    userStore.setState({ isInitialized: true, user: { id: 'user-1' } as never, doneOnboarding: true });
+    // The stand-in refuses the request; the token manager's refresh cannot succeed here either.
+    standin.faults.add({ path: PROFILE_PATH, status: 401 });
+    await expect(mockClients.current!.Character.profiles.getMyProfile()).rejects.toThrow();
+    expect(tokenManager.getTokens().accessToken).toBeFalsy();
+    expect(state()).toEqual({ isInitialized: true, isAnonymous: false, userId: null, doneOnboarding: true });
+  }, 10_000);
+});
+
 describe('user store actions', () => {
   it('setIsAnonymous stores the flag, logout clears it and keeps doneOnboarding', () => {
     userStore.getState().setIsAnonymous(true);

@@ -1,5 +1,17 @@
 import type { GallerySection } from '@/screens/DevGalleryScreen/gallerySection';
+import { ColorTokenSection } from '@/screens/DevGalleryScreen/sections/ColorTokenSection';
+import { FallbackSection } from '@/screens/DevGalleryScreen/sections/FallbackSection';
 import { IconSection } from '@/screens/DevGalleryScreen/sections/IconSection';
+import { StackSection } from '@/screens/DevGalleryScreen/sections/StackSection';
+import { TypeScaleSection } from '@/screens/DevGalleryScreen/sections/TypeScaleSection';
+import { WidgetSection } from '@/screens/DevGalleryScreen/sections/WidgetSection';
 
 /** The sections of the development gallery, in the order they show. Add a section here to list it. */
-export const GALLERY_SECTIONS: readonly GallerySection[] = [{ key: 'icons', title: 'Icons', Component: IconSection }];
+export const GALLERY_SECTIONS: readonly GallerySection[] = [
+  { key: 'icons', title: 'Icons', Component: IconSection },
+  { key: 'tokens', title: 'Colour tokens', Component: ColorTokenSection },
+  { key: 'typography', title: 'Type scale', Component: TypeScaleSection },
+  { key: 'stack', title: 'Stack', Component: StackSection },
+  { key: 'widgets', title: 'SVG and image widgets', Component: WidgetSection },
+  { key: 'fallbacks', title: 'Fallback screens', Component: FallbackSection },
+];

@@ -1,0 +1,126 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { icons } from '@/icons/icons';
+import { ThemeProvider } from '@/design/theme/ThemeProvider';
+
+import { Image } from './DefaultImage';
+import { images } from './images';
+import { LoadingLogo } from './LoadingLogo';
+import { setSeasonalFlagSource, type SeasonalFlags } from './seasonalFlags';
+
+jest.mock('react-native-svg', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { SvgXml: ({ xml, width }: { xml: string; width: number }) => <Text testID={`svg-${width}`}>{xml}</Text> };
+});
+
+function flagSource(initial: SeasonalFlags) {
+  let flags = initial;
+  const listeners = new Set<() => void>();
+  return {
+    read: () => flags,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: SeasonalFlags) {
+      flags = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+const picture = () => screen.UNSAFE_getByType(CachedImage);
+
+describe('image widgets', () => {
+  afterEach(() => act(() => setSeasonalFlagSource(flagSource({ halloween: false, christmas: false }))));
+
+  it('lays its own style under the caller style and resolves the border token', () => {
+    render(
+      <ThemeProvider fixedColorScheme="dark">
+        <Image.Rect width="50%" height={20} borderColor="outline_secondary" margin={4} style={{ margin: 8 }} />
+      </ThemeProvider>,
+    );
+    expect(StyleSheet.flatten(picture().props.style)).toMatchObject({
+      width: '50%',
+      height: 20,
+      borderColor: '#42413D',
+      margin: 8,
+    });
+  });
+
+  it.each([
+    [{ width: 'auto', height: 'auto' }, 'RectImage의 width는 숫자 또는 {number}% 형태 문자열이어야 합니다.'],
+    [{ width: 10, height: '10px' }, 'RectImage의 height는 숫자 또는 {number}% 형태 문자열이어야 합니다.'],
+  ])('logs and draws nothing for %p', (size, message) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <ThemeProvider fixedColorScheme="light">
+        <Image.Rect {...(size as object)} />
+      </ThemeProvider>,
+    );
+    expect(screen.UNSAFE_queryByType(CachedImage)).toBeNull();
+    expect(error).toHaveBeenCalledWith(message);
+    error.mockRestore();
+  });
+
+  it('logs a square size text without a percent sign', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <ThemeProvider fixedColorScheme="light">
+        <Image.Square size={'12pt' as unknown as number} />
+      </ThemeProvider>,
+    );
+    expect(error).toHaveBeenCalledWith('SquareImage의 size는 숫자 또는 {number}% 형태 문자열이어야 합니다.');
+    error.mockRestore();
+  });
+
+  it('shows defaultSource while loading, or the seasonal placeholder when asked', () => {
+    const source = flagSource({ halloween: false, christmas: false });
+    setSeasonalFlagSource(source);
+    const { rerender } = render(
+      <ThemeProvider fixedColorScheme="light">
+        <Image.Rect width={10} height={10} defaultSource={images.chatProfileEmpty} />
+      </ThemeProvider>,
+    );
+    expect(picture().props.placeholder).toBe(images.chatProfileEmpty);
+    rerender(
+      <ThemeProvider fixedColorScheme="light">
+        <Image.Rect width={10} height={10} defaultSource={images.chatProfileEmpty} showPlaceholder />
+      </ThemeProvider>,
+    );
+    expect(picture().props.placeholder).toBe(images.placeholder);
+  });
+
+  it('switches placeholder and loading symbol with the seasonal flags, Halloween first, without a remount', () => {
+    const source = flagSource({ halloween: true, christmas: true });
+    setSeasonalFlagSource(source);
+    render(
+      <ThemeProvider fixedColorScheme="light">
+        <Image.Square size={10} showPlaceholder />
+        <LoadingLogo />
+      </ThemeProvider>,
+    );
+    expect(picture().props.placeholder).toBe(images.halloweenPlaceholder);
+    expect(screen.getByTestId('svg-36').props.children).toBe(icons.halloweenSymbol);
+
+    act(() => source.set({ halloween: false, christmas: true }));
+    expect(picture().props.placeholder).toBe(images.christmasPlaceholder);
+    expect(screen.getByTestId('svg-36').props.children).toBe(icons.christmasSymbol);
+
+    act(() => source.set({ halloween: false, christmas: false }));
+    expect(screen.getByTestId('svg-36').props.children).toBe(icons.logoSymbol);
+  });
+
+  it('stands the large logo 76 points high', () => {
+    render(
+      <ThemeProvider fixedColorScheme="light">
+        <LoadingLogo size="large" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('svg-48')).toBeTruthy();
+    const frame = screen.getByTestId('loading-logo').parent?.parent;
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ height: 76 });
+  });
+});

@@ -3,7 +3,8 @@ import { ChatState } from './chatState';
 import { GoldState } from './goldState';
 import { makeToken, readToken } from './tokens';
 
-export type StandinAccount = { id: string; email: string };
+/** `extend` holds what the account server keeps beside the sign-in: gender and birth date. */
+export type StandinAccount = { id: string; email: string; extend?: { gender?: string; birth?: string } };
 
 /** Everything the stand-in remembers for one run; `reset` starts it afresh. */
 export class StandinState {
@@ -20,7 +21,7 @@ export class StandinState {
   }
 
   reset(): void {
-    this.accounts = [{ id: 'user-1', email: 'hanako@example.jp' }];
+    this.accounts = [{ id: 'user-1', email: 'hanako@example.jp', extend: { gender: 'female' } }];
     this.liveRefreshTokens.clear();
     this.liveAccessTokens.clear();
     this.character.reset();

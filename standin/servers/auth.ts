@@ -20,4 +20,36 @@ export function registerAuthServer(app: FastifyInstance, state: StandinState, pr
     if (!account) return sendError(request, reply, 401, { errorCode: 'UNAUTHORIZED' });
     return { id: account.id, email: account.email };
   });
+
+  app.get(`${prefix}/v2/user/extend`, async (request, reply) => {
+    const account = state.accountOf(request.headers.authorization);
+    if (!account) return sendError(request, reply, 401, { errorCode: 'UNAUTHORIZED' });
+    return {
+      id: account.id,
+      email: account.email,
+      status: 'active',
+      providers: ['line'],
+      extend: account.extend ?? {},
+    };
+  });
+
+  app.put<{ Body: { gender?: string; birth?: string } }>(`${prefix}/v2/user/extend`, async (request, reply) => {
+    const account = state.accountOf(request.headers.authorization);
+    if (!account) return sendError(request, reply, 401, { errorCode: 'UNAUTHORIZED' });
+    account.extend = { ...account.extend, ...request.body };
+    return { ok: true };
+  });
+
+  app.delete(`${prefix}/v2/user`, async (request, reply) => {
+    const account = state.accountOf(request.headers.authorization);
+    if (!account) return sendError(request, reply, 401, { errorCode: 'UNAUTHORIZED' });
+    state.accounts = state.accounts.filter((a) => a.id !== account.id);
+    return { ok: true };
+  });
+
+  app.post<{ Body: { reason?: string } }>(`${prefix}/v2/user/unregister/survey`, async (request, reply) => {
+    if (!state.accountOf(request.headers.authorization))
+      return sendError(request, reply, 401, { errorCode: 'UNAUTHORIZED' });
+    return { ok: true };
+  });
 }

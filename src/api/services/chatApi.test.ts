@@ -2,15 +2,7 @@
  * @jest-environment node
  */
 import type { Api } from '@/api/createApi';
-import {
-  createApiFor,
-  createMemoryTokens,
-  requestsTo,
-  signIn,
-  type MemoryTokens,
-  startStandin,
-  type StartedStandin,
-} from '@/api/testing/apiAgainstStandin';
+import { lastRequestTo, setUpStandinApi } from '@/api/testing/apiAgainstStandin';
 
 type Sent = { method: string; path: string; query?: Record<string, string>; body?: unknown };
 type Row = [name: string, call: (chats: Api['CharacterChat']['chats']) => Promise<unknown>, sent: Sent];
@@ -246,26 +238,12 @@ const rows: Row[] = [
 ];
 
 describe('chat client against the stand-in', () => {
-  let standin: StartedStandin;
-  let tokens: MemoryTokens;
-  let api: Api;
-
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
-  beforeEach(() => {
-    standin.state.reset();
-    standin.log.clear();
-    tokens = createMemoryTokens(standin.origin);
-    api = createApiFor(standin, tokens);
-    signIn(standin, tokens);
-  });
+  const context = setUpStandinApi();
+  const chats = () => context.api.CharacterChat.chats;
 
   it.each(rows)('%s sends its method, path, query and body', async (_name, call, sent) => {
-    await expect(call(api.CharacterChat.chats)).resolves.not.toBeInstanceOf(Error);
-    const last = requestsTo(standin, '/chat').at(-1)!;
-    expect({ method: last.method, path: last.path, query: last.query, body: last.body }).toEqual({
+    await expect(call(chats())).resolves.not.toBeInstanceOf(Error);
+    expect(lastRequestTo(context.standin, '/chat')).toEqual({
       method: sent.method,
       path: `/chat${sent.path}`,
       query: sent.query ?? {},
@@ -274,49 +252,49 @@ describe('chat client against the stand-in', () => {
   });
 
   it('encodes every path parameter as one segment', async () => {
-    await api.CharacterChat.chats.getChat('../gold/golds?x=1#y').catch(() => undefined);
-    const last = requestsTo(standin, '/chat').at(-1)!;
-    expect(last.path).toBe('/chat/chats/..%2Fgold%2Fgolds%3Fx%3D1%23y');
-    expect(last.query).toEqual({});
+    await chats()
+      .getChat('../gold/golds?x=1#y')
+      .catch(() => undefined);
+    expect(lastRequestTo(context.standin, '/chat')).toMatchObject({
+      path: '/chat/chats/..%2Fgold%2Fgolds%3Fx%3D1%23y',
+      query: {},
+    });
   });
 
   it('answers with the unwrapped records and keeps what was written', async () => {
-    const chats = api.CharacterChat.chats;
-    const { chatId } = await chats.createChat({ characterId: 'character-9', startingSetId: '', snapshotId: 's-9' });
-    const room = await chats.getChat(chatId);
+    const { chatId } = await chats().createChat({ characterId: 'character-9', startingSetId: '', snapshotId: 's-9' });
+    const room = await chats().getChat(chatId);
     expect(room).toMatchObject({ _id: chatId, character: { _id: 'character-9' } });
 
-    const messageId = await chats.createCharacterChatMessage(chatId, ios, {
+    const messageId = await chats().createCharacterChatMessage(chatId, ios, {
       message: 'はじめまして',
       reroll: false,
       chatType: 'normal',
     });
     expect(typeof messageId).toBe('string');
-    const result = await chats.getCharacterChatStreamResult(chatId, messageId);
+    const result = await chats().getCharacterChatStreamResult(chatId, messageId);
     expect(result.messages.map((message) => message.role)).toEqual(['assistant', 'user']);
 
-    const deleted = await chats.deleteChat(chatId);
+    const deleted = await chats().deleteChat(chatId);
     expect(deleted).toMatchObject({ status: 200 });
-    await expect(chats.getChat(chatId)).rejects.toMatchObject({ errorStatus: 404, errorCode: 'CHAT_NOT_FOUND' });
+    await expect(chats().getChat(chatId)).rejects.toMatchObject({ errorStatus: 404, errorCode: 'CHAT_NOT_FOUND' });
   });
 
   it('charges the gold of a visual-novel turn and refuses when it runs short', async () => {
-    const turn = await api.CharacterChat.chats.createVnMessage('chat-2', { message: '館に入る' });
+    const turn = await chats().createVnMessage('chat-2', { message: '館に入る' });
     expect(turn.usedGoldInfo).toEqual({ freeQuantity: 5, quantity: 0 });
     expect(turn.messageGroup.messages[0]).toMatchObject({ role: 'user', content: '館に入る' });
 
-    standin.state.gold.balance = { quantity: 0, freeQuantity: 0 };
-    await expect(api.CharacterChat.chats.createVnMessage('chat-2', { message: 'もう一度' })).rejects.toMatchObject({
+    context.standin.state.gold.balance = { quantity: 0, freeQuantity: 0 };
+    await expect(chats().createVnMessage('chat-2', { message: 'もう一度' })).rejects.toMatchObject({
       errorCode: 'NOT_ENOUGH_GOLD',
     });
   });
 
   it('gives a visual-novel turn a minute while other calls keep five seconds', async () => {
-    standin.faults.add({ path: '/chat/chats/chat-2/vn-messages', method: 'POST', delayMs: 5600 });
-    await expect(api.CharacterChat.chats.createVnMessage('chat-2', { message: '待つ' })).resolves.toHaveProperty(
-      'messageGroup',
-    );
-    standin.faults.add({ path: '/chat/chats/chat-2', method: 'GET', delayMs: 5600 });
-    await expect(api.CharacterChat.chats.getChat('chat-2')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    context.standin.faults.add({ path: '/chat/chats/chat-2/vn-messages', method: 'POST', delayMs: 5600 });
+    await expect(chats().createVnMessage('chat-2', { message: '待つ' })).resolves.toHaveProperty('messageGroup');
+    context.standin.faults.add({ path: '/chat/chats/chat-2', method: 'GET', delayMs: 5600 });
+    await expect(chats().getChat('chat-2')).rejects.toMatchObject({ code: 'ECONNABORTED' });
   }, 20000);
 });

@@ -7,6 +7,8 @@ import type { SessionServices, StoredTokens, TokenPair } from '@/api/http/sessio
 import { SERVER_PREFIXES, startStandin } from '../../../standin/server';
 
 export { SERVER_PREFIXES, startStandin };
+// eslint-disable-next-line no-restricted-imports -- as above
+export type { FaultRule } from '../../../standin/faults';
 
 export type StartedStandin = Awaited<ReturnType<typeof startStandin>>;
 
@@ -68,4 +70,31 @@ export function signIn(standin: StartedStandin, tokens: MemoryTokens): TokenPair
 /** The requests the stand-in received for one server, without the token exchanges. */
 export function requestsTo(standin: StartedStandin, prefix: string) {
   return standin.log.list().filter((entry) => entry.path.startsWith(prefix));
+}
+
+/** The method, path, query and body of the last request to one server. */
+export function lastRequestTo(standin: StartedStandin, prefix: string) {
+  const last = requestsTo(standin, prefix).at(-1);
+  return last && { method: last.method, path: last.path, query: last.query, body: last.body };
+}
+
+/**
+ * Starts one stand-in for the test file and, before each test, starts it afresh with new clients
+ * and a signed-in user-1 (unless `signedIn` is false).
+ */
+export function setUpStandinApi({ signedIn = true }: { signedIn?: boolean } = {}) {
+  const context = {} as { standin: StartedStandin; tokens: MemoryTokens; api: Api };
+  beforeAll(async () => {
+    context.standin = await startStandin();
+  });
+  afterAll(() => context.standin.close());
+  beforeEach(() => {
+    context.standin.state.reset();
+    context.standin.faults.clear();
+    context.standin.log.clear();
+    context.tokens = createMemoryTokens(context.standin.origin);
+    context.api = createApiFor(context.standin, context.tokens);
+    if (signedIn) signIn(context.standin, context.tokens);
+  });
+  return context;
 }

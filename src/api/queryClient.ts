@@ -1,0 +1,38 @@
+import { QueryClient } from '@tanstack/react-query';
+import axios from 'axios';
+
+import { isCommonApiError } from '@/core/errors/CommonApiError';
+
+/** Failed reads are tried again this often, this far apart. */
+export const READ_RETRY_COUNT = 3;
+export const READ_RETRY_DELAY_MS = 200;
+
+// Refusals that another try cannot change: signed out, forbidden, gone.
+const FINAL_STATUSES = new Set([401, 403, 404]);
+
+/** Whether a cached read that failed `failureCount` times before this `error` is tried again. */
+export function shouldRetryRead(failureCount: number, error: unknown): boolean {
+  if (isCommonApiError(error)) {
+    if (FINAL_STATUSES.has(error.errorStatus ?? 0)) return false;
+  } else if (axios.isAxiosError(error)) {
+    if (FINAL_STATUSES.has(error.response?.status ?? 0)) return false;
+  }
+  return failureCount < READ_RETRY_COUNT;
+}
+
+/** The read defaults of the app's one query cache; writes repeat only where they ask to. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: shouldRetryRead,
+        retryDelay: READ_RETRY_DELAY_MS,
+        refetchOnWindowFocus: true,
+        refetchOnReconnect: true,
+      },
+    },
+  });
+}
+
+/** The app's one query cache. */
+export const queryClient = createQueryClient();

@@ -1,0 +1,21 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import type { UserAccount } from '@/api/records/account';
+import type { Gender } from '@/api/values/accountValues';
+
+/** The fields of the account that the app changes: the gender from onboarding, the birth date ("YYYY-MM-DD") from the age check. */
+export type UserUpdate = { gender?: Gender; birth?: string };
+
+/** The account server's calls; each gives the whole HTTP answer, the account record under `data`. */
+export function createUserApi(auth: AxiosInstance) {
+  return {
+    getUser: (): Promise<AxiosResponse<unknown>> => auth.get('/v2/user'),
+    getUserDetail: (): Promise<AxiosResponse<UserAccount>> => auth.get('/v2/user/extend'),
+    deleteUser: (): Promise<AxiosResponse<unknown>> => auth.delete('/v2/user'),
+    withdrawSurvey: (reason: string): Promise<AxiosResponse<unknown>> =>
+      auth.post('/v2/user/unregister/survey', { reason }),
+    updateUser: (fields: UserUpdate): Promise<AxiosResponse<unknown>> => auth.put('/v2/user/extend', fields),
+  };
+}
+
+export type UserApi = ReturnType<typeof createUserApi>;

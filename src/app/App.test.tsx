@@ -1,4 +1,6 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { CommonApiError } from '@/core/errors/CommonApiError';
 
 import { App } from './App';
 
@@ -76,8 +78,10 @@ jest.mock('@/app/root/PushMessageListener', () => ({
     return null;
   },
 }));
+let mockNavigatorError: unknown;
 jest.mock('@/app/navigation/Navigator', () => ({
   Navigator: () => {
+    if (mockNavigatorError) throw mockNavigatorError;
     mockEffect(() => void mockCalls.push('navigator: mount'), []);
     return null;
   },
@@ -124,4 +128,19 @@ describe('App start-up', () => {
       expect(mockCalls.lastIndexOf(RULE)).toBeLessThan(mockCalls.indexOf('LINE: set up'));
     },
   );
+});
+
+describe('App root boundary', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+  it('offers a way out of a not-found failure: drawing the tree again from the first screen', () => {
+    mockNavigatorError = new CommonApiError({ status: 'error', errorStatus: 404, url: '/characters/x' });
+    render(<App />);
+    expect(screen.getByText('ページが見つかりません')).toBeTruthy();
+    mockNavigatorError = undefined;
+    mockCalls.length = 0;
+    fireEvent.press(screen.getByText('前のページへ'));
+    expect(screen.queryByText('ページが見つかりません')).toBeNull();
+    expect(mockCalls).toContain('navigator: mount');
+  });
 });

@@ -1,0 +1,134 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Logger } from '@/analytics/Logger';
+import { userStore } from '@/api/userStore';
+import { ENV } from '@/core/config/env';
+import { ThemeProvider } from '@/design/theme/ThemeProvider';
+import { SSOScreen } from '@/screens/SSOScreen/SSOScreen';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+let mockGroup: string | undefined;
+jest.mock('./useAbGroup', () => ({ useAbGroup: () => ({ abGroup: mockGroup, isLoading: false }) }));
+
+const RootStack = createNativeStackNavigator();
+let ssoParams: unknown;
+
+function renderShell() {
+  render(
+    <SafeAreaProvider>
+      <QueryClientProvider client={new QueryClient()}>
+        <ThemeProvider>
+          <NavigationContainer>
+            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+              <RootStack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
+              <RootStack.Screen
+                name="SSO"
+                component={SSOScreen}
+                listeners={({ route }) => ({ focus: () => (ssoParams = route.params) })}
+              />
+            </RootStack.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const tabLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => within(button).getByText(/^(ホーム|チャット|マイキャラ|MY)$/).props.children);
+
+let setGroup: jest.SpyInstance;
+let logEvent: jest.SpyInstance;
+beforeEach(() => {
+  mockGroup = undefined;
+  ssoParams = undefined;
+  setGroup = jest.spyOn(Logger, 'setGroup').mockImplementation(() => {});
+  logEvent = jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
+  userStore.setState({
+    isInitialized: true,
+    isAnonymous: false,
+    user: { id: 'user-1' } as never,
+    doneOnboarding: true,
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('BottomTabNavigator', () => {
+  it.each([
+    [undefined, ['ホーム', 'チャット', 'マイキャラ', 'MY'], false],
+    ['Variant_1', ['ホーム', 'マイキャラ', 'チャット', 'MY'], true],
+    ['Except', ['ホーム', 'チャット', 'マイキャラ', 'MY'], false],
+    ['Control', ['ホーム', 'チャット', 'マイキャラ', 'MY'], true],
+  ])('with group %p orders the tabs %p and reports the group: %p', (group, order, reported) => {
+    mockGroup = group;
+    renderShell();
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    expect(tabLabels()).toEqual(order);
+    if (reported) expect(setGroup.mock.calls).toEqual([['bottom_tab', group]]);
+    else expect(setGroup).not.toHaveBeenCalled();
+  });
+
+  it('logs click_tab and switches on a press of another tab, and does nothing more on the focused one', () => {
+    renderShell();
+    fireEvent.press(screen.getByText('ホーム'));
+    expect(logEvent).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('チャット'));
+    expect(logEvent.mock.calls).toEqual([['click_tab', { service_detail: 'tab', tab_name: 'chat' }, ['mixpanel']]]);
+    expect(screen.getByTestId('screen-ChatList')).toBeTruthy();
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent('チャット');
+  });
+});
+
+describe('the guest gate', () => {
+  beforeEach(() => userStore.setState({ isAnonymous: true, user: null, doneOnboarding: false }));
+
+  it('lets a guest browse the home tab and shows the sign-up panel on each gated tab', () => {
+    renderShell();
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    for (const [label, screenId] of [
+      ['チャット', 'screen-ChatList'],
+      ['マイキャラ', 'screen-MyCharacterList'],
+      ['MY', 'screen-MyPage'],
+    ] as const) {
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(screen.queryByTestId(screenId)).toBeNull();
+    }
+    // Each gated tab mounted once, each with its own view event; all panels carry the same header.
+    const views = logEvent.mock.calls.filter(([name]) => name === 'view_sign_up_as_guest');
+    expect(views).toEqual(
+      Array(3).fill(['view_sign_up_as_guest', { service_detail: 'sso' }, ['mixpanel', 'appsflyer']]),
+    );
+    expect(screen.getAllByText('ログインする', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.getAllByText('マイキャラ', { includeHiddenElements: true })).toHaveLength(4);
+  });
+
+  it('logs click_sign_up_as_guest, then opens the sign-in page', () => {
+    renderShell();
+    fireEvent.press(screen.getByText('チャット'));
+    fireEvent.press(screen.getByText('ログインする'));
+    const names = logEvent.mock.calls.map(([name]) => name);
+    expect(names.at(-1)).toBe('click_sign_up_as_guest');
+    expect(logEvent).toHaveBeenLastCalledWith('click_sign_up_as_guest', { service_detail: 'sso' }, [
+      'mixpanel',
+      'appsflyer',
+    ]);
+    expect(screen.getByTestId('screen-SSO')).toBeTruthy();
+    expect(ssoParams).toEqual({ url: ENV.SSO_WEBVIEW_URL });
+  });
+
+  it('shows the screen itself, with no guest event, once the user is no guest', () => {
+    renderShell();
+    fireEvent.press(screen.getByText('チャット'));
+    logEvent.mockClear();
+    act(() => userStore.setState({ isAnonymous: false }));
+    expect(screen.getByTestId('screen-ChatList')).toBeTruthy();
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,136 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { pushTokenAdapter } from '@/app/push/pushTokenAdapter';
+import { requestTrackingPermission } from '@/app/startup/requestTrackingPermission';
+import { hideSplash } from '@/app/startup/splash';
+import { userStore } from '@/api/userStore';
+import { ThemeProvider } from '@/design/theme/ThemeProvider';
+
+import { Navigator } from './Navigator';
+import { ROUTE_SETS } from './routeSets';
+
+let mockProfile: { _id: string } | null = null;
+jest.mock('@/app/standins/accountQueries', () => ({
+  useMyProfile: () => ({ profile: mockProfile, isLoading: false }),
+  useMyGolds: () => undefined,
+  useStoryChatTypes: () => undefined,
+}));
+jest.mock('@/app/bottomTab/useAbGroup', () => ({ useAbGroup: () => ({ abGroup: undefined, isLoading: false }) }));
+jest.mock('@/app/startup/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('@/app/startup/requestTrackingPermission', () => ({ requestTrackingPermission: jest.fn(async () => true) }));
+
+const refreshListeners = new Set<() => void>();
+const unsubscribe = jest.fn();
+jest.mock('@/app/push/pushTokenAdapter', () => ({
+  pushTokenAdapter: { registerFCMToken: jest.fn(async () => true), onTokenRefresh: jest.fn() },
+}));
+const registerFCMToken = pushTokenAdapter.registerFCMToken as jest.Mock;
+const onTokenRefresh = pushTokenAdapter.onTokenRefresh as jest.Mock;
+
+const account = { id: 'user-1', email: 'a@example.com' } as never;
+
+function setUser(state: Partial<ReturnType<typeof userStore.getState>>) {
+  act(() => userStore.setState(state));
+}
+
+function renderNavigator() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const client = new QueryClient();
+  render(
+    <SafeAreaProvider>
+      <QueryClientProvider client={client}>
+        <ThemeProvider>
+          <NavigationContainer ref={ref}>
+            <Navigator />
+          </NavigationContainer>
+        </ThemeProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  return ref;
+}
+
+beforeEach(() => {
+  mockProfile = null;
+  refreshListeners.clear();
+  unsubscribe.mockClear();
+  registerFCMToken.mockClear();
+  onTokenRefresh.mockReset().mockImplementation((listener: () => void) => {
+    refreshListeners.add(listener);
+    return () => {
+      refreshListeners.delete(listener);
+      unsubscribe();
+    };
+  });
+  (hideSplash as jest.Mock).mockClear();
+  (requestTrackingPermission as jest.Mock).mockClear();
+  userStore.setState({ isInitialized: false, isAnonymous: false, user: null, doneOnboarding: false });
+});
+
+describe('Navigator', () => {
+  it('shows only the loading logo, and keeps the splash, until the user state is known', () => {
+    renderNavigator();
+    expect(screen.getByTestId('loading-logo')).toBeTruthy();
+    expect(hideSplash).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['signed out', { isAnonymous: false, user: null, doneOnboarding: false }, 'signedOut', 'screen-Entry'],
+    ['a guest', { isAnonymous: true, user: null, doneOnboarding: false }, 'guest', 'screen-Home'],
+    [
+      'before onboarding',
+      { isAnonymous: false, user: account, doneOnboarding: false },
+      'onboarding',
+      'screen-Onboarding',
+    ],
+    ['signed in', { isAnonymous: false, user: account, doneOnboarding: true }, 'signedIn', 'screen-Home'],
+  ] as const)('registers exactly the set for %s and opens on its first route', (_, state, set, firstScreen) => {
+    const ref = renderNavigator();
+    setUser({ ...state, isInitialized: true });
+    expect(screen.getByTestId(firstScreen)).toBeTruthy();
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+    expect(ref.getRootState().routeNames).toEqual(ROUTE_SETS[set]);
+  });
+
+  it('moves to the new set when the user state changes: finishing the onboarding lands on the tab shell', () => {
+    const ref = renderNavigator();
+    setUser({ isInitialized: true, user: account, doneOnboarding: false });
+    expect(screen.getByTestId('screen-Onboarding')).toBeTruthy();
+    setUser({ doneOnboarding: true });
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    setUser({ user: null, doneOnboarding: false });
+    expect(screen.getByTestId('screen-Entry')).toBeTruthy();
+    expect(ref.getRootState().routeNames).toEqual(ROUTE_SETS.signedOut);
+  });
+
+  it('hides the splash once initialised and asks for tracking 500 ms later', async () => {
+    renderNavigator();
+    setUser({ isInitialized: true });
+    const shownAt = Date.now();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(requestTrackingPermission).not.toHaveBeenCalled();
+    await waitFor(() => expect(requestTrackingPermission).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(490);
+  });
+
+  it('registers the push token once a profile id is known and again on each token refresh, until the id goes', () => {
+    renderNavigator();
+    setUser({ isInitialized: true, user: account, doneOnboarding: true });
+    expect(registerFCMToken).not.toHaveBeenCalled();
+    expect(onTokenRefresh).not.toHaveBeenCalled();
+
+    mockProfile = { _id: 'profile-1' };
+    setUser({ doneOnboarding: true, isAnonymous: false, user: { ...account } });
+    expect(registerFCMToken).toHaveBeenCalledTimes(1);
+    act(() => refreshListeners.forEach((listener) => listener()));
+    expect(registerFCMToken).toHaveBeenCalledTimes(2);
+
+    mockProfile = null;
+    setUser({ user: null });
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(refreshListeners.size).toBe(0);
+  });
+});

@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ThemeProvider } from '@/design/theme/ThemeProvider';
+
+import { BottomTabHeader } from './BottomTabHeader';
+
+describe('BottomTabHeader', () => {
+  it.each([
+    ['the title alone', undefined, ['チャット']],
+    ['the title and the right element', <Text key="r">編集</Text>, ['チャット', '編集']],
+  ])('draws %s', (_, rightComponent, texts) => {
+    render(
+      <ThemeProvider>
+        <BottomTabHeader title="チャット" rightComponent={rightComponent} />
+      </ThemeProvider>,
+    );
+    expect(
+      screen.root
+        .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
+        .map((node) => node.props.children),
+    ).toEqual(texts);
+  });
+});

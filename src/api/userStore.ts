@@ -40,12 +40,16 @@ export type UserState = {
 };
 
 let accountClient: UserApi | undefined;
+const accountApi = (): UserApi => (accountClient ??= createUserApi(api.Auth));
 
-/** The account server's calls. */
-export function userApi(): UserApi {
-  accountClient ??= createUserApi(api.Auth);
-  return accountClient;
-}
+/** The five calls of the account server; each gives the whole HTTP answer. */
+export const userApi: UserApi = {
+  getUser: () => accountApi().getUser(),
+  getUserDetail: () => accountApi().getUserDetail(),
+  deleteUser: () => accountApi().deleteUser(),
+  withdrawSurvey: (reason) => accountApi().withdrawSurvey(reason),
+  updateUser: (fields) => accountApi().updateUser(fields),
+};
 
 /**
  * What a failure may show in the development console: never the request config, whose headers
@@ -81,7 +85,7 @@ export const userStore = create<UserState>()((set) => ({
 
   refreshUser: async () => {
     try {
-      const user = accountOf((await userApi().getUserDetail()).data);
+      const user = accountOf((await userApi.getUserDetail()).data);
       if (user) set({ user });
     } catch (error) {
       devLog('Failed to refresh user', error);
@@ -136,7 +140,7 @@ export async function initializeUserStore(): Promise<void> {
 
   try {
     const [account, profile] = await Promise.all([
-      readWithRepeats(async () => accountOf((await userApi().getUserDetail()).data)),
+      readWithRepeats(async () => accountOf((await userApi.getUserDetail()).data)),
       readWithRepeats(() => apiWrapper(api.Character.profiles.getMyProfile)()),
     ]);
     if (!account) throw new Error('Failed to get user detail');

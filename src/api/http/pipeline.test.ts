@@ -249,6 +249,17 @@ describe('lost session', () => {
     expect(refreshRequests()).toHaveLength(1);
   });
 
+  it('does not hold a request of the re-initialisation behind the refresh that failed', async () => {
+    let calls = 0;
+    registerUserStoreInitializer(async () => {
+      calls += 1;
+      if (calls === 1) await api.Auth.get('/v2/user/extend').catch(() => undefined);
+    });
+    const error = await api.Gold.golds.currentGoldQuantity().catch((e: unknown) => e);
+    expect(axios.isAxiosError(error) && error.response?.status).toBe(401);
+    expect(calls).toBe(2);
+  });
+
   it('still throws the first 401 when the re-initialisation itself fails', async () => {
     registerUserStoreInitializer(() => Promise.reject(new Error('store broke')));
     const error = await api.Gold.golds.currentGoldQuantity().catch((e: unknown) => e);

@@ -11,9 +11,11 @@ export function createTokenRefresher(tokens: TokenStore) {
 
   const refresh = async (): Promise<void> => {
     try {
-      const pair = await tokens.refreshTokens();
-      tokens.setTokens(pair);
+      tokens.setTokens(await tokens.refreshTokens());
+      return;
     } catch (error) {
+      // Requests the user store makes while it re-initialises must not wait on this refresh.
+      pending = null;
       tokens.clearTokens();
       await reinitializeUserStore();
       throw error;
@@ -26,10 +28,11 @@ export function createTokenRefresher(tokens: TokenStore) {
       if (pending) return pending;
       const current = tokens.getTokens().accessToken ?? undefined;
       if (current && current !== sentAccessToken) return;
-      pending = refresh().finally(() => {
-        pending = null;
+      const started: Promise<void> = refresh().finally(() => {
+        if (pending === started) pending = null;
       });
-      return pending;
+      pending = started;
+      return started;
     },
   };
 }

@@ -72,13 +72,23 @@ test('a guest browses the home tab and meets the sign-up panel on the gated tabs
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
   await expectTabBar(page);
 
-  await page.getByText('チャット', { exact: true }).last().click();
-  await page.getByText('ログインする', { exact: true }).waitFor({ timeout: 10000 });
-  assert.equal(await page.getByTestId('screen-ChatList').count(), 0);
-  await page.getByText('今会員登録すると', { exact: false }).first().waitFor();
+  // Every tab but home shows the panel in place of its screen; each gated tab, once opened, keeps its own.
+  const panels = page.getByText('ログインする', { exact: true });
+  for (const [index, [label, screenId]] of (
+    [
+      ['MY', 'screen-MyPage'],
+      ['マイキャラ', 'screen-MyCharacterList'],
+      ['チャット', 'screen-ChatList'],
+    ] as const
+  ).entries()) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await panels.nth(index).waitFor({ timeout: 10000 });
+    assert.equal(await panels.count(), index + 1);
+    assert.equal(await page.getByTestId(screenId).count(), 0);
+  }
   await saveScreenshot(page, 'shell-guest');
 
-  // The panel's button leads to the sign-in page's route.
-  await page.getByText('ログインする', { exact: true }).click();
+  // The panel's button leads to the sign-in page's route; the chat list comes first among the tab screens.
+  await panels.first().click();
   await page.getByTestId('screen-SSO').waitFor({ timeout: 10000 });
 });

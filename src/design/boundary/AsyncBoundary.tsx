@@ -1,6 +1,15 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, type Ref, Suspense, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  type ReactNode,
+  type Ref,
+  Suspense,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 
 import {
   ErrorBoundary,
@@ -40,7 +49,8 @@ export function AsyncBoundary({
   ref,
 }: AsyncBoundaryProps) {
   const online = isOnline(useNetInfo().isConnected);
-  const navigation = useNavigation();
+  // Read softly: a boundary drawn outside any screen still works, without the step back.
+  const navigation = useContext(NavigationContext);
   const [retryCount, setRetryCount] = useState(0);
   const inner = useRef<ErrorBoundaryHandle>(null);
 
@@ -52,7 +62,7 @@ export function AsyncBoundary({
 
   const back = useCallback(() => {
     onPressBack?.();
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation?.canGoBack()) navigation.goBack();
   }, [navigation, onPressBack]);
 
   useImperativeHandle(ref, () => ({ reset: () => inner.current?.reset() }), []);

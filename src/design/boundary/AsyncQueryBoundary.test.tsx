@@ -20,7 +20,11 @@ function Reader({ read }: { read: () => Promise<string> }) {
   return <Text>{data}</Text>;
 }
 
-function setup(read: () => Promise<string>, boundaryProps: Partial<Parameters<typeof AsyncQueryBoundary>[0]> = {}) {
+function setup(
+  read: () => Promise<string>,
+  boundaryProps: Partial<Parameters<typeof AsyncQueryBoundary>[0]> = {},
+  { behindHome = false } = {},
+) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   function Guarded() {
     return (
@@ -32,14 +36,21 @@ function setup(read: () => Promise<string>, boundaryProps: Partial<Parameters<ty
   render(
     <QueryClientProvider client={client}>
       <ThemeProvider fixedColorScheme="light">
-        <NavigationContainer>
+        <NavigationContainer
+          initialState={behindHome ? { index: 1, routes: [{ name: 'Home' }, { name: 'Guarded' }] } : undefined}
+        >
           <Stack.Navigator initialRouteName="Guarded">
+            <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="Guarded" component={Guarded} />
           </Stack.Navigator>
         </NavigationContainer>
       </ThemeProvider>
     </QueryClientProvider>,
   );
+}
+
+function Home() {
+  return <Text>ホーム</Text>;
 }
 
 const notFound = new CommonApiError({ errorStatus: 404, url: '/characters/1', method: 'GET' });
@@ -99,6 +110,15 @@ describe('AsyncQueryBoundary', () => {
     setup(() => Promise.reject(serverError), { onPressBack });
     fireEvent.press(await screen.findByText('前のページへ'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back button calls onPressBack and then goes back one screen', async () => {
+    netInfo.mockReturnValue({ isConnected: true });
+    const onPressBack = jest.fn();
+    setup(() => Promise.reject(notFound), { onPressBack }, { behindHome: true });
+    fireEvent.press(await screen.findByText('前のページへ'));
+    expect(onPressBack).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('ホーム')).toBeTruthy();
   });
 
   it('shows the large loading logo while waiting', async () => {

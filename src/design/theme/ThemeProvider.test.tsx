@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'expo-status-bar';
 import { Text } from 'react-native';
 import * as ReactNative from 'react-native';
 
@@ -88,6 +90,19 @@ describe('ThemeProvider', () => {
       </ThemeProvider>,
     );
     expect(probe()).toBe('dark light true false #F0EFEB');
+  });
+
+  it('draws light bar content on dark screens, each provider its own bars', () => {
+    appearance = 'light';
+    render(
+      <ThemeProvider>
+        <ThemeProvider fixedColorScheme="dark">
+          <Probe />
+        </ThemeProvider>
+      </ThemeProvider>,
+    );
+    expect(screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.style)).toEqual(['dark', 'light']);
+    expect(screen.UNSAFE_getAllByType(NavigationBar).map((bar) => bar.props.style)).toEqual(['dark', 'light']);
   });
 
   it('fails outside a provider', () => {

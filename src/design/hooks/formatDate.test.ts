@@ -30,6 +30,7 @@ describe('formatDate', () => {
     ['eleven calendar months', ago(11, 'month'), '6月20日'],
     ['twelve calendar months', ago(12, 'month'), '25年5月20日'],
     ['years ago', new Date(2009, 0, 5), '09年1月5日'],
+    ['a time ahead of the phone clock', dayjs(NOW).add(3, 'minute').toDate(), '0分前'],
   ])('%s', (_name, date, text) => {
     expect(formatDate(date)).toBe(text);
   });

@@ -5,7 +5,8 @@ export function formatDate(date: ConfigType): string {
   const now = dayjs();
   const then = dayjs(date);
   const minutes = now.diff(then, 'minute');
-  if (minutes < 60) return `${minutes}分前`;
+  // A server clock ahead of the phone's gives a time a little in the future: say "just now".
+  if (minutes < 60) return `${Math.max(0, minutes)}分前`;
   const hours = now.diff(then, 'hour');
   if (hours < 24) return `${hours}時間前`;
   const days = now.diff(then, 'day');

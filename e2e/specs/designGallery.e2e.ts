@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -67,5 +68,21 @@ test('the fallback screens show their texts and buttons', async () => {
   assert.match(await network.innerText(), /更新/);
   const server = page.getByTestId('gallery-fallbacks-light').getByTestId('gallery-fallback-server');
   assert.match(await server.innerText(), /前のページへ[\s\S]*更新/);
+});
+
+test('screenshots of the design kit sections in both themes', async () => {
+  // The gallery scrolls inside its own view: a window as tall as its content shows all of it.
+  const height = await page.getByTestId('dev-gallery').evaluate((element) => {
+    const scroller = [element, ...element.querySelectorAll('div')].find(
+      (node) => node.scrollHeight > node.clientHeight,
+    );
+    return scroller?.scrollHeight ?? element.scrollHeight;
+  });
+  await page.setViewportSize({ width: 390, height: Math.min(Math.ceil(height), 30000) });
   await saveScreenshot(page, 'design-gallery');
+  for (const section of ['tokens', 'typography', 'stack', 'widgets', 'fallbacks'])
+    for (const scheme of ['light', 'dark']) {
+      const path = join(process.cwd(), 'e2e', 'artifacts', `design-gallery-${section}-${scheme}.png`);
+      await page.getByTestId(`gallery-${section}-${scheme}`).screenshot({ path });
+    }
 });

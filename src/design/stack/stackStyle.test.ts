@@ -61,7 +61,7 @@ describe('buildStackStyle', () => {
 
   it('keeps element props and handlers out of the style', () => {
     const style = buildStackStyle(
-      { children: 'x', testID: 'a', onPress: () => {}, accessibilityRole: 'button' },
+      { children: 'x', testID: 'a', onPress: () => {}, accessibilityRole: 'button', ref: { current: null } },
       'row',
       'light',
     );

@@ -101,7 +101,7 @@ export function buildStackStyle(
 
 // Props that belong to the view element, never to its style.
 const ELEMENT_PROP =
-  /^(children|testID|nativeID|id|role|tabIndex|focusable|collapsable|hitSlop|edges|accessib.*|aria-.*|importantForAccessibility|removeClippedSubviews|needsOffscreenAlphaCompositing|renderToHardwareTextureAndroid|shouldRasterizeIOS|delayLongPress|disabled|android_.*|unstable_.*|dataSet)$/;
+  /^(children|ref|testID|nativeID|id|role|tabIndex|focusable|collapsable|hitSlop|edges|accessib.*|aria-.*|importantForAccessibility|removeClippedSubviews|needsOffscreenAlphaCompositing|renderToHardwareTextureAndroid|shouldRasterizeIOS|delayLongPress|disabled|android_.*|unstable_.*|dataSet)$/;
 
 function isElementProp(key: string, value: unknown): boolean {
   return typeof value === 'function' || ELEMENT_PROP.test(key);

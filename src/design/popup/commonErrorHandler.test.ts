@@ -1,0 +1,92 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { CommonApiError } from '@/core/errors/CommonApiError';
+import { texts } from '@/texts/texts';
+
+import { commonErrorHandler, describeFailure, pathOf } from './commonErrorHandler';
+import { Toast } from './Toast';
+
+const GENERIC = texts.common.toast.error_500;
+
+describe('commonErrorHandler', () => {
+  let show: jest.SpyInstance;
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    show = jest.spyOn(Toast, 'show').mockResolvedValue();
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a server error with its message',
+      new CommonApiError({ errorMessage: 'ゴールドが不足しています' }),
+      'ゴールドが不足しています',
+    ],
+    ['a server error with an empty message', new CommonApiError({ errorMessage: '' }), GENERIC],
+    ['a server error without a message', new CommonApiError({}), GENERIC],
+    ['a transport failure', new AxiosError('timeout', 'ECONNABORTED'), GENERIC],
+    ['a script error', new TypeError('x is undefined'), GENERIC],
+    ['a bare value', 'oops', GENERIC],
+    ['nothing', undefined, GENERIC],
+  ])('shows %s as a toast titled with the right text', (_label, error, title) => {
+    expect(() => commonErrorHandler(error)).not.toThrow();
+    expect(show).toHaveBeenCalledWith({ title });
+  });
+
+  it('never fails, even when the toast cannot be shown', () => {
+    show.mockImplementation(() => {
+      throw new Error('no toast');
+    });
+    expect(() => commonErrorHandler(new Error('x'))).not.toThrow();
+  });
+
+  it('writes a failed request without its config, headers or body', () => {
+    const config = {
+      method: 'post',
+      url: 'https://gold.example.com/golds/support?token=abc',
+      headers: new AxiosHeaders({ Authorization: 'Bearer secret-access' }),
+      data: '{"password":"p"}',
+    };
+    const error = new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, undefined, {
+      status: 500,
+      statusText: '',
+      headers: {},
+      config,
+      data: {},
+    });
+    commonErrorHandler(error);
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).not.toMatch(/secret-access|Bearer|password|token=abc/);
+    expect(describeFailure(error)).toEqual({
+      method: 'POST',
+      path: '/golds/support',
+      status: 500,
+      code: 'ERR_BAD_REQUEST',
+    });
+  });
+
+  it('describes a server error by method, path, status and error code only', () => {
+    const error = new CommonApiError({
+      method: 'GET',
+      url: '/characters/c-1?cursor=x',
+      errorStatus: 404,
+      errorCode: 'NOT_FOUND',
+      errorMessage: 'なし',
+    });
+    expect(describeFailure(error)).toEqual({
+      method: 'GET',
+      path: '/characters/c-1',
+      status: 404,
+      errorCode: 'NOT_FOUND',
+    });
+  });
+
+  it.each([
+    ['https://api.example.com/v2/user?x=1#y', '/v2/user'],
+    ['/profiles/me', '/profiles/me'],
+    ['https://api.example.com', '/'],
+  ])('keeps only the path of %s', (url, path) => {
+    expect(pathOf(url)).toBe(path);
+  });
+});

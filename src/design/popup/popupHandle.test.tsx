@@ -1,0 +1,290 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ThemeProvider } from '@/design/theme/ThemeProvider';
+import { themeColors } from '@/design/theme/themeColors';
+
+import { ASButton } from './ASButton';
+import { showActionSheet } from './ActionSheet';
+import { Dialog, VNChatDialog } from './Dialog';
+import { createPopupHandle, usePopup } from './popupHandle';
+import { KitPopupPortals, VNChatPopupPortals } from './PopupPortals';
+import { Toast } from './Toast';
+
+function renderRoot() {
+  return render(
+    <ThemeProvider fixedColorScheme="light">
+      <KitPopupPortals />
+    </ThemeProvider>,
+  );
+}
+
+/**
+ * Lets the queue's promises settle and the views redraw. A hide settles only once the screen has
+ * changed, so tests never await one inside `act`, which holds the change back until it returns.
+ */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+/** Shows a popup and lets it draw; gives the show's own promise back in a record, so it is not awaited here. */
+async function show(promise: () => Promise<void>): Promise<{ shown: Promise<void> }> {
+  let shown: Promise<void> = Promise.resolve();
+  await act(async () => {
+    shown = promise();
+  });
+  await settle();
+  return { shown };
+}
+
+describe('popup queue', () => {
+  it('draws a second dialog only after the first has gone, and calls back after the hide', async () => {
+    renderRoot();
+    const order: string[] = [];
+    const { shown: first } = await show(() =>
+      Dialog.show({
+        title: 'first',
+        ok: 'OK',
+        onPressOK: (checked) => order.push(`ok:${checked}:${screen.queryByText('first') ? 'drawn' : 'gone'}`),
+      }),
+    );
+    const { shown: second } = await show(() => Dialog.show({ title: 'second', ok: 'OK' }));
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await settle();
+    expect(order).toEqual(['ok:false:gone']);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    await first;
+
+    let secondDone = false;
+    void second.then(() => (secondDone = true));
+    await settle();
+    expect(secondDone).toBe(false);
+    await act(async () => {
+      void Dialog.hide();
+    });
+    await settle();
+    expect(secondDone).toBe(true);
+  });
+
+  it('draws a toast at once over an open dialog', async () => {
+    renderRoot();
+    await show(() => Dialog.show({ title: 'confirm', ok: 'OK' }));
+    await show(() => Toast.show({ title: 'saved' }));
+    expect(screen.getByText('confirm')).toBeTruthy();
+    expect(screen.getByText('saved')).toBeTruthy();
+  });
+
+  it('without a mounted portal warns and still resolves the show and the hide', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(Dialog.show({ title: 'nowhere' })).resolves.toBeUndefined();
+    await expect(Toast.hide()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls[0]?.[0]).toMatch(/not rendered/);
+    warn.mockRestore();
+  });
+
+  it('removes a drawn popup with its portal and fails the shows still waiting', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { unmount } = renderRoot();
+    const { shown: first } = await show(() => Dialog.show({ title: 'open' }));
+    const waiting = Dialog.show({ title: 'queued' });
+    unmount();
+    await expect(first).resolves.toBeUndefined();
+    await expect(waiting).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/not rendered/));
+    warn.mockRestore();
+  });
+
+  it('runs the registered hide animation before the view goes', async () => {
+    const steps: string[] = [];
+    function Probe({ label }: { label: string }) {
+      const { registerHideAnimation } = usePopup();
+      registerHideAnimation(async () => {
+        steps.push(`animate:${label}`);
+      });
+      return <Text>{label}</Text>;
+    }
+    const Probed = createPopupHandle(Probe, { name: 'Probe', waitForEarlier: false });
+    render(<Probed.Portal />);
+    await show(() => Probed.show({ label: 'one' }));
+    let hidden = false;
+    await act(async () => {
+      void Probed.hide().then(() => (hidden = true));
+      steps.push(screen.queryByText('one') ? 'still drawn' : 'gone');
+    });
+    await settle();
+    expect(hidden).toBe(true);
+    steps.push(screen.queryByText('one') ? 'still drawn' : 'gone');
+    expect(steps).toEqual(['animate:one', 'still drawn', 'gone']);
+  });
+});
+
+describe('Dialog', () => {
+  it('passes the ticked "don\'t show again" box to onPressOK', async () => {
+    renderRoot();
+    const onPressOK = jest.fn();
+    await show(() => Dialog.show({ title: 'title', ok: 'OK', useDontShowAgain: true, onPressOK }));
+    expect(screen.getByText('再び表示しない')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-dont-show-again'));
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    await settle();
+    expect(onPressOK).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    { label: 'absent', cancel: undefined, buttons: 1 },
+    { label: 'empty', cancel: '', buttons: 1 },
+    { label: 'given', cancel: 'キャンセル', buttons: 2 },
+  ])('with cancel $label draws $buttons button(s)', async ({ cancel, buttons }) => {
+    renderRoot();
+    await show(() => Dialog.show({ title: 'title', ok: 'OK', cancel }));
+    expect(screen.queryAllByRole('button').filter((node) => node.props.testID?.startsWith('dialog-'))).toHaveLength(
+      buttons,
+    );
+  });
+
+  it('calls onPressCancel after the dialog has gone', async () => {
+    renderRoot();
+    const seen: boolean[] = [];
+    await show(() =>
+      Dialog.show({
+        title: 'title',
+        ok: 'OK',
+        cancel: 'やめる',
+        onPressCancel: () => seen.push(!screen.queryByText('title')),
+      }),
+    );
+    fireEvent.press(screen.getByTestId('dialog-cancel'));
+    await settle();
+    expect(seen).toEqual([true]);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'hideOnPressOverlay %s: an overlay tap leaves the dialog drawn: %s, and calls nothing',
+    async (hideOnPressOverlay, stays) => {
+      renderRoot();
+      const onPressOK = jest.fn();
+      const onPressCancel = jest.fn();
+      await show(() =>
+        Dialog.show({ title: 'title', ok: 'OK', cancel: 'no', hideOnPressOverlay, onPressOK, onPressCancel }),
+      );
+      fireEvent.press(screen.getByTestId('dialog-overlay'));
+      await settle();
+      expect(Boolean(screen.queryByText('title'))).toBe(stays);
+      expect(onPressOK).not.toHaveBeenCalled();
+      expect(onPressCancel).not.toHaveBeenCalled();
+    },
+  );
+
+  it('draws the visual-novel channel in dark colours inside a light app', async () => {
+    render(
+      <ThemeProvider fixedColorScheme="light">
+        <VNChatPopupPortals />
+      </ThemeProvider>,
+    );
+    await show(() => VNChatDialog.show({ title: 'dark' }));
+    const card = screen.getByTestId('dialog-card');
+    const style = Object.assign({}, ...[card.props.style].flat(3).filter(Boolean));
+    expect(style.backgroundColor).toBe(themeColors.dark.surface_elevated);
+  });
+});
+
+describe('action sheet', () => {
+  it('runs the row action while the sheet is drawn, then hides the sheet', async () => {
+    renderRoot();
+    const seen: string[] = [];
+    await show(() =>
+      showActionSheet({
+        actions: [
+          <ASButton.Normal
+            key="a"
+            text="通報"
+            onPress={() => seen.push(screen.queryByTestId('action-sheet') ? 'drawn' : 'gone')}
+          />,
+        ],
+      }),
+    );
+    fireEvent.press(screen.getByText('通報'));
+    await settle();
+    expect(seen).toEqual(['drawn']);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+  });
+
+  it('draws a dialog opened by a row at once, and a second sheet only after the first', async () => {
+    renderRoot();
+    await show(() =>
+      showActionSheet({
+        actions: [
+          <ASButton.Normal key="a" text="削除" onPress={() => void Dialog.show({ title: '削除しますか？' })} />,
+        ],
+      }),
+    );
+    await show(() => showActionSheet({ actions: [<ASButton.Normal key="b" text="second" />] }));
+    expect(screen.queryByText('second')).toBeNull();
+    fireEvent.press(screen.getByText('削除'));
+    await settle();
+    expect(screen.getByText('削除しますか？')).toBeTruthy();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
+  it('closes on an overlay tap without running a row, and its default cancel row reads キャンセル', async () => {
+    renderRoot();
+    const action = jest.fn();
+    await show(() => showActionSheet({ actions: [<ASButton.Normal key="a" text="row" onPress={action} />] }));
+    expect(screen.getByText('キャンセル')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('action-sheet-overlay'));
+    await settle();
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('a row drawn outside a popup fails', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<ASButton.Normal text="alone" />)).toThrow(/inside a popup/);
+    jest.mocked(console.error).mockRestore();
+  });
+});
+
+describe('Toast timer', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { duration: undefined, ms: 2000 },
+    { duration: 20000, ms: 20000 },
+  ])('with duration $duration hides itself on a $ms ms timer', async ({ duration, ms }) => {
+    const timers = jest.spyOn(global, 'setTimeout');
+    renderRoot();
+    await show(() => Toast.show({ title: 'notice', duration }));
+    const timer = timers.mock.calls.find(([, delay]) => delay === ms);
+    expect(timer).toBeDefined();
+    expect(screen.getByText('notice')).toBeTruthy();
+    await act(async () => {
+      (timer?.[0] as () => void)();
+    });
+    await settle();
+    expect(screen.queryByText('notice')).toBeNull();
+  });
+
+  it('a tap calls onPress and hides, unless hideOnPress is off', async () => {
+    renderRoot();
+    const onPress = jest.fn();
+    await show(() => Toast.show({ title: 'stay', hideOnPress: false, onPress }));
+    fireEvent.press(screen.getByTestId('toast'));
+    await settle();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('stay')).toBeTruthy();
+    await show(() => Toast.show({ title: 'go', onPress }));
+    fireEvent.press(screen.getByTestId('toast'));
+    await settle();
+    expect(screen.queryByText('go')).toBeNull();
+  });
+});

@@ -1,0 +1,202 @@
+import { type ComponentType, createContext, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+/** Starts a view's leaving animation; settles when it has ended. */
+export type HideAnimation = () => Promise<void>;
+
+/** What a drawn popup view gets from its host. */
+export type PopupContextValue = {
+  /** The same operation as the handle's `hide`. */
+  hide: () => Promise<void>;
+  /** The animation the host runs before it removes the view; the last one registered wins. */
+  registerHideAnimation: (animation: HideAnimation) => void;
+};
+
+/** A global popup: shown and hidden from anywhere, drawn by its one mounted `Portal`. */
+export type PopupHandle<P> = {
+  /** Settles once this show and every earlier show of the same popup have ended; never fails. */
+  show: (props: P) => Promise<void>;
+  /** Hides the popup drawn now; settles once it is gone. */
+  hide: () => Promise<void>;
+  Portal: ComponentType;
+};
+
+export type PopupHandleOptions = {
+  /** Name used in development messages. */
+  name: string;
+  /** A show waits until every earlier show of this popup has ended. */
+  waitForEarlier: boolean;
+};
+
+const PopupContext = createContext<PopupContextValue | null>(null);
+
+/** The host of the popup this view is drawn in; a view drawn outside a popup is a programming error. */
+export function usePopup(): PopupContextValue {
+  const value = useContext(PopupContext);
+  if (!value) throw new Error('usePopup must be used inside a popup drawn by its Portal');
+  return value;
+}
+
+/** Raised for a show on a popup whose portal is not mounted. */
+export class PopupNotRenderedError extends Error {
+  constructor(name: string) {
+    super(`${name}: the popup provider is not rendered`);
+  }
+}
+
+type Drawn<P> = {
+  id: number;
+  props: P;
+  hideAnimation?: HideAnimation;
+  hiding?: Promise<void>;
+  /** Settles when the view has been removed. */
+  removed: Promise<void>;
+  remove: () => void;
+};
+
+type PortalSlot<P> = {
+  /** Draws `drawn` (or nothing); `afterCommit` runs once the screen shows the change. */
+  setDrawn: (drawn: Drawn<P> | null, afterCommit?: () => void) => void;
+};
+
+function devWarn(message: string): void {
+  if (__DEV__) console.warn(message);
+}
+
+/**
+ * Makes a popup object over a view. Each object keeps its own queue; shows of different objects
+ * never wait for each other.
+ */
+export function createPopupHandle<P extends object>(
+  View: ComponentType<P>,
+  { name, waitForEarlier }: PopupHandleOptions,
+): PopupHandle<P> {
+  // The portals mounted now, the latest last; only the latest draws.
+  const slots: PortalSlot<P>[] = [];
+  let drawn: Drawn<P> | null = null;
+  let lastEntry: Promise<unknown> = Promise.resolve();
+  let nextId = 0;
+
+  const activeSlot = () => slots[slots.length - 1];
+
+  /** Takes the entry's view away; the entry ends once the view is gone from the screen. */
+  function remove(entry: Drawn<P>): void {
+    const slot = activeSlot();
+    if (drawn === entry && slot) {
+      drawn = null;
+      slot.setDrawn(null, entry.remove);
+    } else {
+      if (drawn === entry) drawn = null;
+      entry.remove();
+    }
+  }
+
+  function draw(props: P): Promise<void> {
+    const slot = activeSlot();
+    if (!slot) return Promise.reject(new PopupNotRenderedError(name));
+    // Only a popup that does not wait can meet one still drawn: the new one takes its place.
+    if (drawn) remove(drawn);
+    let removeEntry = () => {};
+    const removed = new Promise<void>((resolve) => {
+      removeEntry = resolve;
+    });
+    const entry: Drawn<P> = { id: ++nextId, props, removed, remove: removeEntry };
+    drawn = entry;
+    slot.setDrawn(entry);
+    return removed;
+  }
+
+  async function runEntry(props: P, earlier: Promise<unknown>): Promise<void> {
+    if (!activeSlot()) throw new PopupNotRenderedError(name);
+    if (waitForEarlier) await earlier;
+    await draw(props);
+  }
+
+  function registerHideAnimation(entry: Drawn<P>, animation: HideAnimation): void {
+    entry.hideAnimation = animation;
+  }
+
+  function hideEntry(entry: Drawn<P>): Promise<void> {
+    entry.hiding ??= (async () => {
+      try {
+        await entry.hideAnimation?.();
+      } catch {
+        // A failed animation still removes the view.
+      }
+      remove(entry);
+      await entry.removed;
+    })();
+    // The view may also go with its portal before the animation ends.
+    return Promise.race([entry.hiding, entry.removed]);
+  }
+
+  function show(props: P): Promise<void> {
+    const earlier = lastEntry;
+    const entry = runEntry(props, earlier).catch((error: unknown) => {
+      devWarn(error instanceof Error ? error.message : String(error));
+    });
+    lastEntry = Promise.all([earlier, entry]);
+    return lastEntry.then(() => undefined);
+  }
+
+  async function hide(): Promise<void> {
+    if (!activeSlot()) {
+      devWarn(`${name}: hide without a mounted portal; the popup provider is not rendered`);
+      return;
+    }
+    if (drawn) await hideEntry(drawn);
+  }
+
+  function DrawnView({ entry }: { entry: Drawn<P> }) {
+    const context = useMemo<PopupContextValue>(
+      () => ({
+        hide: () => hideEntry(entry),
+        registerHideAnimation: (animation) => registerHideAnimation(entry, animation),
+      }),
+      [entry],
+    );
+    return (
+      <PopupContext.Provider value={context}>
+        <View {...entry.props} />
+      </PopupContext.Provider>
+    );
+  }
+
+  function Portal() {
+    // A fresh record each time, so that every change commits and runs its follow-ups.
+    const [state, setState] = useState<{ drawn: Drawn<P> | null }>({ drawn: null });
+    const afterCommit = useRef<(() => void)[]>([]);
+
+    useLayoutEffect(() => {
+      const due = afterCommit.current;
+      afterCommit.current = [];
+      for (const callback of due) callback();
+    }, [state]);
+
+    useLayoutEffect(() => {
+      const slot: PortalSlot<P> = {
+        setDrawn: (next, callback) => {
+          if (callback) afterCommit.current.push(callback);
+          setState({ drawn: next });
+        },
+      };
+      slots.push(slot);
+      return () => {
+        const wasActive = activeSlot() === slot;
+        slots.splice(slots.indexOf(slot), 1);
+        for (const callback of afterCommit.current.splice(0)) callback();
+        // The drawn popup goes with its portal.
+        if (wasActive && drawn) {
+          const gone = drawn;
+          drawn = null;
+          gone.remove();
+        }
+      };
+    }, []);
+
+    const current = state.drawn;
+    return current ? <DrawnView key={current.id} entry={current} /> : null;
+  }
+  Portal.displayName = `${name}.Portal`;
+
+  return { show, hide, Portal };
+}

@@ -67,7 +67,7 @@ export function OutlineButton({
       {loading ? (
         <ActivityIndicator testID="button-spinner" color={parseColor(look.text)} />
       ) : (
-        <View style={[styles.content, { gap, width: width === 'auto' ? undefined : '100%' }]}>
+        <View testID="button-content" style={[styles.content, { gap, width: width === 'auto' ? undefined : '100%' }]}>
           {leftIcon}
           {text !== undefined ? (
             <Label size={fontSize} textAlign="center" color={textColor ?? look.text}>

@@ -1,9 +1,32 @@
 import { icons } from '@/icons/icons';
+import { Button } from '@/design/button/Button';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 import { Hiragino, Typo } from '@/design/typo/Typo';
 
-import { FallbackButton, type FallbackButtonColor } from './FallbackButton';
+/** The two solid-button colours the fallback screens use. */
+export type FallbackButtonColor = 'primary' | 'secondary';
+
+type FallbackButtonProps = { label: string; color: FallbackButtonColor; iconXml?: string; onPress?: () => void };
+
+/** A solid button 40 high and as wide as its label, its optional icon before the label. */
+function FallbackButton({ label, color, iconXml, onPress }: FallbackButtonProps) {
+  return (
+    <Button.Solid
+      text={label}
+      color={color}
+      width="auto"
+      height={40}
+      ph={20}
+      leftIcon={
+        iconXml ? (
+          <Svg.Square xml={iconXml} size={18} color={color === 'primary' ? 'icon_ivory' : 'icon_primary'} />
+        ) : null
+      }
+      onPress={onPress}
+    />
+  );
+}
 
 export type EFallbackTemplateProps = {
   title?: string;

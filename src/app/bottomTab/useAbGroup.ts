@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useMyProfile } from '@/app/standins/accountQueries';
+import { useMyProfile } from '@/api/hooks/useMyProfile';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { AbGroupKey } from '@/core/constants';
 

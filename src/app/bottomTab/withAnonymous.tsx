@@ -3,10 +3,10 @@ import { type ComponentType, useEffect } from 'react';
 
 import { Logger } from '@/analytics/Logger';
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
-import { SolidButton } from '@/app/standins/SolidButton';
 import { userStore } from '@/api/userStore';
 import { ENV } from '@/core/config/env';
 import { BottomTabHeader } from '@/design/BottomTabHeader/BottomTabHeader';
+import { Button } from '@/design/button/Button';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
@@ -39,7 +39,7 @@ function GuestPanel() {
             </Typo.Hiragino.Text.W4>
           </Stack.V>
         </Stack.V>
-        <SolidButton text={texts.common.dialog.anonymous.ok} onPress={onPressSignUp} />
+        <Button.Solid text={texts.common.dialog.anonymous.ok} onPress={onPressSignUp} />
       </Stack.V>
     </SafeScreenContainer>
   );

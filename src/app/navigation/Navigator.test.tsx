@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pushTokenAdapter } from '@/app/push/pushTokenAdapter';
 import { requestTrackingPermission } from '@/app/startup/requestTrackingPermission';
 import { hideSplash } from '@/app/startup/splash';
+import type { UserAccount } from '@/api/records/account';
 import { userStore } from '@/api/userStore';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 
@@ -13,11 +14,9 @@ import { Navigator } from './Navigator';
 import { ROUTE_SETS } from './routeSets';
 
 let mockProfile: { _id: string } | null = null;
-jest.mock('@/app/standins/accountQueries', () => ({
-  useMyProfile: () => ({ profile: mockProfile, isLoading: false }),
-  useMyGolds: () => undefined,
-  useStoryChatTypes: () => undefined,
-}));
+jest.mock('@/api/hooks/useMyProfile', () => ({ useMyProfile: () => ({ profile: mockProfile, isLoading: false }) }));
+jest.mock('@/api/hooks/useMyGolds', () => ({ useMyGolds: () => undefined }));
+jest.mock('@/api/hooks/useStoryChatTypes', () => ({ useStoryChatTypes: () => undefined }));
 jest.mock('@/app/bottomTab/useAbGroup', () => ({ useAbGroup: () => ({ abGroup: undefined, isLoading: false }) }));
 jest.mock('@/app/startup/splash', () => ({ hideSplash: jest.fn() }));
 jest.mock('@/app/startup/requestTrackingPermission', () => ({ requestTrackingPermission: jest.fn(async () => true) }));
@@ -30,7 +29,7 @@ jest.mock('@/app/push/pushTokenAdapter', () => ({
 const registerFCMToken = pushTokenAdapter.registerFCMToken as jest.Mock;
 const onTokenRefresh = pushTokenAdapter.onTokenRefresh as jest.Mock;
 
-const account = { id: 'user-1', email: 'a@example.com' } as never;
+const account = { id: 'user-1', email: 'a@example.com' } as UserAccount;
 
 function setUser(state: Partial<ReturnType<typeof userStore.getState>>) {
   act(() => userStore.setState(state));
@@ -92,7 +91,7 @@ describe('Navigator', () => {
     setUser({ ...state, isInitialized: true });
     expect(screen.getByTestId(firstScreen)).toBeTruthy();
     expect(screen.queryByTestId('loading-logo')).toBeNull();
-    expect(ref.getRootState().routeNames).toEqual(ROUTE_SETS[set]);
+    expect(ref.getRootState()?.routeNames).toEqual(ROUTE_SETS[set]);
   });
 
   it('moves to the new set when the user state changes: finishing the onboarding lands on the tab shell', () => {
@@ -103,7 +102,7 @@ describe('Navigator', () => {
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     setUser({ user: null, doneOnboarding: false });
     expect(screen.getByTestId('screen-Entry')).toBeTruthy();
-    expect(ref.getRootState().routeNames).toEqual(ROUTE_SETS.signedOut);
+    expect(ref.getRootState()?.routeNames).toEqual(ROUTE_SETS.signedOut);
   });
 
   it('hides the splash once initialised and asks for tracking 500 ms later', async () => {

@@ -17,7 +17,7 @@ describe('BottomTabHeader', () => {
     );
     expect(
       screen.root
-        .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
+        .findAll((node) => typeof node.props.children === 'string' && (node.type as unknown) === 'Text')
         .map((node) => node.props.children),
     ).toEqual(texts);
   });

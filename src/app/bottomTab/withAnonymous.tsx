@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
 
 import { Logger } from '@/analytics/Logger';
@@ -22,7 +22,7 @@ function GuestPanel() {
   const onPressSignUp = () => {
     Logger.logEvent('click_sign_up_as_guest', LogTransformer.mixpanel.click_sign_up_as_guest(), [...GUEST_SINKS]);
     // The sign-in page: the same address as the entry screen's log-in button.
-    navigation.navigate(...(['SSO', { url: ENV.SSO_WEBVIEW_URL ?? '' }] as never));
+    navigation.dispatch(CommonActions.navigate('SSO', { url: ENV.SSO_WEBVIEW_URL ?? '' }));
   };
   return (
     <SafeScreenContainer edges={['top', 'bottom']} bgColor="background_default">

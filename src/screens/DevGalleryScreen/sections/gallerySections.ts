@@ -1,7 +1,9 @@
 import type { GallerySection } from '@/screens/DevGalleryScreen/gallerySection';
+import { ButtonSection } from '@/screens/DevGalleryScreen/sections/ButtonSection';
 import { ColorTokenSection } from '@/screens/DevGalleryScreen/sections/ColorTokenSection';
 import { FallbackSection } from '@/screens/DevGalleryScreen/sections/FallbackSection';
 import { IconSection } from '@/screens/DevGalleryScreen/sections/IconSection';
+import { PopupSection } from '@/screens/DevGalleryScreen/sections/PopupSection';
 import { StackSection } from '@/screens/DevGalleryScreen/sections/StackSection';
 import { TypeScaleSection } from '@/screens/DevGalleryScreen/sections/TypeScaleSection';
 import { WidgetSection } from '@/screens/DevGalleryScreen/sections/WidgetSection';
@@ -14,4 +16,6 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { key: 'stack', title: 'Stack', Component: StackSection },
   { key: 'widgets', title: 'SVG and image widgets', Component: WidgetSection },
   { key: 'fallbacks', title: 'Fallback screens', Component: FallbackSection },
+  { key: 'buttons', title: 'Buttons', Component: ButtonSection },
+  { key: 'popups', title: 'Popups', Component: PopupSection },
 ];

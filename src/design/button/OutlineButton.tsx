@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, type DimensionValue, type FlexAlignType, StyleSheet, View } from 'react-native';
+import { type DimensionValue, type FlexAlignType, StyleSheet, View } from 'react-native';
 
 import { type PressableStackProps, Stack } from '@/design/stack/Stack';
 import type { OutlineButtonColor } from '@/design/theme/buttonColors';
 import type { ColorValue } from '@/design/theme/colorTokens';
-import { useColorParser } from '@/design/theme/useColorParser';
-import { Hiragino } from '@/design/typo/Typo';
 
 import { OUTLINE_BUTTON_LOOK } from './buttonLooks';
-import { DisabledVeil, type HiraginoWeight } from './SolidButton';
+import { ButtonContent, type HiraginoWeight } from './ButtonContent';
+import { DisabledVeil } from './DisabledVeil';
 
 export type OutlineButtonProps = Omit<PressableStackProps, 'children' | 'color'> & {
   text?: string;
@@ -46,9 +45,7 @@ export function OutlineButton({
   disabled = false,
   ...frameProps
 }: OutlineButtonProps) {
-  const { parseColor } = useColorParser();
   const look = OUTLINE_BUTTON_LOOK[color];
-  const Label = Hiragino.Text[fontWeight];
   return (
     <Stack.V.Pressable
       accessibilityRole="button"
@@ -65,16 +62,19 @@ export function OutlineButton({
       disabled={disabled}
     >
       {loading ? (
-        <ActivityIndicator testID="button-spinner" color={parseColor(look.text)} />
+        <ButtonContent loading textToken={look.text} fontSize={fontSize} fontWeight={fontWeight} />
       ) : (
         <View testID="button-content" style={[styles.content, { gap, width: width === 'auto' ? undefined : '100%' }]}>
-          {leftIcon}
-          {text !== undefined ? (
-            <Label size={fontSize} textAlign="center" color={textColor ?? look.text}>
-              {text}
-            </Label>
-          ) : null}
-          {rightIcon}
+          <ButtonContent
+            loading={false}
+            textToken={look.text}
+            labelColor={textColor}
+            text={text}
+            fontSize={fontSize}
+            fontWeight={fontWeight}
+            leftIcon={leftIcon}
+            rightIcon={rightIcon}
+          />
         </View>
       )}
       {/* Wider and higher than the frame, so that it also covers the border. */}

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, type DimensionValue, StyleSheet, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
 
 import { type PressableStackProps, Stack } from '@/design/stack/Stack';
 import type { SolidButtonColor } from '@/design/theme/buttonColors';
 import type { ColorValue } from '@/design/theme/colorTokens';
-import { useColorParser } from '@/design/theme/useColorParser';
-import { Hiragino } from '@/design/typo/Typo';
 
 import { SOLID_BUTTON_LOOK } from './buttonLooks';
+import { ButtonContent, type HiraginoWeight } from './ButtonContent';
+import { DisabledVeil } from './DisabledVeil';
 
-export type HiraginoWeight = keyof typeof Hiragino.Text;
+export type { HiraginoWeight };
 
 export type SolidButtonProps = Omit<PressableStackProps, 'children' | 'color'> & {
   text?: string;
@@ -45,9 +45,7 @@ export function SolidButton({
   disabled = false,
   ...frameProps
 }: SolidButtonProps) {
-  const { parseColor } = useColorParser();
   const look = SOLID_BUTTON_LOOK[color];
-  const Label = Hiragino.Text[fontWeight];
   return (
     <Stack.H.Pressable
       accessibilityRole="button"
@@ -63,44 +61,17 @@ export function SolidButton({
       overflow="hidden"
       disabled={disabled}
     >
-      {loading ? (
-        <ActivityIndicator testID="button-spinner" color={parseColor(look.text)} />
-      ) : (
-        <>
-          {leftIcon}
-          {text !== undefined ? (
-            <Label size={fontSize} textAlign="center" color={fontColor ?? look.text}>
-              {text}
-            </Label>
-          ) : null}
-          {rightIcon}
-        </>
-      )}
+      <ButtonContent
+        loading={loading}
+        textToken={look.text}
+        labelColor={fontColor}
+        text={text}
+        fontSize={fontSize}
+        fontWeight={fontWeight}
+        leftIcon={leftIcon}
+        rightIcon={rightIcon}
+      />
       {disabled ? <DisabledVeil height={height} /> : null}
     </Stack.H.Pressable>
   );
 }
-
-/** The translucent cover of a disabled button; the frame's clipping rounds its corners. */
-function DisabledVeil({
-  width = '100%',
-  height,
-  offset,
-}: {
-  width?: DimensionValue;
-  height: DimensionValue;
-  offset?: object;
-}) {
-  const { parseColor } = useColorParser();
-  return (
-    <View
-      testID="button-disabled-veil"
-      pointerEvents="none"
-      style={[styles.veil, offset, { width, height, backgroundColor: parseColor('surface_disabled') }]}
-    />
-  );
-}
-
-const styles = StyleSheet.create({ veil: { position: 'absolute', top: 0, left: 0 } });
-
-export { DisabledVeil };

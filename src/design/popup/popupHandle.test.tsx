@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { themeColors } from '@/design/theme/themeColors';
@@ -245,6 +245,24 @@ describe('action sheet', () => {
     await settle();
     expect(screen.queryByTestId('action-sheet')).toBeNull();
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it('draws a selected row with its tick at the right end, an unselected one alone, and the cancel row in W6', async () => {
+    renderRoot();
+    await show(() =>
+      showActionSheet({
+        actions: [
+          <ASButton.Selectable key="a" testID="row-selected" text="最新順" selected />,
+          <ASButton.Selectable key="b" testID="row-plain" text="いいねが多い順" />,
+        ],
+      }),
+    );
+    const selected = screen.getByTestId('row-selected');
+    expect(StyleSheet.flatten(selected.props.style)).toMatchObject({ justifyContent: 'space-between' });
+    expect(selected.findAll((node) => node.props.xml !== undefined && node.props.width === 24)).not.toHaveLength(0);
+    expect(screen.getByTestId('row-plain').findAll((node) => node.props.xml !== undefined)).toHaveLength(0);
+    expect(StyleSheet.flatten(screen.getByText('キャンセル').props.style).fontFamily).toBe('HiraKakuStdN-W6');
+    expect(StyleSheet.flatten(screen.getByText('最新順').props.style).fontFamily).toBe('HiraKakuStdN-W4');
   });
 
   it('a row drawn outside a popup fails', () => {

@@ -11,16 +11,32 @@ before(async () => {
 });
 after(() => browser.close());
 
-test('the app opens on a first screen with Japanese text in a Japanese font', async () => {
-  const { appUrl } = e2eTargets();
+test('a returning user sees the tab bar in Japanese, drawn with a Japanese font', async () => {
+  const { appUrl, standinUrl } = e2eTargets();
+  await fetch(`${standinUrl}/__standin/reset`, { method: 'POST' });
+  const session = await fetch(`${standinUrl}/__standin/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ accountId: 'user-1' }),
+  });
+  const { accessToken, refreshToken } = (await session.json()) as { accessToken: string; refreshToken: string };
+
   const page = await newPhonePage(browser);
+  // The device store's web engine keeps each value in localStorage under "<store id>\<key>".
+  await page.addInitScript(
+    (tokens) => {
+      window.localStorage.setItem('device-storage\\ACCESS_TOKEN', tokens.accessToken);
+      window.localStorage.setItem('device-storage\\REFRESH_TOKEN', tokens.refreshToken);
+    },
+    { accessToken, refreshToken },
+  );
   await page.goto(appUrl);
-  const title = page.getByText('トバレン', { exact: true }).first();
-  await title.waitFor({ timeout: 15000 });
-  await title.evaluate((element) => element.setAttribute('data-e2e', 'title'));
-  const fonts = await fontsUsedFor(page, '[data-e2e="title"]');
+  const label = page.getByText('ホーム', { exact: true }).last();
+  await label.waitFor({ timeout: 20000 });
+  await label.evaluate((element) => element.setAttribute('data-e2e', 'tab-label'));
+  const fonts = await fontsUsedFor(page, '[data-e2e="tab-label"]');
   // Every glyph must come from a font that has Japanese characters, not a fallback box.
-  assert.ok(fonts.length > 0, 'no font drew the title');
+  assert.ok(fonts.length > 0, 'no font drew the label');
   for (const font of fonts) assert.match(font.familyName, /CJK|Noto|Gothic|Mincho|JP/i);
   await saveScreenshot(page, 'first-screen');
 });

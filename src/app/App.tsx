@@ -15,6 +15,7 @@ import { useAppOpenLog } from '@/app/startup/useAppOpenLog';
 import { useAppStartup } from '@/app/startup/useAppStartup';
 import { ErrorBoundary, type ErrorBoundaryHandle } from '@/design/ErrorBoundary/ErrorBoundary';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
+import { useAppFonts } from '@/design/typo/useAppFonts';
 
 /** The root component: starts the app's services and draws the screens, the debug overlay and the popup portals. */
 export function App() {
@@ -33,6 +34,7 @@ export function App() {
     <ThemeProvider>
       <ErrorBoundary ref={boundary} onPressBack={resetRoot}>
         <ContextProviders>
+          <AppFonts />
           {isUnderMaintenance && maintenance ? (
             <MaintenanceScreen maintenance={maintenance} />
           ) : (
@@ -54,4 +56,11 @@ export function App() {
       </ErrorBoundary>
     </ThemeProvider>
   );
+}
+
+// Registers the app's font families; text redraws in them once they are loaded.
+// A child of its own, so loading the fonts never re-runs the root's start-up.
+function AppFonts() {
+  useAppFonts();
+  return null;
 }

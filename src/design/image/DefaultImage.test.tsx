@@ -113,6 +113,28 @@ describe('image widgets', () => {
     expect(screen.getByTestId('svg-36').props.children).toBe(icons.logoSymbol);
   });
 
+  it('follows a flag source connected while the widgets are on screen, and only the newest one', () => {
+    const first = flagSource({ halloween: false, christmas: false });
+    setSeasonalFlagSource(first);
+    render(
+      <ThemeProvider fixedColorScheme="light">
+        <Image.Square size={10} showPlaceholder />
+      </ThemeProvider>,
+    );
+    expect(picture().props.placeholder).toBe(images.placeholder);
+
+    const second = flagSource({ halloween: false, christmas: true });
+    act(() => setSeasonalFlagSource(second));
+    expect(picture().props.placeholder).toBe(images.christmasPlaceholder);
+
+    act(() => second.set({ halloween: true, christmas: true }));
+    expect(picture().props.placeholder).toBe(images.halloweenPlaceholder);
+
+    // The old source no longer reaches the widgets.
+    act(() => first.set({ halloween: false, christmas: true }));
+    expect(picture().props.placeholder).toBe(images.halloweenPlaceholder);
+  });
+
   it('stands the large logo 76 points high', () => {
     render(
       <ThemeProvider fixedColorScheme="light">

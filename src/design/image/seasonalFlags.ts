@@ -8,22 +8,34 @@ type FlagSource = { read: () => SeasonalFlags; subscribe: (onChange: () => void)
 const OFF: SeasonalFlags = { halloween: false, christmas: false };
 let source: FlagSource = { read: () => OFF, subscribe: () => () => {} };
 const listeners = new Set<() => void>();
+let unsubscribeSource: (() => void) | undefined;
+
+function notify() {
+  listeners.forEach((listener) => listener());
+}
+
+// One subscription to the source at a time, shared by every widget that reads the flags.
+function followSource() {
+  unsubscribeSource?.();
+  unsubscribeSource = listeners.size > 0 ? source.subscribe(notify) : undefined;
+}
 
 /**
  * Connects the feature-flag client. Until it is connected (and until it knows
- * the flags) both read as off.
+ * the flags) both read as off. Widgets already on screen follow the new source.
  */
 export function setSeasonalFlagSource(next: FlagSource): void {
   source = next;
-  listeners.forEach((listener) => listener());
+  followSource();
+  notify();
 }
 
 function subscribe(onChange: () => void) {
   listeners.add(onChange);
-  const unsubscribe = source.subscribe(onChange);
+  if (listeners.size === 1) followSource();
   return () => {
     listeners.delete(onChange);
-    unsubscribe();
+    if (listeners.size === 0) followSource();
   };
 }
 

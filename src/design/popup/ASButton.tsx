@@ -43,9 +43,11 @@ export function AsDefaultButton({
   onPress,
   testID,
 }: AsDefaultButtonProps) {
-  const { hide } = usePopup();
+  const { hide, isHiding } = usePopup();
   const Label = isCancel ? Hiragino.Text.W6 : Hiragino.Text.W4;
   const press = () => {
+    // A sheet that is sliding away runs no further row.
+    if (isHiding()) return;
     onPress?.();
     void hide();
   };

@@ -53,7 +53,7 @@ export function DialogView({
   onPressOK,
   onPressCancel,
 }: DialogProps) {
-  const { hide, registerHideAnimation } = usePopup();
+  const { hide, registerHideAnimation, isHiding } = usePopup();
   const windowWidth = useDimensionStore((state) => state.width);
   const [dontShowAgain, setDontShowAgain] = useState(false);
   const opacity = useSharedValue(0);
@@ -77,14 +77,14 @@ export function DialogView({
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
-  const pressOk = async () => {
+  // The card stays pressable while it fades out; once it has begun to leave, its buttons no longer act.
+  const answer = async (callback: () => void) => {
+    if (isHiding()) return;
     await hide();
-    onPressOK?.(useDontShowAgain && dontShowAgain);
+    callback();
   };
-  const pressCancel = async () => {
-    await hide();
-    onPressCancel?.();
-  };
+  const pressOk = () => answer(() => onPressOK?.(useDontShowAgain && dontShowAgain));
+  const pressCancel = () => answer(() => onPressCancel?.());
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]}>

@@ -47,7 +47,7 @@ export function ToastView({
   leftElement,
   rightElement,
 }: ToastProps) {
-  const { hide, registerHideAnimation } = usePopup();
+  const { hide, registerHideAnimation, isHiding } = usePopup();
   const { parseColor } = useColorParser();
   const windowWidth = useDimensionStore((state) => state.width);
   const insets = useSafeAreaInsets();
@@ -71,6 +71,8 @@ export function ToastView({
   }));
 
   const onPressStrip = () => {
+    // A strip on its way out takes no further taps.
+    if (isHiding()) return;
     onPress?.();
     if (hideOnPress) void hide();
   };

@@ -138,6 +138,22 @@ describe('Dialog', () => {
   });
 
   it.each([
+    ['OK twice', ['dialog-ok', 'dialog-ok'], { ok: 1, cancel: 0 }],
+    ['OK then cancel', ['dialog-ok', 'dialog-cancel'], { ok: 1, cancel: 0 }],
+    ['cancel twice', ['dialog-cancel', 'dialog-cancel'], { ok: 0, cancel: 1 }],
+    ['the overlay, then OK', ['dialog-overlay', 'dialog-ok'], { ok: 0, cancel: 0 }],
+  ])('answers only the first press of %s while the dialog fades out', async (_label, presses, calls) => {
+    renderRoot();
+    const onPressOK = jest.fn();
+    const onPressCancel = jest.fn();
+    await show(() => Dialog.show({ title: 'title', ok: 'OK', cancel: 'やめる', onPressOK, onPressCancel }));
+    for (const testID of presses) fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(onPressOK).toHaveBeenCalledTimes(calls.ok);
+    expect(onPressCancel).toHaveBeenCalledTimes(calls.cancel);
+  });
+
+  it.each([
     { label: 'absent', cancel: undefined, buttons: 1 },
     { label: 'empty', cancel: '', buttons: 1 },
     { label: 'given', cancel: 'キャンセル', buttons: 2 },
@@ -217,6 +233,26 @@ describe('action sheet', () => {
     await settle();
     expect(seen).toEqual(['drawn']);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
+  });
+
+  it('runs only the first row pressed while the sheet slides away', async () => {
+    renderRoot();
+    const first = jest.fn();
+    const second = jest.fn();
+    await show(() =>
+      showActionSheet({
+        actions: [
+          <ASButton.Normal key="a" text="ブロック" onPress={first} />,
+          <ASButton.Normal key="b" text="通報" onPress={second} />,
+        ],
+      }),
+    );
+    fireEvent.press(screen.getByText('ブロック'));
+    fireEvent.press(screen.getByText('ブロック'));
+    fireEvent.press(screen.getByText('通報'));
+    await settle();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
   });
 
   it('draws a dialog opened by a row at once, and a second sheet only after the first', async () => {
@@ -304,5 +340,15 @@ describe('Toast timer', () => {
     fireEvent.press(screen.getByTestId('toast'));
     await settle();
     expect(screen.queryByText('go')).toBeNull();
+  });
+
+  it('a second tap while the toast leaves calls nothing', async () => {
+    renderRoot();
+    const onPress = jest.fn();
+    await show(() => Toast.show({ title: 'once', onPress }));
+    fireEvent.press(screen.getByTestId('toast'));
+    fireEvent.press(screen.getByTestId('toast'));
+    await settle();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,8 @@ export type PopupContextValue = {
   hide: () => Promise<void>;
   /** The animation the host runs before it removes the view; the last one registered wins. */
   registerHideAnimation: (animation: HideAnimation) => void;
+  /** True once this view has begun to leave: its buttons and rows no longer act. */
+  isHiding: () => boolean;
 };
 
 /** A global popup: shown and hidden from anywhere, drawn by its one mounted `Portal`. */
@@ -151,6 +153,7 @@ export function createPopupHandle<P extends object>(
       () => ({
         hide: () => hideEntry(entry),
         registerHideAnimation: (animation) => registerHideAnimation(entry, animation),
+        isHiding: () => entry.hiding !== undefined,
       }),
       [entry],
     );

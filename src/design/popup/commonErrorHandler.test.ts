@@ -25,6 +25,11 @@ describe('commonErrorHandler', () => {
     ],
     ['a server error with an empty message', new CommonApiError({ errorMessage: '' }), GENERIC],
     ['a server error without a message', new CommonApiError({}), GENERIC],
+    [
+      'a server error whose message is not a text',
+      new CommonApiError({ errorMessage: { ja: 'x' } as unknown as string }),
+      GENERIC,
+    ],
     ['a transport failure', new AxiosError('timeout', 'ECONNABORTED'), GENERIC],
     ['a script error', new TypeError('x is undefined'), GENERIC],
     ['a bare value', 'oops', GENERIC],

@@ -33,7 +33,10 @@ export function describeFailure(error: unknown): unknown {
 
 /** The title a failure shows: the server's own message when it sent one, else the generic text. */
 export function errorToastTitle(error: unknown): string {
-  if (isCommonApiError(error) && error.errorMessage) return error.errorMessage;
+  // Only a text can be shown; anything else the server put there reads as no message.
+  if (isCommonApiError(error) && typeof error.errorMessage === 'string' && error.errorMessage !== '') {
+    return error.errorMessage;
+  }
   return texts.common.toast.error_500;
 }
 

@@ -181,6 +181,7 @@ export const texts = {
         values: {
           female: '女性向け',
           male: '男性向け',
+          none: '選択しない',
         },
       },
       info: 'ご入力いただいた性別の情報を元にキャラをおすすめいたします',

@@ -182,7 +182,8 @@ export const homeQueryOptions = {
       queryKey: [API_KEYS.GET_ALARMS] as const,
       queryFn: async ({ pageParam }): Promise<AlarmPage> => {
         const answer = await apiWrapper(api.Character.alarms.getAlarmList)({ page: pageParam, limit });
-        const alarms = answer?.alarms ?? [];
+        // An answer without a list (or with a malformed one) gives an empty page that ends the list.
+        const alarms = Array.isArray(answer?.alarms) ? answer.alarms : [];
         return { alarms, nextPage: alarms.length >= limit && alarms.length > 0 ? pageParam + 1 : undefined };
       },
       initialPageParam: FIRST_PAGE,

@@ -767,6 +767,18 @@ describe('paging', () => {
   });
 
   it.each([
+    ['without a list', {}],
+    ['with a null list', { alarms: null }],
+    ['with a list that is not one', { alarms: { length: 30 } }],
+  ])('an alarm answer %s gives an empty page that ends the list', async (_, data) => {
+    standin.faults.add({ path: `${C}/alarms`, rawBody: JSON.stringify({ status: 'success', data }) });
+    const options = q.getAlarms();
+    const first = await client.fetchInfiniteQuery(options);
+    expect(first.pages[0]).toEqual({ alarms: [] });
+    expect(nextOf(options, first.pages[0])).toBeUndefined();
+  });
+
+  it.each([
     ['getChats', () => q.getChats(), 'cursor'],
     ['getStoryChatMessages', () => q.getStoryChatMessages('chat-1'), 'cursorId'],
     ['getSituationImageList', () => q.getSituationImageList(), 'nextCursor'],

@@ -64,11 +64,17 @@ export function filterItems<T>(items: readonly T[], keep: (item: T) => boolean):
   return next.length === items.length ? (items as T[]) : next;
 }
 
+/** A cached list field as a list: anything else (absent, null, a malformed answer) counts as empty. */
+export function listOf<T>(value: readonly T[] | null | undefined): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
 /**
  * The page with its named list changed; the same page when the list did not change. A page
- * without the list is left as it is.
+ * without the list (or no page record at all) is left as it is.
  */
 export function withList<P extends object, T>(page: P, name: keyof P, change: (items: T[]) => T[]): P {
+  if (!page || typeof page !== 'object') return page;
   const items = page[name] as unknown as T[] | undefined;
   if (!Array.isArray(items)) return page;
   const next = change(items);

@@ -6,7 +6,15 @@ import type { Chat } from '@/api/records/chat';
 import type { SceneSituationImage, StoryChatMessage } from '@/api/records/storyChat';
 import { API_KEYS } from '@/core/constants';
 
-import { filterItems, mapFirstPage, mapItems, setInfiniteQueryData, setQueryData, withList } from './cacheWrites';
+import {
+  filterItems,
+  listOf,
+  mapFirstPage,
+  mapItems,
+  setInfiniteQueryData,
+  setQueryData,
+  withList,
+} from './cacheWrites';
 
 type ChatsPage = { chats: Chat[] };
 // Placeholders share the stored messages' shape.
@@ -34,7 +42,7 @@ const editMessageOnAnyPage = (chatId: string, messageId: string, change: (messag
   setInfiniteQueryData<StoryMessagesPage>(storyMessagesKey(chatId), changeMessage(messageId, change));
 
 const withSceneImages = (message: StoryMessage, change: (images: SceneSituationImage[]) => SceneSituationImage[]) => {
-  const images = message.sceneSituationImages ?? [];
+  const images = listOf(message.sceneSituationImages);
   const next = change(images);
   return next === images ? message : { ...message, sceneSituationImages: next };
 };
@@ -101,7 +109,7 @@ export const chatCacheEdits = {
     }
     queryClient.setQueryData<StoryMessages>(
       queryKey,
-      mapFirstPage(data, (page) => ({ ...page, list: [...messages, ...(page.list ?? [])] })),
+      mapFirstPage(data, (page) => ({ ...page, list: [...messages, ...listOf(page?.list)] })),
     );
   },
 

@@ -9,6 +9,7 @@ import {
   decrement,
   filterItems,
   increment,
+  listOf,
   mapFirstPage,
   mapItems,
   setInfiniteQueryData,
@@ -45,7 +46,7 @@ export const commentCacheEdits = {
   addCharacterComment: (characterId: string, comment: Comment) => {
     for (const queryKey of commentListKeys(characterId, comment.parentId)) {
       setQueryData<InfiniteData<CommentsPage>>(queryKey, (data) =>
-        mapFirstPage(data, (page) => ({ ...page, comments: [comment, ...(page.comments ?? [])] })),
+        mapFirstPage(data, (page) => ({ ...page, comments: [comment, ...listOf(page?.comments)] })),
       );
     }
     if (comment.parentId) changeReplyCount(characterId, comment.parentId, increment);

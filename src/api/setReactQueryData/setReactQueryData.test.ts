@@ -297,6 +297,31 @@ const CASES: Case[] = [
     act: () => edit.chatMessages('chat-1', [message('m1')] as StoryChatMessage[]),
     expect: [[MESSAGES, { pages: [{ list: [message('m1')], nextCursor: '' }], pageParams: [''] }]],
   },
+  // Malformed answers in the cache: the edit still lands and nothing throws.
+  {
+    name: 'chatMessages on a first page whose list is not a list',
+    seed: [[MESSAGES, paged({ list: null, nextCursor: 'x' })]],
+    act: () => edit.chatMessages('chat-1', [message('m1')] as StoryChatMessage[]),
+    expect: [[MESSAGES, paged({ list: [message('m1')], nextCursor: 'x' })]],
+  },
+  {
+    name: 'a page-0 edit on a null first page leaves the list as it is',
+    seed: [[MESSAGES, paged(null, { list: [message('m1')], nextCursor: null })]],
+    act: () => edit.addPendingMessages('chat-1', [message('PENDING_ASSISTANT_MESSAGE')] as StoryChatMessage[]),
+    expect: [[MESSAGES, paged(null, { list: [message('m1')], nextCursor: null })]],
+  },
+  {
+    name: 'registerChatSituationImage on a message whose pictures are not a list',
+    seed: [[MESSAGES, messages([message('m1', { sceneSituationImages: {} as never })])]],
+    act: () => edit.registerChatSituationImage('chat-1', 'm1', 'r1'),
+    expect: [[MESSAGES, messages([message('m1', { sceneSituationImages: [{ requestId: 'r1', status: 'running' }] })])]],
+  },
+  {
+    name: 'addCharacterComment on a first page whose comments are not a list',
+    seed: [[COMMENTS_TOP('likeCount.desc'), paged({ comments: 'x', totalCount: 3 })]],
+    act: () => edit.addCharacterComment('c1', comment('new')),
+    expect: [[COMMENTS_TOP('likeCount.desc'), paged({ comments: [comment('new')], totalCount: 3 })]],
+  },
   {
     name: 'updateChatMessage reaches any page',
     seed: [[MESSAGES, messages([message('m2')], [message('m1')])]],

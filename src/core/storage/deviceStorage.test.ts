@@ -15,7 +15,10 @@ describe('the device store', () => {
       encryptionKey: readBuildSetting('DEVICE_STORAGE_ENCRYPTION_KEY'),
       encryptionType: 'AES-256',
     });
-    expect(readBuildSetting('DEVICE_STORAGE_ENCRYPTION_KEY')).toBeTruthy();
+    // Seven characters: six lower-case letters and a digit.
+    expect(readBuildSetting('DEVICE_STORAGE_ENCRYPTION_KEY')).toMatch(
+      /^(?=(?:[^a-z]*[a-z]){6})(?=[^0-9]*[0-9])[a-z0-9]{7}$/,
+    );
     expect(deviceStorage).toBe(ovixDeviceStorage.original);
   });
 });

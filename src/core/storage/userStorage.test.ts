@@ -41,7 +41,8 @@ describe('userStorage', () => {
       encryptionKey: readBuildSetting('USER_STORAGE_ENCRYPTION_KEY'),
       encryptionType: 'AES-256',
     });
-    expect(opened()?.encryptionKey).toBeTruthy();
+    // Eighteen characters: three words joined by at signs, the first ending in a digit.
+    expect(opened()?.encryptionKey).toMatch(/^(?=.{18}$)[^@]*[0-9]@[^@]+@[^@]+$/);
     own.path = '/data';
     own.signIn('u-9');
     expect(opened()).toMatchObject({ id: 'ovix2.user.storage.u-9', path: '/data/user/u-9/' });

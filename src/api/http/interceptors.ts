@@ -5,7 +5,11 @@ import type { SessionServices } from './sessionServices';
 import type { TokenRefresher } from './tokenRefresher';
 import { UnexpectedAnswerError } from './UnexpectedAnswerError';
 
-type RepeatableConfig = InternalAxiosRequestConfig & { repeatedAfterRefresh?: boolean };
+type RepeatableConfig = InternalAxiosRequestConfig & {
+  repeatedAfterRefresh?: boolean;
+  /** The headers the call itself set, kept from its first send. */
+  ownHeaders?: AxiosHeaders;
+};
 
 const BEARER = 'Bearer ';
 
@@ -17,7 +21,11 @@ function sentAccessToken(config: InternalAxiosRequestConfig): string | undefined
 /** Shared headers under the request's own, then the bearer token when one is stored. */
 export function createRequestInterceptor(services: SessionServices) {
   return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-    const headers = AxiosHeaders.from(config.headers);
+    const repeatable = config as RepeatableConfig;
+    // A repeat after a refresh starts again from the call's own headers, so that the shared
+    // headers are read afresh rather than carried over from the first send.
+    repeatable.ownHeaders ??= new AxiosHeaders(config.headers);
+    const headers = new AxiosHeaders(repeatable.ownHeaders);
     for (const [name, value] of Object.entries(services.getSharedHeaders())) {
       if (!headers.has(name)) headers.set(name, value);
     }

@@ -3,12 +3,13 @@
  */
 import axios from 'axios';
 
-import type { Api } from '@/api/createApi';
+import { createApi, type Api } from '@/api/createApi';
 import { registerUserStoreInitializer } from '@/api/http/sessionServices';
 import { isUnexpectedAnswerError } from '@/api/http/UnexpectedAnswerError';
 import { uploadToPresignedUrl } from '@/api/http/presignedUpload';
 import {
   requestsTo,
+  SERVER_PREFIXES,
   signIn,
   setUpStandinApi,
   TEST_SHARED_HEADERS,
@@ -229,6 +230,27 @@ describe('lost session', () => {
     expect(tokens.getTokens().accessToken).toBeTruthy();
   });
 
+  it('reads the shared headers afresh for the repeat and keeps the call’s own header', async () => {
+    let sends = 0;
+    const counting = createApi(
+      { gold: `${standin.origin}${SERVER_PREFIXES.gold}` },
+      { getSharedHeaders: () => ({ ...TEST_SHARED_HEADERS, 'Hot-Updater-Version': String((sends += 1)) }), tokens },
+    );
+    signIn(standin, tokens);
+    expire();
+    await counting.Gold.golds.currentGoldQuantity({ headers: { 'Device-Id': 'own-device' } });
+    const tries = requestsTo(standin, '/gold/golds').map(({ headers }) => [
+      headers['hot-updater-version'],
+      headers['device-id'],
+      headers.authorization,
+    ]);
+    expect(tries).toEqual([
+      ['1', 'own-device', expect.any(String)],
+      ['2', 'own-device', `Bearer ${tokens.getTokens().accessToken}`],
+    ]);
+    expect(tries[0]![2]).not.toBe(tries[1]![2]);
+  });
+
   it('clears the tokens, re-initialises the user store once and throws the first 401 when the refresh fails', async () => {
     const initializeUserStore = jest.fn(async () => {
       expect(tokens.getTokens()).toEqual({});
@@ -245,6 +267,24 @@ describe('lost session', () => {
       expect(axios.isAxiosError(error) && error.response?.status).toBe(401);
     }
     expect(tokens.getTokens()).toEqual({});
+    expect(initializeUserStore).toHaveBeenCalledTimes(1);
+    expect(refreshRequests()).toHaveLength(1);
+  });
+
+  it('neither refreshes nor re-initialises again for a 401 that arrives after the session was lost', async () => {
+    const initializeUserStore = jest.fn();
+    registerUserStoreInitializer(initializeUserStore);
+    signIn(standin, tokens);
+    expire();
+    standin.state.liveRefreshTokens.clear();
+    // This one carries the same token, but its 401 comes after the failed refresh has settled.
+    standin.faults.add({ path: '/gold/golds/status', delayMs: 300 });
+    const late = api.Gold.golds.getGoldRewardStatus().catch((e: unknown) => e);
+    const first = await api.Gold.golds.currentGoldQuantity().catch((e: unknown) => e);
+    expect(initializeUserStore).toHaveBeenCalledTimes(1);
+    for (const error of [first, await late]) {
+      expect(axios.isAxiosError(error) && error.response?.status).toBe(401);
+    }
     expect(initializeUserStore).toHaveBeenCalledTimes(1);
     expect(refreshRequests()).toHaveLength(1);
   });

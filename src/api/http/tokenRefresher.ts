@@ -4,7 +4,7 @@ import { reinitializeUserStore, type TokenStore } from './sessionServices';
  * One refresh at a time, shared by every request that met a 401 meanwhile. A request whose
  * access token was already replaced by a finished refresh is repeated without a new one. When
  * the shared refresh fails, the tokens are cleared and the user store re-initialised once,
- * before any waiting request gets its failure.
+ * before any waiting request gets its failure; a 401 that arrives after that is not refreshed.
  */
 export function createTokenRefresher(tokens: TokenStore) {
   let pending: Promise<void> | null = null;
@@ -26,8 +26,11 @@ export function createTokenRefresher(tokens: TokenStore) {
     /** Settles when a token newer than `sentAccessToken` is stored; fails when none could be had. */
     async renewAfter(sentAccessToken: string | undefined): Promise<void> {
       if (pending) return pending;
-      const current = tokens.getTokens().accessToken ?? undefined;
-      if (current && current !== sentAccessToken) return;
+      const { accessToken, refreshToken } = tokens.getTokens();
+      if (accessToken && accessToken !== sentAccessToken) return;
+      // The session this request carried ended while it was on its way (a refresh that failed,
+      // a sign-out): the user state has been decided again already, so nothing is renewed.
+      if (sentAccessToken && !accessToken && !refreshToken) throw new Error('the session ended meanwhile');
       const started: Promise<void> = refresh().finally(() => {
         if (pending === started) pending = null;
       });

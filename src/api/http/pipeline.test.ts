@@ -289,6 +289,21 @@ describe('lost session', () => {
     expect(refreshRequests()).toHaveLength(1);
   });
 
+  it('keeps a sign-out made while the refresh was out: no old session comes back, no second re-initialisation', async () => {
+    const initializeUserStore = jest.fn();
+    registerUserStoreInitializer(initializeUserStore);
+    signIn(standin, tokens);
+    expire();
+    standin.faults.add({ path: '/auth/v2/auth/refresh', delayMs: 200 });
+    const request = api.Gold.golds.currentGoldQuantity().catch((e: unknown) => e);
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    tokens.clearTokens();
+    const error = await request;
+    expect(axios.isAxiosError(error) && error.response?.status).toBe(401);
+    expect(tokens.getTokens()).toEqual({});
+    expect(initializeUserStore).not.toHaveBeenCalled();
+  });
+
   it('does not hold a request of the re-initialisation behind the refresh that failed', async () => {
     let calls = 0;
     registerUserStoreInitializer(async () => {

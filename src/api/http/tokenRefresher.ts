@@ -10,12 +10,20 @@ export function createTokenRefresher(tokens: TokenStore) {
   let pending: Promise<void> | null = null;
 
   const refresh = async (): Promise<void> => {
+    const refreshedFrom = tokens.getTokens().refreshToken;
+    // A sign-out or a new sign-in while the refresh was out owns the session now.
+    const sessionChanged = () => tokens.getTokens().refreshToken !== refreshedFrom;
     try {
-      tokens.setTokens(await tokens.refreshTokens());
+      const pair = await tokens.refreshTokens();
+      if (sessionChanged() && tokens.getTokens().refreshToken !== pair.refreshToken) {
+        throw new Error('the session changed during the refresh');
+      }
+      tokens.setTokens(pair);
       return;
     } catch (error) {
       // Requests the user store makes while it re-initialises must not wait on this refresh.
       pending = null;
+      if (sessionChanged()) throw error;
       tokens.clearTokens();
       await reinitializeUserStore();
       throw error;

@@ -138,6 +138,24 @@ describe('refreshTokens against the account server', () => {
     expect(refreshRequests()[1]!.body).toEqual({ refreshToken: pairs[0]!.refreshToken });
   });
 
+  it.each([
+    ['a sign-out', (manager: ReturnType<typeof makeManager>['manager']) => manager.clearTokens()],
+    [
+      'a new sign-in',
+      (manager: ReturnType<typeof makeManager>['manager']) =>
+        manager.setTokens({ accessToken: 'a2', refreshToken: 'r2' }),
+    ],
+  ])('leaves the store to %s made while the refresh was out', async (_name, change) => {
+    const { manager } = signedIn();
+    standin.faults.add({ path: REFRESH, delayMs: 150 });
+    const refreshing = manager.refreshTokens();
+    await delay(50);
+    change(manager);
+    const after = manager.getTokens();
+    await expect(refreshing).rejects.toThrow('the session changed during the refresh');
+    expect(manager.getTokens()).toEqual(after);
+  });
+
   it('shares a failure too, and lets the next call try afresh', async () => {
     const { manager } = signedIn();
     standin.faults.add({ path: REFRESH, status: 401, delayMs: 50 });

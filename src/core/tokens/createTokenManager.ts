@@ -132,6 +132,10 @@ export function createTokenManager(settings: TokenManagerSettings): TokenManager
     debug('refresh started');
     try {
       const pair = await requestPair(refreshToken);
+      // A sign-out or a new sign-in while the request was out owns the
+      // store now; writing the late pair would bring the old session back.
+      if (getTokens().refreshToken !== refreshToken)
+        throw new TokenRefreshError('the session changed during the refresh');
       setTokens(pair);
       debug('refresh done');
       return pair;

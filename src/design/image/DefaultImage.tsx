@@ -50,11 +50,11 @@ export function DefaultImage({
   const { parseColor } = useColorParser();
   const seasonal = useImagePlaceholder();
   if (typeof width === 'string' && !isWidgetSize(width)) {
-    console.error(SIZE_ERROR.width);
+    if (__DEV__) console.error(SIZE_ERROR.width);
     return null;
   }
   if (typeof height === 'string' && !isWidgetSize(height)) {
-    console.error(SIZE_ERROR.height);
+    if (__DEV__) console.error(SIZE_ERROR.height);
     return null;
   }
   const placeholder = showPlaceholder ? seasonal : defaultSource;
@@ -90,7 +90,7 @@ export type SquareImageProps = Omit<DefaultImageProps, 'width' | 'height'> & { s
 
 function SquareImage({ size, ...props }: SquareImageProps) {
   if (!isWidgetSize(size)) {
-    console.error('SquareImage의 size는 숫자 또는 {number}% 형태 문자열이어야 합니다.');
+    if (__DEV__) console.error('SquareImage의 size는 숫자 또는 {number}% 형태 문자열이어야 합니다.');
     return null;
   }
   return <DefaultImage {...props} width={size} height={size} />;

@@ -60,6 +60,21 @@ describe('Svg widgets', () => {
     error.mockRestore();
   });
 
+  it('in a release build draws nothing for a bad size and writes nothing', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const flags = globalThis as { __DEV__?: boolean };
+    const dev = flags.__DEV__;
+    flags.__DEV__ = false;
+    try {
+      render(wrap(<Svg.Square xml={MARKUP} size={'24px' as unknown as number} />));
+    } finally {
+      flags.__DEV__ = dev;
+    }
+    expect(screen.queryByTestId('svg')).toBeNull();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('reads one address once for every widget that shows it', async () => {
     fetchTextMock.mockResolvedValue(MARKUP);
     render(

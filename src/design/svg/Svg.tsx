@@ -68,7 +68,7 @@ export type SquareSvgProps = Omit<DefaultSvgProps, 'width' | 'height'> & { size:
 
 function SquareSvg({ size, ...props }: SquareSvgProps) {
   if (!isWidgetSize(size)) {
-    console.error('SquareSvg의 size는 숫자 또는 {number}% 형태 문자열이어야 합니다.');
+    if (__DEV__) console.error('SquareSvg의 size는 숫자 또는 {number}% 형태 문자열이어야 합니다.');
     return null;
   }
   return <DefaultSvg {...props} width={size} height={size} />;

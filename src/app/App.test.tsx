@@ -130,6 +130,26 @@ describe('App start-up', () => {
   );
 });
 
+describe('App start-up in a release build', () => {
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  const wasDev = globals.__DEV__;
+  afterEach(() => {
+    globals.__DEV__ = wasDev;
+  });
+
+  it.each(['resolves', 'rejects'] as const)(
+    'runs the same steps and writes nothing to the console (token refresh %s)',
+    async (outcome) => {
+      globals.__DEV__ = false;
+      mockRefreshOutcome = outcome;
+      render(<App />);
+      await waitFor(() => expect(mockCalls).toContain('user store: initialise'));
+      expect(mockCalls.filter((call) => call.startsWith('console: '))).toEqual([]);
+      expect(mockCalls).toContain('Google: set up');
+    },
+  );
+});
+
 describe('App root boundary', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 

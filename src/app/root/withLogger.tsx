@@ -18,7 +18,7 @@ export function withLogger(Component: ComponentType): ComponentType {
     useEffect(() => {
       // The gate also settles when the start takes too long, so start-up never hangs on it.
       void initLoggerGate().then((outcome) => {
-        if (outcome.status === 'failed') console.log('Logger initialization failed:', outcome.error);
+        if (outcome.status === 'failed' && __DEV__) console.log('Logger initialization failed:', outcome.error);
         setIsLoggerPending(false);
       });
     }, []);

@@ -5,7 +5,7 @@ export async function requestTrackingPermission(): Promise<boolean> {
     const { granted } = await requestTrackingPermissionsAsync();
     return granted;
   } catch (error) {
-    console.warn('Tracking permission request failed:', error);
+    if (__DEV__) console.warn('Tracking permission request failed:', error);
     return false;
   }
 }

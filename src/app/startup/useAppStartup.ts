@@ -24,15 +24,18 @@ export function useAppStartup(): void {
     // Whatever the refresh gives, the stored tokens then decide the user state.
     tokenManager
       .refreshTokens()
-      .catch((error: unknown) => console.log('Token refresh at start failed:', error))
+      .catch((error: unknown) => {
+        if (__DEV__) console.log('Token refresh at start failed:', error);
+      })
       .finally(() => void initializeUserStore());
 
-    for (const line of [RULE, RULE, String(ENV.ENV), RULE, RULE]) console.log(line);
+    // Development builds only: a release build writes nothing to the console.
+    if (__DEV__) for (const line of [RULE, RULE, String(ENV.ENV), RULE, RULE]) console.log(line);
 
     if (Platform.OS === 'ios') {
-      signInSdkSetup
-        .setUpLineLogin(ENV.LINE_CHANNEL_ID ?? '')
-        .catch((error: unknown) => console.warn('LINE login set-up failed:', error));
+      signInSdkSetup.setUpLineLogin(ENV.LINE_CHANNEL_ID ?? '').catch((error: unknown) => {
+        if (__DEV__) console.warn('LINE login set-up failed:', error);
+      });
     }
     signInSdkSetup.setUpGoogleSignIn(ENV.GOOGLE_SIGN_IN_WEB_CLIENT_ID ?? '');
 

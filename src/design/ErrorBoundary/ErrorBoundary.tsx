@@ -35,7 +35,10 @@ type State = {
   fallbackKind: FallbackKind;
 };
 
-const logBack = () => console.log('onPressBack');
+// Without a back action there is nowhere to go; development builds say so.
+const logBack = () => {
+  if (__DEV__) console.log('onPressBack');
+};
 
 export class ErrorBoundaryClass extends Component<ErrorBoundaryProps, State> {
   state: State = { hasError: false, error: undefined, errorInfo: null, fallbackKind: 'default' };

@@ -35,6 +35,10 @@ describe('formatDate', () => {
     expect(formatDate(date)).toBe(text);
   });
 
+  it.each([null, 'not a date', Number.NaN])('gives an empty text for the unreadable time %p', (date) => {
+    expect(formatDate(date)).toBe('');
+  });
+
   it('reads server time texts and epoch milliseconds', () => {
     expect(formatDate(dayjs(NOW).subtract(5, 'minute').toISOString())).toBe('5分前');
     expect(formatDate(NOW.getTime() - 3 * 86_400_000)).toBe('3日前');

@@ -4,6 +4,8 @@ import dayjs, { type ConfigType } from 'dayjs';
 export function formatDate(date: ConfigType): string {
   const now = dayjs();
   const then = dayjs(date);
+  // A missing or unreadable time shows nothing rather than the date library's "Invalid Date".
+  if (!then.isValid()) return '';
   const minutes = now.diff(then, 'minute');
   // A server clock ahead of the phone's gives a time a little in the future: say "just now".
   if (minutes < 60) return `${Math.max(0, minutes)}分前`;

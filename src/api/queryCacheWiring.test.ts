@@ -24,7 +24,7 @@ describe('query cache wiring', () => {
   it.each([
     [false, false],
     [true, true],
-    [null, true],
+    [null, false],
   ])('with isConnected %p the cache is online: %p', (isConnected, online) => {
     connectQueryCacheOnline();
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];

@@ -14,8 +14,9 @@ export function connectQueryCacheFocus(): () => void {
 export function connectQueryCacheOnline(): void {
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => {
-      // Unknown (null) before the first reading: reads go on rather than wait.
-      setOnline(state.isConnected !== false);
+      // Only a reported connection counts: an unknown (null or absent) state is offline,
+      // and paused reads resume once the device reports one.
+      setOnline(state.isConnected === true);
     }),
   );
 }

@@ -46,8 +46,8 @@ export function createMemoryTokens(origin: string) {
 
 export type MemoryTokens = ReturnType<typeof createMemoryTokens>;
 
-/** The four clients pointed at a running stand-in. */
-export function createApiFor(standin: StartedStandin, tokens: MemoryTokens): Api {
+/** The four clients pointed at a running stand-in, reading the given token store. */
+export function createApiFor(standin: StartedStandin, tokens: SessionServices['tokens']): Api {
   const services: SessionServices = { getSharedHeaders: () => ({ ...TEST_SHARED_HEADERS }), tokens };
   return createApi(
     {

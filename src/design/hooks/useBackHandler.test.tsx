@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { useBackHandler } from './useBackHandler';
 
 describe('useBackHandler', () => {
   it('registers the handler while mounted, replaces it when it changes and removes it on unmount', () => {
-    const registered = new Set<() => boolean | null | undefined>();
+    const registered = new Set<(event: HardwareBackPressEvent) => boolean | null | undefined>();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       registered.add(handler);
       return { remove: () => registered.delete(handler) };

@@ -1,0 +1,4 @@
+/** The texts of the announcement list section. */
+export const announcementListTexts = {
+  header: 'お知らせ',
+} as const;

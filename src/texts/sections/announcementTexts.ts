@@ -1,0 +1,4 @@
+/** The texts of the announcement section. */
+export const announcementTexts = {
+  header: 'お知らせ',
+} as const;

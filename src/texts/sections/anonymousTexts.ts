@@ -1,0 +1,4 @@
+/** The texts of the anonymous section. */
+export const anonymousTexts = {
+  header: 'マイキャラ',
+} as const;

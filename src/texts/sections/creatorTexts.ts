@@ -1,0 +1,4 @@
+/** The texts of the creator section. */
+export const creatorTexts = {
+  header: 'クリエイター',
+} as const;

@@ -1,0 +1,5 @@
+/** The texts of the gallery section. */
+export const galleryTexts = {
+  header: 'ギャラリー',
+  title: '画像',
+} as const;

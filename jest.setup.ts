@@ -15,10 +15,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // The app reads its build settings from expo-constants; under Jest it sees the
-// same settings a development build gets from app.config.ts.
+// same settings a development build that names config/development.env gets.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const appConfig = require('./app.config').default({ config: {} });
+  const env = { ...process.env, BUILD_SETTINGS_FILE: 'config/development.env' };
+  const appConfig = require('./app.config').appConfig({}, env);
   const constants = actual.default ?? actual;
   return {
     __esModule: true,

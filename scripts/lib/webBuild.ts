@@ -14,9 +14,13 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Build settings that point every server and page address at a stand-in on this origin. */
+/**
+ * Build settings for a stand-in on this origin: the development settings file,
+ * with every server and page address moved to that origin.
+ */
 export function standinSettings(origin: string): Record<string, string> {
   return {
+    BUILD_SETTINGS_FILE: 'config/development.env',
     AUTH_API_URL: `${origin}/auth`,
     CHARACTER_API_URL: `${origin}/character`,
     CHARACTER_CHAT_API_URL: `${origin}/chat`,

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-/** The name the native hosts launch the root component under. */
-export const APP_NAME = 'tovalen';
+import { AppNameConfig } from '@/app/appNameConfig';
 
-/** Registers the root component with the platform's app registry. */
+/** Registers the root component with the platform's app registry, under the name the native hosts launch. */
 export function registerApp(root: ComponentType): void {
-  AppRegistry.registerComponent(APP_NAME, () => root);
+  AppRegistry.registerComponent(AppNameConfig.name, () => root);
 }

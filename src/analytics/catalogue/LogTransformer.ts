@@ -1,10 +1,18 @@
 import { appEvents } from './appEvents';
 import { appsflyerEvents } from './appsflyerEvents';
+import { characterPageEvents } from './characterPageEvents';
+import { chatEvents } from './chatEvents';
+import { discoveryEvents } from './discoveryEvents';
+import { rewardAndProfileEvents } from './rewardAndProfileEvents';
 import { settingsEvents } from './settingsEvents';
 import { signInEvents } from './signInEvents';
 
 /** The Mixpanel table: one module per family of screens, merged here. */
 export const mixpanelEvents = {
+  ...chatEvents,
+  ...discoveryEvents,
+  ...characterPageEvents,
+  ...rewardAndProfileEvents,
   ...appEvents,
   ...signInEvents,
   ...settingsEvents,

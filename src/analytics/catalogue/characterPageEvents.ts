@@ -233,10 +233,7 @@ export const characterPageEvents = {
     rank,
     position,
   }),
-  view_fan_ranking_page: ({
-    character,
-    pageDetail,
-  }: CharacterArgs & { pageDetail: 'rank' | 'not_enough_expose' }) => ({
+  view_fan_ranking_page: ({ character, pageDetail }: CharacterArgs & { pageDetail: 'rank' | 'not_enough_expose' }) => ({
     ...trioIn('fan')({ character }),
     page_detail: pageDetail,
   }),

@@ -1,10 +1,5 @@
 import { randomUuid } from '../randomUuid';
-import {
-  chatTrio,
-  elapsedSince,
-  promptCategoryOf,
-  startingSetCountOf,
-} from './builderParts';
+import { chatTrio, elapsedSince, promptCategoryOf, startingSetCountOf } from './builderParts';
 import type { EventBuilder, EventSinks, LoggableCharacter, LoggableChat } from './catalogueTypes';
 import { MIXPANEL, NOT_SENT, WITH_PARTNERS } from './eventSinks';
 import { getCharacterAndCreatorInfo, getCharacterCategories, getImageUrls, getIsCreator } from './propertyHelpers';

@@ -72,6 +72,24 @@ describe('stand-in service over loopback', () => {
     expect(next.status).toBe(200);
   });
 
+  it.each([
+    ['an unknown route', 'get', '/character/no-such-route'],
+    ['an unknown server', 'delete', '/nowhere/at/all'],
+  ])('answers %s with the error envelope in a 404', async (_name, method, path) => {
+    const answer = await http.request({ method, url: `${standin.origin}${path}` });
+    expect(answer.status).toBe(404);
+    expect(answer.data).toMatchObject({ status: 'error', errorStatus: 404, errorCode: 'NOT_FOUND' });
+  });
+
+  it('answers most deletions bare and a withdrawal in the envelope', async () => {
+    const { accessToken } = await session();
+    const headers = { Authorization: `Bearer ${accessToken}` };
+    const bare = await http.delete(`${standin.origin}/character/temp-characters/temp-2`, { headers });
+    expect(bare.data).toEqual({ deleted: true });
+    const withdrawn = await http.delete(`${standin.origin}/character/profiles/profile-yukino/follow`, { headers });
+    expect(withdrawn.data).toEqual({ status: 'success', data: { isFollowing: false } });
+  });
+
   it('holds an answer back for a delay rule', async () => {
     const { accessToken } = await session();
     await http.post(`${standin.origin}/__standin/faults`, { path: '/auth/v2/user', delayMs: 300 });

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { errorBody } from './envelope';
+import { errorBody, sendError } from './envelope';
 import { FaultQueue, type FaultRule } from './faults';
 import { RequestLog } from './requestLog';
 import { registerAuthServer } from './servers/auth';
@@ -132,6 +132,11 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
     log.clear();
     return { ok: true };
   });
+
+  // A path no server knows gets the error envelope, as the servers' gateway answers it.
+  app.setNotFoundHandler((request, reply) =>
+    sendError(request, reply, 404, { errorCode: 'NOT_FOUND', errorMessage: '見つかりませんでした' }),
+  );
 
   registerAuthServer(app, state, SERVER_PREFIXES.auth);
   registerCharacterServer(app, state, SERVER_PREFIXES.character);

@@ -3,6 +3,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { Logger } from '@/analytics/Logger';
+import { UnexpectedAnswerError } from '@/api/http/UnexpectedAnswerError';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { tokenManager } from '@/core/tokens/tokenManager';
 
@@ -24,15 +25,17 @@ jest.mock('@/api/api', () => ({
 }));
 
 const ACCOUNT = { id: 'user-1', email: 'a@example.jp', status: 'active', providers: [], extend: {} };
+const GATEWAY_PAGE = '<html><body>502 Bad Gateway</body></html>';
+const response = (status: number, data: unknown) => ({
+  status,
+  statusText: '',
+  headers: {},
+  config: { headers: new AxiosHeaders(), method: 'get', url: '/v2/user/extend' },
+  data,
+});
 const timeout = () => new AxiosError('timeout of 500ms exceeded', 'ECONNABORTED');
 const answered = (status: number) =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-    data: {},
-  });
+  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, response(status, {}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -54,6 +57,10 @@ describe('start-up read repeats', () => {
     ['a server refusal', () => new CommonApiError({ errorStatus: 500, errorCode: 'INTERNAL' })],
     ['a time-out', timeout],
     ['a server fault', () => answered(503)],
+    [
+      'a gateway page instead of the envelope',
+      () => new UnexpectedAnswerError(response(200, GATEWAY_PAGE), 'no envelope'),
+    ],
   ])('repeat %s 200 ms apart, at most three times', async (_, failure) => {
     mockFake.getMyProfile.mockRejectedValue(failure());
     const run = initializeUserStore();
@@ -93,9 +100,25 @@ describe('start-up read repeats', () => {
     expect(userStore.getState().user?.id).toBe('user-1');
   });
 
-  it('an answer without an account body signs nobody in', async () => {
-    mockFake.getAccount.mockResolvedValue({ data: '' });
-    await initializeUserStore();
+  it.each([
+    ['an empty body', ''],
+    ['a gateway page', GATEWAY_PAGE],
+  ])('repeats an account answer with %s, and signs nobody in when it stays so', async (_, body) => {
+    mockFake.getAccount.mockResolvedValue(response(200, body));
+    const run = initializeUserStore();
+    await jest.advanceTimersByTimeAsync(1000);
+    await run;
+    expect(mockFake.getAccount).toHaveBeenCalledTimes(4);
     expect(userStore.getState()).toMatchObject({ isInitialized: true, user: null, doneOnboarding: false });
+    expect(tokenManager.getTokens()).toEqual({ accessToken: 'access', refreshToken: 'refresh' });
+  });
+
+  it('signs in when a repeated account read then answers the account', async () => {
+    mockFake.getAccount.mockResolvedValueOnce(response(200, GATEWAY_PAGE)).mockResolvedValue(response(200, ACCOUNT));
+    const run = initializeUserStore();
+    await jest.advanceTimersByTimeAsync(1000);
+    await run;
+    expect(mockFake.getAccount).toHaveBeenCalledTimes(2);
+    expect(userStore.getState().user?.id).toBe('user-1');
   });
 });

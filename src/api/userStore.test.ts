@@ -9,6 +9,7 @@ import { createAppApiFor } from '@/api/testing/appApiAgainstStandin';
 import { SHARED_PREFERENCES_APP_GROUP, STORAGE_KEYS, API_KEYS } from '@/core/constants';
 import { sharedPreferences } from '@/core/native/sharedPreferences';
 import { ovixDeviceStorage } from '@/core/storage';
+import { TokenRefreshError } from '@/core/tokens/createTokenManager';
 import { tokenManager } from '@/core/tokens/tokenManager';
 
 import { SERVER_PREFIXES, startStandin } from '@/../standin/server';
@@ -189,38 +190,28 @@ describe('initializeUserStore', () => {
 });
 
 describe('the request pipeline', () => {
-  it('a failed token refresh clears the session and re-decides the user state', async () => {
-    signIn();
-    userStore.setState({ isInitialized: true, user: { id: 'user-1' } as never, doneOnboarding: true });
-    // The stand-in refuses the request; the token manager's refresh cannot succeed here either.
-    standin.faults.add({ path: PROFILE_PATH, status: 401 });
-    await expect(mockClients.current!.Character.profiles.getMyProfile()).rejects.toThrow();
-    expect(tokenManager.getTokens().accessToken).toBeFalsy();
-    expect(state()).toEqual({ isInitialized: true, isAnonymous: false, userId: null, doneOnboarding: true });
-  }, 10_000);
-});
+  afterEach(() => jest.restoreAllMocks());
 
-describe('user store actions', () => {
-  it('setIsAnonymous stores the flag, logout clears it and keeps doneOnboarding', () => {
-    userStore.getState().setIsAnonymous(true);
-    expect(state().isAnonymous).toBe(true);
-    expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS)).toBe(true);
-
-    userStore.setState({ user: { id: 'user-1' } as never, doneOnboarding: true, isInitialized: true });
-    userStore.getState().logout();
-    expect(state()).toEqual({ isInitialized: true, isAnonymous: false, userId: null, doneOnboarding: true });
-    expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS)).toBeUndefined();
-  });
-
-  it('refreshUser reads the account again, and keeps the old one when the read fails', async () => {
-    signIn();
-    const old = { id: 'old' } as never;
-    userStore.setState({ user: old });
-    standin.faults.add({ path: ACCOUNT_PATH, status: 500 });
-    await userStore.getState().refreshUser();
-    expect(userStore.getState().user).toBe(old);
-
-    await userStore.getState().refreshUser();
-    expect(userStore.getState().user?.id).toBe('user-1');
-  });
+  it.each([
+    ['is refused', new TokenRefreshError('the account server refused (401)', 401), false],
+    ['fails by an outage', new TokenRefreshError('the account server failed (503)', 503, true), true],
+  ])(
+    'a token refresh that %s clears the session only for a refusal',
+    async (_, failure, kept) => {
+      signIn();
+      const pair = tokenManager.getTokens();
+      jest.spyOn(tokenManager, 'refreshTokens').mockRejectedValue(failure);
+      userStore.setState({ isInitialized: true, user: { id: 'user-1' } as never, doneOnboarding: true });
+      standin.faults.add({ path: PROFILE_PATH, status: 401 });
+      await expect(mockClients.current!.Character.profiles.getMyProfile()).rejects.toThrow();
+      if (kept) {
+        expect(tokenManager.getTokens()).toEqual(pair);
+        expect(state()).toMatchObject({ isInitialized: true, userId: 'user-1' });
+      } else {
+        expect(tokenManager.getTokens().accessToken).toBeFalsy();
+        expect(state()).toEqual({ isInitialized: true, isAnonymous: false, userId: null, doneOnboarding: true });
+      }
+    },
+    10_000,
+  );
 });

@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import { Logger } from '@/analytics/Logger';
 import { api, apiWrapper } from '@/api/api';
 import { registerUserStoreInitializer } from '@/api/http/sessionServices';
+import { isUnexpectedAnswerError, UnexpectedAnswerError } from '@/api/http/UnexpectedAnswerError';
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { UserAccount } from '@/api/records/account';
@@ -105,11 +106,12 @@ export const userStore = create<UserState>()((set) => ({
 
 /**
  * Whether a failed start-up read is tried again: a server refusal, and also a transport
- * failure (time-out, no network, a server fault), since one dropped packet at start-up
- * must not sign the user out. Answers another try cannot change (401, 403, 404) end it.
+ * failure (time-out, no network, a server fault) or an answer that is not the server's
+ * (a gateway's HTML page), since one bad moment at start-up must not sign the user out.
+ * Answers another try cannot change (401, 403, 404) end it.
  */
 function isRepeatable(error: unknown): boolean {
-  if (isCommonApiError(error)) return true;
+  if (isCommonApiError(error) || isUnexpectedAnswerError(error)) return true;
   if (axios.isAxiosError(error)) return !FINAL_STATUSES.has(error.response?.status ?? 0);
   return false;
 }
@@ -140,7 +142,12 @@ export async function initializeUserStore(): Promise<void> {
 
   try {
     const [account, profile] = await Promise.all([
-      readWithRepeats(async () => accountOf((await userApi.getUserDetail()).data)),
+      readWithRepeats(async () => {
+        const answer = await userApi.getUserDetail();
+        const account = accountOf(answer.data);
+        if (!account) throw new UnexpectedAnswerError(answer, 'the answer holds no account');
+        return account;
+      }),
       readWithRepeats(() => apiWrapper(api.Character.profiles.getMyProfile)()),
     ]);
     if (!account) throw new Error('Failed to get user detail');

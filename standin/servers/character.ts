@@ -66,6 +66,12 @@ function listed(character: CharacterDetail): boolean {
   return character.status === 'active' && character.visibility === 'public';
 }
 
+const ENVELOPED_DELETES = new Set([
+  '/characters/:characterId/comments/:commentId/like',
+  '/characters/:characterId/character-user-actions/:action',
+  '/profiles/:profileId/follow',
+]);
+
 /** The character server: characters, profiles, home, rewards, notices, blocks and devices. */
 export function registerCharacterServer(app: FastifyInstance, state: StandinState, prefix: string): void {
   const world: CharacterServerState = state.character;
@@ -84,8 +90,10 @@ export function registerCharacterServer(app: FastifyInstance, state: StandinStat
         if (!open && !signedIn(request)) return sendError(request, reply, 401, { errorCode: 'UNAUTHORIZED' });
         const answer = await handler(request as Req, reply);
         if (reply.sent) return reply;
-        // Deletions answer a bare record, as the servers do; everything else the envelope.
-        return method === 'DELETE' ? (answer ?? { deleted: true }) : success(answer ?? null);
+        // Deletions answer a bare record, as the servers mostly do; withdrawals of a like, an
+        // action or a follow answer in the envelope like their POST. Everything else: the envelope.
+        if (method === 'DELETE' && !ENVELOPED_DELETES.has(path)) return answer ?? { deleted: true };
+        return success(answer ?? null);
       },
     });
   };

@@ -23,34 +23,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Turns a 2xx answer of a service server into what the caller receives: the envelope's `data`,
- * the `data` field of a 201, or the whole answer of a DELETE answered 200. A refusal throws
- * `CommonApiError`; everything else is not a success and throws `UnexpectedAnswerError`.
+ * Turns a 2xx answer of a service server into what the caller receives: the envelope's `data`
+ * (absent when a success carries none), the `data` field of a 201, or the whole answer of a
+ * DELETE answered 200, whatever their bodies. A refusal throws `CommonApiError`; any other
+ * answer is not a success and throws `UnexpectedAnswerError`, which carries the body.
  */
 export function unwrapEnvelope(response: AxiosResponse): unknown {
   const body: unknown = response.data;
-  if (isMalformedText(body)) throw new UnexpectedAnswerError(response, 'the answer is not JSON');
 
-  if (isRecord(body) && 'status' in body) {
-    if (body.status === 'success') {
-      if (!('data' in body)) throw new UnexpectedAnswerError(response, 'the envelope has no data');
-      return body.data;
-    }
+  if (isRecord(body)) {
+    if (body.status === 'success') return body.data;
     if (body.status === 'error') throw new CommonApiError(body as CommonApiErrorBody);
-    throw new UnexpectedAnswerError(response, 'the envelope has an unknown status');
   }
-
-  if (response.status === 201) {
-    if (body === undefined || body === null || body === '') return undefined;
-    if (!isRecord(body)) throw new UnexpectedAnswerError(response, 'the answer is not a record');
-    return body.data;
-  }
+  // No known status: the servers answer a creation and a deletion without the envelope.
+  if (response.status === 201) return isRecord(body) ? body.data : undefined;
   if (response.status === 200 && response.config.method?.toLowerCase() === 'delete') return response;
 
-  throw new UnexpectedAnswerError(response, 'the answer has no envelope');
-}
-
-/** Text that JSON parsing left as it came (HTML of a proxy, a gateway page): never a record. */
-export function isMalformedText(body: unknown): boolean {
-  return typeof body === 'string' && body.trim() !== '';
+  throw new UnexpectedAnswerError(
+    response,
+    isRecord(body) ? 'the answer has no envelope' : 'the answer is not a record',
+  );
 }

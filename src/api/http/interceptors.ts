@@ -1,12 +1,13 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { isMalformedText, unwrapEnvelope } from './envelope';
+import { unwrapEnvelope } from './envelope';
 import type { SessionServices } from './sessionServices';
 import type { TokenRefresher } from './tokenRefresher';
-import { UnexpectedAnswerError } from './UnexpectedAnswerError';
 
 type RepeatableConfig = InternalAxiosRequestConfig & {
   repeatedAfterRefresh?: boolean;
+  /** The refresher's round when this request was last sent. */
+  sentInRound?: number;
   /** The headers the call itself set, kept from its first send. */
   ownHeaders?: AxiosHeaders;
 };
@@ -19,9 +20,10 @@ function sentAccessToken(config: InternalAxiosRequestConfig): string | undefined
 }
 
 /** Shared headers under the request's own, then the bearer token when one is stored. */
-export function createRequestInterceptor(services: SessionServices) {
+export function createRequestInterceptor(services: SessionServices, refresher: TokenRefresher) {
   return (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     const repeatable = config as RepeatableConfig;
+    repeatable.sentInRound = refresher.round();
     // A repeat after a refresh starts again from the call's own headers, so that the shared
     // headers are read afresh rather than carried over from the first send.
     repeatable.ownHeaders ??= new AxiosHeaders(config.headers);
@@ -38,8 +40,8 @@ export function createRequestInterceptor(services: SessionServices) {
 
 /**
  * An HTTP 401 renews the session and repeats the request once with the new token; a repeat
- * that fails again goes to the caller as it is. When no session could be had, the caller gets
- * the first 401. Every other failure passes unchanged.
+ * that fails again goes to the caller as it is. When no session could be had (or the request
+ * had none to lose), the caller gets the first 401. Every other failure passes unchanged.
  */
 export function createErrorResponseInterceptor(instance: AxiosInstance, refresher: TokenRefresher) {
   return async (error: unknown): Promise<unknown> => {
@@ -47,7 +49,7 @@ export function createErrorResponseInterceptor(instance: AxiosInstance, refreshe
     const config = error.config as RepeatableConfig;
     if (config.repeatedAfterRefresh) throw error;
     try {
-      await refresher.renewAfter(sentAccessToken(config));
+      await refresher.renewAfter({ accessToken: sentAccessToken(config), round: config.sentInRound ?? 0 });
     } catch {
       throw error;
     }
@@ -58,7 +60,7 @@ export function createErrorResponseInterceptor(instance: AxiosInstance, refreshe
 
 /** The hooks of the character, chat and gold clients: headers and token, envelope, 401 rule. */
 export function setupInterceptors(instance: AxiosInstance, services: SessionServices, refresher: TokenRefresher): void {
-  instance.interceptors.request.use(createRequestInterceptor(services));
+  instance.interceptors.request.use(createRequestInterceptor(services, refresher));
   // From here on a service client resolves with the record, not with the HTTP answer.
   instance.interceptors.response.use(
     unwrapEnvelope as (response: AxiosResponse) => AxiosResponse,
@@ -66,18 +68,13 @@ export function setupInterceptors(instance: AxiosInstance, services: SessionServ
   );
 }
 
-/** The hooks of the account client: bare records pass through as the whole answer. */
+/** The hooks of the account client: its answers pass through as the whole HTTP answer. */
 export function setupAuthInterceptors(
   instance: AxiosInstance,
   services: SessionServices,
   refresher: TokenRefresher,
 ): void {
-  instance.interceptors.request.use(createRequestInterceptor(services));
-  instance.interceptors.response.use(
-    (response: AxiosResponse) => {
-      if (isMalformedText(response.data)) throw new UnexpectedAnswerError(response, 'the answer is not JSON');
-      return response;
-    },
-    createErrorResponseInterceptor(instance, refresher),
-  );
+  instance.interceptors.request.use(createRequestInterceptor(services, refresher));
+  // Successes pass through untouched, whatever their bodies: the callers read `data` themselves.
+  instance.interceptors.response.use(undefined, createErrorResponseInterceptor(instance, refresher));
 }

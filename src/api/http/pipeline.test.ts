@@ -89,21 +89,20 @@ describe('answer envelope', () => {
       { status: 200, rawBody: '<html><body>Bad gateway</body></html>' },
       { rejects: unexpected('<html><body>Bad gateway</body></html>') },
     ],
+    ['a 201 whose body has no data field gives nothing', json({ id: 'x' }, 201), { resolves: undefined }],
+    ['a 201 with a text body gives nothing', { status: 201, rawBody: '<html>created</html>' }, { resolves: undefined }],
     [
-      'an HTML page in a 201 is not a success',
-      { status: 201, rawBody: '<html>created?</html>' },
-      { rejects: unexpected('<html>created?</html>') },
+      'a 201 with an unknown status gives its data field',
+      json({ status: 'pending', data: { id: 'z' } }, 201),
+      { resolves: { id: 'z' } },
     ],
+    ['a success envelope without data resolves with no data', json({ status: 'success' }), { resolves: undefined }],
     [
-      'an envelope without data is not a success',
-      json({ status: 'success' }),
-      { rejects: unexpected({ status: 'success' }) },
-    ],
-    [
-      'an envelope with an unknown status is not a success',
+      'an envelope with an unknown status to a GET is not a success',
       json({ status: 'pending', data: 1 }),
       { rejects: unexpected({ status: 'pending', data: 1 }) },
     ],
+    ['a JSON list without envelope is not a success', json([1, 2]), { rejects: unexpected([1, 2]) }],
     ['an HTTP 500 passes as the HTTP failure', { status: 500 }, { rejects: transport(500) }],
     ['an HTTP 404 passes as the HTTP failure', { status: 404 }, { rejects: transport(404) }],
     ['a dropped connection passes as the HTTP failure', { dropConnection: true }, { rejects: transport(undefined) }],
@@ -124,18 +123,48 @@ describe('answer envelope', () => {
     expect(tokens.refreshCalls).toBe(0);
   });
 
-  it('gives the whole answer for a DELETE answered 200 without envelope', async () => {
+  it.each<[string, Omit<FaultRule, 'path'> | undefined, Outcome]>([
+    ['a bare record', undefined, { resolves: expect.objectContaining({ status: 200, data: { deleted: true } }) }],
+    [
+      'a text body',
+      { status: 200, rawBody: 'deleted' },
+      { resolves: expect.objectContaining({ status: 200, data: 'deleted' }) },
+    ],
+    ['an empty body', json(''), { resolves: expect.objectContaining({ status: 200, data: '' }) }],
+    [
+      'an unknown status',
+      json({ status: 'gone' }),
+      { resolves: expect.objectContaining({ status: 200, data: { status: 'gone' } }) },
+    ],
+    ['a success envelope', json({ status: 'success', data: { id: 'chat-2' } }), { resolves: { id: 'chat-2' } }],
+    [
+      'an error envelope',
+      json({ status: 'error', errorCode: 'CHAT_LOCKED', errorStatus: 409 }),
+      { rejects: refused({ errorCode: 'CHAT_LOCKED' }) },
+    ],
+    ['a 202 without envelope', json({ queued: true }, 202), { rejects: unexpected({ queued: true }) }],
+  ])('a DELETE answered with %s', async (_name, fault, outcome) => {
     signIn(standin, tokens);
-    const answer = await api.CharacterChat.chats.deleteChat('chat-2');
-    expect(answer).toMatchObject({ status: 200, data: { deleted: true } });
+    if (fault) standin.faults.add({ path: '/chat/chats/chat-2', method: 'DELETE', ...fault });
+    const call = api.CharacterChat.chats.deleteChat('chat-2');
+    if ('resolves' in outcome) await expect(call).resolves.toEqual(outcome.resolves);
+    else outcome.rejects(await call.catch((error: unknown) => error));
   });
 
-  it('passes account-server records through as the whole answer, but not an HTML page', async () => {
+  it.each([
+    ['a record', undefined, { id: 'user-1' }],
+    ['a text body', { status: 200, rawBody: '<html>portal</html>' }, '<html>portal</html>'],
+    ['an empty 204', { status: 204, rawBody: '' }, ''],
+    [
+      'a record that looks like a refusal',
+      json({ status: 'error', errorCode: 'X' }),
+      { status: 'error', errorCode: 'X' },
+    ],
+  ])('passes an account-server success with %s through as the whole answer', async (_name, fault, data) => {
     signIn(standin, tokens);
+    if (fault) standin.faults.add({ path: '/auth/v2/user', ...fault });
     const answer = await api.Auth.get('/v2/user');
-    expect(answer).toMatchObject({ status: 200, data: { id: 'user-1' } });
-    standin.faults.add({ path: '/auth/v2/user', status: 200, rawBody: '<html>portal</html>' });
-    await expect(api.Auth.get('/v2/user')).rejects.toBeInstanceOf(Error);
+    expect(answer).toMatchObject({ status: fault?.status ?? 200, data });
   });
 
   it('times out an account-server call after 500 ms with a transport failure', async () => {
@@ -308,17 +337,115 @@ describe('lost session', () => {
     let calls = 0;
     registerUserStoreInitializer(async () => {
       calls += 1;
-      if (calls === 1) await api.Auth.get('/v2/user/extend').catch(() => undefined);
+      // A new sign-in meanwhile: its first request meets a 401 and refreshes on its own.
+      signIn(standin, tokens);
+      expire();
+      await api.Auth.get('/v2/user/extend');
     });
+    signIn(standin, tokens);
+    expire();
+    standin.state.liveRefreshTokens.clear();
     const error = await api.Gold.golds.currentGoldQuantity().catch((e: unknown) => e);
     expect(axios.isAxiosError(error) && error.response?.status).toBe(401);
-    expect(calls).toBe(2);
+    expect(calls).toBe(1);
+    expect(refreshRequests()).toHaveLength(2);
   });
 
   it('still throws the first 401 when the re-initialisation itself fails', async () => {
     registerUserStoreInitializer(() => Promise.reject(new Error('store broke')));
+    signIn(standin, tokens);
+    expire();
+    standin.state.liveRefreshTokens.clear();
     const error = await api.Gold.golds.currentGoldQuantity().catch((e: unknown) => e);
     expect(axios.isAxiosError(error) && error.response?.status).toBe(401);
+  });
+});
+
+describe('session edge cases', () => {
+  const REFRESH = '/auth/v2/auth/refresh';
+  const expire = () => standin.state.liveAccessTokens.clear();
+  const expired = () => {
+    signIn(standin, tokens);
+    expire();
+  };
+  const refreshAnswers = (pair: Record<string, unknown>) => standin.faults.add({ path: REFRESH, ...json(pair) });
+  const status401 = (error: unknown) => axios.isAxiosError(error) && error.response?.status === 401;
+  let initializeUserStore: jest.Mock;
+  beforeEach(() => {
+    initializeUserStore = jest.fn();
+    registerUserStoreInitializer(initializeUserStore);
+  });
+
+  type Expected = { refreshes: number; reinitialised: boolean; tokens: 'kept' | 'cleared' };
+  const failsAtOnce: Expected = { refreshes: 0, reinitialised: false, tokens: 'kept' };
+  const refusal: Expected = { refreshes: 1, reinitialised: true, tokens: 'cleared' };
+  const outage: Expected = { refreshes: 1, reinitialised: false, tokens: 'kept' };
+
+  it.each<[string, () => void, Expected]>([
+    ['a request sent without a token', () => undefined, failsAtOnce],
+    ['no refresh token stored', () => tokens.setTokens({ accessToken: 'stale-access', refreshToken: '' }), failsAtOnce],
+    ['the refresh refused', () => (expired(), standin.state.liveRefreshTokens.clear()), refusal],
+    [
+      'the refresh answering an empty token',
+      () => (expired(), refreshAnswers({ accessToken: '', refreshToken: 'r' })),
+      refusal,
+    ],
+    ['the refresh answering no pair at all', () => (expired(), refreshAnswers({ ok: true })), refusal],
+    [
+      'the refresh answering a token that is not text',
+      () => (expired(), refreshAnswers({ accessToken: 'a', refreshToken: { value: 'r' } })),
+      refusal,
+    ],
+    [
+      'the refresh answering a 1 MB token',
+      () => (expired(), refreshAnswers({ accessToken: 'a'.repeat(1024 * 1024), refreshToken: 'r' })),
+      refusal,
+    ],
+    ['the refresh answering 503', () => (expired(), standin.faults.add({ path: REFRESH, status: 503 })), outage],
+    [
+      'the refresh connection dropping',
+      () => (expired(), standin.faults.add({ path: REFRESH, dropConnection: true })),
+      outage,
+    ],
+  ])('a 401 with %s', async (_name, arrange, expected) => {
+    arrange();
+    const before = tokens.getTokens();
+    const error = await api.Gold.golds.currentGoldQuantity().catch((e: unknown) => e);
+    expect(status401(error)).toBe(true);
+    expect(tokens.refreshCalls).toBe(expected.refreshes);
+    expect(initializeUserStore).toHaveBeenCalledTimes(expected.reinitialised ? 1 : 0);
+    expect(tokens.getTokens()).toEqual(expected.tokens === 'kept' ? before : {});
+  });
+
+  it('20 concurrent 401s after a refused refresh fail at once: no refresh, no second re-initialisation', async () => {
+    expired();
+    standin.state.liveRefreshTokens.clear();
+    await api.Gold.golds.currentGoldQuantity().catch(() => undefined);
+    const failures = await Promise.all(
+      Array.from({ length: 20 }, () => api.Gold.golds.currentGoldQuantity().catch((e: unknown) => e)),
+    );
+    expect(failures.every(status401)).toBe(true);
+    expect(tokens.refreshCalls).toBe(1);
+    expect(initializeUserStore).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a refresh outage, a late 401 of that round fails with it and the next requests refresh once', async () => {
+    expired();
+    const { refreshToken } = tokens.getTokens();
+    standin.faults.add({ path: REFRESH, status: 503, delayMs: 100 });
+    // Sent with the same token before the outage, answered after it.
+    standin.faults.add({ path: '/gold/golds/status', delayMs: 300 });
+    const late = api.Gold.golds.getGoldRewardStatus().catch((e: unknown) => e);
+    expect(status401(await api.Gold.golds.currentGoldQuantity().catch((e: unknown) => e))).toBe(true);
+    expect(status401(await late)).toBe(true);
+    expect(tokens.refreshCalls).toBe(1);
+    expect(tokens.getTokens().refreshToken).toBe(refreshToken);
+
+    const answers = await Promise.all(Array.from({ length: 20 }, () => api.Gold.golds.currentGoldQuantity()));
+    expect(answers).toHaveLength(20);
+    expect(tokens.refreshCalls).toBe(2);
+    expect(tokens.getTokens().refreshToken).not.toBe(refreshToken);
+    expect(initializeUserStore).not.toHaveBeenCalled();
   });
 });
 

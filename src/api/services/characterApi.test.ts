@@ -598,12 +598,14 @@ describe('character client against the stand-in', () => {
     ]);
   });
 
-  it('answers the odd shapes: a bare id, a bare flag, the whole answer of a DELETE, a refusal', async () => {
+  it('answers the odd shapes: a bare id, a bare flag, a DELETE bare or in the envelope, a refusal', async () => {
     const c = api.Character;
     await expect(c.tempCharacters.createTempCharacter({ type: 'vn' })).resolves.toMatch(/^temp-/);
     await expect(c.announcements.checkHasNewAnnouncement()).resolves.toBe(true);
     await expect(c.images.checkImage({ image: '', imageContentType: 'image/jpeg' })).resolves.toBe(false);
     await expect(c.tempCharacters.deleteTempCharacter('temp-2')).resolves.toMatchObject({ status: 200 });
+    // A DELETE answered in the envelope gives its data, like any other call.
+    await expect(c.profiles.unfollowCharacterProfile('profile-yukino')).resolves.toEqual({ isFollowing: false });
 
     const withdrawn = await c.profiles.getCharacterProfile('profile-withdrawn').catch((error: unknown) => error);
     expect(isCommonApiError(withdrawn)).toBe(true);

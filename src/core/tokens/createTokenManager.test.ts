@@ -79,29 +79,42 @@ describe('refreshTokens against the account server', () => {
     expect(request!.headers).not.toHaveProperty('authorization');
   });
 
+  const pairBody = (accessToken: unknown, refreshToken: unknown) => () =>
+    standin.faults.add({
+      path: REFRESH,
+      rawBody: JSON.stringify({ accessToken, refreshToken }),
+      rawContentType: 'application/json',
+    });
   it.each([
-    ['the server refuses the refresh token', () => undefined, 401, 1],
-    ['the server keeps failing', () => standin.faults.add({ path: REFRESH, status: 500, times: 10 }), 500, 4],
+    ['the server refuses the refresh token', () => undefined, 401, 1, false],
+    ['the server keeps failing', () => standin.faults.add({ path: REFRESH, status: 500, times: 10 }), 500, 4, true],
     [
       'the connection keeps dropping',
       () => standin.faults.add({ path: REFRESH, dropConnection: true, times: 10 }),
       undefined,
       4,
+      true,
     ],
     [
       'the answer holds no pair',
       () => standin.faults.add({ path: REFRESH, rawBody: '{"accessToken":""}', rawContentType: 'application/json' }),
       undefined,
       1,
+      false,
     ],
-  ])('fails when %s, after the tries that can help', async (_, arrange, status, tries) => {
+    ['the answer holds an empty token', pairBody('a', ''), undefined, 1, false],
+    ['the answer holds a token that is not text', pairBody('a', 42), undefined, 1, false],
+    ['the answer holds a 1 MB token', pairBody('a'.repeat(1024 * 1024), 'r'), undefined, 1, false],
+  ])('fails when %s, after the tries that can help', async (_, arrange, status, tries, outage) => {
     const { manager, pair } = signedIn({ retryDelay: 20 });
     if (status === 401) manager.setTokens({ ...pair, refreshToken: 'not-a-live-token' });
+    const before = manager.getTokens();
     arrange();
     const failure = await manager.refreshTokens().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(TokenRefreshError);
-    expect((failure as TokenRefreshError).status).toBe(status);
+    expect(failure).toMatchObject({ status, outage });
     expect(refreshRequests()).toHaveLength(tries);
+    expect(manager.getTokens()).toEqual(before);
   });
 
   it('tries again after a transport failure, waiting the retry delay between tries', async () => {

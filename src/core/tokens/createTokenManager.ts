@@ -2,9 +2,12 @@ import axios, { isAxiosError } from 'axios';
 
 import { delay } from '@/core/utils/async';
 
+import { isUsableTokenPair, type TokenPair } from './tokenPair';
+
+export type { TokenPair };
+
 /** The session's two tokens; each is absent when not stored. */
 export type Tokens = { accessToken?: string; refreshToken?: string };
-export type TokenPair = { accessToken: string; refreshToken: string };
 
 /** Where one token is kept: get, set and remove one key. */
 export type TokenStorage = {
@@ -46,26 +49,22 @@ export const REFRESH_PATH = '/v2/auth/refresh';
 /** Why a refresh failed; carries no token. */
 export class TokenRefreshError extends Error {
   readonly status?: number;
+  /**
+   * The account server could not be reached or failed (transport, 5xx): the session may still
+   * be good. Otherwise the refresh was refused or its answer was unusable.
+   */
+  readonly outage: boolean;
 
-  constructor(message: string, status?: number) {
+  constructor(message: string, status?: number, outage = false) {
     super(message);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'TokenRefreshError';
     this.status = status;
+    this.outage = outage;
   }
 }
 
 const DEFAULT_TIMEOUT_MS = 10000;
-
-function isPair(value: unknown): value is TokenPair {
-  const pair = value as Partial<TokenPair> | null;
-  return (
-    typeof pair?.accessToken === 'string' &&
-    pair.accessToken !== '' &&
-    typeof pair.refreshToken === 'string' &&
-    pair.refreshToken !== ''
-  );
-}
 
 // A refusal (4xx) will not change on a second try; transport failures and
 // server faults may.
@@ -108,7 +107,7 @@ export function createTokenManager(settings: TokenManagerSettings): TokenManager
     for (let attempt = 0; ; attempt += 1) {
       try {
         const response = await client.post<unknown>(REFRESH_PATH, { refreshToken });
-        if (!isPair(response.data)) throw new TokenRefreshError('the refresh answer holds no token pair');
+        if (!isUsableTokenPair(response.data)) throw new TokenRefreshError('the refresh answer holds no token pair');
         return response.data;
       } catch (error) {
         const status = isAxiosError(error) ? error.response?.status : undefined;
@@ -119,8 +118,13 @@ export function createTokenManager(settings: TokenManagerSettings): TokenManager
         }
         if (error instanceof TokenRefreshError) throw error;
         throw new TokenRefreshError(
-          status === undefined ? 'the account server could not be reached' : `the account server refused (${status})`,
+          status === undefined
+            ? 'the account server could not be reached'
+            : status >= 500
+              ? `the account server failed (${status})`
+              : `the account server refused (${status})`,
           status,
+          isRetryable(error),
         );
       }
     }

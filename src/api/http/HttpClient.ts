@@ -7,14 +7,15 @@
  * `params: RequestParams = {}`, and returns `callEndpoint`:
  *
  *   getChat: (chatId: string, params: RequestParams = {}) =>
- *     callEndpoint<Chat>(http, 'GET', apiPath`/chats/${chatId}`, {}, params),
+ *     callEndpoint<Chat>(http, 'GET', apiPath`/chats/${{ chatId }}`, {}, params),
  *   getChats: (query: ChatsQuery, params: RequestParams = {}) =>
  *     callEndpoint<ChatsPage>(http, 'GET', '/chats', { query }, params),
  *   updateChatPin: (chatId: string, data: { isPinned: boolean }, params: RequestParams = {}) =>
- *     callEndpoint<unknown>(http, 'PUT', apiPath`/chats/${chatId}/pin`, { body: data }, params),
+ *     callEndpoint<unknown>(http, 'PUT', apiPath`/chats/${{ chatId }}/pin`, { body: data }, params),
  *
- * Build every path with `apiPath`: it writes each interpolated value as one encoded path
- * segment, so an id can never reach another path or add a query. Query fields left absent or
+ * Build every path with `apiPath` (`./apiPath`), each parameter named as `${{ chatId }}`: it
+ * writes each one as one encoded path segment, so an id can never reach another path or add a
+ * query, and refuses an empty, "." or ".." one. Wrap each group in `endpointGroup`. Query fields left absent or
  * null are not sent. A body goes as JSON. Per-call settings (only `timeout` is ever passed) win
  * over the endpoint's own. `T` is the record the server puts in the envelope's `data`; the
  * answer hooks unwrap it.
@@ -62,14 +63,6 @@ export type ApiConfig<SecurityDataType = unknown> = Omit<CreateAxiosDefaults, 'd
   secure?: boolean;
   format?: ResponseType;
 };
-
-/** Writes each interpolated value as one encoded path segment. */
-export function apiPath(strings: TemplateStringsArray, ...segments: (string | number)[]): string {
-  return strings.reduce(
-    (path, part, index) => path + part + (index < segments.length ? encodeURIComponent(String(segments[index])) : ''),
-    '',
-  );
-}
 
 export class HttpClient<SecurityDataType = unknown> {
   readonly instance: AxiosInstance;

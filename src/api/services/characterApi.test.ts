@@ -553,6 +553,14 @@ describe('character client against the stand-in', () => {
     expect(last.query).not.toHaveProperty('x');
   });
 
+  it.each(['..', '.', ''])('refuses the character id %p of a deletion before any request', async (characterId) => {
+    await expect(api.Character.characters.deleteCharacter(characterId)).rejects.toMatchObject({
+      name: 'PathParameterError',
+      parameter: 'characterId',
+    });
+    expect(requestsTo(standin, '/character')).toEqual([]);
+  });
+
   /** The fields every card and grid reads, with the kinds they are read as. */
   const summaryShape = (character: CharacterSummary) => ({
     ...character,

@@ -1,4 +1,5 @@
-import { apiPath, callEndpoint, type EndpointHost, HttpClient, type RequestParams } from '@/api/http/HttpClient';
+import { apiPath, endpointGroup } from '@/api/http/apiPath';
+import { callEndpoint, type EndpointHost, HttpClient, type RequestParams } from '@/api/http/HttpClient';
 import type {
   CharacterAudit,
   CharacterDetail,
@@ -159,35 +160,35 @@ export class CharacterApi<SecurityDataType = unknown> {
 
   constructor(http: HttpClient<SecurityDataType>) {
     this.http = http;
-    this.characters = charactersGroup(http);
-    this.v2 = v2Group(http);
-    this.characterSections = characterSectionsGroup(http);
-    this.characterSituationImages = characterSituationImagesGroup(http);
-    this.assignments = assignmentsGroup(http);
-    this.profiles = profilesGroup(http);
-    this.profileStages = profileStagesGroup(http);
-    this.announcements = announcementsGroup(http);
-    this.banners = bannersGroup(http);
-    this.characterUserVoices = characterUserVoicesGroup(http);
-    this.creators = creatorsGroup(http);
-    this.tutorials = tutorialsGroup(http);
-    this.characterTags = characterTagsGroup(http);
-    this.alarms = alarmsGroup(http);
-    this.devices = devicesGroup(http);
-    this.tempCharacters = tempCharactersGroup(http);
-    this.blocks = blocksGroup(http);
-    this.sections = sectionsGroup(http);
-    this.images = imagesGroup(http);
-    this.abGroups = abGroupsGroup(http);
+    this.characters = endpointGroup(charactersGroup(http));
+    this.v2 = endpointGroup(v2Group(http));
+    this.characterSections = endpointGroup(characterSectionsGroup(http));
+    this.characterSituationImages = endpointGroup(characterSituationImagesGroup(http));
+    this.assignments = endpointGroup(assignmentsGroup(http));
+    this.profiles = endpointGroup(profilesGroup(http));
+    this.profileStages = endpointGroup(profileStagesGroup(http));
+    this.announcements = endpointGroup(announcementsGroup(http));
+    this.banners = endpointGroup(bannersGroup(http));
+    this.characterUserVoices = endpointGroup(characterUserVoicesGroup(http));
+    this.creators = endpointGroup(creatorsGroup(http));
+    this.tutorials = endpointGroup(tutorialsGroup(http));
+    this.characterTags = endpointGroup(characterTagsGroup(http));
+    this.alarms = endpointGroup(alarmsGroup(http));
+    this.devices = endpointGroup(devicesGroup(http));
+    this.tempCharacters = endpointGroup(tempCharactersGroup(http));
+    this.blocks = endpointGroup(blocksGroup(http));
+    this.sections = endpointGroup(sectionsGroup(http));
+    this.images = endpointGroup(imagesGroup(http));
+    this.abGroups = endpointGroup(abGroupsGroup(http));
   }
 }
 
 function charactersGroup(http: EndpointHost) {
   return {
     getOne: (characterId: string, query: { snapshotId?: string } = {}, params: RequestParams = {}) =>
-      callEndpoint<CharacterDetail>(http, 'GET', apiPath`/characters/${characterId}`, { query }, params),
+      callEndpoint<CharacterDetail>(http, 'GET', apiPath`/characters/${{ characterId }}`, { query }, params),
     deleteCharacter: (characterId: string, params: RequestParams = {}) =>
-      callEndpoint<unknown>(http, 'DELETE', apiPath`/characters/${characterId}`, {}, params),
+      callEndpoint<unknown>(http, 'DELETE', apiPath`/characters/${{ characterId }}`, {}, params),
     getSimpleInitialMessageCharacterList: (params: RequestParams = {}) =>
       callEndpoint<{ items: SimpleInitialMessageCharacter[] }>(
         http,
@@ -199,32 +200,62 @@ function charactersGroup(http: EndpointHost) {
     searchTags: (query: { query: string } & CursorQuery, params: RequestParams = {}) =>
       callEndpoint<TagSearchPage>(http, 'GET', '/characters/search/tag', { query }, params),
     getShareUrl: (characterId: string, params: RequestParams = {}) =>
-      callEndpoint<{ shareUrl: string }>(http, 'GET', apiPath`/characters/${characterId}/share-url`, {}, params),
+      callEndpoint<{ shareUrl: string }>(http, 'GET', apiPath`/characters/${{ characterId }}/share-url`, {}, params),
     getCharacterAudit: (characterId: string, params: RequestParams = {}) =>
-      callEndpoint<CharacterAudit>(http, 'GET', apiPath`/characters/${characterId}/audit`, {}, params),
+      callEndpoint<CharacterAudit>(http, 'GET', apiPath`/characters/${{ characterId }}/audit`, {}, params),
     getCharacterComments: (characterId: string, query: CharacterCommentsQuery = {}, params: RequestParams = {}) =>
       callEndpoint<CursorPage<'comments', Comment>>(
         http,
         'GET',
-        apiPath`/characters/${characterId}/comments`,
+        apiPath`/characters/${{ characterId }}/comments`,
         { query: { ...query, limit: query.limit ?? 10 } },
         params,
       ),
     createCharacterComment: (characterId: string, body: CreateCharacterCommentBody, params: RequestParams = {}) =>
-      callEndpoint<{ comment: Comment }>(http, 'POST', apiPath`/characters/${characterId}/comments`, { body }, params),
+      callEndpoint<{ comment: Comment }>(
+        http,
+        'POST',
+        apiPath`/characters/${{ characterId }}/comments`,
+        { body },
+        params,
+      ),
     updateCharacterComment: (
       characterId: string,
       commentId: string,
       body: { content: string },
       params: RequestParams = {},
     ) =>
-      callEndpoint<unknown>(http, 'PATCH', apiPath`/characters/${characterId}/comments/${commentId}`, { body }, params),
+      callEndpoint<unknown>(
+        http,
+        'PATCH',
+        apiPath`/characters/${{ characterId }}/comments/${{ commentId }}`,
+        { body },
+        params,
+      ),
     deleteCharacterComment: (characterId: string, commentId: string, params: RequestParams = {}) =>
-      callEndpoint<unknown>(http, 'DELETE', apiPath`/characters/${characterId}/comments/${commentId}`, {}, params),
+      callEndpoint<unknown>(
+        http,
+        'DELETE',
+        apiPath`/characters/${{ characterId }}/comments/${{ commentId }}`,
+        {},
+        params,
+      ),
     likeCharacterComment: (characterId: string, commentId: string, params: RequestParams = {}) =>
-      callEndpoint<unknown>(http, 'POST', apiPath`/characters/${characterId}/comments/${commentId}/like`, {}, params),
+      callEndpoint<unknown>(
+        http,
+        'POST',
+        apiPath`/characters/${{ characterId }}/comments/${{ commentId }}/like`,
+        {},
+        params,
+      ),
     unlikeCharacterComment: (characterId: string, commentId: string, params: RequestParams = {}) =>
-      callEndpoint<unknown>(http, 'DELETE', apiPath`/characters/${characterId}/comments/${commentId}/like`, {}, params),
+      callEndpoint<unknown>(
+        http,
+        'DELETE',
+        apiPath`/characters/${{ characterId }}/comments/${{ commentId }}/like`,
+        {},
+        params,
+      ),
     reportCharacterComment: (
       characterId: string,
       commentId: string,
@@ -234,7 +265,7 @@ function charactersGroup(http: EndpointHost) {
       callEndpoint<unknown>(
         http,
         'POST',
-        apiPath`/characters/${characterId}/comments/${commentId}/report`,
+        apiPath`/characters/${{ characterId }}/comments/${{ commentId }}/report`,
         { body },
         params,
       ),
@@ -242,7 +273,7 @@ function charactersGroup(http: EndpointHost) {
       callEndpoint<{ fans: CharacterFanEntry[]; chatUserCount?: number }>(
         http,
         'GET',
-        apiPath`/characters/${characterId}/fans`,
+        apiPath`/characters/${{ characterId }}/fans`,
         {},
         params,
       ),
@@ -250,17 +281,23 @@ function charactersGroup(http: EndpointHost) {
       callEndpoint<{ modals: CharacterFanModal[] }>(
         http,
         'GET',
-        apiPath`/characters/${characterId}/fans/notifications`,
+        apiPath`/characters/${{ characterId }}/fans/notifications`,
         {},
         params,
       ),
     createUserAction: (characterId: string, body: CreateUserActionBody, params: RequestParams = {}) =>
-      callEndpoint<unknown>(http, 'POST', apiPath`/characters/${characterId}/character-user-actions`, { body }, params),
+      callEndpoint<unknown>(
+        http,
+        'POST',
+        apiPath`/characters/${{ characterId }}/character-user-actions`,
+        { body },
+        params,
+      ),
     deleteUserAction: (characterId: string, action: CharacterAction, params: RequestParams = {}) =>
       callEndpoint<unknown>(
         http,
         'DELETE',
-        apiPath`/characters/${characterId}/character-user-actions/${action}`,
+        apiPath`/characters/${{ characterId }}/character-user-actions/${{ action }}`,
         {},
         params,
       ),
@@ -370,11 +407,11 @@ function profilesGroup(http: EndpointHost) {
     getOnboardingTags: (params: RequestParams = {}) =>
       callEndpoint<unknown>(http, 'GET', '/profiles/onboarding/tags', {}, params),
     getCharacterProfile: (profileId: string, params: RequestParams = {}) =>
-      callEndpoint<PublicProfile>(http, 'GET', apiPath`/profiles/${profileId}`, {}, params),
+      callEndpoint<PublicProfile>(http, 'GET', apiPath`/profiles/${{ profileId }}`, {}, params),
     getCharacterProfileShareUrl: (profileId: string, params: RequestParams = {}) =>
-      callEndpoint<{ shareUrl: string }>(http, 'GET', apiPath`/profiles/${profileId}/share-url`, {}, params),
+      callEndpoint<{ shareUrl: string }>(http, 'GET', apiPath`/profiles/${{ profileId }}/share-url`, {}, params),
     updateCharacterProfile: (profileId: string, body: UpdateCharacterProfileBody, params: RequestParams = {}) =>
-      callEndpoint<unknown>(http, 'PATCH', apiPath`/profiles/${profileId}`, { body }, params),
+      callEndpoint<unknown>(http, 'PATCH', apiPath`/profiles/${{ profileId }}`, { body }, params),
     validateInputs: (body: ProfileInputs, params: RequestParams = {}) =>
       callEndpoint<ProfileInputProblems>(http, 'POST', '/profiles/validate-inputs', { body }, params),
     blockProfile: (body: { blockedCharacterProfileId: string }, params: RequestParams = {}) =>
@@ -383,7 +420,7 @@ function profilesGroup(http: EndpointHost) {
       callEndpoint<CursorPage<'followers', FollowListEntry>>(
         http,
         'GET',
-        apiPath`/profiles/${profileId}/followers`,
+        apiPath`/profiles/${{ profileId }}/followers`,
         { query },
         params,
       ),
@@ -391,23 +428,29 @@ function profilesGroup(http: EndpointHost) {
       callEndpoint<CursorPage<'followings', FollowListEntry>>(
         http,
         'GET',
-        apiPath`/profiles/${profileId}/followings`,
+        apiPath`/profiles/${{ profileId }}/followings`,
         { query },
         params,
       ),
     followCharacterProfile: (profileId: string, params: RequestParams = {}) =>
-      callEndpoint<unknown>(http, 'POST', apiPath`/profiles/${profileId}/follow`, {}, params),
+      callEndpoint<unknown>(http, 'POST', apiPath`/profiles/${{ profileId }}/follow`, {}, params),
     unfollowCharacterProfile: (profileId: string, params: RequestParams = {}) =>
-      callEndpoint<unknown>(http, 'DELETE', apiPath`/profiles/${profileId}/follow`, {}, params),
+      callEndpoint<unknown>(http, 'DELETE', apiPath`/profiles/${{ profileId }}/follow`, {}, params),
     updateCharacterProfileFollow: (profileId: string, body: Record<string, unknown>, params: RequestParams = {}) =>
-      callEndpoint<unknown>(http, 'PATCH', apiPath`/profiles/${profileId}/follow`, { body }, params),
+      callEndpoint<unknown>(http, 'PATCH', apiPath`/profiles/${{ profileId }}/follow`, { body }, params),
     createCharacterChatProfile: (profileId: string, body: ChatProfileBody, params: RequestParams = {}) =>
-      callEndpoint<unknown>(http, 'POST', apiPath`/profiles/${profileId}/character-chat-profiles`, { body }, params),
+      callEndpoint<unknown>(
+        http,
+        'POST',
+        apiPath`/profiles/${{ profileId }}/character-chat-profiles`,
+        { body },
+        params,
+      ),
     getCharacterChatProfile: (profileId: string, query: { chatId?: string } = {}, params: RequestParams = {}) =>
       callEndpoint<{ characterChatProfiles: CharacterChatProfile[] }>(
         http,
         'GET',
-        apiPath`/profiles/${profileId}/character-chat-profiles`,
+        apiPath`/profiles/${{ profileId }}/character-chat-profiles`,
         { query },
         params,
       ),
@@ -420,7 +463,7 @@ function profilesGroup(http: EndpointHost) {
       callEndpoint<unknown>(
         http,
         'PATCH',
-        apiPath`/profiles/${profileId}/character-chat-profiles/${chatProfileId}`,
+        apiPath`/profiles/${{ profileId }}/character-chat-profiles/${{ chatProfileId }}`,
         { body },
         params,
       ),
@@ -428,7 +471,7 @@ function profilesGroup(http: EndpointHost) {
       callEndpoint<unknown>(
         http,
         'DELETE',
-        apiPath`/profiles/${profileId}/character-chat-profiles/${chatProfileId}`,
+        apiPath`/profiles/${{ profileId }}/character-chat-profiles/${{ chatProfileId }}`,
         {},
         params,
       ),
@@ -459,7 +502,7 @@ function announcementsGroup(http: EndpointHost) {
     findCharacterAnnouncements: (query: NumberedQuery, params: RequestParams = {}) =>
       callEndpoint<NumberedPage<CharacterAnnouncement>>(http, 'GET', '/announcements', { query }, params),
     findCharacterAnnouncementById: (announcementId: string, params: RequestParams = {}) =>
-      callEndpoint<CharacterAnnouncement>(http, 'GET', apiPath`/announcements/${announcementId}`, {}, params),
+      callEndpoint<CharacterAnnouncement>(http, 'GET', apiPath`/announcements/${{ announcementId }}`, {}, params),
   };
 }
 
@@ -542,7 +585,7 @@ function tempCharactersGroup(http: EndpointHost) {
     getTempCharacters: (query: { limit: number } & CursorQuery, params: RequestParams = {}) =>
       callEndpoint<CursorPage<'tempCharacters', TempCharacter>>(http, 'GET', '/temp-characters', { query }, params),
     deleteTempCharacter: (tempCharacterId: string, params: RequestParams = {}) =>
-      callEndpoint<unknown>(http, 'DELETE', apiPath`/temp-characters/${tempCharacterId}`, {}, params),
+      callEndpoint<unknown>(http, 'DELETE', apiPath`/temp-characters/${{ tempCharacterId }}`, {}, params),
   };
 }
 
@@ -577,6 +620,6 @@ function imagesGroup(http: EndpointHost) {
 function abGroupsGroup(http: EndpointHost) {
   return {
     getOneAbGroup: (abGroupKey: string, params: RequestParams = {}) =>
-      callEndpoint<{ groupValue?: string }>(http, 'GET', apiPath`/ab-groups/${abGroupKey}`, {}, params),
+      callEndpoint<{ groupValue?: string }>(http, 'GET', apiPath`/ab-groups/${{ abGroupKey }}`, {}, params),
   };
 }

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import type { Api } from '@/api/createApi';
+import { PathParameterError } from '@/api/http/apiPath';
 import { lastRequestTo, setUpStandinApi } from '@/api/testing/apiAgainstStandin';
 
 type Sent = { method: string; path: string; query?: Record<string, string>; body?: unknown };
@@ -259,6 +260,18 @@ describe('chat client against the stand-in', () => {
       path: '/chat/chats/..%2Fgold%2Fgolds%3Fx%3D1%23y',
       query: {},
     });
+  });
+
+  it.each<[string, (c: Api['CharacterChat']['chats']) => Promise<unknown>, string]>([
+    ['an empty chat id', (c) => c.deleteChat(''), 'chatId'],
+    ['a chat id ".."', (c) => c.deleteChat('..'), 'chatId'],
+    ['a chat id "."', (c) => c.getChat('.'), 'chatId'],
+    ['a message id ".."', (c) => c.deleteCharacterChatMessage('chat-1', '..'), 'messageId'],
+  ])('refuses %s before any request, naming it', async (_name, call, parameter) => {
+    const error = await call(chats()).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PathParameterError);
+    expect(error).toMatchObject({ parameter, message: expect.stringContaining(`"${parameter}"`) });
+    expect(context.standin.log.list()).toEqual([]);
   });
 
   it('answers with the unwrapped records and keeps what was written', async () => {

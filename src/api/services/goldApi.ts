@@ -1,5 +1,6 @@
 import type { GoldBalance, GoldHistoryEntry, GoldRewardStatus } from '@/api/records/gold';
 import type { NumberedPage } from '@/api/records/paging';
+import { endpointGroup } from '@/api/http/apiPath';
 import { callEndpoint, type EndpointHost, HttpClient, type RequestParams } from '@/api/http/HttpClient';
 
 export { HttpClient as GoldHttpClient };
@@ -32,9 +33,9 @@ export class GoldApi<SecurityDataType = unknown> {
 
   constructor(http: HttpClient<SecurityDataType>) {
     this.http = http;
-    this.golds = goldsGroup(http);
-    this.events = eventsGroup(http);
-    this.payments = paymentsGroup(http);
+    this.golds = endpointGroup(goldsGroup(http));
+    this.events = endpointGroup(eventsGroup(http));
+    this.payments = endpointGroup(paymentsGroup(http));
   }
 }
 

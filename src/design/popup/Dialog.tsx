@@ -68,9 +68,10 @@ export function DialogView({
     };
   }, [opacity, registerHideAnimation]);
 
+  // The press is always taken while the dialog shows: a dialog that must be answered keeps the
+  // screen under it from being popped.
   const onBack = useCallback(() => {
-    if (!hideOnPressOverlay) return false;
-    void hide();
+    if (hideOnPressOverlay) void hide();
     return true;
   }, [hide, hideOnPressOverlay]);
   useBackHandler(onBack);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { themeColors } from '@/design/theme/themeColors';
@@ -126,6 +126,8 @@ describe('popup queue', () => {
 });
 
 describe('Dialog', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('passes the ticked "don\'t show again" box to onPressOK', async () => {
     renderRoot();
     const onPressOK = jest.fn();
@@ -198,6 +200,46 @@ describe('Dialog', () => {
       expect(Boolean(screen.queryByText('title'))).toBe(stays);
       expect(onPressOK).not.toHaveBeenCalled();
       expect(onPressCancel).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])(
+    'hideOnPressOverlay %s: the Android back button leaves the dialog drawn: %s, and never reaches the screen under it',
+    async (hideOnPressOverlay, stays) => {
+      // The platform asks the newest handler first and goes back a screen only when none took the press.
+      const handlers: (() => boolean | null | undefined)[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        handlers.push(handler as () => boolean);
+        return { remove: () => void handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+      });
+      const pressBack = () => {
+        for (const handler of [...handlers].reverse()) if (handler()) return;
+        popScreen();
+      };
+      const popScreen = jest.fn();
+      const onPressOK = jest.fn();
+      const onPressCancel = jest.fn();
+      renderRoot();
+      await show(() =>
+        Dialog.show({ title: 'title', ok: 'OK', cancel: 'no', hideOnPressOverlay, onPressOK, onPressCancel }),
+      );
+      act(() => pressBack());
+      await settle();
+      expect(Boolean(screen.queryByText('title'))).toBe(stays);
+      expect(popScreen).not.toHaveBeenCalled();
+      expect(onPressOK).not.toHaveBeenCalled();
+      expect(onPressCancel).not.toHaveBeenCalled();
+      if (stays) {
+        fireEvent.press(screen.getByTestId('dialog-cancel'));
+        await settle();
+        expect(onPressCancel).toHaveBeenCalledTimes(1);
+      }
+      // Once the dialog is gone, back goes to the screen again.
+      act(() => pressBack());
+      expect(popScreen).toHaveBeenCalledTimes(1);
     },
   );
 

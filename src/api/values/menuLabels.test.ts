@@ -60,7 +60,8 @@ describe('menu labels of the shared values', () => {
     expect(Object.values(table).map((value) => byValue[value])).toEqual(expected);
   });
 
-  it('labels the "all" entry that visibility filters put first', () => {
+  it('labels the "all" entry that visibility filters put first, and titles the visibility menu', () => {
     expect(texts.common.character_visibility_status.all).toBe('全て');
+    expect(texts.common.character_visibility_status.title).toBe('公開範囲');
   });
 });

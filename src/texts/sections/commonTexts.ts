@@ -38,6 +38,7 @@ export const commonTexts = {
     private: '非公開',
     public: '公開',
     unregistered: '未登録',
+    title: '公開範囲',
   },
   dialog: {
     anonymous: {

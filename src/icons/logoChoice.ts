@@ -1,17 +1,26 @@
 import { icons } from '@/icons/icons';
 import type { SvgDocument } from '@/icons/svgDocument';
 
-/** The two seasonal feature flags that swap the product symbol. */
-export type SeasonalIconFlags = { readonly halloween: boolean; readonly christmas: boolean };
+/** The two seasonal feature flags that swap the product symbol and the placeholder pictures. */
+export type SeasonalFlags = { readonly halloween: boolean; readonly christmas: boolean };
+
+/** The one seasonal rule: Halloween wins over Christmas; otherwise the everyday choice. */
+export function pickSeasonal<T>(flags: SeasonalFlags, choice: { halloween: T; christmas: T; everyday: T }): T {
+  if (flags.halloween) return choice.halloween;
+  if (flags.christmas) return choice.christmas;
+  return choice.everyday;
+}
 
 /** The colour scheme in use. */
 export type IconColorScheme = 'light' | 'dark';
 
 /** The symbol of the loading mark: Halloween wins when both seasons are on; the product symbol otherwise. */
-export function loadingLogoSymbol(flags: SeasonalIconFlags): SvgDocument {
-  if (flags.halloween) return icons.halloweenSymbol;
-  if (flags.christmas) return icons.christmasSymbol;
-  return icons.logoSymbol;
+export function loadingLogoSymbol(flags: SeasonalFlags): SvgDocument {
+  return pickSeasonal(flags, {
+    halloween: icons.halloweenSymbol,
+    christmas: icons.christmasSymbol,
+    everyday: icons.logoSymbol,
+  });
 }
 
 /** The product's word mark for a colour scheme: the light letters on dark backgrounds, and the reverse. */
@@ -20,7 +29,7 @@ export function wordMarkFor(scheme: IconColorScheme): SvgDocument {
 }
 
 /** The seasonal symbols drawn after the word mark in the home header, Halloween first; none out of season. */
-export function homeHeaderSymbols(flags: SeasonalIconFlags): SvgDocument[] {
+export function homeHeaderSymbols(flags: SeasonalFlags): SvgDocument[] {
   const symbols: SvgDocument[] = [];
   if (flags.halloween) symbols.push(icons.halloweenSymbol);
   if (flags.christmas) symbols.push(icons.christmasSymbol);

@@ -1,5 +1,8 @@
+import { AB_GROUP_KEYS } from '@/core/constants';
+import type { BottomTabParamList } from '@/screens/shared/navigation/routeParams';
+
 /** The A/B experiment that orders the two middle tabs. */
-export const BOTTOM_TAB_AB_KEY = 'bottom_tab';
+export const BOTTOM_TAB_AB_KEY = AB_GROUP_KEYS.BOTTOM_TAB;
 
 /** The group that moves the my-characters tab before the chat list. */
 export const BOTTOM_TAB_B_GROUP = 'Variant_1';
@@ -7,7 +10,7 @@ export const BOTTOM_TAB_B_GROUP = 'Variant_1';
 /** Users held out of the experiment; their group is never reported. */
 const EXCLUDED_GROUP = 'Except';
 
-export type BottomTabRouteName = 'Home' | 'ChatList' | 'MyCharacterList' | 'MyPage';
+export type BottomTabRouteName = keyof BottomTabParamList;
 
 /** Whether a group picks the B order of the tabs. */
 export function usesBGroupOrder(group: string | undefined): boolean {

@@ -4,6 +4,7 @@ import { ChatListScreen } from '@/screens/ChatListScreen/ChatListScreen';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
 import { MyCharacterListScreen } from '@/screens/MyCharacterListScreen/MyCharacterListScreen';
 import { MyPageScreen } from '@/screens/MyPageScreen/MyPageScreen';
+import type { BottomTabParamList } from '@/screens/shared/navigation/routeParams';
 import { texts } from '@/texts/texts';
 
 import { bottomTabIcons } from './bottomTabIcons';
@@ -11,39 +12,42 @@ import type { BottomTabRouteName } from './bottomTabRules';
 import { withAnonymous } from './withAnonymous';
 
 /** One tab of the shell. */
-export type BottomTabEntry = {
+export type BottomTabEntry<Name extends BottomTabRouteName = BottomTabRouteName> = {
   label: string;
   svgXml: string;
   component: ComponentType;
-  initialParams?: object;
+  initialParams?: BottomTabParamList[Name];
 };
 
-const home: BottomTabEntry = {
+const home: BottomTabEntry<'Home'> = {
   label: texts.common.bottom_tab.home,
   svgXml: bottomTabIcons.home,
   component: HomeScreen,
   initialParams: {},
 };
 // Guests may browse the home tab only; the other tabs show the sign-up panel to them.
-const chatList: BottomTabEntry = {
+const chatList: BottomTabEntry<'ChatList'> = {
   label: texts.common.bottom_tab.chat_list,
   svgXml: bottomTabIcons.chatList,
   component: withAnonymous(ChatListScreen),
 };
-const myCharacterList: BottomTabEntry = {
+const myCharacterList: BottomTabEntry<'MyCharacterList'> = {
   label: texts.common.bottom_tab.character_list,
   svgXml: bottomTabIcons.characterList,
   component: withAnonymous(MyCharacterListScreen),
   initialParams: {},
 };
-const myPage: BottomTabEntry = {
+const myPage: BottomTabEntry<'MyPage'> = {
   label: texts.common.bottom_tab.my_page,
   svgXml: bottomTabIcons.myPage,
   component: withAnonymous(MyPageScreen),
 };
 
+/** Every tab, keyed by its route, in the order the bar shows them. */
+export type BottomTabTable = { [Name in BottomTabRouteName]: BottomTabEntry<Name> };
+
 /** The default tab order. */
-export const BOTTOM_TABS: Record<BottomTabRouteName, BottomTabEntry> = {
+export const BOTTOM_TABS: BottomTabTable = {
   Home: home,
   ChatList: chatList,
   MyCharacterList: myCharacterList,
@@ -51,7 +55,7 @@ export const BOTTOM_TABS: Record<BottomTabRouteName, BottomTabEntry> = {
 };
 
 /** The order of the experiment's B group: my characters before the chat list. */
-export const BOTTOM_TABS_FOR_B_GROUP: Record<BottomTabRouteName, BottomTabEntry> = {
+export const BOTTOM_TABS_FOR_B_GROUP: BottomTabTable = {
   Home: home,
   MyCharacterList: myCharacterList,
   ChatList: chatList,

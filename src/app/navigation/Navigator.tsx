@@ -11,11 +11,32 @@ import { userStore } from '@/api/userStore';
 import { useSplashAndTracking } from '@/app/startup/useSplashAndTracking';
 import { LoadingLogo } from '@/design/image/LoadingLogo';
 import { Stack } from '@/design/stack/Stack';
+import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
 
 import { ROOT_SCREENS } from './rootScreens';
-import { initialParamsOf, ROUTE_SETS, routeOptionsOf, selectRouteSet } from './routeSets';
+import {
+  initialParamsOf,
+  ROUTE_SETS,
+  routeOptionsOf,
+  selectRouteSet,
+  type RootRouteName,
+  type RouteSetName,
+} from './routeSets';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** One root route, registered with its own screen, options and first params. */
+function rootScreen<Name extends RootRouteName>(name: Name, routeSet: RouteSetName) {
+  return (
+    <RootStack.Screen
+      key={name}
+      name={name}
+      component={ROOT_SCREENS[name]}
+      options={routeOptionsOf(name)}
+      initialParams={initialParamsOf(name, routeSet)}
+    />
+  );
+}
 
 /** The root stack: the loading logo until the user state is known, then the route set that state allows. */
 export function Navigator() {
@@ -49,15 +70,7 @@ export function Navigator() {
   return (
     <Stack.V flex={1} bgColor="background_default">
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        {ROUTE_SETS[routeSet].map((name) => (
-          <RootStack.Screen
-            key={name}
-            name={name}
-            component={ROOT_SCREENS[name]}
-            options={routeOptionsOf(name)}
-            initialParams={initialParamsOf(name, routeSet)}
-          />
-        ))}
+        {ROUTE_SETS[routeSet].map((name) => rootScreen(name, routeSet))}
       </RootStack.Navigator>
     </Stack.V>
   );

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { BottomTabNavigator } from '@/app/bottomTab/BottomTabNavigator';
@@ -50,10 +51,17 @@ import { WelcomeMissionCompleteScreen } from '@/screens/WelcomeMissionCompleteSc
 import { WithdrawalReasonScreen } from '@/screens/WithdrawalReasonScreen/WithdrawalReasonScreen';
 import { VNChatNavigator } from '@/screens/VNChatNavigator/VNChatNavigator';
 
+import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
+
 import type { RootRouteName } from './routeSets';
 
+/** The screen component of one root route, handed that route's typed params. */
+export type RootScreenComponent<Name extends RootRouteName> = ComponentType<
+  NativeStackScreenProps<RootStackParamList, Name>
+>;
+
 /** The screen drawn for each root route. */
-export const ROOT_SCREENS: Record<RootRouteName, ComponentType<any>> = {
+export const ROOT_SCREENS: { [Name in RootRouteName]: RootScreenComponent<Name> } = {
   BottomTabNavigator,
   Search: SearchScreen,
   CharacterInfo: CharacterInfoScreen,

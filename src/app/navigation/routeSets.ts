@@ -1,11 +1,18 @@
+import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
+
 /** The routes a signed-out user can reach, the first one being where the set opens. */
-export const SIGNED_OUT_ROUTES = ['Entry', 'SSO', 'Webview'] as const;
+export const SIGNED_OUT_ROUTES = ['Entry', 'SSO', 'Webview'] as const satisfies readonly RootRouteName[];
 
 /** A guest may browse the tab shell and character pages, and sign in. */
-export const GUEST_ROUTES = ['BottomTabNavigator', 'SSO', 'CharacterInfo', 'CharacterIntro'] as const;
+export const GUEST_ROUTES = [
+  'BottomTabNavigator',
+  'SSO',
+  'CharacterInfo',
+  'CharacterIntro',
+] as const satisfies readonly RootRouteName[];
 
 /** A signed-in account that has not finished the onboarding sees only the onboarding. */
-export const ONBOARDING_ROUTES = ['Onboarding'] as const;
+export const ONBOARDING_ROUTES = ['Onboarding'] as const satisfies readonly RootRouteName[];
 
 /** Every route of a signed-in, onboarded user, in registration order. */
 export const SIGNED_IN_ROUTES = [
@@ -55,13 +62,9 @@ export const SIGNED_IN_ROUTES = [
   'Gallery',
   'VNChatNavigator',
   'CharacterBuilderPicker',
-] as const;
+] as const satisfies readonly RootRouteName[];
 
-export type RootRouteName =
-  | (typeof SIGNED_OUT_ROUTES)[number]
-  | (typeof GUEST_ROUTES)[number]
-  | (typeof ONBOARDING_ROUTES)[number]
-  | (typeof SIGNED_IN_ROUTES)[number];
+export type RootRouteName = keyof RootStackParamList;
 
 export type RouteSetName = 'signedOut' | 'guest' | 'onboarding' | 'signedIn';
 
@@ -96,6 +99,9 @@ export function routeOptionsOf(name: RootRouteName): { headerShown: false; gestu
 }
 
 /** The first params a route is registered with. */
-export function initialParamsOf(name: RootRouteName, set: RouteSetName): object | undefined {
+export function initialParamsOf<Name extends RootRouteName>(
+  name: Name,
+  set: RouteSetName,
+): Partial<RootStackParamList[Name]> | undefined {
   return name === 'CharacterInfo' && set === 'signedIn' ? {} : undefined;
 }

@@ -16,7 +16,7 @@ export function useOpenLink() {
       try {
         if (!(await Linking.canOpenURL(action.url))) return;
         if (action.kind === 'webview') {
-          (navigation.navigate as (name: string, params: object) => void)('Webview', { url: action.url });
+          navigation.navigate('Webview', { url: action.url });
           return;
         }
         await Linking.openURL(action.url);

@@ -3,12 +3,13 @@ import { Image as CachedImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { icons } from '@/icons/icons';
+import type { SeasonalFlags } from '@/icons/logoChoice';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 
 import { Image } from './DefaultImage';
 import { images } from './images';
 import { LoadingLogo } from './LoadingLogo';
-import { setSeasonalFlagSource, type SeasonalFlags } from './seasonalFlags';
+import { setSeasonalFlagSource } from './seasonalFlags';
 
 jest.mock('react-native-svg', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { icons } from '@/icons/icons';
+import { loadingLogoSymbol } from '@/icons/logoChoice';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 
-import { pickSeasonal, useSeasonalFlags } from './seasonalFlags';
+import { useSeasonalFlags } from './seasonalFlags';
 
 export const LOADING_LOGO_SIZE = { small: 36, large: 48 } as const;
 
@@ -16,11 +16,7 @@ const PULSE_MS = 250;
 
 /** The pulsing product symbol shown while screens load. */
 export function LoadingLogo({ size = 'small' }: { size?: keyof typeof LOADING_LOGO_SIZE }) {
-  const symbol = pickSeasonal(useSeasonalFlags(), {
-    halloween: icons.halloweenSymbol,
-    christmas: icons.christmasSymbol,
-    everyday: icons.logoSymbol,
-  });
+  const symbol = loadingLogoSymbol(useSeasonalFlags());
   const side = LOADING_LOGO_SIZE[size];
   const pulse = useSharedValue(0.5);
 

@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-/** The seasonal feature flags that pick placeholders and the loading symbol. */
-export type SeasonalFlags = { halloween: boolean; christmas: boolean };
+import type { SeasonalFlags } from '@/icons/logoChoice';
 
 type FlagSource = { read: () => SeasonalFlags; subscribe: (onChange: () => void) => () => void };
 
@@ -46,11 +45,4 @@ export function useSeasonalFlags(): SeasonalFlags {
     () => source.read(),
     () => OFF,
   );
-}
-
-/** Halloween wins over Christmas; otherwise the everyday choice. */
-export function pickSeasonal<T>(flags: SeasonalFlags, choice: { halloween: T; christmas: T; everyday: T }): T {
-  if (flags.halloween) return choice.halloween;
-  if (flags.christmas) return choice.christmas;
-  return choice.everyday;
 }

@@ -1,5 +1,7 @@
+import { pickSeasonal } from '@/icons/logoChoice';
+
 import { images } from './images';
-import { pickSeasonal, useSeasonalFlags } from './seasonalFlags';
+import { useSeasonalFlags } from './seasonalFlags';
 
 /** The placeholder picture of the current season. */
 export function useImagePlaceholder() {

@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder/RoutePlaceholder';
+import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 
 export function BadgeScreen() {
   return <RoutePlaceholder route="Badge" />;

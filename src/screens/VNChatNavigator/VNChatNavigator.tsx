@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder/RoutePlaceholder';
+import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 
 /** The visual-novel chat's own navigator. */
 export function VNChatNavigator() {

@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -16,6 +18,37 @@ const layerZones = [
   { target: './src/screens', from: ['./src/app'] },
 ];
 
+// A screen's folder is its own: what two screens share lives in src/screens/shared.
+const screenFolders = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const screenZones = [
+  ...screenFolders.map((name) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`, './shared'],
+    message: 'A screen never imports another screen; move what both need to src/screens/shared.',
+  })),
+  {
+    target: './src/screens/shared',
+    from: './src/screens',
+    except: ['./shared'],
+    message: 'Shared parts never import a screen.',
+  },
+];
+
+// Screens change server state only through '@/api/serverStateUpdates'.
+const serverStateMessage = "Change server state through '@/api/serverStateUpdates'.";
+const serverStateImports = {
+  paths: [
+    { name: '@/api/reactQueryRefetch', message: serverStateMessage },
+    { name: '@/api/queryClient', message: serverStateMessage },
+    { name: '@tanstack/react-query', importNames: ['useQueryClient', 'QueryClient'], message: serverStateMessage },
+  ],
+  patterns: [{ group: ['@/api/setReactQueryData/*'], message: serverStateMessage }],
+};
+
 // Nothing that looks like a credential may reach the console.
 const secretName = '/(token|password|secret|authorization|header|cookie)/i';
 
@@ -28,7 +61,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-named-as-default-member': 'off',
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -52,6 +85,19 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: serverStateImports.paths,
+          patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }, ...serverStateImports.patterns],
+        },
       ],
     },
   },

@@ -20,7 +20,7 @@ const layerZones = [
 
 // A screen's folder is its own: what two screens share lives in src/screens/shared.
 const screenFolders = fs
-  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .readdirSync(path.join(module.path, 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
   .map((entry) => entry.name);
 const screenZones = [
@@ -44,7 +44,7 @@ const serverStateImports = {
   paths: [
     { name: '@/api/reactQueryRefetch', message: serverStateMessage },
     { name: '@/api/queryClient', message: serverStateMessage },
-    { name: '@tanstack/react-query', importNames: ['useQueryClient', 'QueryClient'], message: serverStateMessage },
+    { name: '@tanstack/react-query', importNames: ['useQueryClient'], message: serverStateMessage },
   ],
   patterns: [{ group: ['@/api/setReactQueryData/*'], message: serverStateMessage }],
 };

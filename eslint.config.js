@@ -13,7 +13,7 @@ const layerZones = [
   { target: './src/texts', from: ['./src/analytics', './src/design', './src/api', './src/screens', './src/app'] },
   { target: './src/icons', from: ['./src/analytics', './src/design', './src/api', './src/screens', './src/app'] },
   { target: './src/analytics', from: ['./src/design', './src/api', './src/screens', './src/app'] },
-  { target: './src/design', from: ['./src/screens', './src/app'] },
+  { target: './src/design', from: ['./src/api', './src/screens', './src/app'] },
   { target: './src/api', from: ['./src/screens', './src/app'] },
   { target: './src/screens', from: ['./src/app'] },
 ];

@@ -1,12 +1,11 @@
-import type { ImageSizes } from '@/api/records/media';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 
 import { Image } from './DefaultImage';
-import { formatProfileImage, profileImageSizeFor } from './formatProfileImage';
+import { formatProfileImage, profileImageSizeFor, type PictureSizes } from './formatProfileImage';
 
 export type ProfileImageProps = {
-  profileImageUrl?: string | ImageSizes | null;
+  profileImageUrl?: string | PictureSizes | null;
   /** Diameter of the picture. */
   profileSize: number;
   /** Side of the square area that centres the picture and its badge. */

@@ -1,9 +1,10 @@
-import type { ImageSizes } from '@/api/records/media';
+/** One picture in up to three sizes, as the servers send it; any of them may be missing. */
+export type PictureSizes = { origin?: string; w200?: string; w600?: string };
 
 export type ProfileImageSize = 'w200' | 'w600' | (string & {});
 
 /** Picks the address of the asked size, falling back to the larger ones; "" when there is none. */
-export function formatProfileImage(images: ImageSizes | null | undefined, size: ProfileImageSize = 'w600'): string {
+export function formatProfileImage(images: PictureSizes | null | undefined, size: ProfileImageSize = 'w600'): string {
   if (!images) return '';
   const order =
     size === 'w200'

@@ -8,6 +8,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@testSupport/(.*)$': '<rootDir>/testSupport/$1',
     // Tests reach the loopback stand-in service through real sockets, so
     // axios runs its Node build instead of the XMLHttpRequest one.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

@@ -5,7 +5,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { UnexpectedAnswerError } from '@/api/http/UnexpectedAnswerError';
 import { createQueryClient, shouldRetryRead } from '@/api/queryClient';
-import { requestsTo, setUpStandinApi } from '@/api/testing/apiAgainstStandin';
+import { requestsTo, setUpStandinApi } from '@testSupport/apiAgainstStandin';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 
 const httpFailure = (status?: number) =>

@@ -5,14 +5,14 @@
 import { Logger } from '@/analytics/Logger';
 import type { Api } from '@/api/createApi';
 import { queryClient } from '@/api/queryClient';
-import { createAppApiFor } from '@/api/testing/appApiAgainstStandin';
+import { createAppApiFor } from '@testSupport/appApiAgainstStandin';
 import { SHARED_PREFERENCES_APP_GROUP, STORAGE_KEYS, API_KEYS } from '@/core/constants';
 import { sharedPreferences } from '@/core/native/sharedPreferences';
 import { ovixDeviceStorage } from '@/core/storage';
 import { TokenRefreshError } from '@/core/tokens/createTokenManager';
 import { tokenManager } from '@/core/tokens/tokenManager';
 
-import { SERVER_PREFIXES, startStandin } from '@/../standin/server';
+import { SERVER_PREFIXES, startStandin } from '@testSupport/apiAgainstStandin';
 
 import { USER_GENDER_PREFERENCE_KEY, initializeUserStore, userStore } from './userStore';
 

@@ -16,7 +16,7 @@ import {
   type FaultRule,
   type MemoryTokens,
   type StartedStandin,
-} from '@/api/testing/apiAgainstStandin';
+} from '@testSupport/apiAgainstStandin';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
 
 const context = setUpStandinApi({ signedIn: false });

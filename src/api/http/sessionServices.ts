@@ -1,6 +1,7 @@
+import type { TokenPair } from '@/core/tokens/createTokenManager';
+
 /** A stored token pair; either token may be absent. */
 export type StoredTokens = { accessToken?: string | null; refreshToken?: string | null };
-export type TokenPair = { accessToken: string; refreshToken: string };
 
 /** What the request hooks need of the token manager. */
 export type TokenStore = {

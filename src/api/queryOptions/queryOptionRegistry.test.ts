@@ -4,11 +4,11 @@
 import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import type { Api } from '@/api/createApi';
-import { createAppApiFor } from '@/api/testing/appApiAgainstStandin';
+import { createAppApiFor } from '@testSupport/appApiAgainstStandin';
 import { API_KEYS as K } from '@/core/constants';
 import { tokenManager } from '@/core/tokens/tokenManager';
 
-import { SERVER_PREFIXES, startStandin } from '@/../standin/server';
+import { SERVER_PREFIXES, startStandin } from '@testSupport/apiAgainstStandin';
 
 import { queryOptionRegistry as q } from './queryOptionRegistry';
 

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { createUserApi, type UserApi } from '@/api/services/accountApi';
-import { lastRequestTo, setUpStandinApi } from '@/api/testing/apiAgainstStandin';
+import { lastRequestTo, setUpStandinApi } from '@testSupport/apiAgainstStandin';
 
 type Row = [
   name: string,

@@ -10,7 +10,7 @@ import {
   type MemoryTokens,
   startStandin,
   type StartedStandin,
-} from '@/api/testing/apiAgainstStandin';
+} from '@testSupport/apiAgainstStandin';
 import type { CharacterSummary } from '@/api/records/character';
 import { EMPTY_ALARM_SETTINGS } from '@/api/records/notice';
 import { CHARACTER_VISIBILITY } from '@/api/values/characterValues';

@@ -3,7 +3,7 @@
  */
 import type { Api } from '@/api/createApi';
 import { PathParameterError } from '@/api/http/apiPath';
-import { lastRequestTo, setUpStandinApi } from '@/api/testing/apiAgainstStandin';
+import { lastRequestTo, setUpStandinApi } from '@testSupport/apiAgainstStandin';
 
 type Sent = { method: string; path: string; query?: Record<string, string>; body?: unknown };
 type Row = [name: string, call: (chats: Api['CharacterChat']['chats']) => Promise<unknown>, sent: Sent];

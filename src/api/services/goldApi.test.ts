@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { Api } from '@/api/createApi';
-import { lastRequestTo, setUpStandinApi } from '@/api/testing/apiAgainstStandin';
+import { lastRequestTo, setUpStandinApi } from '@testSupport/apiAgainstStandin';
 
 type Sent = { method: string; path: string; query?: Record<string, string>; body?: unknown };
 type Row = [name: string, call: (gold: Api['Gold']) => Promise<unknown>, sent: Sent];

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-// eslint-disable-next-line no-restricted-imports -- the stand-in lives outside src, beyond the alias
-import { startStandin } from '../../../standin/server';
+import { startStandin } from '@testSupport/apiAgainstStandin';
 
 import { createOvixMMKV } from '@/core/storage/ovixMMKV';
 import { createStorageBuilder } from '@/core/storage/storageBuilder';

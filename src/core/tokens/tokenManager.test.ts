@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-// eslint-disable-next-line no-restricted-imports -- the stand-in lives outside src, beyond the alias
-import { startStandin } from '../../../standin/server';
+import { startStandin } from '@testSupport/apiAgainstStandin';
 
 type Started = Awaited<ReturnType<typeof startStandin>>;
 type App = {

@@ -1,14 +1,13 @@
 import axios from 'axios';
 
 import { createApi, type Api } from '@/api/createApi';
-import type { SessionServices, StoredTokens, TokenPair } from '@/api/http/sessionServices';
+import type { SessionServices, StoredTokens } from '@/api/http/sessionServices';
+import type { TokenPair } from '@/core/tokens/createTokenManager';
 
-// eslint-disable-next-line no-restricted-imports -- the stand-in service lives beside src, not in it
-import { SERVER_PREFIXES, startStandin } from '../../../standin/server';
+import { SERVER_PREFIXES, startStandin } from '../standin/server';
 
 export { SERVER_PREFIXES, startStandin };
-// eslint-disable-next-line no-restricted-imports -- as above
-export type { FaultRule } from '../../../standin/faults';
+export type { FaultRule } from '../standin/faults';
 
 export type StartedStandin = Awaited<ReturnType<typeof startStandin>>;
 

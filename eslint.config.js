@@ -65,11 +65,11 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretName}]`,
+          selector: `CallExpression[callee.object.name=/^(console|devLog)$/] Identifier[name=${secretName}]`,
           message: 'Do not log tokens, headers or other secrets.',
         },
         {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${secretName}]`,
+          selector: `CallExpression[callee.object.name=/^(console|devLog)$/] MemberExpression[property.name=${secretName}]`,
           message: 'Do not log tokens, headers or other secrets.',
         },
         {
@@ -87,6 +87,12 @@ module.exports = defineConfig([
         { patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }] },
       ],
     },
+  },
+  {
+    // The development logger in core is the one caller of the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/devLog.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],

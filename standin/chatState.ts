@@ -1,7 +1,7 @@
 import type { Chat } from '@/api/records/chat';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 import type { VNMessageGroup } from '@/api/records/vnChat';
-import type { VNChatStatusSetting } from '@/api/services/chatRecords';
+import type { VNChatStatusSetting } from '@/api/records/chatRequests';
 
 import {
   chatFixtures,

@@ -1,4 +1,5 @@
-import { devError } from './devConsole';
+import { devLog } from '@/core/devLog';
+
 import { isInternalEmail } from './internalUser';
 import {
   SINK_ORDER,
@@ -61,7 +62,7 @@ export class AnalyticsLogger {
     try {
       await Promise.all(starts);
     } catch (error) {
-      devError('Logger.init', error);
+      devLog.error('Logger.init', error);
     }
   }
 
@@ -76,7 +77,7 @@ export class AnalyticsLogger {
     await Promise.all(
       SINK_ORDER.map((name) =>
         settle(() => this.sink(name).identify(user)).catch((error: unknown) =>
-          devError(`${name} identify failed:`, error),
+          devLog.error(`${name} identify failed:`, error),
         ),
       ),
     );
@@ -88,7 +89,7 @@ export class AnalyticsLogger {
     this.defaultProperties = { ...rest, is_login: false };
     await Promise.all(
       SINK_ORDER.map((name) =>
-        settle(() => this.sink(name).deIdentify()).catch((error: unknown) => devError('Logger.deIdentify', error)),
+        settle(() => this.sink(name).deIdentify()).catch((error: unknown) => devLog.error('Logger.deIdentify', error)),
       ),
     );
   }

@@ -2,13 +2,11 @@ import { QueryClient } from '@tanstack/react-query';
 import axios from 'axios';
 
 import { isCommonApiError } from '@/core/errors/CommonApiError';
+import { FINAL_STATUSES } from '@/core/errors/finalStatuses';
 
 /** Failed reads are tried again this often, this far apart. */
 export const READ_RETRY_COUNT = 3;
 export const READ_RETRY_DELAY_MS = 200;
-
-// Refusals that another try cannot change: signed out, forbidden, gone.
-const FINAL_STATUSES = new Set([401, 403, 404]);
 
 /** Whether a cached read that failed `failureCount` times before this `error` is tried again. */
 export function shouldRetryRead(failureCount: number, error: unknown): boolean {

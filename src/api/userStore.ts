@@ -10,7 +10,9 @@ import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { UserAccount } from '@/api/records/account';
 import { createUserApi, type UserApi } from '@/api/services/accountApi';
 import { SHARED_PREFERENCES_APP_GROUP, STORAGE_KEYS } from '@/core/constants';
+import { devLog } from '@/core/devLog';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
+import { FINAL_STATUSES } from '@/core/errors/finalStatuses';
 import { sharedPreferences } from '@/core/native/sharedPreferences';
 import { ovixDeviceStorage } from '@/core/storage';
 import { tokenManager } from '@/core/tokens/tokenManager';
@@ -22,9 +24,6 @@ export const USER_GENDER_PREFERENCE_KEY = 'user_gender';
 /** A start-up read is tried at most this often, this far apart. */
 export const START_READ_ATTEMPTS = 4;
 export const START_READ_REPEAT_DELAY_MS = 200;
-
-// Refusals that another try cannot change.
-const FINAL_STATUSES = new Set([401, 403, 404]);
 
 export type UserState = {
   /** The user state has been decided once; never set back. */
@@ -52,24 +51,9 @@ export const userApi: UserApi = {
   updateUser: (fields) => accountApi().updateUser(fields),
 };
 
-/**
- * What a failure may show in the development console: never the request config, whose headers
- * carry the access token.
- */
-function describeFailure(error: unknown): unknown {
-  if (isCommonApiError(error)) {
-    return { method: error.method, url: error.url, errorStatus: error.errorStatus, errorCode: error.errorCode };
-  }
-  if (axios.isAxiosError(error)) {
-    return { method: error.config?.method, url: error.config?.url, status: error.response?.status, code: error.code };
-  }
-  return error instanceof Error ? error.message : error;
-}
-
-function devLog(label: string, error?: unknown): void {
-  if (!__DEV__) return;
-  if (error === undefined) console.log(label);
-  else console.log(label, describeFailure(error));
+function logStep(label: string, error?: unknown): void {
+  if (error === undefined) devLog.info(label);
+  else devLog.failure(label, error);
 }
 
 /** An answer body that can stand for an account; anything else counts as no account. */
@@ -89,7 +73,7 @@ export const userStore = create<UserState>()((set) => ({
       const user = accountOf((await userApi.getUserDetail()).data);
       if (user) set({ user });
     } catch (error) {
-      devLog('Failed to refresh user', error);
+      logStep('Failed to refresh user', error);
     }
   },
 
@@ -165,17 +149,17 @@ export async function initializeUserStore(): Promise<void> {
     Promise.resolve()
       .then(() => Logger.identify(account))
       .then(
-        () => devLog('Logger identify completed'),
-        (error: unknown) => devLog('Failed to identify user in logger:', error),
+        () => logStep('Logger identify completed'),
+        (error: unknown) => logStep('Failed to identify user in logger:', error),
       );
     const gender = account.extend?.gender;
     if (gender) {
       Promise.resolve()
         .then(() => sharedPreferences.setItem(USER_GENDER_PREFERENCE_KEY, gender, SHARED_PREFERENCES_APP_GROUP))
-        .catch((error: unknown) => devLog('Failed to store user gender', error));
+        .catch((error: unknown) => logStep('Failed to store user gender', error));
     }
   } catch (error) {
-    devLog('app opening get user error', error);
+    logStep('app opening get user error', error);
     userStore.setState({ isInitialized: true, user: null, doneOnboarding: false, isAnonymous: storedAnonymous });
   }
 }

@@ -1,6 +1,6 @@
 import type { AppsFlyerSdk } from '@/core/vendors/appsFlyer';
 
-import { devError } from '../devConsole';
+import { devLog } from '@/core/devLog';
 import { SERVICE_NAME, type AnalyticsSink, type AnalyticsUser, type EventProperties } from '../loggerTypes';
 
 export type AppsFlyerSettings = { devKey: string | undefined; appId: string | undefined; isDebug: boolean };
@@ -14,7 +14,7 @@ export class AppsFlyerLogger implements AnalyticsSink {
 
   async init(): Promise<void> {
     if (!this.sdk) {
-      devError('AppsFlyer not initialized in constructor');
+      devLog.error('AppsFlyer not initialized in constructor');
       return;
     }
     try {
@@ -27,7 +27,7 @@ export class AppsFlyerLogger implements AnalyticsSink {
         timeToWaitForATTUserAuthorization: 10,
       });
     } catch (error) {
-      devError('AppsFlyerLogger.init', error);
+      devLog.error('AppsFlyerLogger.init', error);
       throw error;
     }
   }
@@ -40,7 +40,7 @@ export class AppsFlyerLogger implements AnalyticsSink {
 
   async deIdentify(): Promise<void> {
     if (!this.sdk) {
-      devError('AppsFlyer not initialized in constructor');
+      devLog.error('AppsFlyer not initialized in constructor');
       return;
     }
     this.sdk.setAdditionalData({});
@@ -52,9 +52,9 @@ export class AppsFlyerLogger implements AnalyticsSink {
     try {
       this.sdk
         .logEvent(eventName, properties ?? {})
-        .catch((error: unknown) => devError('AppsFlyerLogger.logEvent', error));
+        .catch((error: unknown) => devLog.error('AppsFlyerLogger.logEvent', error));
     } catch (error) {
-      devError('AppsFlyerLogger.logEvent', error);
+      devLog.error('AppsFlyerLogger.logEvent', error);
     }
   }
 

@@ -1,7 +1,7 @@
 import { isCommonApiError } from '@/core/errors/CommonApiError';
 import type { AnalyticsHandle, CrashlyticsHandle, FirebaseServices } from '@/core/vendors/firebase';
 
-import { devError } from '../devConsole';
+import { devLog } from '@/core/devLog';
 import { SERVICE_NAME, type AnalyticsSink, type AnalyticsUser, type EventProperties } from '../loggerTypes';
 import { apiErrorFields, componentStackOf } from './apiErrorAttributes';
 
@@ -14,7 +14,7 @@ export class FirebaseLogger implements AnalyticsSink {
     // Crash reports are collected from before the first sink operation.
     services.crashlytics
       ?.setCrashlyticsCollectionEnabled(true)
-      .catch((error: unknown) => devError('FirebaseLogger.setCrashlyticsCollectionEnabled', error));
+      .catch((error: unknown) => devLog.error('FirebaseLogger.setCrashlyticsCollectionEnabled', error));
     this.analytics = services.analytics;
     this.crashlytics = services.crashlytics;
   }
@@ -24,7 +24,7 @@ export class FirebaseLogger implements AnalyticsSink {
   async identify(user: AnalyticsUser): Promise<void> {
     const { analytics, crashlytics } = this;
     if (!analytics || !crashlytics) {
-      devError('Firebase services not initialized');
+      devLog.error('Firebase services not initialized');
       return;
     }
     try {
@@ -35,7 +35,7 @@ export class FirebaseLogger implements AnalyticsSink {
         crashlytics.setAttributes({ status: user.status ?? '', service: SERVICE_NAME }),
       ]);
     } catch (error) {
-      devError('FirebaseLogger.identify failed:', error);
+      devLog.error('FirebaseLogger.identify failed:', error);
       throw error;
     }
   }
@@ -43,7 +43,7 @@ export class FirebaseLogger implements AnalyticsSink {
   async deIdentify(): Promise<void> {
     const { analytics, crashlytics } = this;
     if (!analytics || !crashlytics) {
-      devError('Firebase services not initialized');
+      devLog.error('Firebase services not initialized');
       return;
     }
     await Promise.all([
@@ -60,18 +60,20 @@ export class FirebaseLogger implements AnalyticsSink {
     try {
       this.analytics?.logEvent(eventName, properties);
     } catch (error) {
-      devError('FirebaseLogger.logEvent failed:', error);
+      devLog.error('FirebaseLogger.logEvent failed:', error);
     }
   }
 
   logError(error: unknown, extra: Record<string, unknown>): void {
-    this.recordError(error, extra).catch((failure: unknown) => devError('FirebaseLogger.logError failed:', failure));
+    this.recordError(error, extra).catch((failure: unknown) =>
+      devLog.error('FirebaseLogger.logError failed:', failure),
+    );
   }
 
   private async recordError(error: unknown, extra: Record<string, unknown>): Promise<void> {
     const crashlytics = this.crashlytics;
     if (!crashlytics) {
-      devError('Firebase services not initialized');
+      devLog.error('Firebase services not initialized');
       return;
     }
     if (isCommonApiError(error)) {

@@ -1,7 +1,7 @@
 import { delay } from '@/core/utils/async';
 import type { CreateMixpanelClient, MixpanelClient } from '@/core/vendors/mixpanel';
 
-import { devError } from '../devConsole';
+import { devLog } from '@/core/devLog';
 import { SERVICE_NAME, type AnalyticsSink, type AnalyticsUser, type EventProperties } from '../loggerTypes';
 
 const DISTINCT_ID_RETRIES = 3;
@@ -17,20 +17,20 @@ export class MixpanelLogger implements AnalyticsSink {
     try {
       client = createClient(projectToken ?? '', false);
     } catch (error) {
-      devError('Failed to create Mixpanel instance:', error);
+      devLog.error('Failed to create Mixpanel instance:', error);
     }
     this.client = client;
   }
 
   async init(): Promise<void> {
     if (!this.client) {
-      devError('Mixpanel not initialized in constructor');
+      devLog.error('Mixpanel not initialized in constructor');
       return;
     }
     try {
       await this.client.init();
     } catch (error) {
-      devError('Failed to initialize Mixpanel:', error);
+      devLog.error('Failed to initialize Mixpanel:', error);
       throw error;
     }
   }
@@ -38,7 +38,7 @@ export class MixpanelLogger implements AnalyticsSink {
   async identify(user: AnalyticsUser): Promise<void> {
     const client = this.client;
     if (!client) {
-      devError('Mixpanel not initialized in constructor');
+      devLog.error('Mixpanel not initialized in constructor');
       return;
     }
     await this.checkDistinctId(client, user.id);
@@ -54,7 +54,7 @@ export class MixpanelLogger implements AnalyticsSink {
       if (distinctId.startsWith(ANONYMOUS_ID_PREFIX)) client.alias(userId, distinctId);
       await client.identify(userId);
     } catch (error) {
-      devError('MixpanelLogger.checkDistinctId', error);
+      devLog.error('MixpanelLogger.checkDistinctId', error);
       if (attempt < DISTINCT_ID_RETRIES) {
         await delay(DISTINCT_ID_RETRY_DELAY_MS);
         await this.checkDistinctId(client, userId, attempt + 1);
@@ -64,7 +64,7 @@ export class MixpanelLogger implements AnalyticsSink {
 
   async deIdentify(): Promise<void> {
     if (!this.client) {
-      devError('Mixpanel not initialized in constructor');
+      devLog.error('Mixpanel not initialized in constructor');
       return;
     }
     this.client.reset();

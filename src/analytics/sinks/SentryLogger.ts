@@ -2,7 +2,7 @@ import { isCommonApiError } from '@/core/errors/CommonApiError';
 import type { RunningBundle } from '@/core/vendors/runningBundle';
 import type { SentryReport, SentryReportHint, SentrySdk } from '@/core/vendors/sentry';
 
-import { devError } from '../devConsole';
+import { devLog } from '@/core/devLog';
 import { SERVICE_NAME, type AnalyticsSink, type AnalyticsUser } from '../loggerTypes';
 import { apiErrorFields } from './apiErrorAttributes';
 import { sentryReleaseName } from './sentryRelease';
@@ -45,7 +45,7 @@ export class SentryLogger implements AnalyticsSink {
         beforeSend: (report, hint) => this.beforeSend(report, hint),
       });
     } catch (error) {
-      devError('SentryLogger.init', error);
+      devLog.error('SentryLogger.init', error);
     }
   }
 
@@ -62,7 +62,7 @@ export class SentryLogger implements AnalyticsSink {
       this.sdk.setTag('status', user.status);
       this.sdk.setTag('service', SERVICE_NAME);
     } catch (error) {
-      devError('SentryLogger.identify', error);
+      devLog.error('SentryLogger.identify', error);
     }
   }
 
@@ -83,7 +83,7 @@ export class SentryLogger implements AnalyticsSink {
         scope.captureException(error);
       });
     } catch (failure) {
-      devError('SentryLogger.logError', failure);
+      devLog.error('SentryLogger.logError', failure);
     }
   }
 }

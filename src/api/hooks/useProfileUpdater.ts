@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { api } from '@/api/api';
 import { reactQueryRefetch } from '@/api/reactQueryRefetch';
-import type { ProfileInputProblems, ProfileInputs, UpdateCharacterProfileBody } from '@/api/services/characterApi';
+import type { ProfileInputProblems, ProfileInputs, UpdateCharacterProfileBody } from '@/api/records/characterRequests';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
 /** Checks and saves my profile; `profileId` is my profile's id (empty while unknown). */

@@ -2,6 +2,7 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { api, apiWrapper } from '@/api/api';
 import type { CharacterType } from '@/api/records/character';
+import type { SectionCharactersQuery } from '@/api/records/characterRequests';
 import {
   CHARACTER_VISIBILITY,
   characterSearchKeyword,
@@ -46,8 +47,6 @@ export type MyCharactersParams = {
 
 export type SearchCharactersParams = { keyword: string; focused: boolean; sort: CharacterSearchSort };
 export type SearchCharacterTagsParams = { keyword: string; focused: boolean };
-/** The section's own query record, passed through unread. */
-export type SectionCharactersQuery = Record<string, unknown>;
 
 /** Reads of characters on the character server. */
 export const characterQueryOptions = {

@@ -1,7 +1,7 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { api, apiWrapper } from '@/api/api';
-import type { ChatSituationImageType } from '@/api/services/chatRecords';
+import type { ChatSituationImageType } from '@/api/records/chatRequests';
 import { isPendingStoryMessageId } from '@/api/values/storyChatValues';
 import { API_KEYS } from '@/core/constants';
 

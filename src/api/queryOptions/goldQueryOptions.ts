@@ -1,15 +1,13 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { api, apiWrapper } from '@/api/api';
+import type { GoldHistoryType } from '@/api/records/goldRequests';
 import { API_KEYS } from '@/core/constants';
 
 import { STALE_TIME, numberedPaging } from './queryPaging';
 import { readWithSignal } from './queryRead';
 
 const GOLD_HISTORY_PAGE_SIZE = 20;
-
-/** The kinds of the gold history: "all", "consumed", "rewarded" or "supported". */
-export type GoldHistoryType = 'all' | 'consumed' | 'rewarded' | 'supported';
 
 /** Reads of the gold server. */
 export const goldQueryOptions = {

@@ -1,6 +1,7 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { api, apiWrapper } from '@/api/api';
+import type { BannerQuery } from '@/api/records/characterRequests';
 import type { Alarm } from '@/api/records/notice';
 import { genderLetter } from '@/api/values/accountValues';
 import type { AssignmentStatus, BlockType } from '@/api/values/contentValues';
@@ -15,9 +16,6 @@ const BLOCKS_PAGE_SIZE = 20;
 const ASSIGNMENTS_PAGE_SIZE = 10;
 const ANNOUNCEMENTS_PAGE_SIZE = 20;
 const ALARMS_PAGE_SIZE = 20;
-
-/** The banner query record of a home section, passed through unread. */
-export type BannerQuery = Record<string, unknown>;
 
 /** One page of the notification list as the cache keeps it. */
 export type AlarmPage = { alarms: Alarm[]; nextPage?: number };

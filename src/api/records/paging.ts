@@ -14,3 +14,9 @@ export type CursorPage<ListName extends string, Item> = { [K in ListName]: Item[
 export type NumberedPage<Item, ListName extends string | undefined = undefined> = ListName extends string
   ? { [K in ListName]: Item[] }
   : Item[];
+
+/** The cursor of a cursor-paged list's query; absent for the first page. */
+export type CursorQuery = { cursor?: string | null };
+
+/** A cursor-paged list's query with its page size. */
+export type CursorPageQuery = CursorQuery & { limit: number };

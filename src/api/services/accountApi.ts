@@ -1,10 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type { UserAccount } from '@/api/records/account';
-import type { Gender } from '@/api/values/accountValues';
-
-/** The fields of the account that the app changes: the gender from onboarding, the birth date ("YYYY-MM-DD") from the age check. */
-export type UserUpdate = { gender?: Gender; birth?: string };
+import type { UserUpdate } from '@/api/records/accountRequests';
 
 /** The account server's calls; each gives the whole HTTP answer, the account record under `data`. */
 export function createUserApi(auth: AxiosInstance) {

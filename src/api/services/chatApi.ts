@@ -1,4 +1,5 @@
 import type { Chat } from '@/api/records/chat';
+import type { CursorPageQuery } from '@/api/records/paging';
 import type { StoryChatStreamResult } from '@/api/records/storyChat';
 import type { VNMessageGroup } from '@/api/records/vnChat';
 import { apiPath, endpointGroup } from '@/api/http/apiPath';
@@ -13,7 +14,6 @@ import type {
   ChatTypesAnswer,
   CreateChatAnswer,
   CreateChatRequest,
-  CursorQuery,
   LatestChatQuery,
   PlatformQuery,
   SceneSituationImageRequestAnswer,
@@ -36,7 +36,7 @@ import type {
   VNParameterResult,
   VNRegenerateImageRequest,
   VNSituationImagePage,
-} from './chatRecords';
+} from '@/api/records/chatRequests';
 
 export { HttpClient as CharacterChatHttpClient };
 
@@ -151,7 +151,7 @@ function chatsGroup(http: EndpointHost) {
       get<ChatSituationImageList>(apiPath`/chats/${{ chatId }}/situation-images`, params, query),
     hasUnreadChatSituationImage: (chatId: string, params: RequestParams = {}) =>
       get<boolean>(apiPath`/chats/${{ chatId }}/situation-images/has-unread-image`, params),
-    getChatVnSituationImageList: (chatId: string, query: CursorQuery, params: RequestParams = {}) =>
+    getChatVnSituationImageList: (chatId: string, query: CursorPageQuery, params: RequestParams = {}) =>
       get<VNSituationImagePage>(apiPath`/chats/${{ chatId }}/situation-images/vn`, params, query),
 
     // Visual-novel chat.
@@ -166,7 +166,7 @@ function chatsGroup(http: EndpointHost) {
         undefined,
         turn(params),
       ),
-    getVnMessageList: (chatId: string, query: CursorQuery, params: RequestParams = {}) =>
+    getVnMessageList: (chatId: string, query: CursorPageQuery, params: RequestParams = {}) =>
       get<VNMessageLogPage>(apiPath`/chats/${{ chatId }}/vn-messages`, params, query),
     getParameterResult: (chatId: string, messageGroupId: string, params: RequestParams = {}) =>
       get<VNParameterResult>(apiPath`/chats/${{ chatId }}/vn-messages/parameter-result/${{ messageGroupId }}`, params),

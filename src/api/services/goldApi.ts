@@ -1,28 +1,17 @@
 import type { GoldBalance, GoldHistoryEntry, GoldRewardStatus } from '@/api/records/gold';
+import type {
+  GoldRewardRequest,
+  GoldHistoryQuery,
+  CheckInAnswer,
+  CheckInStatus,
+  ContinuousChatStatus,
+  ContinuousChatCalendar,
+} from '@/api/records/goldRequests';
 import type { NumberedPage } from '@/api/records/paging';
 import { endpointGroup } from '@/api/http/apiPath';
 import { callEndpoint, type EndpointHost, HttpClient, type RequestParams } from '@/api/http/HttpClient';
 
 export { HttpClient as GoldHttpClient };
-
-/** The gold-history kinds of the history screen. */
-export type GoldHistoryType = 'all' | 'consumed' | 'rewarded' | 'supported';
-
-/** "agreementAlarm" or the type of a badge mission whose goal is reached. */
-export type GoldRewardRequest = { type: string };
-export type GoldHistoryQuery = { type: GoldHistoryType; page: number; limit: number };
-export type CheckInAnswer = { message: string };
-export type CheckInStatus = { active: boolean; text: string };
-export type ContinuousChatStatus = {
-  startDate: string;
-  endDate: string;
-  successData: { title: string; gold: number | null }[];
-};
-export type ContinuousChatCalendar = {
-  eventMonths: number[];
-  successDateList: { date: string; active: boolean }[];
-  successDateCnt: number;
-};
 
 /** The gold server: balance, history, one-time rewards, check-in and the chat campaign. */
 export class GoldApi<SecurityDataType = unknown> {

@@ -1,7 +1,7 @@
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry as q } from '@/api/queryOptions/queryOptionRegistry';
 import type { VNMessageGroup } from '@/api/records/vnChat';
-import type { VNChatStatusSetting } from '@/api/services/chatRecords';
+import type { VNChatStatusSetting } from '@/api/records/chatRequests';
 
 import { setQueryData } from './cacheWrites';
 

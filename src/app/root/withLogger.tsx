@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { initLoggerGate } from '@/analytics/loggerGate';
+import { devLog } from '@/core/devLog';
 import { appsFlyer } from '@/core/vendors/appsFlyer';
 import { sentry } from '@/core/vendors/sentry';
 
@@ -18,7 +19,7 @@ export function withLogger(Component: ComponentType): ComponentType {
     useEffect(() => {
       // The gate also settles when the start takes too long, so start-up never hangs on it.
       void initLoggerGate().then((outcome) => {
-        if (outcome.status === 'failed' && __DEV__) console.log('Logger initialization failed:', outcome.error);
+        if (outcome.status === 'failed') devLog.info('Logger initialization failed:', outcome.error);
         setIsLoggerPending(false);
       });
     }, []);

@@ -1,11 +1,13 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
+import { describeFailure, devLog } from '@/core/devLog';
+
 export async function requestTrackingPermission(): Promise<boolean> {
   try {
     const { granted } = await requestTrackingPermissionsAsync();
     return granted;
   } catch (error) {
-    if (__DEV__) console.warn('Tracking permission request failed:', error);
+    devLog.warn('Tracking permission request failed:', describeFailure(error));
     return false;
   }
 }

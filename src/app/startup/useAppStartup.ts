@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { connectQueryCacheFocus } from '@/api/queryCacheWiring';
 import { initializeUserStore } from '@/api/userStore';
 import { ENV } from '@/core/config/env';
+import { describeFailure, devLog } from '@/core/devLog';
 import { tokenManager } from '@/core/tokens/tokenManager';
 import { initializeDimensionStore } from '@/design/device/dimensionStore';
 import { initializeKeyboardListeners } from '@/design/device/keyboardStore';
@@ -25,16 +26,15 @@ export function useAppStartup(): void {
     tokenManager
       .refreshTokens()
       .catch((error: unknown) => {
-        if (__DEV__) console.log('Token refresh at start failed:', error);
+        devLog.failure('Token refresh at start failed:', error);
       })
       .finally(() => void initializeUserStore());
 
-    // Development builds only: a release build writes nothing to the console.
-    if (__DEV__) for (const line of [RULE, RULE, String(ENV.ENV), RULE, RULE]) console.log(line);
+    for (const line of [RULE, RULE, String(ENV.ENV), RULE, RULE]) devLog.info(line);
 
     if (Platform.OS === 'ios') {
       signInSdkSetup.setUpLineLogin(ENV.LINE_CHANNEL_ID ?? '').catch((error: unknown) => {
-        if (__DEV__) console.warn('LINE login set-up failed:', error);
+        devLog.warn('LINE login set-up failed:', describeFailure(error));
       });
     }
     signInSdkSetup.setUpGoogleSignIn(ENV.GOOGLE_SIGN_IN_WEB_CLIENT_ID ?? '');

@@ -1,5 +1,6 @@
 import axios, { isAxiosError } from 'axios';
 
+import { devLog } from '@/core/devLog';
 import { delay } from '@/core/utils/async';
 
 import { isUsableTokenPair, type TokenPair } from './tokenPair';
@@ -85,7 +86,7 @@ export function createTokenManager(settings: TokenManagerSettings): TokenManager
   let inFlight: Promise<TokenPair> | undefined;
 
   const debug = (message: string) => {
-    if (config.debug && __DEV__) console.log(`[tokenManager] ${message}`);
+    if (config.debug) devLog.info(`[tokenManager] ${message}`);
   };
 
   const getTokens = (): Tokens => ({

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 
 import { Logger } from '@/analytics/Logger';
+import { devLog } from '@/core/devLog';
 import { EDefaultFallback } from '@/design/fallbacks/EDefaultFallback';
 import { ENotFoundFallback } from '@/design/fallbacks/ENotFoundFallback';
 import { EServerFallback } from '@/design/fallbacks/EServerFallback';
@@ -37,7 +38,7 @@ type State = {
 
 // Without a back action there is nowhere to go; development builds say so.
 const logBack = () => {
-  if (__DEV__) console.log('onPressBack');
+  devLog.info('onPressBack');
 };
 
 export class ErrorBoundaryClass extends Component<ErrorBoundaryProps, State> {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import { ENV } from '@/core/config/env';
+import { describeFailure, devLog } from '@/core/devLog';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 
 import { decideLink } from './linkRules';
@@ -20,9 +21,9 @@ export function useOpenLink() {
           return;
         }
         await Linking.openURL(action.url);
-        if (__DEV__) console.log('openLink: opened', action.url);
+        devLog.info('openLink: opened', action.url);
       } catch (error) {
-        if (__DEV__) console.warn('openLink: could not open', action.url, error);
+        devLog.warn('openLink: could not open', action.url, describeFailure(error));
       }
     },
     [navigation],

@@ -1,6 +1,7 @@
 import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
 import { type ImageStyle, Pressable, type StyleProp } from 'react-native';
 
+import { devLog } from '@/core/devLog';
 import { resolveHitSlop } from '@/design/stack/stackStyle';
 import type { ColorValue } from '@/design/theme/colorTokens';
 import { useColorParser } from '@/design/theme/useColorParser';
@@ -50,11 +51,11 @@ export function DefaultImage({
   const { parseColor } = useColorParser();
   const seasonal = useImagePlaceholder();
   if (typeof width === 'string' && !isWidgetSize(width)) {
-    if (__DEV__) console.error(SIZE_ERROR.width);
+    devLog.error(SIZE_ERROR.width);
     return null;
   }
   if (typeof height === 'string' && !isWidgetSize(height)) {
-    if (__DEV__) console.error(SIZE_ERROR.height);
+    devLog.error(SIZE_ERROR.height);
     return null;
   }
   const placeholder = showPlaceholder ? seasonal : defaultSource;
@@ -90,7 +91,7 @@ export type SquareImageProps = Omit<DefaultImageProps, 'width' | 'height'> & { s
 
 function SquareImage({ size, ...props }: SquareImageProps) {
   if (!isWidgetSize(size)) {
-    if (__DEV__) console.error('SquareImage의 size는 숫자 또는 {number}% 형태 문자열이어야 합니다.');
+    devLog.error('SquareImage의 size는 숫자 또는 {number}% 형태 문자열이어야 합니다.');
     return null;
   }
   return <DefaultImage {...props} width={size} height={size} />;

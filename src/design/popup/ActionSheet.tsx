@@ -2,6 +2,7 @@ import { Fragment, type ReactNode, useCallback, useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { devLog } from '@/core/devLog';
 import { useDimensionStore } from '@/design/device/dimensionStore';
 import { useBackHandler } from '@/design/hooks/useBackHandler';
 import { useColorParser } from '@/design/theme/useColorParser';
@@ -97,7 +98,7 @@ function showOn(handle: PopupHandle<ActionSheetProps>, { actions, cancelAction, 
   return handle
     .show({ actions, cancelAction: cancelAction ?? <ASButton.Cancel testID="action-sheet-cancel" />, itemHeight })
     .catch((error: unknown) => {
-      if (__DEV__) console.warn('showActionSheet failed', error instanceof Error ? error.message : error);
+      devLog.warn('showActionSheet failed', error instanceof Error ? error.message : error);
     });
 }
 

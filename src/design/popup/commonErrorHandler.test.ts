@@ -1,9 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { describeFailure, pathOf } from '@/core/devLog';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { texts } from '@/texts/texts';
 
-import { commonErrorHandler, describeFailure, pathOf } from './commonErrorHandler';
+import { commonErrorHandler } from './commonErrorHandler';
 import { Toast } from './Toast';
 
 const GENERIC = texts.common.toast.error_500;

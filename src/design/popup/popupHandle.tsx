@@ -1,5 +1,7 @@
 import { type ComponentType, createContext, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { devLog } from '@/core/devLog';
+
 /** Starts a view's leaving animation; settles when it has ended. */
 export type HideAnimation = () => Promise<void>;
 
@@ -61,7 +63,7 @@ type PortalSlot<P> = {
 };
 
 function devWarn(message: string): void {
-  if (__DEV__) console.warn(message);
+  devLog.warn(message);
 }
 
 /**

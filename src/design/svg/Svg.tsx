@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { fetchText, SvgXml, type SvgProps } from 'react-native-svg';
 
+import { devLog } from '@/core/devLog';
 import { resolveHitSlop } from '@/design/stack/stackStyle';
 import type { ColorValue } from '@/design/theme/colorTokens';
 import { useColorParser } from '@/design/theme/useColorParser';
@@ -68,7 +69,7 @@ export type SquareSvgProps = Omit<DefaultSvgProps, 'width' | 'height'> & { size:
 
 function SquareSvg({ size, ...props }: SquareSvgProps) {
   if (!isWidgetSize(size)) {
-    if (__DEV__) console.error('SquareSvg의 size는 숫자 또는 {number}% 형태 문자열이어야 합니다.');
+    devLog.error('SquareSvg의 size는 숫자 또는 {number}% 형태 문자열이어야 합니다.');
     return null;
   }
   return <DefaultSvg {...props} width={size} height={size} />;

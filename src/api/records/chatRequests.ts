@@ -48,7 +48,6 @@ export type ChatSummary = { id?: string; summary: string };
 export type ChatSituationImageType = 'all' | 'character' | 'scene';
 export type ChatSituationImagesQuery = { type: ChatSituationImageType };
 export type ChatSituationImageList = { imageList: ChatSituationImage[] };
-export type CursorQuery = { cursor?: string | null; limit: number };
 export type VNSituationImagePage = CursorPage<'imageList', ChatSituationImage>;
 
 export type VNChatTurnRequest = { message: string };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** The feature-flag provider; the flag client and its refresh come with the feature-flag issue. */
+/** The feature-flag provider; today it draws its children and connects no flag client. */
 export function UnleashProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

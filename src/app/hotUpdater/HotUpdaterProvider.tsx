@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** The update check's provider; the check itself, its events and the forced-update flow come with the update issue. */
+/** The update check's provider; today it draws its children and checks for no update. */
 export function HotUpdaterProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }

@@ -1,2 +1,2 @@
-/** Watches the error notice while the navigator is mounted; the notice reader comes with the notices issue. */
+/** The error-notice watch of the navigator; today it reads no notice and shows nothing. */
 export function useErrorNotice(): void {}

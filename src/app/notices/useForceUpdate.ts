@@ -1,2 +1,2 @@
-/** Watches the forced-update notice while the navigator is mounted; the notice reader comes with the notices issue. */
+/** The forced-update watch of the navigator; today it reads no notice and never asks for an update. */
 export function useForceUpdate(): void {}

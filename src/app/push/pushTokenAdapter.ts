@@ -1,7 +1,6 @@
 /**
- * Push-token registration as the navigator needs it. The device-token call and
- * the push service's token feed come with the push issue; until then nothing
- * is registered and no refresh arrives.
+ * Push-token registration as the navigator needs it. Today it registers
+ * nothing (every registration reports false) and no refresh ever arrives.
  */
 export const pushTokenAdapter = {
   /** Registers this device's push token for the signed-in profile; true when the server took it. */

@@ -1,4 +1,4 @@
-/** Runs the seasonal app-icon check; the check comes with the feature-flag issue. */
+/** The seasonal app-icon check of the root; today it draws nothing and keeps the icon as it is. */
 export function AppIconChanger() {
   return null;
 }

@@ -1,4 +1,4 @@
-/** The debug event-log viewer's own navigator; its screens come with the event-log viewer issue. */
+/** The debug event-log viewer's own navigator; today it draws nothing. */
 export function LogTrackerNavigator() {
   return null;
 }

@@ -1,4 +1,4 @@
-/** Installs the push-message listeners; the listeners come with the push-link issue. */
+/** The push-message listeners of the root; today it draws nothing and installs no listener. */
 export function FcmListener() {
   return null;
 }

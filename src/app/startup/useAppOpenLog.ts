@@ -1,2 +1,2 @@
-/** Logs the app-open event and follows returns to the foreground; the event comes with the app-open issue. */
+/** The app-open log hook of the root; today it logs nothing and follows nothing. */
 export function useAppOpenLog(): void {}

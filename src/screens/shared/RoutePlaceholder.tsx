@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a route whose screen is not built yet; it names the route so it can be found. */
+/** A plain page that shows its route's name, with the test id "screen-<route>" that tests and e2e specs find. */
 export function RoutePlaceholder({ route }: { route: string }) {
   return (
     <View style={styles.root} testID={`screen-${route}`}>

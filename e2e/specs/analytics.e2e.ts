@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { e2eTargets, launchBrowser, newPhonePage } from '../lib/browser';
+import { openSignedInPage } from '../lib/session';
 
 // The web build runs the recording vendor adapters; each keeps its call log at
 // window.__vendorCalls[vendor].
@@ -39,23 +40,7 @@ test('start-up starts the analytics services before the first screen', async () 
 });
 
 test('a signed-in user is identified and a tab press reaches Mixpanel with the common properties', async () => {
-  const { standinUrl, appUrl } = e2eTargets();
-  await fetch(`${standinUrl}/__standin/reset`, { method: 'POST' });
-  const response = await fetch(`${standinUrl}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountId: 'user-1' }),
-  });
-  const { accessToken, refreshToken } = (await response.json()) as { accessToken: string; refreshToken: string };
-  const page = await newPhonePage(browser);
-  await page.addInitScript(
-    (tokens) => {
-      window.localStorage.setItem('device-storage\\ACCESS_TOKEN', tokens[0]!);
-      window.localStorage.setItem('device-storage\\REFRESH_TOKEN', tokens[1]!);
-    },
-    [accessToken, refreshToken],
-  );
-  await page.goto(appUrl);
+  const { page, tokens } = await openSignedInPage(browser);
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
 
   await page.waitForFunction(
@@ -76,5 +61,5 @@ test('a signed-in user is identified and a tab press reaches Mixpanel with the c
   assert.equal(clickTab.user_id, 'user-1');
   assert.equal(clickTab.is_login, true);
   assert.match(String(clickTab.session_id), /^[0-9a-f-]{36}$/);
-  assert.equal(JSON.stringify(clickTab).includes(accessToken), false);
+  assert.equal(JSON.stringify(clickTab).includes(tokens.accessToken), false);
 });

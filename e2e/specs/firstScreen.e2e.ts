@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { e2eTargets, fontsUsedFor, launchBrowser, newPhonePage, saveScreenshot } from '../lib/browser';
+import { fontsUsedFor, launchBrowser, saveScreenshot } from '../lib/browser';
+import { openSignedInPage } from '../lib/session';
 
 let browser: Browser;
 before(async () => {
@@ -12,25 +13,7 @@ before(async () => {
 after(() => browser.close());
 
 test('a returning user sees the tab bar in Japanese, drawn with a Japanese font', async () => {
-  const { appUrl, standinUrl } = e2eTargets();
-  await fetch(`${standinUrl}/__standin/reset`, { method: 'POST' });
-  const session = await fetch(`${standinUrl}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountId: 'user-1' }),
-  });
-  const { accessToken, refreshToken } = (await session.json()) as { accessToken: string; refreshToken: string };
-
-  const page = await newPhonePage(browser);
-  // The device store's web engine keeps each value in localStorage under "<store id>\<key>".
-  await page.addInitScript(
-    (tokens) => {
-      window.localStorage.setItem('device-storage\\ACCESS_TOKEN', tokens.accessToken);
-      window.localStorage.setItem('device-storage\\REFRESH_TOKEN', tokens.refreshToken);
-    },
-    { accessToken, refreshToken },
-  );
-  await page.goto(appUrl);
+  const { page } = await openSignedInPage(browser);
   const label = page.getByText('ホーム', { exact: true }).last();
   await label.waitFor({ timeout: 20000 });
   await label.evaluate((element) => element.setAttribute('data-e2e', 'tab-label'));

@@ -3,40 +3,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, newPhonePage, saveScreenshot } from '../lib/browser';
-
-// The device store's web engine keeps each value in localStorage under "<store id>\<key>".
-const DEVICE_STORE_PREFIX = 'device-storage\\';
+import { launchBrowser, saveScreenshot } from '../lib/browser';
+import { openSignedInPage, openWithStoredValues } from '../lib/session';
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
-
-/** Opens the app with these device-store values already written, as a returning user would have them. */
-async function openWithStoredValues(values: Record<string, string>): Promise<Page> {
-  const { appUrl } = e2eTargets();
-  const page = await newPhonePage(browser);
-  const entries = Object.entries(values).map(([key, value]) => [`${DEVICE_STORE_PREFIX}${key}`, value]);
-  await page.addInitScript((items) => {
-    for (const [key, value] of items) window.localStorage.setItem(key!, value!);
-  }, entries);
-  await page.goto(appUrl);
-  return page;
-}
-
-async function issueSession(): Promise<{ accessToken: string; refreshToken: string }> {
-  const { standinUrl } = e2eTargets();
-  await fetch(`${standinUrl}/__standin/reset`, { method: 'POST' });
-  const response = await fetch(`${standinUrl}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountId: 'user-1' }),
-  });
-  assert.equal(response.status, 200);
-  return (await response.json()) as { accessToken: string; refreshToken: string };
-}
 
 const TAB_LABELS = ['ホーム', 'チャット', 'マイキャラ', 'MY'];
 
@@ -45,15 +19,14 @@ async function expectTabBar(page: Page): Promise<void> {
 }
 
 test('a fresh start opens the entry screen of the signed-out set', async () => {
-  const page = await openWithStoredValues({});
+  const page = await openWithStoredValues(browser, {});
   await page.getByTestId('screen-Entry').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('screen-Home').count(), 0);
   await saveScreenshot(page, 'shell-signed-out');
 });
 
 test('stored tokens of an onboarded account open the tab shell on the home tab', async () => {
-  const { accessToken, refreshToken } = await issueSession();
-  const page = await openWithStoredValues({ ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken });
+  const { page } = await openSignedInPage(browser);
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
   await expectTabBar(page);
   assert.equal(await page.getByTestId('screen-Entry').count(), 0);
@@ -68,7 +41,7 @@ test('stored tokens of an onboarded account open the tab shell on the home tab',
 });
 
 test('a guest browses the home tab and meets the sign-up panel on the gated tabs', async () => {
-  const page = await openWithStoredValues({ IS_ANONYMOUS: 'true' });
+  const page = await openWithStoredValues(browser, { IS_ANONYMOUS: 'true' });
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
   await expectTabBar(page);
 

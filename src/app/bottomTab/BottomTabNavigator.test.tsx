@@ -1,14 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Logger } from '@/analytics/Logger';
 import { userStore } from '@/api/userStore';
 import { ENV } from '@/core/config/env';
-import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { SSOScreen } from '@/screens/SSOScreen/SSOScreen';
+import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -19,23 +16,16 @@ const RootStack = createNativeStackNavigator();
 let ssoParams: unknown;
 
 function renderShell() {
-  render(
-    <SafeAreaProvider>
-      <QueryClientProvider client={new QueryClient()}>
-        <ThemeProvider>
-          <NavigationContainer>
-            <RootStack.Navigator screenOptions={{ headerShown: false }}>
-              <RootStack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
-              <RootStack.Screen
-                name="SSO"
-                component={SSOScreen}
-                listeners={({ route }) => ({ focus: () => (ssoParams = route.params) })}
-              />
-            </RootStack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      <RootStack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
+      <RootStack.Screen
+        name="SSO"
+        component={SSOScreen}
+        listeners={({ route }) => ({ focus: () => (ssoParams = route.params) })}
+      />
+    </RootStack.Navigator>,
+    { navigation: true },
   );
 }
 

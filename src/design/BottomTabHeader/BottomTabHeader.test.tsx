@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ThemeProvider } from '@/design/theme/ThemeProvider';
+import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { BottomTabHeader } from './BottomTabHeader';
 
@@ -10,11 +10,7 @@ describe('BottomTabHeader', () => {
     ['the title alone', undefined, ['チャット']],
     ['the title and the right element', <Text key="r">編集</Text>, ['チャット', '編集']],
   ])('draws %s', (_, rightComponent, texts) => {
-    render(
-      <ThemeProvider>
-        <BottomTabHeader title="チャット" rightComponent={rightComponent} />
-      </ThemeProvider>,
-    );
+    renderWithProviders(<BottomTabHeader title="チャット" rightComponent={rightComponent} />);
     expect(
       screen.root
         .findAll((node) => typeof node.props.children === 'string' && (node.type as unknown) === 'Text')

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Stack } from '@/design/stack/Stack';
-import { ThemeProvider } from '@/design/theme/ThemeProvider';
+import { PHONE_METRICS, renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { BackHeader } from './BackHeader';
 import { SafeScreenContainer } from './SafeScreenContainer';
@@ -16,14 +15,8 @@ jest.mock('react-native-svg', () => {
   return { SvgXml: () => <NativeText testID="arrow">arrow</NativeText> };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 44, bottom: 34, left: 0, right: 0 } };
-
-function wrap(children: ReactNode, scheme: 'light' | 'dark' = 'dark') {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ThemeProvider fixedColorScheme={scheme}>{children}</ThemeProvider>
-    </SafeAreaProvider>
-  );
+function draw(ui: ReactElement, colorScheme: 'light' | 'dark' = 'dark') {
+  return renderWithProviders(ui, { metrics: PHONE_METRICS, colorScheme });
 }
 
 // The style of the nearest laid-out view around a text.
@@ -38,12 +31,10 @@ describe('safe-area stacks and the screen container', () => {
     [undefined, { paddingTop: 44, paddingBottom: 34 }],
     [['bottom'] as const, { paddingBottom: 34 }],
   ])('edges %p', (edges, padding) => {
-    render(
-      wrap(
-        <Stack.V.SafeArea edges={edges} pt={20} p={8}>
-          <Text>content</Text>
-        </Stack.V.SafeArea>,
-      ),
+    draw(
+      <Stack.V.SafeArea edges={edges} pt={20} p={8}>
+        <Text>content</Text>
+      </Stack.V.SafeArea>,
     );
     const style = styleOf('content');
     expect(style).toMatchObject({ padding: 8, ...padding });
@@ -52,12 +43,10 @@ describe('safe-area stacks and the screen container', () => {
   });
 
   it('the container fills the screen on the default background', () => {
-    render(
-      wrap(
-        <SafeScreenContainer>
-          <Text>screen</Text>
-        </SafeScreenContainer>,
-      ),
+    draw(
+      <SafeScreenContainer>
+        <Text>screen</Text>
+      </SafeScreenContainer>,
     );
     expect(styleOf('screen')).toMatchObject({ flex: 1, backgroundColor: '#141413', paddingTop: 44, paddingBottom: 34 });
   });
@@ -67,26 +56,26 @@ describe('BackHeader', () => {
   beforeEach(() => mockGoBack.mockReset());
 
   it('keeps clear of the top inset by default and takes mt 0 as given', () => {
-    render(wrap(<BackHeader title="設定" />));
+    draw(<BackHeader title="設定" />);
     expect(styleOf('設定')).toMatchObject({ marginTop: 44, height: 56, paddingHorizontal: 20 });
-    render(wrap(<BackHeader title="通知" mt={0} hasBorderBottom />));
+    draw(<BackHeader title="通知" mt={0} hasBorderBottom />);
     expect(styleOf('通知')).toMatchObject({ marginTop: 0, borderBottomWidth: 1, borderColor: '#42413D' });
   });
 
   it('goes back one screen, or calls onBackPress when given', () => {
-    render(wrap(<BackHeader />));
+    draw(<BackHeader />);
     fireEvent.press(screen.getByTestId('arrow'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
 
     const onBackPress = jest.fn();
-    render(wrap(<BackHeader onBackPress={onBackPress} />));
+    draw(<BackHeader onBackPress={onBackPress} />);
     fireEvent.press(screen.getByTestId('arrow'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
   it('without a title draws only the arrow and the right component', () => {
-    render(wrap(<BackHeader rightComponent={<Text>右</Text>} />));
+    draw(<BackHeader rightComponent={<Text>右</Text>} />);
     expect(screen.getByText('右')).toBeTruthy();
     expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(['arrow', '右']);
   });

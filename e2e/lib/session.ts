@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { TokenPair } from '@/core/tokens/createTokenManager';
+
+import { e2eTargets, newPhonePage } from './browser';
+
+// The device store's web engine keeps each value in localStorage under "<store id>\<key>".
+const DEVICE_STORE_PREFIX = 'device-storage\\';
+
+/** Puts the stand-in back to its fixtures. */
+export async function resetStandin(): Promise<void> {
+  await fetch(`${e2eTargets().standinUrl}/__standin/reset`, { method: 'POST' });
+}
+
+/** Resets the stand-in and opens a session for the account, as a sign-in would. */
+export async function issueSession(accountId = 'user-1'): Promise<TokenPair> {
+  await resetStandin();
+  const response = await fetch(`${e2eTargets().standinUrl}/__standin/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ accountId }),
+  });
+  assert.equal(response.status, 200);
+  return (await response.json()) as TokenPair;
+}
+
+/** Opens the app with these device-store values already written, as a returning user would have them. */
+export async function openWithStoredValues(browser: Browser, values: Record<string, string>): Promise<Page> {
+  const page = await newPhonePage(browser);
+  const entries = Object.entries(values).map(([key, value]) => [`${DEVICE_STORE_PREFIX}${key}`, value]);
+  await page.addInitScript((items) => {
+    for (const [key, value] of items) window.localStorage.setItem(key!, value!);
+  }, entries);
+  await page.goto(e2eTargets().appUrl);
+  return page;
+}
+
+/** Opens the app as the signed-in, onboarded stand-in account: a fresh stand-in and stored tokens. */
+export async function openSignedInPage(
+  browser: Browser,
+  accountId = 'user-1',
+): Promise<{ page: Page; tokens: TokenPair }> {
+  const tokens = await issueSession(accountId);
+  const page = await openWithStoredValues(browser, {
+    ACCESS_TOKEN: tokens.accessToken,
+    REFRESH_TOKEN: tokens.refreshToken,
+  });
+  return { page, tokens };
+}

@@ -1,0 +1,111 @@
+import type { CharacterDetail } from '@/api/records/character';
+import type { CharacterChatProfile, Chat, ChatCharacter } from '@/api/records/chat';
+import type { MyProfile, PublicProfile } from '@/api/records/profile';
+
+import { picture, pictureSizes } from '../standin/fixtures/pictures';
+
+// Records with plain defaults, for the stand-in's fixtures and the tests: name only what a case is about.
+
+/** A story character that is public and active, with one default starting set. */
+export function aCharacter(overrides: Partial<CharacterDetail> = {}): CharacterDetail {
+  return {
+    _id: 'char-1',
+    snapshotId: 'snap-1',
+    name: 'キャラ',
+    description: '',
+    profileImage: pictureSizes('characters/default'),
+    type: 'story',
+    isAdult: false,
+    hasImage: false,
+    likeCount: 0,
+    chatUserCount: 0,
+    commentCount: 0,
+    visibility: 'public',
+    creator: { profileId: 'profile-creator', nickname: 'クリエイター', isCertifiedCreator: false },
+    exposeId: 'imp-1',
+    status: 'active',
+    isLiked: false,
+    isDisliked: false,
+    isCreator: false,
+    isCommentBlocked: false,
+    tags: [],
+    categories: [],
+    updatedAt: '2026-12-01T00:00:00.000Z',
+    npcs: [],
+    startingSets: [{ _id: 'set-1', name: 'はじまり', isDefault: true, initialMessages: [] }],
+    ...overrides,
+  };
+}
+
+/** The character part of a chat record: an active story character. */
+export function aChatCharacter(overrides: Partial<ChatCharacter> = {}): ChatCharacter {
+  return {
+    _id: 'character-1',
+    name: 'キャラ',
+    profileImage: pictureSizes('characters/default'),
+    type: 'story',
+    status: 'active',
+    isAdult: false,
+    snapshotId: 'snapshot-1',
+    startingSetId: 'starting-set-1',
+    ...overrides,
+  };
+}
+
+/** A chat room as its single read gives it: no note, not pinned. */
+export function aChat(overrides: Partial<Chat> = {}): Chat {
+  return {
+    _id: 'chat-1',
+    character: aChatCharacter(),
+    topic: '',
+    createdAt: '2026-12-01T00:00:00.000Z',
+    messagedAt: '2026-12-01T00:00:00.000Z',
+    exposeId: 'expose-chat-1',
+    badgeUrls: [],
+    hasUserNote: false,
+    isPinned: false,
+    userNote: { content: '' },
+    isExtendUserNote: false,
+    visibleSituationImage: true,
+    ...overrides,
+  };
+}
+
+/** My profile: onboarded, safety filter on, no badge. */
+export function aMyProfile(overrides: Partial<MyProfile> = {}): MyProfile {
+  return {
+    _id: 'profile-me',
+    userId: 'user-1',
+    ovixUid: 'ovix-user-1',
+    nickname: 'ユーザー',
+    profileImage: pictureSizes('profiles/default'),
+    profileStageImageUrl: picture('stages/frame-1'),
+    representativeBadge: null,
+    isCertifiedCreator: false,
+    isSafetyFilterEnabled: true,
+    isNewbie: false,
+    hasOnboarding: true,
+    ...overrides,
+  };
+}
+
+/** Another user's profile that I do not follow. */
+export function aPublicProfile(overrides: Partial<PublicProfile> = {}): PublicProfile {
+  return {
+    _id: 'profile-other',
+    userId: 'user-2',
+    ovixUid: 'ovix-user-2',
+    nickname: 'ユーザー',
+    profileImage: pictureSizes('profiles/default'),
+    profileStageImageUrl: picture('stages/frame-1'),
+    representativeBadge: null,
+    isCertifiedCreator: false,
+    isFollowing: false,
+    ...overrides,
+  };
+}
+
+/** A chat profile (persona) that is not the representative one. */
+export function aChatProfile(overrides: Partial<CharacterChatProfile> = {}): CharacterChatProfile {
+  return { _id: 'chat-profile-1', name: 'わたし', information: '', isRepresentative: false, ...overrides };
+}

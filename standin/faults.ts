@@ -45,3 +45,15 @@ export class FaultQueue {
     return rule;
   }
 }
+
+const faultsByRequest = new WeakMap<object, FaultRule>();
+
+/** Marks a request with the fault rule that matched it but left the answer to its handler. */
+export function markFault(request: object, rule: FaultRule): void {
+  faultsByRequest.set(request, rule);
+}
+
+/** The fault rule that matched this request, for handlers that act on it themselves (stream cuts). */
+export function faultOf(request: object): FaultRule | undefined {
+  return faultsByRequest.get(request);
+}

@@ -5,7 +5,7 @@ import { errorBody, sendError } from './envelope';
 import { FaultQueue, type FaultRule } from './faults';
 import { RequestLog } from './requestLog';
 import { registerAuthServer } from './servers/auth';
-import { registerCharacterServer } from './servers/character';
+import { registerCharacterServer } from './servers/character/characterServer';
 import { registerChatServer } from './servers/chat';
 import { registerGoldServer } from './servers/gold';
 import { registerStorageServer } from './servers/storage';

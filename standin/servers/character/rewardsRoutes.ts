@@ -1,0 +1,49 @@
+import {
+  ASSIGNMENTS,
+  HOME_STAGE_POPUP,
+  LAST_MONTH_STAGE,
+  MY_PAGE_STAGE_POPUP,
+  STAGE_POINT_INFOS,
+  STAGES,
+  THIS_MONTH_STAGE,
+} from '../../fixtures/rewards';
+import { refuse } from '../../envelope';
+import { type CharacterServerContext } from './characterContext';
+import { pageSlice } from './characterPaging';
+
+/** Missions, monthly stages and the welcome mission. */
+export function registerRewardRoutes({ route, world, body }: CharacterServerContext): void {
+  // Missions.
+  route('POST', '/assignments', (request) => {
+    world.received.push({ kind: 'hiddenAssignment', body: body(request) });
+  });
+  route('GET', '/assignments', (request) => {
+    const status = request.query.status as keyof typeof ASSIGNMENTS;
+    return { assignments: pageSlice(ASSIGNMENTS[status] ?? [], request.query) };
+  });
+
+  // Monthly stages.
+  route('GET', '/profile-stages/last-month', () => ({ info: LAST_MONTH_STAGE }));
+  route('GET', '/profile-stages/this-month', () => ({ info: THIS_MONTH_STAGE }));
+  route('GET', '/profile-stages/home-popup', () => HOME_STAGE_POPUP);
+  route('GET', '/profile-stages/my-page-popup', () => MY_PAGE_STAGE_POPUP);
+  route('GET', '/profile-stages/data', () => ({ stages: STAGES }));
+  route('GET', '/profile-stages/point-info', () => ({ infos: STAGE_POINT_INFOS }));
+
+  // The welcome mission.
+  route('POST', '/tutorials/start', () => {
+    if (world.tutorial.status === 'NOT_STARTED') world.tutorial = { ...world.tutorial, status: 'PROGRESS' };
+  });
+  route('POST', '/tutorials', (request) => {
+    if (Number(body(request).step) === world.tutorial.currentStep)
+      world.tutorial = { ...world.tutorial, status: 'COMPLETE' };
+  });
+  route('POST', '/tutorials/complete', (request, reply) => {
+    const step = Number(body(request).completedStep);
+    if (step !== world.tutorial.currentStep || world.tutorial.status !== 'COMPLETE')
+      return refuse(request, reply, 400, 'TUTORIAL_NOT_COMPLETED');
+    const last = step >= world.tutorial.totalStep;
+    world.tutorial = { ...world.tutorial, status: 'PROGRESS', currentStep: last ? step : step + 1 };
+  });
+  route('GET', '/tutorials/status', () => world.tutorial);
+}

@@ -1,4 +1,5 @@
-import { SERVER_PREFIXES, startStandin } from './server';
+import { SERVER_PREFIXES } from './prefixes';
+import { startStandin } from './server';
 
 // Development entry: `npm run standin`. The port must match the addresses the
 // web build was made with (config/development.env uses 8787).

@@ -1,28 +1,16 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { errorBody, sendError } from './envelope';
-import { FaultQueue, type FaultRule } from './faults';
+import { FaultQueue, markFault, type FaultRule } from './faults';
+import { CONTROL_PREFIX, SERVER_PREFIXES, STORAGE_PREFIX } from './prefixes';
 import { RequestLog } from './requestLog';
 import { registerAuthServer } from './servers/auth';
 import { registerCharacterServer } from './servers/character/characterServer';
-import { registerChatServer } from './servers/chat';
+import { registerChatServer } from './servers/chat/chatServer';
 import { registerGoldServer } from './servers/gold';
 import { registerStorageServer } from './servers/storage';
 import { StandinState } from './state';
-
-/** Where each of the four servers lives under the stand-in's address. */
-export const SERVER_PREFIXES = {
-  auth: '/auth',
-  character: '/character',
-  chat: '/chat',
-  gold: '/gold',
-} as const;
-
-/** Where presigned upload addresses point. */
-export const STORAGE_PREFIX = '/storage';
-
-const CONTROL_PREFIX = '/__standin';
 
 // Headers the app sends on every request; a browser asks for them in the
 // CORS preflight because the web build calls the stand-in from another origin.
@@ -37,13 +25,6 @@ const APP_HEADERS = [
   'Cache-Control',
   'Accept',
 ];
-
-const faultsByRequest = new WeakMap<FastifyRequest, FaultRule>();
-
-/** The fault rule that matched this request, for handlers that act on it themselves (stream cuts). */
-export function faultOf(request: FastifyRequest): FaultRule | undefined {
-  return faultsByRequest.get(request);
-}
 
 export type Standin = {
   app: FastifyInstance;
@@ -111,7 +92,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
         }),
       );
     }
-    faultsByRequest.set(request, rule);
+    markFault(request, rule);
   });
 
   app.get(`${CONTROL_PREFIX}/log`, async () => log.list());

@@ -4,7 +4,8 @@ import { createApi, type Api } from '@/api/createApi';
 import type { SessionServices, StoredTokens } from '@/api/http/sessionServices';
 import type { TokenPair } from '@/core/tokens/createTokenManager';
 
-import { SERVER_PREFIXES, startStandin } from '../standin/server';
+import { SERVER_PREFIXES } from '../standin/prefixes';
+import { startStandin } from '../standin/server';
 
 export { SERVER_PREFIXES, startStandin };
 export type { FaultRule } from '../standin/faults';

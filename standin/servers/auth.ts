@@ -1,29 +1,41 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { sendError } from '../envelope';
-import type { StandinState } from '../state';
+import { serverRoutes } from '../routes';
+import type { StandinAccount, StandinState } from '../state';
 
 /** The account server: bare records, no envelope. */
 export function registerAuthServer(app: FastifyInstance, state: StandinState, prefix: string): void {
-  app.post<{ Body: { refreshToken?: string } }>(`${prefix}/v2/auth/refresh`, async (request, reply) => {
-    const pair = request.body?.refreshToken ? state.refresh(request.body.refreshToken) : undefined;
-    if (!pair)
-      return sendError(request, reply, 401, {
-        errorCode: 'INVALID_REFRESH_TOKEN',
-        errorMessage: 'ログインし直してください',
-      });
-    return pair;
-  });
-
-  app.get(`${prefix}/v2/user`, async (request, reply) => {
+  const route = serverRoutes(app, state, { prefix, answer: 'bare' });
+  // The route helper has already answered 401 to a request without a live token.
+  const accountOf = (request: FastifyRequest): StandinAccount => {
     const account = state.accountOf(request.headers.authorization);
-    if (!account) return sendError(request, reply, 401, { errorCode: 'UNAUTHORIZED' });
+    if (!account) throw new Error('signed-in route reached without an account');
+    return account;
+  };
+
+  route<{ Body: { refreshToken?: string } }>(
+    'POST',
+    '/v2/auth/refresh',
+    async (request, reply) => {
+      const pair = request.body?.refreshToken ? state.refresh(request.body.refreshToken) : undefined;
+      if (!pair)
+        return sendError(request, reply, 401, {
+          errorCode: 'INVALID_REFRESH_TOKEN',
+          errorMessage: 'ログインし直してください',
+        });
+      return pair;
+    },
+    { open: true },
+  );
+
+  route('GET', '/v2/user', async (request) => {
+    const account = accountOf(request);
     return { id: account.id, email: account.email };
   });
 
-  app.get(`${prefix}/v2/user/extend`, async (request, reply) => {
-    const account = state.accountOf(request.headers.authorization);
-    if (!account) return sendError(request, reply, 401, { errorCode: 'UNAUTHORIZED' });
+  route('GET', '/v2/user/extend', async (request) => {
+    const account = accountOf(request);
     return {
       id: account.id,
       email: account.email,
@@ -33,23 +45,17 @@ export function registerAuthServer(app: FastifyInstance, state: StandinState, pr
     };
   });
 
-  app.put<{ Body: { gender?: string; birth?: string } }>(`${prefix}/v2/user/extend`, async (request, reply) => {
-    const account = state.accountOf(request.headers.authorization);
-    if (!account) return sendError(request, reply, 401, { errorCode: 'UNAUTHORIZED' });
+  route<{ Body: { gender?: string; birth?: string } }>('PUT', '/v2/user/extend', async (request) => {
+    const account = accountOf(request);
     account.extend = { ...account.extend, ...request.body };
     return { ok: true };
   });
 
-  app.delete(`${prefix}/v2/user`, async (request, reply) => {
-    const account = state.accountOf(request.headers.authorization);
-    if (!account) return sendError(request, reply, 401, { errorCode: 'UNAUTHORIZED' });
+  route('DELETE', '/v2/user', async (request) => {
+    const account = accountOf(request);
     state.accounts = state.accounts.filter((a) => a.id !== account.id);
     return { ok: true };
   });
 
-  app.post<{ Body: { reason?: string } }>(`${prefix}/v2/user/unregister/survey`, async (request, reply) => {
-    if (!state.accountOf(request.headers.authorization))
-      return sendError(request, reply, 401, { errorCode: 'UNAUTHORIZED' });
-    return { ok: true };
-  });
+  route('POST', '/v2/user/unregister/survey', async () => ({ ok: true }));
 }

@@ -1,0 +1,128 @@
+import { aChat, aChatCharacter } from '../../../testSupport/recordBuilders';
+import { CHAT_TYPES, SCENE_IMAGE_GOLD } from '../../fixtures/chatFixtures';
+import { refuse } from '../../envelope';
+import type { Query } from '../../routes';
+import { type ChatServerContext, type ChatParams, page } from './chatContext';
+
+/** Chat rooms: the list, creation, deletion, room fields, summaries and pictures. */
+export function registerChatRoomRoutes({ route, rooms, missingChat }: ChatServerContext): void {
+  // Chats.
+  route('GET', '/chats/types', async () => ({ chatTypes: CHAT_TYPES, sceneSituationImageGold: SCENE_IMAGE_GOLD }));
+
+  route<{ Querystring: Query }>('GET', '/chats', async (request) => {
+    const limit = Number(request.query.limit ?? 20);
+    const sorted = [...rooms().chats].sort(
+      (a, b) => Number(b.isPinned) - Number(a.isPinned) || b.messagedAt.localeCompare(a.messagedAt),
+    );
+    const { items, nextCursor } = page(sorted, request.query.cursor, limit, (room) => room._id);
+    return { chats: items, nextCursor };
+  });
+
+  route<{ Querystring: Query }>('GET', '/chats/latest', async (request) => {
+    const latest = rooms()
+      .chats.filter((room) => room.character._id === request.query.characterId)
+      .sort((a, b) => b.messagedAt.localeCompare(a.messagedAt))[0];
+    return latest ?? null;
+  });
+
+  route<{ Body: { characterId: string; startingSetId?: string; snapshotId?: string; chatProfileId?: string } }>(
+    'POST',
+    '/chats',
+    async (request, reply) => {
+      const body = request.body;
+      if (!body?.characterId) return refuse(request, reply, 400, 'INVALID_CHARACTER', 'キャラクターを選んでください');
+      const chatId = rooms().nextId('chat');
+      const now = new Date().toISOString();
+      rooms().chats.push(
+        aChat({
+          _id: chatId,
+          character: aChatCharacter({
+            _id: body.characterId,
+            name: 'キャラクター',
+            profileImage: {},
+            snapshotId: body.snapshotId ?? '',
+            startingSetId: body.startingSetId ?? '',
+          }),
+          createdAt: now,
+          messagedAt: now,
+          exposeId: `expose-${chatId}`,
+        }),
+      );
+      if (body.chatProfileId) rooms().chatProfiles.set(chatId, body.chatProfileId);
+      return { chatId };
+    },
+  );
+
+  route<{ Body: { chatIds?: string[] } }>('PUT', '/chats/delete', async (request) => {
+    const ids = new Set(request.body?.chatIds ?? []);
+    rooms().chats = rooms().chats.filter((room) => !ids.has(room._id));
+    return null;
+  });
+
+  route<{ Params: ChatParams }>('GET', '/chats/:chatId', async (request, reply) => {
+    const room = rooms().chat(request.params.chatId);
+    return room ? room : missingChat(request, reply);
+  });
+
+  // A DELETE is answered with a bare 200, as the servers do.
+  route<{ Params: ChatParams }>('DELETE', '/chats/:chatId', async (request, reply) => {
+    if (!rooms().chat(request.params.chatId)) return missingChat(request, reply);
+    rooms().chats = rooms().chats.filter((room) => room._id !== request.params.chatId);
+    return { deleted: true };
+  });
+
+  const roomField = <Body>(path: string, apply: (chatId: string, body: Body) => void) =>
+    route<{ Params: ChatParams; Body: Body }>('PUT', path, async (request, reply) => {
+      if (!rooms().chat(request.params.chatId)) return missingChat(request, reply);
+      apply(request.params.chatId, request.body as Body);
+      return null;
+    });
+  const updateRoom = (chatId: string, fields: Partial<ReturnType<typeof rooms>['chats'][number]>) => {
+    rooms().chats = rooms().chats.map((room) => (room._id === chatId ? { ...room, ...fields } : room));
+  };
+  roomField<{ topic: string }>('/chats/:chatId/topic', (chatId, body) => updateRoom(chatId, { topic: body.topic }));
+  roomField<{ isPinned: boolean }>('/chats/:chatId/pin', (chatId, body) =>
+    updateRoom(chatId, { isPinned: body.isPinned }),
+  );
+  roomField<{ content: string; isExtendUserNote: boolean }>('/chats/:chatId/user-note', (chatId, body) =>
+    updateRoom(chatId, {
+      userNote: { content: body.content },
+      isExtendUserNote: body.isExtendUserNote,
+      hasUserNote: body.content.length > 0,
+    }),
+  );
+  roomField<{ chatProfileId: string }>('/chats/:chatId/chat-profile', (chatId, body) =>
+    rooms().chatProfiles.set(chatId, body.chatProfileId),
+  );
+  roomField<{ visibleSituationImage: boolean }>('/chats/:chatId/visible-situation-image', (chatId, body) =>
+    updateRoom(chatId, { visibleSituationImage: body.visibleSituationImage }),
+  );
+
+  route<{ Params: ChatParams }>('GET', '/chats/:chatId/summaries', async (request, reply) => {
+    if (!rooms().chat(request.params.chatId)) return missingChat(request, reply);
+    const count = rooms().messagesOf(request.params.chatId).length;
+    return count
+      ? { id: `summary-${request.params.chatId}`, summary: '## これまでの話\n図書室で本の話をした。' }
+      : { summary: '' };
+  });
+
+  route<{ Params: ChatParams; Querystring: Query }>('GET', '/chats/:chatId/situation-images', async (request) => {
+    const type = request.query.type ?? 'all';
+    const images = rooms().situationImages;
+    return {
+      imageList: type === 'all' ? images : images.filter((_, index) => (type === 'scene') === (index % 2 === 0)),
+    };
+  });
+  route<{ Params: ChatParams }>('GET', '/chats/:chatId/situation-images/has-unread-image', async () =>
+    rooms().situationImages.some((image) => image.isOpen && !image.isRead),
+  );
+  route<{ Params: ChatParams; Querystring: Query }>('GET', '/chats/:chatId/situation-images/vn', async (request) => {
+    const { items, nextCursor } = page(
+      rooms().situationImages,
+      request.query.cursor,
+      Number(request.query.limit ?? 20),
+      (image) => image.id,
+    );
+    return { imageList: items, nextCursor };
+  });
+}

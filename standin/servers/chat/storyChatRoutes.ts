@@ -1,0 +1,218 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { StoryChatMessage } from '@/api/records/storyChat';
+
+import { CHAT_TYPES, SCENE_IMAGE_GOLD } from '../../fixtures/chatFixtures';
+import { refuse } from '../../envelope';
+import { faultOf } from '../../faults';
+import type { Query } from '../../routes';
+import {
+  type ChatServerContext,
+  type ChatParams,
+  type MessageParams,
+  page,
+  REPLY_CHUNKS,
+  REPLY_TEXT,
+  SCENE_IMAGE_POLLS,
+} from './chatContext';
+
+/** The story chat's messages and its reply stream. */
+export function registerStoryChatRoutes({ route, rooms, missingChat, findMessage, state }: ChatServerContext): void {
+  // The reply stream: server-sent events, cut short when a fault rule asks.
+  route<{ Params: MessageParams }>('GET', '/chats/:chatId/messages/:messageId', async (request, reply) => {
+    const cut = faultOf(request)?.cutStreamAfter;
+    reply.hijack();
+    const raw = reply.raw;
+    raw.writeHead(200, {
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+      'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+    });
+    const chunks = cut === undefined ? REPLY_CHUNKS : REPLY_CHUNKS.slice(0, cut);
+    for (const chunk of chunks) {
+      raw.write(`data: ${JSON.stringify({ chunk })}\n\n`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    if (cut === undefined) raw.write(`data: ${JSON.stringify({ end: '[DONE]' })}\n\n`);
+    raw.end();
+  });
+
+  // Story-chat messages.
+  route<{ Params: ChatParams; Querystring: Query }>('GET', '/chats/:chatId/messages', async (request, reply) => {
+    if (!rooms().chat(request.params.chatId)) return missingChat(request, reply);
+    const { items, nextCursor } = page(
+      rooms().messagesOf(request.params.chatId),
+      request.query.cursorId,
+      Number(request.query.limit ?? 10),
+      (message) => message._id,
+    );
+    return { list: items, nextCursor };
+  });
+
+  const startReply = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    chatId: string,
+    chatType: string | undefined,
+    userText: string | undefined,
+    fields: Partial<StoryChatMessage>,
+  ) => {
+    if (!rooms().chat(chatId)) return missingChat(request, reply);
+    const price = CHAT_TYPES.find((type) => type.type === chatType)?.finalQuantity ?? 0;
+    if (!state.gold.spend(price, 'チャット'))
+      return refuse(request, reply, 400, 'NOT_ENOUGH_GOLD', 'ゴールドが足りません');
+    const list = rooms().messagesOf(chatId);
+    const base = {
+      status: 'completed',
+      reroll: false,
+      isContinued: false,
+      isContinuallyGeneratable: false,
+      chatType: chatType ?? 'normal',
+      liked: false,
+      disliked: false,
+      sceneSituationImages: [],
+    };
+    if (userText !== undefined) {
+      const turnId = rooms().nextId('turn');
+      list.unshift({
+        ...base,
+        _id: rooms().nextId('message'),
+        role: 'user',
+        content: userText,
+        turnId,
+        parentTurnId: turnId,
+      });
+    }
+    const turnId = rooms().nextId('turn');
+    const messageId = rooms().nextId('message');
+    list.unshift({
+      ...base,
+      _id: messageId,
+      role: 'assistant',
+      content: REPLY_TEXT,
+      turnId,
+      parentTurnId: turnId,
+      isContinuallyGeneratable: true,
+      ...fields,
+    });
+    return messageId;
+  };
+
+  route<{
+    Params: ChatParams;
+    Querystring: Query;
+    Body: { message: string; turnId?: string; reroll: boolean; chatType: string };
+  }>('POST', '/chats/:chatId/messages', async (request, reply) => {
+    if (request.query.platform !== 'android' && request.query.platform !== 'ios')
+      return refuse(request, reply, 400, 'INVALID_PLATFORM', 'platform が必要です');
+    const body = request.body;
+    return startReply(request, reply, request.params.chatId, body.chatType, body.reroll ? undefined : body.message, {
+      reroll: body.reroll,
+      ...(body.reroll && body.turnId ? { parentTurnId: body.turnId } : {}),
+    });
+  });
+
+  route<{ Params: MessageParams; Querystring: Query; Body: { reroll: boolean } }>(
+    'POST',
+    '/chats/:chatId/messages/:messageId/continue',
+    async (request, reply) => {
+      if (request.query.platform !== 'android' && request.query.platform !== 'ios')
+        return refuse(request, reply, 400, 'INVALID_PLATFORM', 'platform が必要です');
+      const from = findMessage(request.params.chatId, request.params.messageId);
+      if (!from) return refuse(request, reply, 404, 'MESSAGE_NOT_FOUND', 'メッセージが見つかりません');
+      return startReply(request, reply, request.params.chatId, from.chatType, undefined, {
+        isContinued: true,
+        reroll: request.body?.reroll ?? false,
+      });
+    },
+  );
+
+  route<{ Params: MessageParams }>('POST', '/chats/:chatId/messages/:messageId/support', async () => null);
+
+  route<{ Params: MessageParams }>('GET', '/chats/:chatId/messages/:messageId/result', async (request, reply) => {
+    const list = rooms().messagesOf(request.params.chatId);
+    const index = list.findIndex((message) => message._id === request.params.messageId);
+    if (index < 0) return refuse(request, reply, 404, 'MESSAGE_NOT_FOUND', 'メッセージが見つかりません');
+    const messages = list.slice(index, list[index + 1]?.role === 'user' ? index + 2 : index + 1);
+    const price = CHAT_TYPES.find((type) => type.type === list[index]!.chatType)?.finalQuantity ?? 0;
+    return { messages, quantity: price, freeQuantity: 0, eventPopUp: false };
+  });
+
+  route<{ Params: MessageParams; Body: { message: string } }>(
+    'PATCH',
+    '/chats/:chatId/messages/:messageId',
+    async (request, reply) => {
+      const message = findMessage(request.params.chatId, request.params.messageId);
+      if (!message) return refuse(request, reply, 404, 'MESSAGE_NOT_FOUND', 'メッセージが見つかりません');
+      message.content = request.body.message;
+      return null;
+    },
+  );
+
+  route<{ Params: MessageParams }>('DELETE', '/chats/:chatId/messages/:messageId', async (request, reply) => {
+    const list = rooms().messagesOf(request.params.chatId);
+    const index = list.findIndex((message) => message._id === request.params.messageId);
+    if (index < 0) return refuse(request, reply, 404, 'MESSAGE_NOT_FOUND', 'メッセージが見つかりません');
+    list.splice(index, 1);
+    return { deleted: true };
+  });
+
+  route<{ Params: MessageParams; Body: { reason: string } }>(
+    'POST',
+    '/chats/:chatId/messages/:messageId/report',
+    async (request) => {
+      rooms().reports.push({ ...request.params, reason: request.body.reason });
+      return null;
+    },
+  );
+
+  route<{ Params: ChatParams }>('POST', '/chats/:chatId/messages/recommend', async (request) => ({
+    dynamicChipList: ['おすすめの本は？', 'また明日ね'],
+    totalMessageCount: rooms().messagesOf(request.params.chatId).length,
+  }));
+
+  route<{ Params: MessageParams }>(
+    'POST',
+    '/chats/:chatId/messages/:messageId/scene-situation-images',
+    async (request, reply) => {
+      const message = findMessage(request.params.chatId, request.params.messageId);
+      if (!message) return refuse(request, reply, 404, 'MESSAGE_NOT_FOUND', 'メッセージが見つかりません');
+      if (!state.gold.spend(SCENE_IMAGE_GOLD, 'シーン画像'))
+        return refuse(request, reply, 400, 'NOT_ENOUGH_GOLD', 'ゴールドが足りません');
+      const requestId = rooms().nextId('scene');
+      rooms().sceneImages.set(requestId, { ...request.params, requestId, polls: 0 });
+      message.sceneSituationImages = [...(message.sceneSituationImages ?? []), { requestId, status: 'running' }];
+      return { requestId };
+    },
+  );
+
+  route<{ Params: MessageParams & { requestId: string } }>(
+    'GET',
+    '/chats/:chatId/messages/:messageId/scene-situation-images/:requestId/status',
+    async (request, reply) => {
+      const pending = rooms().sceneImages.get(request.params.requestId);
+      if (!pending) return refuse(request, reply, 404, 'IMAGE_NOT_FOUND', '画像が見つかりません');
+      pending.polls += 1;
+      const done = pending.polls > SCENE_IMAGE_POLLS;
+      const imageUrl = done ? `https://images.example.jp/${pending.requestId}.jpg` : undefined;
+      return {
+        status: done ? 'completed' : 'running',
+        sceneSituationImage: { requestId: pending.requestId, status: done ? 'completed' : 'running', imageUrl },
+      };
+    },
+  );
+
+  route<{ Params: MessageParams & { requestId: string } }>(
+    'DELETE',
+    '/chats/:chatId/messages/:messageId/scene-situation-images/:requestId',
+    async (request, reply) => {
+      rooms().sceneImages.delete(request.params.requestId);
+      const message = findMessage(request.params.chatId, request.params.messageId);
+      if (message)
+        message.sceneSituationImages = message.sceneSituationImages?.filter(
+          (image) => image.requestId !== request.params.requestId,
+        );
+      return { deleted: true };
+    },
+  );
+}

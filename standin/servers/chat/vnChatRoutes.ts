@@ -1,0 +1,148 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { VNMessageGroup } from '@/api/records/vnChat';
+
+import { VN_GOLD_LIST, vnNpcMappings, vnParameterGroups } from '../../fixtures/chatFixtures';
+import { refuse } from '../../envelope';
+import type { Query } from '../../routes';
+import { type ChatServerContext, type ChatParams, page, vnGoldOf } from './chatContext';
+
+/** The visual-novel chat: turns, logs, parameters and pictures. */
+export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatServerContext): void {
+  // Visual-novel chat.
+  const latestGroup = (chatId: string) => rooms().vnGroupsOf(chatId).at(-1);
+  const writeTurn = (chatId: string, message: string | undefined): VNMessageGroup => {
+    const id = rooms().nextId('group');
+    const userLine =
+      message === undefined ? [] : [{ id: rooms().nextId('vn-message'), role: 'user' as const, content: message }];
+    return {
+      id,
+      isFirstMessageGroup: false,
+      replySuggestions: ['話を続ける', '周りを調べる'],
+      messages: [
+        ...userLine,
+        {
+          id: rooms().nextId('vn-message'),
+          role: 'npc',
+          npc: { id: 'npc-1', name: '執事' },
+          content: 'かしこまりました。',
+        },
+      ],
+    };
+  };
+  const turn = (request: FastifyRequest<{ Params: ChatParams }>, reply: FastifyReply, message: string | undefined) => {
+    const chatId = request.params.chatId;
+    if (!rooms().chat(chatId)) return missingChat(request, reply);
+    const price = vnGoldOf(message === undefined ? 'REGENERATE_CHAT' : 'CHAT');
+    const before = { ...state.gold.balance };
+    if (!state.gold.spend(price, 'ビジュアルノベル'))
+      return refuse(request, reply, 400, 'NOT_ENOUGH_GOLD', 'ゴールドが足りません');
+    const groups = rooms().vnGroupsOf(chatId);
+    const group = writeTurn(chatId, message);
+    if (message === undefined && groups.length > 1) groups.pop();
+    groups.push(group);
+    return {
+      messageGroup: group,
+      usedGoldInfo: {
+        freeQuantity: before.freeQuantity - state.gold.balance.freeQuantity,
+        quantity: before.quantity - state.gold.balance.quantity,
+      },
+    };
+  };
+
+  route<{ Params: ChatParams }>('GET', '/chats/:chatId/vn-messages/latest', async (request, reply) => {
+    const group = latestGroup(request.params.chatId);
+    if (!rooms().chat(request.params.chatId)) return missingChat(request, reply);
+    return {
+      messageGroup: group ?? { id: 'group-empty', messages: [], replySuggestions: [], isFirstMessageGroup: true },
+    };
+  });
+  route<{ Params: ChatParams; Body: { message: string } }>(
+    'POST',
+    '/chats/:chatId/vn-messages',
+    async (request, reply) => turn(request, reply, request.body?.message ?? ''),
+  );
+  route<{ Params: ChatParams }>('POST', '/chats/:chatId/vn-messages/regenerate-content', async (request, reply) =>
+    turn(request, reply, undefined),
+  );
+  route<{ Params: ChatParams; Querystring: Query }>('GET', '/chats/:chatId/vn-messages', async (request) => {
+    const messages = rooms()
+      .vnGroupsOf(request.params.chatId)
+      .flatMap((group) => group.messages)
+      .reverse();
+    const { items, nextCursor } = page(messages, request.query.cursor, Number(request.query.limit ?? 10), (m) => m.id);
+    return { messages: items, nextCursor };
+  });
+  route<{ Params: ChatParams & { messageGroupId: string } }>(
+    'GET',
+    '/chats/:chatId/vn-messages/parameter-result/:messageGroupId',
+    async () => ({
+      isCompleted: true,
+      parameters: [{ iconImageUrl: 'https://images.example.jp/trust.svg', text: '執事の信頼が上がった' }],
+    }),
+  );
+  route<{ Params: ChatParams & { messageGroupId: string } }>(
+    'POST',
+    '/chats/:chatId/vn-messages/recommend/:messageGroupId',
+    async () => ({ replySuggestions: ['館に入る', '執事に話しかける'] }),
+  );
+  route<{ Params: ChatParams; Body: { npcId: string; impId?: string } }>(
+    'POST',
+    '/chats/:chatId/vn-messages/regenerate-image',
+    async (request, reply) => {
+      if (!state.gold.spend(vnGoldOf('REGENERATE_IMAGE'), 'キャラクター画像'))
+        return refuse(request, reply, 400, 'NOT_ENOUGH_GOLD', 'ゴールドが足りません');
+      return { logRequestUuid: rooms().nextId('log-request') };
+    },
+  );
+  route<{ Params: ChatParams }>('GET', '/chats/:chatId/vn-messages/npc-mapping', async () => ({
+    npcMappings: vnNpcMappings(),
+  }));
+  route<{ Params: ChatParams }>('GET', '/chats/:chatId/visual-novels/info-display', async (request) => {
+    const parameter = vnParameterGroups()[0]!.parameters[0]!;
+    const chosen = rooms().representativeParameter.get(request.params.chatId) ?? parameter.vnParameterNpcMappingId;
+    return {
+      displayInfo: {
+        location: '霧の館・玄関ホール',
+        date: '10月31日 夜',
+        representativeParameter: { ...parameter, vnParameterNpcMappingId: chosen },
+      },
+    };
+  });
+  route<{ Params: ChatParams }>(
+    'GET',
+    '/chats/:chatId/visual-novels/info-setting',
+    async (request) =>
+      rooms().vnSettings.get(request.params.chatId) ?? {
+        dateVisibility: true,
+        locationVisibility: true,
+        parameterValueVisibility: true,
+      },
+  );
+  route<{ Params: ChatParams; Body: Record<string, boolean> }>(
+    'PUT',
+    '/chats/:chatId/visual-novels/info-setting',
+    async (request) => {
+      const current = rooms().vnSettings.get(request.params.chatId) ?? {
+        dateVisibility: true,
+        locationVisibility: true,
+        parameterValueVisibility: true,
+      };
+      rooms().vnSettings.set(request.params.chatId, { ...current, ...request.body });
+      return null;
+    },
+  );
+  route<{ Params: ChatParams }>('GET', '/chats/:chatId/visual-novels/parameter-groups', async () => ({
+    parameterGroups: vnParameterGroups(),
+  }));
+  route<{ Params: ChatParams; Body: { representativeNpcParameterMappingId: string } }>(
+    'PUT',
+    '/chats/:chatId/visual-novels/representative-parameter',
+    async (request) => {
+      rooms().representativeParameter.set(request.params.chatId, request.body.representativeNpcParameterMappingId);
+      return null;
+    },
+  );
+  route<{ Params: ChatParams }>('GET', '/chats/:chatId/visual-novels/gold-list', async () => ({
+    goldList: VN_GOLD_LIST,
+  }));
+}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Logger } from '@/analytics/Logger';
 import { userStore } from '@/api/userStore';
-import { ENV } from '@/core/config/env';
+import { webUrls } from '@/core/config/webUrls';
 import { SSOScreen } from '@/screens/SSOScreen/SSOScreen';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -110,7 +110,7 @@ describe('the guest gate', () => {
       'appsflyer',
     ]);
     expect(screen.getByTestId('screen-SSO')).toBeTruthy();
-    expect(ssoParams).toEqual({ url: ENV.SSO_WEBVIEW_URL });
+    expect(ssoParams).toEqual({ url: webUrls.LOGIN.local });
   });
 
   it('shows the screen itself, with no guest event, once the user is no guest', () => {

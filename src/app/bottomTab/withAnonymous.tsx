@@ -4,7 +4,7 @@ import { type ComponentType, useEffect } from 'react';
 import { Logger } from '@/analytics/Logger';
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { userStore } from '@/api/userStore';
-import { ENV } from '@/core/config/env';
+import { webUrls } from '@/core/config/webUrls';
 import { BottomTabHeader } from '@/design/BottomTabHeader/BottomTabHeader';
 import { Button } from '@/design/button/Button';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
@@ -22,7 +22,7 @@ function GuestPanel() {
   const onPressSignUp = () => {
     Logger.logEvent('click_sign_up_as_guest', LogTransformer.mixpanel.click_sign_up_as_guest(), [...GUEST_SINKS]);
     // The sign-in page: the same address as the entry screen's log-in button.
-    navigation.dispatch(CommonActions.navigate('SSO', { url: ENV.SSO_WEBVIEW_URL ?? '' }));
+    navigation.dispatch(CommonActions.navigate('SSO', { url: webUrls.LOGIN.local }));
   };
   return (
     <SafeScreenContainer edges={['top', 'bottom']} bgColor="background_default">

@@ -1,12 +1,28 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
 
-import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
+import { launchAddress } from './launchAddress';
+import { linkingConfig, LINK_PREFIXES } from './linkingConfig';
+import { useOpenDeepLink } from './useOpenDeepLink';
 
 /**
- * The link path table of the main container. Today it holds no paths: no
- * address opens a route, and the container starts on the first route of the
- * current set.
+ * The container's linking options. The launch address passes the gate (it waits there until the
+ * user state allows it) and also gives the container its first state; later addresses go to the
+ * path table directly.
  */
-export function useLinking(): LinkingOptions<RootStackParamList> | undefined {
-  return undefined;
+export function useLinking(): LinkingOptions<ParamListBase> {
+  const { openDeepLink } = useOpenDeepLink();
+  return useMemo(
+    () => ({
+      prefixes: LINK_PREFIXES,
+      config: linkingConfig,
+      getInitialURL: async () => {
+        const url = await launchAddress().catch(() => null);
+        if (!url) return null;
+        openDeepLink(url);
+        return url;
+      },
+    }),
+    [openDeepLink],
+  );
 }

@@ -1,9 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { setInAppLinkContainer } from '@/app/linking/inAppLinks';
 import { useLinking } from '@/app/linking/useLinking';
+import { useWebLaunchLink } from '@/app/linking/useWebLaunchLink';
 import { AuthWebViewKitProvider } from '@/app/webViewKit/AuthWebViewKitProvider';
 import { useAuthSession } from '@/app/webViewKit/useAuthSession';
 import { WebViewKitCoreProvider } from '@/app/webViewKit/WebViewKitCoreProvider';
@@ -19,6 +21,11 @@ const platform = Platform.OS === 'ios' ? 'ios' : 'android';
 export function NavigationProvider({ children }: { children?: ReactNode }) {
   const { navigationRef, forceDark, onReady, onStateChange } = useNavigationScreenTracker();
   const linking = useLinking();
+  useWebLaunchLink(linking);
+  useEffect(() => {
+    setInAppLinkContainer(navigationRef);
+    return () => setInAppLinkContainer(null);
+  }, [navigationRef]);
   const { theme, isDark } = useTheme();
   const authentication = useAuthSession();
   // Never attached to the container: navigation that a page asks for is carried

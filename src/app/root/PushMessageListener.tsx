@@ -1,4 +1,7 @@
-/** The push-message listeners of the root; today it draws nothing and installs no listener. */
+import { useFcmListener } from '@/app/linking/useFcmListener';
+
+/** Installs the push-message listeners for as long as the navigation tree lives. */
 export function FcmListener() {
+  useFcmListener();
   return null;
 }

@@ -1,0 +1,51 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { appInfo } from '@/core/appInfo';
+import { readBuildSetting } from '@/core/config/buildSettings';
+
+/** The attribution service's link address for the app; its paths are the app's own. */
+export const ATTRIBUTION_LINK_URL = readBuildSetting('ATTRIBUTION_LINK_URL') ?? '';
+
+/** The app's own link prefix, such as "tovalen://". */
+export const APP_LINK_PREFIX = `${appInfo.scheme}://`;
+
+/** Every beginning of an address that the link path table resolves. */
+export const LINK_PREFIXES: string[] = [APP_LINK_PREFIX, ...(ATTRIBUTION_LINK_URL ? [ATTRIBUTION_LINK_URL] : [])];
+
+/** The path beginnings a guest may open. */
+export const ANONYMOUS_AVAILABLE_SCREENS = ['bottom-tabs', 'characters'] as const;
+
+/** The link path table: an address's path and query become a route of the root navigator and its params. */
+// Typed loosely: the nested tab table has params of its own that the root list does not name.
+export const linkingConfig: NonNullable<LinkingOptions<Record<string, any>>['config']> = {
+  initialRouteName: 'BottomTabNavigator',
+  screens: {
+    AlarmList: 'alarms',
+    AlarmSetting: 'alarm-settings',
+    Announcement: 'announcements/:announcementId',
+    AnnouncementList: 'announcements',
+    Badge: 'badge',
+    BottomTabNavigator: {
+      path: 'bottom-tabs',
+      screens: {
+        Home: 'home/:groupId?',
+        ChatList: 'chat-list',
+        MyCharacterList: 'my-character-list/:visibility?',
+        MyPage: 'my-page',
+      },
+    },
+    CharacterInfo: { path: 'characters/:characterId/:initTab?', parse: { initTab: Number } },
+    StoryChat: 'chats/:chatId?',
+    Creator: 'creator',
+    CSInquiry: 'cs/inquiries/:inquiryId?',
+    FollowingCharacterList: 'following-character-list',
+    GoldStore: 'gold-store',
+    LikeCharacterList: 'like-character-list',
+    SafetyFilter: 'safety-filter',
+    SSO: 'sso',
+    UserProfile: 'profiles/:profileId',
+    WelcomeMission: 'welcome-mission',
+    LimitedEvent1: 'limited-events/1',
+    VNChatNavigator: 'visual-novels/chats/:chatId',
+  },
+};

@@ -70,3 +70,29 @@ jest.mock('react-native-device-info', () => {
 
 // The over-the-air updater needs its native module; tests run without an updater.
 jest.mock('@/app/hotUpdater/hotUpdaterAdapter', () => jest.requireActual('@/app/hotUpdater/noUpdater'));
+
+// react-native-webview has no native side here: a host view that keeps its props and records the
+// calls made through its ref (`__calls`), so tests can read what a page would have been given.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    const calls = React.useRef([]);
+    React.useImperativeHandle(ref, () => {
+      const record =
+        (method: string) =>
+        (...args: unknown[]) =>
+          calls.current.push({ method, args });
+      return {
+        __calls: calls.current,
+        goBack: record('goBack'),
+        reload: record('reload'),
+        postMessage: record('postMessage'),
+        injectJavaScript: record('injectJavaScript'),
+        stopLoading: record('stopLoading'),
+      };
+    });
+    return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

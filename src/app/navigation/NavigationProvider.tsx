@@ -8,7 +8,7 @@ import { useLinking } from '@/app/linking/useLinking';
 import { useWebLaunchLink } from '@/app/linking/useWebLaunchLink';
 import { AuthWebViewKitProvider } from '@/app/webViewKit/AuthWebViewKitProvider';
 import { useAuthSession } from '@/app/webViewKit/useAuthSession';
-import { WebViewKitCoreProvider } from '@/app/webViewKit/WebViewKitCoreProvider';
+import { WebViewKitCoreProvider } from '@/core/webview/kit/tovalenWebviewKit';
 import { appInfo } from '@/core/appInfo';
 import { useTheme } from '@/design/theme/ThemeContext';
 

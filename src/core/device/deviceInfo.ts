@@ -10,6 +10,8 @@ export type DeviceInfoAdapter = {
   /** The device model identifier (not the unique id). */
   modelId: string;
   isTablet: boolean;
+  /** The app's bundle id (iOS) or package name (Android). */
+  bundleId: string;
   /** The device's unique identifier, sent as "Device-Id". */
   uniqueId: () => string;
   /** The device's web user agent. */
@@ -22,6 +24,7 @@ export const deviceInfo: DeviceInfoAdapter = {
   version: DeviceInfo.getVersion(),
   modelId: DeviceInfo.getDeviceId(),
   isTablet: DeviceInfo.isTablet(),
+  bundleId: DeviceInfo.getBundleId(),
   uniqueId: () => DeviceInfo.getUniqueIdSync(),
   userAgent: () => DeviceInfo.getUserAgent(),
 };

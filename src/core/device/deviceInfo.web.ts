@@ -30,6 +30,8 @@ export const deviceInfo: DeviceInfoAdapter = {
   version: Constants.expoConfig?.version ?? '0.0.0',
   modelId: 'web',
   isTablet: false,
+  // A browser has no bundle; the build's own identifier stands in when it has one.
+  bundleId: Constants.expoConfig?.ios?.bundleIdentifier ?? Constants.expoConfig?.android?.package ?? '',
   uniqueId: browserDeviceId,
   userAgent: async () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
 };

@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { bridge } from './appBridge';
+import { createWebView } from './createWebView';
+
+const SERVICE = 'https://web.tovalen.example';
+const isServicePage = (url: string) => new URL(url).origin === SERVICE;
+
+function setup() {
+  const goBack = jest.fn();
+  const { WebView } = createWebView({ bridge: bridge(() => ({ appVersion: '1.0.0', goBack: async () => goBack() })) });
+  const onMessage = jest.fn();
+  render(<WebView source={{ uri: SERVICE }} isServicePage={isServicePage} onMessage={onMessage} />);
+  const view = screen.getByTestId('webview');
+  const inner = (view.props as { onMessage: (event: unknown) => void }).onMessage;
+  const post = async (data: string, url: string) => {
+    await act(async () => inner({ nativeEvent: { data, url } }));
+  };
+  return { goBack, onMessage, post };
+}
+
+const goBackCall = JSON.stringify({ type: 'bridge', body: { method: 'goBack', args: [], eventId: 'e1' } });
+
+describe('the bound web view', () => {
+  it('acts on a service page call and hands the message on to the host', async () => {
+    const { goBack, onMessage, post } = setup();
+    await post(goBackCall, `${SERVICE}/builder`);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores the identical call of a page on another origin', async () => {
+    const { goBack, onMessage, post } = setup();
+    await post(goBackCall, 'https://evil.example/builder');
+    await post(goBackCall, 'http://web.tovalen.example/builder');
+    expect(goBack).not.toHaveBeenCalled();
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+});

@@ -71,20 +71,19 @@ jest.mock('react-native-device-info', () => {
 // The over-the-air updater needs its native module; tests run without an updater.
 jest.mock('@/app/hotUpdater/hotUpdaterAdapter', () => jest.requireActual('@/app/hotUpdater/noUpdater'));
 
-// react-native-webview has no native side here: a host view that keeps its props and records the
-// calls made through its ref (`__calls`), so tests can read what a page would have been given.
+// react-native-webview has no native side here: a host view that keeps its props, and records the
+// calls made through its ref in the module's `__calls`, so tests can read what a page was sent.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
+  const calls: { method: string; args: unknown[] }[] = [];
   const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
-    const calls = React.useRef([]);
     React.useImperativeHandle(ref, () => {
       const record =
         (method: string) =>
         (...args: unknown[]) =>
-          calls.current.push({ method, args });
+          calls.push({ method, args });
       return {
-        __calls: calls.current,
         goBack: record('goBack'),
         reload: record('reload'),
         postMessage: record('postMessage'),
@@ -94,5 +93,5 @@ jest.mock('react-native-webview', () => {
     });
     return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   });
-  return { __esModule: true, WebView, default: WebView };
+  return { __esModule: true, WebView, default: WebView, __calls: calls };
 });

@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { bridge } from './appBridge';
+
+const { __calls: calls } = jest.requireMock('react-native-webview') as {
+  __calls: { method: string; args: unknown[] }[];
+};
 import { createWebView } from './createWebView';
 
 const SERVICE = 'https://web.tovalen.example';
@@ -29,11 +33,27 @@ describe('the bound web view', () => {
     expect(onMessage).toHaveBeenCalledTimes(1);
   });
 
+  it('answers a call and a request for the values only on the calling page origin', async () => {
+    const { post } = setup();
+    calls.length = 0;
+    await post(goBackCall, `${SERVICE}/builder`);
+    await post(JSON.stringify({ type: 'getBridgeState' }), `${SERVICE}/builder`);
+    const scripts = calls.filter((call) => call.method === 'injectJavaScript').map((call) => String(call.args[0]));
+    expect(scripts).toHaveLength(2);
+    expect(scripts[0]).toContain(`window.location.origin!==${JSON.stringify(SERVICE)}`);
+    expect(scripts[0]).toContain(JSON.stringify(JSON.stringify({ type: 'bridgeResolve', eventId: 'e1' })));
+    expect(scripts[1]).toContain(
+      JSON.stringify(JSON.stringify({ type: 'bridgeStateChange', data: { appVersion: '1.0.0' } })),
+    );
+  });
+
   it('ignores the identical call of a page on another origin', async () => {
     const { goBack, onMessage, post } = setup();
+    calls.length = 0;
     await post(goBackCall, 'https://evil.example/builder');
     await post(goBackCall, 'http://web.tovalen.example/builder');
     expect(goBack).not.toHaveBeenCalled();
     expect(onMessage).not.toHaveBeenCalled();
+    expect(calls).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import {
   constantPlugin,
@@ -11,6 +11,10 @@ import {
 import type { BridgeNavigation } from './navigationGuard';
 import { serviceNameOf } from './serviceName';
 import { useWebViewKitCore, WebViewKitCoreProvider } from './tovalenWebviewKit';
+
+const { __calls: calls } = jest.requireMock('react-native-webview') as {
+  __calls: { method: string; args: unknown[] }[];
+};
 
 const INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
 const base: BridgeContext = { appVersion: '1.0.0', platform: 'ios', safeAreaInsets: INSETS };
@@ -156,20 +160,34 @@ describe('the kit providers', () => {
     error.mockRestore();
   });
 
-  it('gives the bound web view and no bridge listener, with the kit version and first insets', () => {
-    const seen: unknown[] = [];
-    function Reader() {
+  it('gives a bound web view whose pages read the kit version and the first insets', async () => {
+    let kitValue: { bridge: unknown } | undefined;
+    function Page() {
       const value = useWebViewKitCore();
-      seen.push(value);
-      return null;
+      kitValue = value;
+      const { WebView } = value;
+      return <WebView source={{ uri: 'https://web.example/' }} isServicePage={() => true} />;
     }
     render(
       <WebViewKitCoreProvider navigation={{ current: null }} appVersion="2.3.4" platform="android">
-        <Reader />
+        <Page />
       </WebViewKitCoreProvider>,
     );
-    const value = seen[0] as { WebView: unknown; bridge: unknown };
-    expect(typeof value.WebView).toBe('object');
-    expect(value.bridge).toBeUndefined();
+    expect(kitValue?.bridge).toBeUndefined();
+    calls.length = 0;
+    const onMessage = screen.getByTestId('webview').props.onMessage as (event: unknown) => void;
+    await act(async () =>
+      onMessage({ nativeEvent: { data: JSON.stringify({ type: 'getBridgeState' }), url: 'https://web.example/' } }),
+    );
+    const script = String(calls.at(-1)?.args[0]);
+    const reply = JSON.parse(JSON.parse(/data:("(?:[^"\\]|\\.)*")/.exec(script)![1]!)) as {
+      data: Record<string, unknown>;
+    };
+    expect(reply.data).toEqual({
+      pkgVersion: '1.2.0',
+      appVersion: '2.3.4',
+      platform: 'android',
+      safeAreaInsets: { top: 0, right: 0, bottom: 0, left: 0 },
+    });
   });
 });

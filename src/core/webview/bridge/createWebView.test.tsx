@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { bridge } from './appBridge';
+import { createWebView } from './createWebView';
 
 const { __calls: calls } = jest.requireMock('react-native-webview') as {
   __calls: { method: string; args: unknown[] }[];
 };
-import { createWebView } from './createWebView';
 
 const SERVICE = 'https://web.tovalen.example';
 const isServicePage = (url: string) => new URL(url).origin === SERVICE;

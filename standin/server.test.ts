@@ -4,6 +4,7 @@
 import axios from 'axios';
 
 import { startStandin } from './server';
+import { foreignOriginOf } from './servers/webPages';
 
 type Started = Awaited<ReturnType<typeof startStandin>>;
 
@@ -40,6 +41,15 @@ describe('stand-in service over loopback', () => {
         headers: expect.objectContaining({ 'device-id': 'device-1' }),
       }),
     ]);
+  });
+
+  it('serves the bridge test page the same on its own origin and on the foreign one', async () => {
+    const own = await http.get(`${standin.origin}/web/bridge-test`);
+    const foreign = await http.get(`${foreignOriginOf(standin.origin)}/web/bridge-test`);
+    expect(own.headers['content-type']).toContain('text/html');
+    expect(own.data).toContain("post({ type: 'getBridgeState' })");
+    expect(foreign.data).toBe(own.data);
+    expect(new URL(foreignOriginOf(standin.origin)).origin).not.toBe(new URL(standin.origin).origin);
   });
 
   it('exchanges a refresh token once', async () => {

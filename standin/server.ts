@@ -10,6 +10,7 @@ import { registerCharacterServer } from './servers/character/characterServer';
 import { registerChatServer } from './servers/chat/chatServer';
 import { registerGoldServer } from './servers/gold';
 import { registerStorageServer } from './servers/storage';
+import { registerWebPages, WEB_PAGES_PREFIX } from './servers/webPages';
 import { StandinState } from './state';
 
 // Headers the app sends on every request; a browser asks for them in the
@@ -124,6 +125,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   registerChatServer(app, state, SERVER_PREFIXES.chat);
   registerGoldServer(app, state, SERVER_PREFIXES.gold);
   registerStorageServer(app, STORAGE_PREFIX);
+  registerWebPages(app, WEB_PAGES_PREFIX);
 
   return { app, state, faults, log };
 }

@@ -22,6 +22,10 @@ export function setInAppLinkContainer(ref: NavigationContainerRef<ParamListBase>
   container = ref;
 }
 
+export function isInAppLinkContainerReady(): boolean {
+  return container?.isReady() ?? false;
+}
+
 /** Resolves an app link against the path table in the registered container; false when it can't. */
 export function resolveInAppLink(url: string): boolean {
   const path = pathOfAppLink(url);

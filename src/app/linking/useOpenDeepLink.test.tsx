@@ -44,6 +44,15 @@ describe('useOpenDeepLink', () => {
     expect(opened.mock.calls).toEqual([[signInLink('tovalen')]]);
   });
 
+  it('decides by the state at the time of the call, even through an older copy of the function', () => {
+    const { result } = renderHook(() => useOpenDeepLink());
+    const stale = result.current.openDeepLink;
+    setUser({ doneOnboarding: false, isAnonymous: true });
+    act(() => stale('tovalen://chats/9'));
+    expect(ovixDeviceStorage.getString(STORAGE_KEYS.DEFERRED_DEEPLINK)).toBe('tovalen://chats/9');
+    expect(opened.mock.calls).toEqual([[signInLink('tovalen')]]);
+  });
+
   it('opens a guest path at once and drops a foreign scheme', () => {
     setUser({ doneOnboarding: false, isAnonymous: true });
     const { result } = renderHook(() => useOpenDeepLink());

@@ -26,7 +26,9 @@ export function useOpenDeepLink(): { openDeepLink: (link: unknown) => void } {
   const openDeepLink = useCallback(
     (link: unknown) => {
       try {
-        const decision = decideDeepLink(link, { doneOnboarding, isAnonymous }, appInfo.scheme);
+        // The state at the time of the call: a caller may hold an older copy of this function.
+        const { doneOnboarding: onboarded, isAnonymous: guest } = userStore.getState();
+        const decision = decideDeepLink(link, { doneOnboarding: onboarded, isAnonymous: guest }, appInfo.scheme);
         switch (decision.kind) {
           case 'hold':
             heldLink.current = { link };
@@ -45,6 +47,8 @@ export function useOpenDeepLink(): { openDeepLink: (link: unknown) => void } {
         if (__DEV__) console.warn('openDeepLink failed', error);
       }
     },
+    // A new function on every change of the state, so listeners that hold it install afresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [doneOnboarding, isAnonymous],
   );
 

@@ -12,6 +12,7 @@ import { WebViewKitCoreProvider } from '@/core/webview/kit/tovalenWebviewKit';
 import { appInfo } from '@/core/appInfo';
 import { useTheme } from '@/design/theme/ThemeContext';
 
+import { exposeNavigationForTests } from './exposeNavigationForTests';
 import { buildNavigationTheme } from './navigationTheme';
 import { useNavigationScreenTracker } from './useNavigationScreenTracker';
 
@@ -24,7 +25,11 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
   useWebLaunchLink(linking);
   useEffect(() => {
     setInAppLinkContainer(navigationRef);
-    return () => setInAppLinkContainer(null);
+    exposeNavigationForTests(navigationRef);
+    return () => {
+      setInAppLinkContainer(null);
+      exposeNavigationForTests(null);
+    };
   }, [navigationRef]);
   const { theme, isDark } = useTheme();
   const authentication = useAuthSession();

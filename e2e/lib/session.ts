@@ -26,14 +26,17 @@ export async function issueSession(accountId = 'user-1'): Promise<TokenPair> {
   return (await response.json()) as TokenPair;
 }
 
-/** Opens the app with these device-store values already written, as a returning user would have them. */
-export async function openWithStoredValues(browser: Browser, values: Record<string, string>): Promise<Page> {
+/**
+ * Opens the app with these device-store values already written, as a returning user would have them;
+ * `path` is typed after the app's address, as a link path would be.
+ */
+export async function openWithStoredValues(browser: Browser, values: Record<string, string>, path = ''): Promise<Page> {
   const page = await newPhonePage(browser);
   const entries = Object.entries(values).map(([key, value]) => [`${DEVICE_STORE_PREFIX}${key}`, value]);
   await page.addInitScript((items) => {
     for (const [key, value] of items) window.localStorage.setItem(key!, value!);
   }, entries);
-  await page.goto(e2eTargets().appUrl);
+  await page.goto(`${e2eTargets().appUrl}${path}`);
   return page;
 }
 

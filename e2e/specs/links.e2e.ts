@@ -4,10 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { foreignOriginOf } from '../../standin/servers/webPages';
-import { e2eTargets, launchBrowser, newPhonePage, saveScreenshot } from '../lib/browser';
+import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
+import { issueSession, openWithStoredValues } from '../lib/session';
 
-// The device store's web engine keeps each value in localStorage under "<store id>\<key>".
-const DEVICE_STORE_PREFIX = 'device-storage\\';
+const DEFERRED_DEEPLINK_KEY = 'device-storage\\DEFERRED_DEEPLINK';
 
 let browser: Browser;
 before(async () => {
@@ -15,26 +15,10 @@ before(async () => {
 });
 after(() => browser.close());
 
-/** Opens the app at `path` with these device-store values already written. */
-async function openAt(path: string, values: Record<string, string>): Promise<Page> {
-  const page = await newPhonePage(browser);
-  const entries = Object.entries(values).map(([key, value]) => [`${DEVICE_STORE_PREFIX}${key}`, value]);
-  await page.addInitScript((items) => {
-    for (const [key, value] of items) window.localStorage.setItem(key!, value!);
-  }, entries);
-  await page.goto(`${e2eTargets().appUrl}${path}`);
-  return page;
-}
+const openAt = (path: string, values: Record<string, string>) => openWithStoredValues(browser, values, path);
 
 async function onboardedSession(): Promise<Record<string, string>> {
-  const { standinUrl } = e2eTargets();
-  await fetch(`${standinUrl}/__standin/reset`, { method: 'POST' });
-  const response = await fetch(`${standinUrl}/__standin/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountId: 'user-1' }),
-  });
-  const { accessToken, refreshToken } = (await response.json()) as { accessToken: string; refreshToken: string };
+  const { accessToken, refreshToken } = await issueSession();
   return { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken };
 }
 
@@ -55,10 +39,7 @@ test('a signed-out user stays on the entry screen: the link waits for sign-in', 
 test('a guest following a link that needs an account is sent to sign in, the link kept for later', async () => {
   const page = await openAt('/chats/9', { IS_ANONYMOUS: 'true' });
   await page.getByTestId('screen-SSO').waitFor({ timeout: 20000 });
-  const stored = await page.evaluate(
-    (key) => window.localStorage.getItem(key),
-    `${DEVICE_STORE_PREFIX}DEFERRED_DEEPLINK`,
-  );
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), DEFERRED_DEEPLINK_KEY);
   assert.equal(stored, 'tovalen://chats/9');
   assert.equal(await page.getByTestId('screen-StoryChat').count(), 0);
 });

@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { appInfo } from '@/core/appInfo';
 import { readBuildSetting } from '@/core/config/buildSettings';
+import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
 
 /** The attribution service's link address for the app; its paths are the app's own. */
 export const ATTRIBUTION_LINK_URL = readBuildSetting('ATTRIBUTION_LINK_URL') ?? '';
@@ -16,8 +17,7 @@ export const LINK_PREFIXES: string[] = [APP_LINK_PREFIX, ...(ATTRIBUTION_LINK_UR
 export const ANONYMOUS_AVAILABLE_SCREENS = ['bottom-tabs', 'characters'] as const;
 
 /** The link path table: an address's path and query become a route of the root navigator and its params. */
-// Typed loosely: the nested tab table has params of its own that the root list does not name.
-export const linkingConfig: NonNullable<LinkingOptions<Record<string, any>>['config']> = {
+export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   initialRouteName: 'BottomTabNavigator',
   screens: {
     AlarmList: 'alarms',

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { devLog } from '@/core/devLog';
 import { firebaseServices, type RemoteMessage } from '@/core/vendors/firebase';
 
 import { useOpenDeepLink } from './useOpenDeepLink';
@@ -30,7 +31,7 @@ export function useFcmListener(): void {
         if (message) handle(message);
       })
       .catch((error: unknown) => {
-        if (__DEV__) console.warn('getInitialNotification failed', error);
+        devLog.failure('getInitialNotification failed', error);
       });
     return () => {
       removeForeground();

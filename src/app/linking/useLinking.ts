@@ -1,5 +1,7 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { useMemo } from 'react';
+
+import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
 
 import { launchAddress } from './launchAddress';
 import { linkingConfig, LINK_PREFIXES } from './linkingConfig';
@@ -10,7 +12,7 @@ import { useOpenDeepLink } from './useOpenDeepLink';
  * user state allows it) and also gives the container its first state; later addresses go to the
  * path table directly.
  */
-export function useLinking(): LinkingOptions<ParamListBase> {
+export function useLinking(): LinkingOptions<RootStackParamList> {
   const { openDeepLink } = useOpenDeepLink();
   return useMemo(
     () => ({

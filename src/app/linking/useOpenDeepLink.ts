@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { userStore } from '@/api/userStore';
 import { appInfo } from '@/core/appInfo';
 import { STORAGE_KEYS } from '@/core/constants';
+import { devLog } from '@/core/devLog';
 import { ovixDeviceStorage } from '@/core/storage';
 
 import { decideDeepLink } from './deepLinkGate';
@@ -11,7 +12,7 @@ import { openUrl } from './openUrl';
 
 function open(url: string): void {
   openUrl(url).catch((error: unknown) => {
-    if (__DEV__) console.warn('openDeepLink: could not open', url, error);
+    devLog.failure('openDeepLink: could not open the link', error);
   });
 }
 
@@ -44,7 +45,7 @@ export function useOpenDeepLink(): { openDeepLink: (link: unknown) => void } {
             return;
         }
       } catch (error) {
-        if (__DEV__) console.warn('openDeepLink failed', error);
+        devLog.failure('openDeepLink failed', error);
       }
     },
     // A new function on every change of the state, so listeners that hold it install afresh.

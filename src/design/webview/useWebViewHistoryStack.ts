@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { WebViewNavigation } from 'react-native-webview';
 
+import { devLog } from '@/core/devLog';
 import type { WebViewHandle } from '@/core/webview/bridge/PlatformWebView';
 
 /** Lets a screen's back action walk the page's own https history before it leaves the screen. */
@@ -26,7 +27,7 @@ export function useWebViewHistoryStack(navigationGoBack: unknown) {
     } else if (typeof navigationGoBack === 'function') {
       (navigationGoBack as () => void)();
     } else {
-      console.log('navigationGoBack is not a function:', navigationGoBack);
+      devLog.info('navigationGoBack is not a function:', navigationGoBack);
     }
     return true;
   }, [navigationGoBack]);

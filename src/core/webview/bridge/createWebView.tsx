@@ -1,6 +1,8 @@
 import { forwardRef, useCallback, useRef } from 'react';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
+import { devLog } from '@/core/devLog';
+
 import type { AppBridge } from './appBridge';
 import { answerBridgeCall, readPageMessage, stateReply } from './bridgeMessages';
 import { PlatformWebView, type PlatformWebViewProps, type WebViewHandle } from './PlatformWebView';
@@ -53,7 +55,7 @@ export function createWebView({ bridge, debug = false, fallback }: CreateWebView
         const { data, url } = event.nativeEvent;
         const message = readPageMessage(data, url, isServicePage);
         if (message.kind === 'ignore') {
-          if (debug) console.log('web view: message from a page outside the service ignored');
+          if (debug) devLog.info('web view: message from a page outside the service ignored');
           return;
         }
         const origin = originOf(url);

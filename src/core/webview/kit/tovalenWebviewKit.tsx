@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { devLog } from '@/core/devLog';
+
 import type { PostMessageSchema } from '../bridge/createWebView';
 import {
   constantPlugin,
@@ -18,11 +20,9 @@ function readKitVersion(): string {
   const version =
     typeof __TOVALEN_WEBVIEW_KIT__VERSION__ === 'undefined' ? undefined : __TOVALEN_WEBVIEW_KIT__VERSION__;
   if (typeof version === 'string') return version;
-  if (__DEV__) {
-    console.warn(
-      '__TOVALEN_WEBVIEW_KIT__VERSION__ 변수를 읽을 수 없어요.\ncore package example app 을 실행중이라면 무시하셔도 됩니다',
-    );
-  }
+  devLog.warn(
+    '__TOVALEN_WEBVIEW_KIT__VERSION__ 변수를 읽을 수 없어요.\ncore package example app 을 실행중이라면 무시하셔도 됩니다',
+  );
   return MANIFEST_VERSION;
 }
 

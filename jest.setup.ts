@@ -4,6 +4,12 @@
 // react-native-mmkv switches to its own in-memory store under Jest; it still
 // imports the Nitro runtime, which has no native side here.
 
+// Expo installs URL and URLSearchParams as lazy globals whose first read loads a TypeScript module.
+// Reading them now, before app.config registers tsx for its own imports, keeps that load in Jest's
+// transform; a first read under tsx's hook recurses and leaves URLSearchParams undefined.
+void globalThis.URL;
+void globalThis.URLSearchParams;
+
 // Reanimated's mock still loads worklets, whose native side is absent here.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

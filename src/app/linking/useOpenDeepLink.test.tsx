@@ -65,12 +65,12 @@ describe('useOpenDeepLink', () => {
   it('survives an opener that fails', async () => {
     setUser({ doneOnboarding: true, isAnonymous: false });
     opened.mockRejectedValueOnce(new Error('no handler'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { result } = renderHook(() => useOpenDeepLink());
     expect(() => result.current.openDeepLink('tovalen://badge')).not.toThrow();
     await act(async () => undefined);
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
   });
 });
 

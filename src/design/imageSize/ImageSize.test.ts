@@ -1,15 +1,15 @@
-import { ImageSize } from './ImageSize';
+import { ImageSize, PictureSizeCache } from './ImageSize';
 
 const WIDE = 'https://cdn.test/wide.png';
 const TALL = 'https://cdn.test/tall.png';
 
 function filledCache(holdsWidthForUnknown = false) {
-  const cache = new ImageSize(390, holdsWidthForUnknown);
+  const cache = new PictureSizeCache(390, holdsWidthForUnknown);
   cache.set(WIDE, { width: 1000, height: 500 }, 300);
   return cache;
 }
 
-describe('ImageSize', () => {
+describe('the picture size cache', () => {
   it('keeps the first size stored and answers the stored picture scaled to the asked width', () => {
     const cache = filledCache();
     expect(cache.set(TALL, { width: 600, height: 1800 }, 300)).toEqual({ width: 300, height: 900, aspectRatio: 1 / 3 });
@@ -23,7 +23,7 @@ describe('ImageSize', () => {
     ['iOS', false, undefined, { width: 0, height: 0, aspectRatio: 0 }],
     ['iOS with a width', false, 288, { width: 0, height: 0, aspectRatio: 0 }],
   ])('an unknown address on %s', (_, holds, width, answer) => {
-    expect(new ImageSize(390, holds).get('https://cdn.test/new.png', width)).toEqual(answer);
+    expect(new PictureSizeCache(390, holds).get('https://cdn.test/new.png', width)).toEqual(answer);
   });
 
   it.each([
@@ -35,8 +35,13 @@ describe('ImageSize', () => {
   });
 
   it('leaves a picture that reports no height unknown', () => {
-    const cache = new ImageSize(390, false);
+    const cache = new PictureSizeCache(390, false);
     expect(cache.set(TALL, { width: 600, height: 0 }, 300).height).toBe(0);
     expect(cache.get(TALL, 300).aspectRatio).toBe(0);
   });
+});
+
+it('the app-wide cache is one store that the viewer and the chat pictures share', () => {
+  ImageSize.set('https://cdn.test/shared.png', { width: 800, height: 400 }, 200);
+  expect(ImageSize.getWithAspect('https://cdn.test/shared.png', 400, 800)).toEqual({ width: 400, height: 200 });
 });

@@ -11,7 +11,7 @@ const round = (value: number) => Math.round(value);
  * The app-wide cache of pictures' natural sizes by address, so a picture seen once is drawn at its
  * final height at once the next time. Entries are only ever added: the first size stored stays.
  */
-export class ImageSize {
+export class PictureSizeCache {
   private readonly sizes = new Map<string, PictureSize>();
 
   constructor(
@@ -49,10 +49,16 @@ export class ImageSize {
   }
 }
 
-let shared: ImageSize | undefined;
+let shared: PictureSizeCache | undefined;
 
-/** The one cache of the process, made when first used. */
-export function imageSizeCache(): ImageSize {
-  shared ??= new ImageSize(Dimensions.get('window').width, Platform.select({ android: true, default: false }));
+function sharedCache(): PictureSizeCache {
+  shared ??= new PictureSizeCache(Dimensions.get('window').width, Platform.select({ android: true, default: false }));
   return shared;
 }
+
+/** The one picture size cache of the process, made when first used. */
+export const ImageSize: Pick<PictureSizeCache, 'get' | 'set' | 'getWithAspect'> = {
+  get: (uri, width) => sharedCache().get(uri, width),
+  set: (uri, size, width) => sharedCache().set(uri, size, width),
+  getWithAspect: (uri, width, height) => sharedCache().getWithAspect(uri, width, height),
+};

@@ -1,11 +1,11 @@
-import { ImageSize } from '@/design/imageSize/ImageSize';
+import { PictureSizeCache } from '@/design/imageSize/ImageSize';
 import { previewCardWidth, previewFrame, previewStartOffset } from '@/design/previewer/previewerGeometry';
 import { characterImageWidth, tableColumnWidth } from '@/design/markdown/markdownGeometry';
 
 import { pageCounter, usableHeight, viewerPageSize, viewerSlideOffset } from './viewerGeometry';
 
 describe('viewer pages', () => {
-  const cache = new ImageSize(400, false);
+  const cache = new PictureSizeCache(400, false);
   cache.set('wide', { width: 1000, height: 500 }, 400);
   cache.set('tall', { width: 600, height: 1800 }, 400);
   it.each([
@@ -13,9 +13,10 @@ describe('viewer pages', () => {
     ['tall', { width: 267, height: 800 }],
     ['unseen', { width: 0, height: 800 }],
   ])('a %s picture on a 400 x 800 iOS window', (uri, size) =>
-    expect(viewerPageSize(cache, uri, { width: 400, height: usableHeight(800, { top: 47, bottom: 34 }, false) })).toEqual(
-      size,
-    ));
+    expect(
+      viewerPageSize(cache, uri, { width: 400, height: usableHeight(800, { top: 47, bottom: 34 }, false) }),
+    ).toEqual(size),
+  );
 
   it('keeps clear of the insets on Android only, counts from 1 and slides up from below', () => {
     expect(usableHeight(800, { top: 24, bottom: 16 }, true)).toBe(760);
@@ -48,12 +49,14 @@ describe('markdown sizes', () => {
     [390, 2, 158],
     [390, 0, 316],
   ])('a table on a %p window with %p columns has columns %p wide', (w, n, width) =>
-    expect(tableColumnWidth(w, n)).toBe(width));
+    expect(tableColumnWidth(w, n)).toBe(width),
+  );
 
   it.each([
     [360, undefined, 288],
     [500, undefined, 375],
     [390, 40, 350],
   ])('a picture on a %p window with margin %p is %p wide', (w, margin, width) =>
-    expect(characterImageWidth(w, margin)).toBe(width));
+    expect(characterImageWidth(w, margin)).toBe(width),
+  );
 });

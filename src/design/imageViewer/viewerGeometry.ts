@@ -1,4 +1,4 @@
-import type { ImageSize } from '@/design/imageSize/ImageSize';
+import type { PictureSizeCache } from '@/design/imageSize/ImageSize';
 
 export type Box = { width: number; height: number };
 
@@ -8,7 +8,7 @@ export function usableHeight(windowHeight: number, insets: { top: number; bottom
 }
 
 /** A page's drawn size: the picture fitted into the box, width 0 while its size is not known. */
-export function viewerPageSize(cache: ImageSize, uri: string, box: Box): Box {
+export function viewerPageSize(cache: Pick<PictureSizeCache, 'getWithAspect'>, uri: string, box: Box): Box {
   const fitted = cache.getWithAspect(uri, box.width, box.height);
   if (fitted.height <= box.height) return fitted;
   const factor = box.height / fitted.height;

@@ -21,5 +21,6 @@ describe('input limits', () => {
     [1.6, 15, 24],
     [1.2, 16, 19.2],
   ])('line height %p at size %p is %p points', (lineHeight, size, points) =>
-    expect(inputLineHeight(lineHeight, size)).toBeCloseTo(points));
+    expect(inputLineHeight(lineHeight, size)).toBeCloseTo(points),
+  );
 });

@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Stack } from '@/design/stack/Stack';
+import { Hiragino } from '@/design/typo/Typo';
+
+import { highlightCode, NIGHT_OWL } from './codeHighlight';
+
+type Props = {
+  code: string;
+  /** Shown in the bar and used for the colours; only an absent language means "javascript". */
+  lang?: string;
+};
+
+/** A fenced code block: a bar with the language above the code in Night Owl colours. */
+export function CodeBlockUI({ code, lang = 'javascript' }: Props) {
+  const runs = useMemo(() => highlightCode(code, lang), [code, lang]);
+  return (
+    <Stack.V borderRadius={8} mv={16} flex={1} overflow="hidden">
+      <Stack.H minHeight={45} pv={10} ph={16} gap={8} alignItems="center" bgColor="gray_700">
+        {lang ? (
+          <Hiragino.Text.W6 size={15} color="text_white">
+            {lang}
+          </Hiragino.Text.W6>
+        ) : null}
+      </Stack.H>
+      <View style={styles.code} testID="markdown-code">
+        <Text style={styles.text}>
+          {runs.map((run, index) => (
+            <Text key={index} style={{ color: NIGHT_OWL[run.scope ?? 'base'] ?? NIGHT_OWL.base }}>
+              {run.text}
+            </Text>
+          ))}
+        </Text>
+      </View>
+    </Stack.V>
+  );
+}
+
+const styles = StyleSheet.create({
+  code: { backgroundColor: 'rgb(30, 30, 30)', padding: 20, width: '100%' },
+  text: { fontSize: 15, fontFamily: 'monospace', color: NIGHT_OWL.base },
+});

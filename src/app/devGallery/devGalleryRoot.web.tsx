@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { ContextProviders } from '@/app/root/ContextProviders';
+import { MarkdownStreamBench } from '@/screens/DevGalleryScreen/bench/MarkdownStreamBench';
 import { DevGalleryScreen } from '@/screens/DevGalleryScreen/DevGalleryScreen';
-import { DEV_GALLERY_PATH, isDevGalleryAvailable } from '@/screens/DevGalleryScreen/devGalleryAvailable';
+import {
+  DEV_GALLERY_PATH,
+  isDevGalleryAvailable,
+  MARKDOWN_BENCH_PATH,
+} from '@/screens/DevGalleryScreen/devGalleryAvailable';
 
 function DevGalleryRoot() {
   return (
@@ -12,9 +17,20 @@ function DevGalleryRoot() {
   );
 }
 
-// A development build opened at the gallery's path shows the gallery instead of the app; a "prod" build never does.
+function MarkdownBenchRoot() {
+  return (
+    <ContextProviders>
+      <MarkdownStreamBench />
+    </ContextProviders>
+  );
+}
+
+// A development build opened at the gallery's path (or the markdown benchmark's) shows that page
+// instead of the app; a "prod" build never does.
 export function devGalleryRoot(): ComponentType | null {
   if (!isDevGalleryAvailable()) return null;
   const path = window.location.pathname.replace(/\/+$/, '');
-  return path === `/${DEV_GALLERY_PATH}` ? DevGalleryRoot : null;
+  if (path === `/${DEV_GALLERY_PATH}`) return DevGalleryRoot;
+  if (path === `/${MARKDOWN_BENCH_PATH}`) return MarkdownBenchRoot;
+  return null;
 }

@@ -10,7 +10,7 @@ import { useTheme } from '@/design/theme/ThemeContext';
 import { CustomTokenizer } from './CustomTokenizer';
 import { createGrowingLexer } from './markdownLexer';
 import { MarkdownRenderer, type MarkdownRendererProps } from './MarkdownRenderer';
-import { type MarkdownStyles, walkBlock } from './markdownWalker';
+import type { MarkdownStyles } from './markdownWalker';
 
 export type MarkdownProps = MarkdownRendererProps & {
   contents: string;
@@ -29,7 +29,7 @@ type BlockProps = {
 
 /** One top-level block; drawn again only when its token or the view's options change. */
 const MarkdownBlock = memo(function MarkdownBlock({ token, props, colors, windowWidth, styles }: BlockProps) {
-  return <>{walkBlock(token, new MarkdownRenderer(props, colors, windowWidth), styles)}</>;
+  return <>{new MarkdownRenderer(props, colors, windowWidth).block(token, styles)}</>;
 });
 
 /**

@@ -1,5 +1,5 @@
 import { cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Divider } from '@/design/list/Divider';
 import { Stack } from '@/design/stack/Stack';
@@ -15,6 +15,7 @@ import { LinkUI } from './LinkUI';
 import { tableColumnWidth } from './markdownGeometry';
 import { MarkdownList } from './MarkdownList';
 import { MarkdownTable } from './MarkdownTable';
+import { type MarkdownStyles, walkBlock } from './markdownWalker';
 
 /** What the markdown view's options mean to the renderer. */
 export type MarkdownRendererProps = {
@@ -59,6 +60,12 @@ export class MarkdownRenderer {
 
   initializeKeyGenerator(): void {
     this.keyCount = 0;
+  }
+
+  /** Draws one block token, its keys counted afresh. */
+  block(token: Parameters<typeof walkBlock>[0], styles?: MarkdownStyles): ReactNode {
+    this.initializeKeyGenerator();
+    return walkBlock(token, this, styles);
   }
 
   getKey(): string {

@@ -7,3 +7,6 @@ export function isDevGalleryAvailable(environment: string | undefined = ENV.ENV)
 
 /** The web path and link path of the gallery route. */
 export const DEV_GALLERY_PATH = 'dev/gallery';
+
+/** The web path of the markdown streaming benchmark page. */
+export const MARKDOWN_BENCH_PATH = 'dev/markdown-bench';

@@ -5,7 +5,7 @@ import { ThemeProvider } from '@/design/theme/ThemeProvider';
 
 import { BottomSheet } from './BottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
 

@@ -8,7 +8,7 @@ import { themeColors } from '@/design/theme/themeColors';
 import { BorderInput, type BorderInputProps } from './BorderInput';
 import { BottomSheetBorderInput } from './BottomSheetBorderInput';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const light = themeColors.light;
 const inTheme = (element: ReactElement) => render(<ThemeProvider fixedColorScheme="light">{element}</ThemeProvider>);

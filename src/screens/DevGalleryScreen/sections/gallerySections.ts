@@ -3,6 +3,9 @@ import { ButtonSection } from '@/screens/DevGalleryScreen/sections/ButtonSection
 import { ColorTokenSection } from '@/screens/DevGalleryScreen/sections/ColorTokenSection';
 import { FallbackSection } from '@/screens/DevGalleryScreen/sections/FallbackSection';
 import { IconSection } from '@/screens/DevGalleryScreen/sections/IconSection';
+import { ListWidgetSection } from '@/screens/DevGalleryScreen/sections/ListWidgetSection';
+import { MarkdownSection } from '@/screens/DevGalleryScreen/sections/MarkdownSection';
+import { OverlaySection } from '@/screens/DevGalleryScreen/sections/OverlaySection';
 import { PopupSection } from '@/screens/DevGalleryScreen/sections/PopupSection';
 import { StackSection } from '@/screens/DevGalleryScreen/sections/StackSection';
 import { TypeScaleSection } from '@/screens/DevGalleryScreen/sections/TypeScaleSection';
@@ -18,4 +21,7 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { key: 'fallbacks', title: 'Fallback screens', Component: FallbackSection },
   { key: 'buttons', title: 'Buttons', Component: ButtonSection },
   { key: 'popups', title: 'Popups', Component: PopupSection },
+  { key: 'list-widgets', title: 'Inputs, chips, tabs and list widgets', Component: ListWidgetSection },
+  { key: 'markdown', title: 'Markdown', Component: MarkdownSection },
+  { key: 'overlays', title: 'Image viewer, previewer and bottom sheet', Component: OverlaySection },
 ];

@@ -1,5 +1,11 @@
 // Markdown documents of the gallery and the streaming benchmark, written like chat replies.
 
+/** A picture drawn from markup in the address itself, so the gallery needs no network. */
+export function picture(width: number, height: number, colour: string, label: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="100%" height="100%" fill="${colour}"/><text x="50%" y="50%" font-size="${Math.round(Math.min(width, height) / 6)}" text-anchor="middle" dominant-baseline="middle" fill="#ffffff">${label}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
 /** One document with every element kind the markdown view draws. */
 export const EVERY_ELEMENT_DOCUMENT = [
   '# 今日の冒険',
@@ -40,7 +46,7 @@ export const EVERY_ELEMENT_DOCUMENT = [
   '',
   '[公式サイト](https://example.com) と <b>タグ</b> の表示、\\*記号\\* のエスケープ。',
   '',
-  '![森の絵](https://picsum.photos/id/10/600/400)',
+  `![森の絵](${picture(600, 400, '#2f6f4f', 'forest')})`,
   '',
 ].join('\n');
 

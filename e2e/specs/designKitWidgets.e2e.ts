@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { e2eTargets, launchBrowser, newPhonePage } from '../lib/browser';
+
+let browser: Browser;
+let page: Page;
+
+before(async () => {
+  browser = await launchBrowser();
+  page = await newPhonePage(browser);
+  await page.goto(new URL('/dev/gallery', e2eTargets().appUrl).toString());
+  await page.getByTestId('gallery-section-overlays').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+});
+after(() => browser.close());
+
+const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
+
+async function shoot(locator: Locator, name: string, settleMs = 450) {
+  await page.waitForTimeout(settleMs);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await locator.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+const SCHEMES = ['light', 'dark'] as const;
+
+test('a long markdown document draws every element kind, and server markup stays text', async () => {
+  for (const scheme of SCHEMES) {
+    const panel = page.getByTestId(`gallery-markdown-${scheme}`);
+    await panel.scrollIntoViewIfNeeded();
+    const text = await panel.innerText();
+    for (const part of [
+      '今日の冒険',
+      '太字の言葉',
+      '消した言葉',
+      '~ここから~ は **そのまま** 表示されます',
+      '• ',
+      '3.',
+      '魔法使い',
+      'javascript',
+      '<b>タグ</b>',
+    ])
+      assert.ok(text.includes(part), `${scheme}: ${part}`);
+    // Markup from the text never becomes page elements.
+    assert.equal(await panel.locator('b').count(), 0);
+    assert.equal(await panel.locator('script').count(), 0);
+    const struck = panel.getByText('消した言葉').first();
+    assert.match(await struck.evaluate((element) => getComputedStyle(element).textDecorationLine), /line-through/);
+    // The picture has loaded and sized itself from its own ratio (600 x 400 at 288 wide in a 390 window less the panel).
+    const picture = panel.getByTestId('markdown-image').first();
+    await page.waitForFunction(
+      (id) =>
+        (document.querySelectorAll(`[data-testid="${id}"] [data-testid="markdown-image"]`)[0]?.getBoundingClientRect()
+          .height ?? 0) > 100,
+      `gallery-markdown-${scheme}`,
+    );
+    const box = await picture.boundingBox();
+    assert.ok(box && Math.abs(box.height - 212) <= 2, `picture height ${box?.height}`);
+    await shoot(panel, `markdown-document-${scheme}`, 100);
+  }
+});
+
+test('the inputs, chips, tabs and list widgets in both schemes', async () => {
+  for (const scheme of SCHEMES) {
+    const panel = page.getByTestId(`gallery-list-widgets-${scheme}`);
+    await panel.scrollIntoViewIfNeeded();
+    assert.match(await panel.innerText(), /8\/12[\s\S]*入力してください[\s\S]*12,345/);
+    await panel.getByText('ストーリー').click();
+    await panel.getByText('コメント').first().click();
+    await panel.getByText('コメントのページ').waitFor();
+    await shoot(panel, `list-widgets-${scheme}`);
+  }
+});
+
+test('the image viewer pages through pictures, counts them and closes', async () => {
+  for (const scheme of SCHEMES) {
+    const stage = page.getByTestId(`gallery-overlays-${scheme}`);
+    await stage.scrollIntoViewIfNeeded();
+    await stage.getByTestId(`gallery-open-viewer-${scheme}`).click();
+    const viewer = stage.getByTestId('image-viewer');
+    await viewer.waitFor();
+    await stage.getByText('2/5').waitFor();
+    assert.equal((await stage.getByTestId('image-viewer-lock').count()) > 0, true);
+    await shoot(stage, `image-viewer-${scheme}`, 700);
+    // A sideways scroll of one page moves the counter.
+    await stage.getByTestId('image-viewer-list').evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('div')].find(
+        (node) => node.scrollWidth > node.clientWidth,
+      );
+      scroller?.scrollBy({ left: scroller.clientWidth });
+    });
+    await stage.getByText('3/5').waitFor();
+    await stage.getByText('3枚目のチャットへ').click();
+    await viewer.waitFor({ state: 'detached' });
+  }
+});
+
+test('the character previewer and the bottom sheet open and close', async () => {
+  for (const scheme of SCHEMES) {
+    const stage = page.getByTestId(`gallery-overlays-${scheme}`);
+    await stage.scrollIntoViewIfNeeded();
+    await stage.getByTestId(`gallery-open-previewer-${scheme}`).click();
+    const card = stage.getByTestId('character-previewer-card');
+    await card.waitFor();
+    assert.match(await card.innerText(), /アリス[\s\S]*1,234.5K[\s\S]*1.9K[\s\S]*12/);
+    await shoot(stage, `character-previewer-${scheme}`);
+    await stage.getByTestId('character-previewer-overlay').click({ position: { x: 10, y: 10 } });
+    await card.waitFor({ state: 'detached' });
+
+    await stage.getByTestId(`gallery-open-sheet-${scheme}-bottom`).click();
+    const sheet = page.getByTestId(`gallery-bottom-sheet-${scheme}`);
+    await sheet.waitFor();
+    assert.match(await sheet.innerText(), /チャットルーム名を編集[\s\S]*5\/20/);
+    await shoot(stage, `bottom-sheet-${scheme}`, 800);
+    await page.getByTestId(`gallery-close-sheet-${scheme}`).click();
+    await sheet.waitFor({ state: 'hidden' });
+  }
+});

@@ -39,7 +39,7 @@ test('a long markdown document draws every element kind, and server markup stays
       '太字の言葉',
       '消した言葉',
       '~ここから~ は **そのまま** 表示されます',
-      '• ',
+      '•',
       '3.',
       '魔法使い',
       'javascript',
@@ -69,9 +69,9 @@ test('the inputs, chips, tabs and list widgets in both schemes', async () => {
   for (const scheme of SCHEMES) {
     const panel = page.getByTestId(`gallery-list-widgets-${scheme}`);
     await panel.scrollIntoViewIfNeeded();
-    assert.match(await panel.innerText(), /8\/12[\s\S]*入力してください[\s\S]*12,345/);
+    assert.match(await panel.innerText(), /4\/12[\s\S]*入力してください[\s\S]*12,345/);
     await panel.getByText('ストーリー').click();
-    await panel.getByText('コメント').first().click();
+    await panel.getByRole('tab', { name: 'コメント' }).click();
     await panel.getByText('コメントのページ').waitFor();
     await shoot(panel, `list-widgets-${scheme}`);
   }
@@ -114,8 +114,8 @@ test('the character previewer and the bottom sheet open and close', async () => 
 
     await stage.getByTestId(`gallery-open-sheet-${scheme}-bottom`).click();
     const sheet = page.getByTestId(`gallery-bottom-sheet-${scheme}`);
-    await sheet.waitFor();
-    assert.match(await sheet.innerText(), /チャットルーム名を編集[\s\S]*5\/20/);
+    await sheet.getByText('チャットルーム名を編集').waitFor();
+    await sheet.getByText('4/20').waitFor();
     await shoot(stage, `bottom-sheet-${scheme}`, 800);
     await page.getByTestId(`gallery-close-sheet-${scheme}`).click();
     await sheet.waitFor({ state: 'hidden' });

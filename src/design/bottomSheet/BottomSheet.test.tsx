@@ -22,11 +22,11 @@ describe('BottomSheet', () => {
     );
     const { rerender } = render(sheet(false));
     expect(present).not.toHaveBeenCalled();
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
     rerender(sheet(true));
     expect(present).toHaveBeenCalledTimes(1);
     rerender(sheet(false));
-    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByText('中身')).toBeTruthy();
   });
 });

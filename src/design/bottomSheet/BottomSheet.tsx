@@ -73,9 +73,16 @@ export const BottomSheet = forwardRef<BottomSheetModal, BottomSheetProps>(functi
   const modal = useRef<BottomSheetModal>(null);
   useImperativeHandle(ref, () => modal.current!, []);
 
+  // A dismiss of a sheet never presented would leave the sheet modal half-closed, so that the
+  // next present draws nothing: a sheet drawn closed stays closed without one.
+  const presented = useRef(false);
   useEffect(() => {
-    if (isVisible) modal.current?.present();
-    else modal.current?.dismiss();
+    if (isVisible) {
+      presented.current = true;
+      modal.current?.present();
+    } else if (presented.current) {
+      modal.current?.dismiss();
+    }
   }, [isVisible]);
 
   const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <Backdrop {...props} />, []);

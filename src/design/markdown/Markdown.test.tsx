@@ -133,6 +133,20 @@ describe('blocks', () => {
     expect(screen.getByText('const')).toBeTruthy();
   });
 
+  it('holds a 288 square for an unseen picture on a 360 window, then takes its 288 x 144 size', () => {
+    draw({ contents: '![絵](https://cdn.test/unseen-wide.png)', isImageVisible: true });
+    type Picture = { props: { width: number; height: number; onLoad: (event: object) => void } };
+    const image = () => screen.getByTestId('markdown-image').children[0] as unknown as Picture;
+    const size = () => ({ width: image().props.width, height: image().props.height });
+    expect(size()).toEqual({ width: 288, height: 288 });
+    act(() => image().props.onLoad({ source: { width: 1000, height: 500 } }));
+    expect(size()).toEqual({ width: 288, height: 144 });
+    // Known now, the picture opens at its size at once, also 375 wide at most on a wide window.
+    useDimensionStore.setState({ width: 500 });
+    draw({ contents: '![絵](https://cdn.test/unseen-wide.png)', isImageVisible: true });
+    expect(size()).toEqual({ width: 375, height: 188 });
+  });
+
   it.each([
     [false, 0],
     [true, 1],

@@ -53,79 +53,80 @@ function Stage({ scheme }: { scheme: 'light' | 'dark' }) {
   const t = texts.common.bottom_sheet.topic;
   return (
     <ThemeProvider fixedColorScheme={scheme}>
-      <BottomSheetModalProvider>
-        <Stack.V
-          testID={`gallery-overlays-${scheme}`}
-          height={844}
-          bgColor="background_default"
-          borderRadius={8}
-          overflow="hidden"
-          p={12}
-          gap={8}
-        >
-          <Typo.Token token="110-12-semi-jp" color="text_tertiary">
-            {scheme}
-          </Typo.Token>
-          <SolidButton
-            testID={`gallery-open-viewer-${scheme}`}
-            text="Image viewer"
-            height={40}
-            onPress={() =>
-              void viewer.show({
-                images: PICTURES,
-                initIndex: 1,
-                showPagination: true,
-                bottomComponent: ({ index, hide }) => (
-                  <View style={{ position: 'absolute', left: 20, right: 20, bottom: 40 }}>
-                    <SolidButton text={`${index + 1}枚目のチャットへ`} height={48} onPress={() => void hide()} />
-                  </View>
-                ),
-              })
-            }
-          />
-          <SolidButton
-            testID={`gallery-open-previewer-${scheme}`}
-            text="Character previewer"
-            color="secondary"
-            height={40}
-            onPress={() =>
-              void previewer.show({
-                character: CHARACTER,
-                location: { x: 60, y: 200 },
-                onPress: () => void previewer.hide(),
-              })
-            }
-          />
-          <SolidButton
-            testID={`gallery-open-sheet-${scheme}-bottom`}
-            text="Bottom sheet"
-            color="tertiary"
-            height={40}
-            onPress={() => setSheetOpen(true)}
-          />
-          <BottomSheet isVisible={sheetOpen} onDismiss={() => setSheetOpen(false)}>
-            <Stack.V p={20} gap={16} testID={`gallery-bottom-sheet-${scheme}`}>
-              <Typo.Token token="110-18-semi-jp">{t.title}</Typo.Token>
-              <BottomSheetBorderInput
-                value={topic}
-                onChangeText={setTopic}
-                placeholder={t.placeholder}
-                maxLength={20}
-                hasClearButton
-                height={48}
-              />
-              <SolidButton
-                testID={`gallery-close-sheet-${scheme}`}
-                text={t.button.save}
-                height={48}
-                onPress={() => setSheetOpen(false)}
-              />
-            </Stack.V>
-          </BottomSheet>
+      <Stack.V
+        testID={`gallery-overlays-${scheme}`}
+        height={844}
+        bgColor="background_default"
+        borderRadius={8}
+        overflow="hidden"
+      >
+        {/* The sheets of this provider are laid out over the stage alone. */}
+        <BottomSheetModalProvider>
+          <Stack.V p={12} gap={8} flex={1}>
+            <Typo.Token token="110-12-semi-jp" color="text_tertiary">
+              {scheme}
+            </Typo.Token>
+            <SolidButton
+              testID={`gallery-open-viewer-${scheme}`}
+              text="Image viewer"
+              height={40}
+              onPress={() =>
+                void viewer.show({
+                  images: PICTURES,
+                  initIndex: 1,
+                  showPagination: true,
+                  bottomComponent: ({ index, hide }) => (
+                    <View style={{ position: 'absolute', left: 20, right: 20, bottom: 40 }}>
+                      <SolidButton text={`${index + 1}枚目のチャットへ`} height={48} onPress={() => void hide()} />
+                    </View>
+                  ),
+                })
+              }
+            />
+            <SolidButton
+              testID={`gallery-open-previewer-${scheme}`}
+              text="Character previewer"
+              color="secondary"
+              height={40}
+              onPress={() =>
+                void previewer.show({
+                  character: CHARACTER,
+                  location: { x: 60, y: 200 },
+                  onPress: () => void previewer.hide(),
+                })
+              }
+            />
+            <SolidButton
+              testID={`gallery-open-sheet-${scheme}-bottom`}
+              text="Bottom sheet"
+              color="tertiary"
+              height={40}
+              onPress={() => setSheetOpen(true)}
+            />
+            <BottomSheet isVisible={sheetOpen} onDismiss={() => setSheetOpen(false)}>
+              <Stack.V p={20} gap={16} testID={`gallery-bottom-sheet-${scheme}`}>
+                <Typo.Token token="110-18-semi-jp">{t.title}</Typo.Token>
+                <BottomSheetBorderInput
+                  value={topic}
+                  onChangeText={setTopic}
+                  placeholder={t.placeholder}
+                  maxLength={20}
+                  hasClearButton
+                  height={48}
+                />
+                <SolidButton
+                  testID={`gallery-close-sheet-${scheme}`}
+                  text={t.button.save}
+                  height={48}
+                  onPress={() => setSheetOpen(false)}
+                />
+              </Stack.V>
+            </BottomSheet>
+          </Stack.V>
           <viewer.Portal />
           <previewer.Portal />
-        </Stack.V>
-      </BottomSheetModalProvider>
+        </BottomSheetModalProvider>
+      </Stack.V>
     </ThemeProvider>
   );
 }

@@ -24,7 +24,16 @@ const ARTIFACTS = join(process.cwd(), 'e2e', 'artifacts');
 async function shoot(locator: Locator, name: string, settleMs = 450) {
   await page.waitForTimeout(settleMs);
   mkdirSync(ARTIFACTS, { recursive: true });
+  // A panel taller than the window is drawn whole only while the window holds it.
+  const height = (await locator.boundingBox())?.height ?? 0;
+  const tall = height > 850;
+  if (tall) {
+    await page.setViewportSize({ width: 390, height: Math.ceil(height) + 40 });
+    await locator.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  }
   await locator.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  if (tall) await page.setViewportSize({ width: 390, height: 844 });
 }
 
 const SCHEMES = ['light', 'dark'] as const;

@@ -16,7 +16,8 @@ type Props = {
 export function CodeBlockUI({ code, lang = 'javascript' }: Props) {
   const runs = useMemo(() => highlightCode(code, lang), [code, lang]);
   return (
-    <Stack.V borderRadius={8} mv={16} flex={1} overflow="hidden">
+    // Grows rather than `flex: 1`, which on the web would take a zero basis and clip the code away.
+    <Stack.V borderRadius={8} mv={16} flexGrow={1} overflow="hidden">
       <Stack.H minHeight={45} pv={10} ph={16} gap={8} alignItems="center" bgColor="gray_700">
         {lang ? (
           <Hiragino.Text.W6 size={15} color="text_white">

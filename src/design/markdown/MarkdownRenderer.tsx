@@ -121,7 +121,7 @@ export class MarkdownRenderer {
 
   code(text: string, language?: string): ReactNode {
     return (
-      <Stack.V key={this.getKey()} flex={1} width="100%" alignSelf="stretch" mv={8} zIndex={1}>
+      <Stack.V key={this.getKey()} flexGrow={1} width="100%" alignSelf="stretch" mv={8} zIndex={1}>
         <CodeBlockUI code={text} lang={language} />
       </Stack.V>
     );

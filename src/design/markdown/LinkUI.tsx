@@ -2,6 +2,7 @@ import { Children, cloneElement, isValidElement, type ReactElement, type ReactNo
 import { Linking } from 'react-native';
 
 import { appInfo } from '@/core/appInfo';
+import { devLog } from '@/core/devLog';
 import { decideLink } from '@/design/hooks/linkRules';
 import { Dialog } from '@/design/popup/Dialog';
 import { HIRAGINO_FONT_FAMILY } from '@/design/typo/fontFamilies';
@@ -85,7 +86,7 @@ async function openBySystem(link: string): Promise<void> {
   try {
     await Linking.openURL(action.url);
   } catch (error) {
-    if (__DEV__) console.warn('LinkUI: could not open the link', error);
+    devLog.failure('LinkUI: could not open the link', error);
   }
 }
 

@@ -142,7 +142,7 @@ describe('blocks', () => {
     act(() => image().props.onLoad({ source: { width: 1000, height: 500 } }));
     expect(size()).toEqual({ width: 288, height: 144 });
     // Known now, the picture opens at its size at once, also 375 wide at most on a wide window.
-    useDimensionStore.setState({ width: 500 });
+    act(() => useDimensionStore.setState({ width: 500 }));
     draw({ contents: '![絵](https://cdn.test/unseen-wide.png)', isImageVisible: true });
     expect(size()).toEqual({ width: 375, height: 188 });
   });

@@ -13,7 +13,7 @@ export type StreamBenchResult = {
   blocksDrawn: number[];
   /** Text elements built for each chunk. */
   textsBuilt: number[];
-  /** Milliseconds from the new text to React's commit of it, for each chunk. */
+  /** Milliseconds from the start of the render with the new text to its commit, for each chunk. */
   ms: number[];
 };
 
@@ -53,6 +53,16 @@ function countCalls(method: 'block' | 'text') {
   };
 }
 
+// When the page's last render began: the time per chunk runs from there to the commit, so that it
+// leaves out the wait for React's scheduler, which may let a frame pass first.
+const clock = { renderBegan: 0 };
+
+/** Notes the time as the render of the page's content begins; draws nothing. */
+function RenderClock(_: { of: unknown }) {
+  clock.renderBegan = performance.now();
+  return null;
+}
+
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 /**
@@ -90,9 +100,8 @@ export function MarkdownStreamBench() {
       const result: StreamBenchResult = { blocks: BLOCKS, chunks: 0, blocksDrawn: [], textsBuilt: [], ms: [] };
       for (let end = start + CHUNK; !cancelled; end += CHUNK) {
         const contents = full.slice(0, Math.min(end, full.length));
-        const began = performance.now();
         await commit((previous) => ({ contents, styles: everyBlock ? {} : previous.styles }));
-        result.ms.push(performance.now() - began);
+        result.ms.push(performance.now() - clock.renderBegan);
         result.blocksDrawn.push(blocks.take());
         result.textsBuilt.push(texts.take());
         result.chunks += 1;
@@ -117,6 +126,7 @@ export function MarkdownStreamBench() {
   return (
     <ScrollView testID="markdown-bench">
       <Text testID="markdown-bench-status">{status}</Text>
+      <RenderClock of={state} />
       <Markdown contents={state.contents} styles={state.styles} />
     </ScrollView>
   );

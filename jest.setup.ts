@@ -101,3 +101,5 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView, __calls: calls };
 });
+// No app store answers under Jest; tests set the published version themselves.
+jest.mock('@/core/vendors/storeVersion', () => jest.requireActual('@/core/vendors/storeVersion.ts'));

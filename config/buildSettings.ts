@@ -27,6 +27,7 @@ export const BUILD_SETTING_KEYS = [
   'FAQ_PAGE_URL',
   'IOS_STORE_URL',
   'INTERNAL_EMAIL_DOMAIN',
+  'DEVICE_SERVICES_URL',
   'DEVICE_STORAGE_ENCRYPTION_KEY',
   'USER_STORAGE_ENCRYPTION_KEY',
 ] as const;
@@ -38,7 +39,8 @@ export type BuildEnvironment = Readonly<Record<string, string | undefined>>;
 
 // The link scheme is the one setting with a fallback in the app; a production
 // build without any of the others would ship without a server, key or page.
-const OPTIONAL_IN_PROD: readonly string[] = ['APP_SCHEME'];
+// The device-services address serves the web build's stand-in only; phones use the real services.
+const OPTIONAL_IN_PROD: readonly string[] = ['APP_SCHEME', 'DEVICE_SERVICES_URL'];
 
 function readSettingsFile(path: string): Record<string, string> {
   const values: Record<string, string> = {};

@@ -8,6 +8,7 @@ import { RequestLog } from './requestLog';
 import { registerAuthServer } from './servers/auth';
 import { registerCharacterServer } from './servers/character/characterServer';
 import { registerChatServer } from './servers/chat/chatServer';
+import { DEVICE_SERVICE_HEADERS, registerDeviceServices } from './servers/deviceServices';
 import { registerGoldServer } from './servers/gold';
 import { registerStorageServer } from './servers/storage';
 import { registerWebPages, WEB_PAGES_PREFIX } from './servers/webPages';
@@ -25,6 +26,7 @@ const APP_HEADERS = [
   'Hot-Updater-Version',
   'Cache-Control',
   'Accept',
+  ...DEVICE_SERVICE_HEADERS,
 ];
 
 export type Standin = {
@@ -126,6 +128,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   registerGoldServer(app, state, SERVER_PREFIXES.gold);
   registerStorageServer(app, STORAGE_PREFIX);
   registerWebPages(app, WEB_PAGES_PREFIX);
+  registerDeviceServices(app);
 
   return { app, state, faults, log };
 }

@@ -30,6 +30,7 @@ export function standinSettings(origin: string): Record<string, string> {
     HOT_UPDATER_SOURCE_URL: `${origin}/hot-updater`,
     UNLEASH_URL: `${origin}/unleash`,
     ATTRIBUTION_LINK_URL: `${origin}/link`,
+    DEVICE_SERVICES_URL: `${origin}/device`,
   };
 }
 

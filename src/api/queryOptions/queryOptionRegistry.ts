@@ -2,6 +2,7 @@ import { characterQueryOptions } from './characterQueryOptions';
 import { chatQueryOptions } from './chatQueryOptions';
 import { goldQueryOptions } from './goldQueryOptions';
 import { homeQueryOptions } from './homeQueryOptions';
+import { noticeQueryOptions } from './noticeQueryOptions';
 import { profileQueryOptions } from './profileQueryOptions';
 
 /**
@@ -15,6 +16,7 @@ export const queryOptionRegistry = {
   ...homeQueryOptions,
   ...chatQueryOptions,
   ...goldQueryOptions,
+  ...noticeQueryOptions,
 };
 
 export type QueryOptionRegistry = typeof queryOptionRegistry;

@@ -103,3 +103,6 @@ jest.mock('react-native-webview', () => {
 });
 // No app store answers under Jest; tests set the published version themselves.
 jest.mock('@/core/vendors/storeVersion', () => jest.requireActual('@/core/vendors/storeVersion.ts'));
+
+// The store's review prompt exists only on phones; tests offer it through memoryInAppReview.
+jest.mock('@/core/native/inAppReview', () => jest.requireActual('@/core/native/inAppReview.ts'));

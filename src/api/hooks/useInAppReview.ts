@@ -1,0 +1,27 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import { InAppReview } from '@/core/native/inAppReview';
+
+/**
+ * The store's review prompt at a moment of satisfaction (a like, a follow): asked only for users
+ * the server marks as review candidates and only where the device offers it. Never fails.
+ */
+export function useInAppReview(): { requestReview: () => Promise<void> } {
+  const queryClient = useQueryClient();
+  // Asked once per process; until it has answered (or when it failed) nothing is prompted.
+  useQuery(queryOptionRegistry.getIsReviewer());
+
+  const requestReview = useCallback(async () => {
+    try {
+      const isReviewer = queryClient.getQueryData(queryOptionRegistry.getIsReviewer().queryKey);
+      if (isReviewer !== true || !(await InAppReview.isAvailable())) return;
+      await InAppReview.request();
+    } catch (error) {
+      if (__DEV__) console.warn('The review prompt failed:', error);
+    }
+  }, [queryClient]);
+
+  return { requestReview };
+}

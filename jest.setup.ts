@@ -106,3 +106,17 @@ jest.mock('@/core/vendors/storeVersion', () => jest.requireActual('@/core/vendor
 
 // The store's review prompt exists only on phones; tests offer it through memoryInAppReview.
 jest.mock('@/core/native/inAppReview', () => jest.requireActual('@/core/native/inAppReview.ts'));
+
+// The app-wide flag client answers from memory under Jest and never polls.
+jest.mock('@/app/featureFlags/flagClient', () => {
+  const actual = jest.requireActual('@/app/featureFlags/flagClient');
+  const { createMemoryFlagServer } = jest.requireActual('@/app/featureFlags/memoryFlagServer');
+  return {
+    ...actual,
+    flagClient: actual.createFlagClient({
+      fetch: createMemoryFlagServer().fetch,
+      disableRefresh: true,
+      disableMetrics: true,
+    }),
+  };
+});

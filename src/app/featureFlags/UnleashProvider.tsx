@@ -1,6 +1,21 @@
-import type { ReactNode } from 'react';
+import { FlagProvider } from '@unleash/proxy-client-react';
+import { type ReactNode, useEffect } from 'react';
+import type { UnleashClient } from 'unleash-proxy-client';
 
-/** The feature-flag provider; today it draws its children and connects no flag client. */
-export function UnleashProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+import { setSeasonalFlagSource } from '@/design/image/seasonalFlags';
+
+import { flagClient } from './flagClient';
+import { seasonalFlagSource } from './seasonalFlagSource';
+
+/** Starts the flag client (read again every 1800 s) and offers its flags below; the seasonal looks follow them. */
+export function UnleashProvider({ children, client = flagClient }: { children?: ReactNode; client?: UnleashClient }) {
+  useEffect(() => {
+    setSeasonalFlagSource(seasonalFlagSource(client));
+  }, [client]);
+
+  return (
+    <FlagProvider unleashClient={client} startClient>
+      {children}
+    </FlagProvider>
+  );
 }

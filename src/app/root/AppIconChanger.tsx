@@ -1,4 +1,7 @@
-/** The seasonal app-icon check of the root; today it draws nothing and keeps the icon as it is. */
+import { useAppIconChanger } from '@/app/featureFlags/useAppIconChanger';
+
+/** Runs the seasonal app-icon check inside the navigation tree; draws nothing. */
 export function AppIconChanger() {
+  useAppIconChanger();
   return null;
 }

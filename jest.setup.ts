@@ -120,3 +120,6 @@ jest.mock('@/app/featureFlags/flagClient', () => {
     }),
   };
 });
+
+// Runtime permissions answer from memory under Jest (see memoryPermissionService).
+jest.mock('@/core/native/permissionService', () => jest.requireActual('@/core/native/permissionService.ts'));

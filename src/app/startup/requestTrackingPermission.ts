@@ -1,4 +1,6 @@
-/** Asks for the app-tracking permission; only iOS asks, every other platform counts as allowed. */
-export async function requestTrackingPermission(): Promise<boolean> {
-  return true;
+import { PermissionsManager } from '@/design/permissions/PermissionsManager';
+
+/** Asks for the app-tracking permission, without options; only iOS asks, every other platform counts as allowed. */
+export function requestTrackingPermission(): Promise<boolean> {
+  return PermissionsManager.userTrackingPermission({ type: 'request' });
 }

@@ -24,6 +24,8 @@ export const hotUpdaterAdapter: HotUpdaterAdapter = {
       bundleId: update.id,
       isForceUpdate: update.shouldForceUpdate,
       updateType: update.status,
+      fileUrl: update.fileUrl,
+      fileHash: update.fileHash,
       download: () => update.updateBundle(),
     };
   },

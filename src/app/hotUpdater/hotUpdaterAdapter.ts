@@ -6,7 +6,11 @@ export type FoundUpdate = {
   isForceUpdate: boolean;
   /** The update's kind as the updater names it. */
   updateType: string;
-  /** Downloads and stores the bundle for the next reload; true when it is stored. */
+  /** Where the bundle comes from; null for a return to the built-in bundle, which downloads nothing. */
+  fileUrl: string | null;
+  /** The hash or signature the update record carries for the bundle's integrity check. */
+  fileHash: string | null;
+  /** Downloads the bundle and stores it for the next reload only when its integrity check passes; true when stored. */
   download: () => Promise<boolean>;
 };
 

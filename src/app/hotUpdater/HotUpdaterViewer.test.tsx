@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Logger } from '@/analytics/Logger';
+import { KitPopupPortals } from '@/design/popup/PopupPortals';
+import { ThemeProvider } from '@/design/theme/ThemeProvider';
+
+import { HotUpdaterProvider } from './HotUpdaterProvider';
+import { HotUpdaterViewer } from './HotUpdaterViewer';
+import { createScriptedUpdater, type ScriptedDownload } from './scriptedUpdater';
+
+function forced(download: ScriptedDownload) {
+  return createScriptedUpdater({
+    checks: [
+      {
+        update: {
+          bundleId: 'bundle-2',
+          isForceUpdate: true,
+          updateType: 'UPDATE',
+          fileUrl: 'https://updates.example/bundle-2.zip',
+          fileHash: 'hash-2',
+          download,
+        },
+      },
+    ],
+  });
+}
+
+function mount(updater: ReturnType<typeof createScriptedUpdater>) {
+  render(
+    <ThemeProvider fixedColorScheme="light">
+      <HotUpdaterProvider adapter={updater.adapter}>
+        <KitPopupPortals />
+        <HotUpdaterViewer.Portal />
+      </HotUpdaterProvider>
+    </ThemeProvider>,
+  );
+}
+
+const restartDisabled = () => screen.getByTestId('hot-updater-viewer.restart').props.accessibilityState?.disabled;
+
+describe('HotUpdaterViewer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('stays up through a long download and enables the restart once the bundle is stored', async () => {
+    const updater = forced({ progress: [0.3], delayMs: 15000, receivedHash: 'hash-2' });
+    mount(updater);
+    await act(() => jest.advanceTimersByTimeAsync(12000));
+    expect(screen.getByTestId('hot-updater-viewer')).toBeTruthy();
+    expect(restartDisabled()).toBe(true);
+    expect(screen.queryByText('アップデートに失敗しました')).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    expect(restartDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('hot-updater-viewer.restart'));
+    expect(updater.calls.reloads).toBe(1);
+    // Unmounted under the fake clock: the auto clean-up would run after it is gone.
+    screen.unmount();
+  });
+
+  it('closes with the failure toast only when the download fails', async () => {
+    mount(forced({ succeeds: false }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('アップデートに失敗しました')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('hot-updater-viewer')).toBeNull();
+    screen.unmount();
+  });
+});

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import { InAppReview } from '@/core/native/inAppReview';
+import { describeFailure, devLog } from '@/core/devLog';
 
 /**
  * The store's review prompt at a moment of satisfaction (a like, a follow): asked only for users
@@ -19,7 +20,7 @@ export function useInAppReview(): { requestReview: () => Promise<void> } {
       if (isReviewer !== true || !(await InAppReview.isAvailable())) return;
       await InAppReview.request();
     } catch (error) {
-      if (__DEV__) console.warn('The review prompt failed:', error);
+      devLog.warn('The review prompt failed:', describeFailure(error));
     }
   }, [queryClient]);
 

@@ -5,6 +5,7 @@ import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import type { Api } from '@/api/createApi';
 import { createAppApiFor } from '@testSupport/appApiAgainstStandin';
+import { ENV, IS_DEBUG } from '@/core/config/env';
 import { API_KEYS as K } from '@/core/constants';
 import { tokenManager } from '@/core/tokens/tokenManager';
 
@@ -643,6 +644,14 @@ const CASES: Record<string, Case> = {
     key: [K.GET_IS_REVIEWER],
     staleTime: Infinity,
     request: post(`${G}/payments/is-reviewer`),
+  },
+  // Read from the document store, not a server; a skipped read answers null without asking.
+  getFirestoreErrorNotice: {
+    options: () => q.getFirestoreErrorNotice({ path: 'tovalen/error_notice', skip: true }),
+    key: [K.GET_FIRESTORE_ERROR_NOTICE, IS_DEBUG, ENV.ENV],
+    staleTime: 10 * MIN,
+    request: null,
+    answer: null,
   },
 };
 

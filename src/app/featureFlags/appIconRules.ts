@@ -1,4 +1,4 @@
-import type { SeasonalFlags } from '@/design/image/seasonalFlags';
+import type { SeasonalFlags } from '@/icons/logoChoice';
 
 export const SEASONAL_ICONS = { HALLOWEEN: 'Halloween', CHRISTMAS: 'Christmas' } as const;
 

@@ -1,7 +1,7 @@
 import type { UnleashClient } from 'unleash-proxy-client';
 
 import { UNLEASH_KEYS } from '@/core/constants';
-import type { SeasonalFlags } from '@/design/image/seasonalFlags';
+import type { SeasonalFlags } from '@/icons/logoChoice';
 
 /** The seasonal flags as the design kit reads them, following the client's updates. */
 export function seasonalFlagSource(client: UnleashClient) {

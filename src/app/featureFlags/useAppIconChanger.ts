@@ -7,12 +7,9 @@ import { UNLEASH_KEYS } from '@/core/constants';
 import { appIconChanger, type AppIconChangerModule } from '@/core/native/appIconChanger';
 import { Dialog } from '@/design/popup/Dialog';
 import { texts } from '@/texts/texts';
+import { describeFailure, devLog } from '@/core/devLog';
 
 import { chooseAppIcon } from './appIconRules';
-
-function devWarn(message: string, error: unknown): void {
-  if (__DEV__) console.warn(message, error);
-}
 
 type Options = { module?: AppIconChangerModule | null; platform?: string };
 
@@ -36,7 +33,8 @@ export function useAppIconChanger({ module = appIconChanger, platform = Platform
         if (!(await module.supportsAlternateIcons())) return;
         const change = chooseAppIcon({ halloween, christmas }, await module.getIconName());
         if (!change) return;
-        const apply = () => module.changeIcon(change.name).catch((error) => devWarn('Icon switch failed:', error));
+        const apply = () =>
+          module.changeIcon(change.name).catch((error) => devLog.warn('Icon switch failed:', describeFailure(error)));
         if (platform !== 'android') {
           await apply();
           return;
@@ -47,7 +45,7 @@ export function useAppIconChanger({ module = appIconChanger, platform = Platform
           onPressOK: () => void apply(),
         });
       } catch (error) {
-        devWarn('Icon check failed:', error);
+        devLog.warn('Icon check failed:', describeFailure(error));
       }
     })();
   }, [christmas, flagsReady, halloween, module, platform]);

@@ -15,6 +15,7 @@ import { themeColors } from '@/design/theme/themeColors';
 import { Typo } from '@/design/typo/Typo';
 import { icons } from '@/icons/icons';
 import { texts } from '@/texts/texts';
+import { describeFailure, devLog } from '@/core/devLog';
 
 import { useHotUpdaterContext } from './hotUpdaterContext';
 
@@ -53,7 +54,7 @@ function HotUpdaterViewerBody() {
 
   const onRestart = () => {
     reload().catch((error: unknown) => {
-      if (__DEV__) console.warn('Reload failed:', error);
+      devLog.warn('Reload failed:', describeFailure(error));
     });
   };
 

@@ -2,6 +2,7 @@ import type { HotUpdaterInfo } from '@/analytics/catalogue/appEvents';
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import type { EventProperties } from '@/analytics/loggerTypes';
 import { checkExecutionTime, delay } from '@/core/utils/async';
+import { describeFailure, devLog } from '@/core/devLog';
 
 import { isTrustedBundleSource } from './bundleTrust';
 import type { FoundUpdate, HotUpdaterAdapter } from './hotUpdaterAdapter';
@@ -46,13 +47,13 @@ export function createHotUpdaterFlow(services: HotUpdaterFlowServices) {
 
   async function download(update: FoundUpdate): Promise<boolean> {
     if (!isTrustedBundleSource(update)) {
-      if (__DEV__) console.warn('Refused an update bundle without an https source and integrity value.');
+      devLog.warn('Refused an update bundle without an https source and integrity value.');
       return false;
     }
     try {
       return (await update.download()) === true;
     } catch (error) {
-      if (__DEV__) console.warn('Bundle download failed:', error);
+      devLog.warn('Bundle download failed:', describeFailure(error));
       return false;
     }
   }
@@ -106,7 +107,7 @@ export function createHotUpdaterFlow(services: HotUpdaterFlowServices) {
       await delay(COMPLETE_DELAY_MS);
       services.onBundleComplete();
     } catch (error) {
-      if (__DEV__) console.warn('Over-the-air update attempt failed:', error);
+      devLog.warn('Over-the-air update attempt failed:', describeFailure(error));
       if (retries < MAX_RETRIES) {
         await delay(RETRY_DELAY_MS);
         retries += 1;

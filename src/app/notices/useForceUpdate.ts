@@ -6,6 +6,7 @@ import { documentStore as defaultStore, type DocumentStore } from '@/core/vendor
 import { getStoreVersion } from '@/core/vendors/storeVersion';
 import { Dialog } from '@/design/popup/Dialog';
 import { texts } from '@/texts/texts';
+import { describeFailure, devLog } from '@/core/devLog';
 
 import { MARKET_URL } from './marketUrl';
 import {
@@ -45,7 +46,7 @@ export function showForceUpdateDialog(notice: ForceUpdateNotice): void {
     hideOnPressOverlay: false,
     onPressOK: () => {
       Linking.openURL(MARKET_URL).catch((error: unknown) => {
-        if (__DEV__) console.warn('Could not open the store page:', error);
+        devLog.warn('Could not open the store page:', describeFailure(error));
       });
     },
   });

@@ -6,9 +6,11 @@ import {
   type PermissionState,
   permissionService,
 } from '@/core/native/permissionService';
+import { TRACKING_PERMISSION_TEXTS } from '@/core/permissions/trackingPermissionTexts';
 import { Dialog } from '@/design/popup/Dialog';
 import type { DialogTexts } from '@/texts/dialogTexts';
 import { texts } from '@/texts/texts';
+import { describeFailure, devLog } from '@/core/devLog';
 
 import { type PermissionKinds, permissionKinds } from './permissionKinds';
 
@@ -30,11 +32,6 @@ export type PermissionRequest = {
   | { kind: PermissionKind }
   | { checkState: () => Promise<PermissionState>; requestState: () => Promise<PermissionState> }
 );
-
-const TRACKING_DIALOG: DialogTexts = {
-  title: 'User Tracking Permission',
-  description: 'We need your permission to track your activity',
-};
 
 function androidApiLevel(): number {
   return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0;
@@ -101,7 +98,9 @@ export class PermissionsManagerClass {
   /** Only iOS asks; every other platform counts as allowed. */
   async userTrackingPermission(options: PermissionRequestOptions): Promise<boolean> {
     if (!this.kinds.userTracking) return true;
-    return this.handlePermission(this.withOptions(options, { kind: this.kinds.userTracking }, TRACKING_DIALOG));
+    return this.handlePermission(
+      this.withOptions(options, { kind: this.kinds.userTracking }, TRACKING_PERMISSION_TEXTS),
+    );
   }
 
   // A check never opens the settings or shows a dialog, whatever options it is given.
@@ -136,7 +135,7 @@ export class PermissionsManagerClass {
     try {
       await this.service.openSettings();
     } catch (error) {
-      if (__DEV__) console.warn('Could not open the settings page:', error);
+      devLog.warn('Could not open the settings page:', describeFailure(error));
     }
   }
 }

@@ -54,7 +54,11 @@ describe('build settings', () => {
   });
 
   it.each([
-    ['nothing else set', { ENV: 'prod' }, BUILD_SETTING_KEYS.filter((key) => !['ENV', 'APP_SCHEME', 'DEVICE_SERVICES_URL'].includes(key))],
+    [
+      'nothing else set',
+      { ENV: 'prod' },
+      BUILD_SETTING_KEYS.filter((key) => !['ENV', 'APP_SCHEME', 'DEVICE_SERVICES_URL'].includes(key)),
+    ],
     [
       'two settings left out and one empty',
       {

@@ -37,7 +37,18 @@ export function appConfig(config: ConfigContext['config'], env: BuildEnvironment
       output: 'single',
       lang: 'ja',
     },
-    plugins: [['expo-tracking-transparency', { userTrackingPermission: TRACKING_PERMISSION_TEXTS.description }]],
+    plugins: [
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PERMISSION_TEXTS.description }],
+      // iOS asks for the photo library with these usage texts (profile pictures, saving pictures).
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'プロフィール画像を選ぶために、アルバムへのアクセスを使用します。',
+          savePhotosPermission: '画像をアルバムに保存するために、アルバムへのアクセスを使用します。',
+        },
+      ],
+      'expo-notifications',
+    ],
     extra: {
       buildSettings,
     },

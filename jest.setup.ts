@@ -54,6 +54,8 @@ jest.mock('@/core/vendors/mixpanel', () => jest.requireActual('@/core/vendors/mi
 jest.mock('@/core/vendors/appsFlyer', () => jest.requireActual('@/core/vendors/appsFlyer.web'));
 jest.mock('@/core/vendors/firebase', () => jest.requireActual('@/core/vendors/firebase.web'));
 jest.mock('@/core/vendors/sentry', () => jest.requireActual('@/core/vendors/sentry.web'));
+jest.mock('@/core/vendors/googleSignIn', () => jest.requireActual('@/core/vendors/googleSignIn.web'));
+jest.mock('@/core/vendors/lineLogin', () => jest.requireActual('@/core/vendors/lineLogin.web'));
 
 // A phone as react-native-device-info would describe it.
 jest.mock('react-native-device-info', () => {

@@ -7,7 +7,7 @@ import { setInAppLinkContainer } from '@/app/linking/inAppLinks';
 import { useLinking } from '@/app/linking/useLinking';
 import { useWebLaunchLink } from '@/app/linking/useWebLaunchLink';
 import { AuthWebViewKitProvider } from '@/app/webViewKit/AuthWebViewKitProvider';
-import { useAuthSession } from '@/app/webViewKit/useAuthSession';
+import { useAuthSession } from '@/api/session/useAuthSession';
 import { WebViewKitCoreProvider } from '@/core/webview/kit/tovalenWebviewKit';
 import { appInfo } from '@/core/appInfo';
 import { useTheme } from '@/design/theme/ThemeContext';

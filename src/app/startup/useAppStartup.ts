@@ -37,7 +37,11 @@ export function useAppStartup(): void {
         devLog.warn('LINE login set-up failed:', describeFailure(error));
       });
     }
-    signInSdkSetup.setUpGoogleSignIn(ENV.GOOGLE_SIGN_IN_WEB_CLIENT_ID ?? '');
+    try {
+      signInSdkSetup.setUpGoogleSignIn(ENV.GOOGLE_SIGN_IN_WEB_CLIENT_ID ?? '');
+    } catch (error) {
+      if (__DEV__) console.warn('Google sign-in set-up failed:', error);
+    }
 
     return disconnectFocus;
   }, []);

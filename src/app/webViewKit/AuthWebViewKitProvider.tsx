@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AuthSession } from './useAuthSession';
+import type { AuthSession } from '@/api/session/authSession';
 
 export type AuthWebViewKitProviderProps = {
   authentication: AuthSession;

@@ -1,0 +1,167 @@
+/** @jest-environment node */
+// Log-in, log-out and the account calls over the app's real token manager, user store, cache and
+// device store, with the servers played by the loopback stand-in.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { Logger } from '@/analytics/Logger';
+import type { Api } from '@/api/createApi';
+import { queryClient } from '@/api/queryClient';
+import { createAppApiFor } from '@/api/testing/appApiAgainstStandin';
+import { userStore } from '@/api/userStore';
+import { API_KEYS, SHARED_PREFERENCES_APP_GROUP, STORAGE_KEYS } from '@/core/constants';
+import { sharedPreferences } from '@/core/native/sharedPreferences';
+import { ovixDeviceStorage } from '@/core/storage';
+import { tokenManager } from '@/core/tokens/tokenManager';
+
+import { SERVER_PREFIXES, startStandin } from '@/../standin/server';
+
+import { makeAppAuthSession } from './useAuthSession';
+import { useUserController } from './useUserController';
+
+const mockClients: { current?: Api } = {};
+jest.mock('@/api/api', () => {
+  const actual = jest.requireActual('@/api/api');
+  return {
+    ...actual,
+    api: new Proxy({}, { get: (_, name: string) => (mockClients.current as Record<string, unknown>)[name] }),
+  };
+});
+
+let standin: Awaited<ReturnType<typeof startStandin>>;
+beforeAll(async () => {
+  standin = await startStandin();
+  mockClients.current = createAppApiFor(standin);
+});
+afterAll(() => standin.close());
+
+const ACCOUNT_PATH = `${SERVER_PREFIXES.auth}/v2/user/extend`;
+const session = () => {
+  const { setIsAnonymous, logout } = userStore.getState();
+  return makeAppAuthSession({ setIsAnonymous, logout });
+};
+const requests = (method: string, path: string) =>
+  standin.log.list().filter((entry) => entry.method === method && entry.path === path);
+
+let logEvent: jest.SpyInstance;
+beforeEach(async () => {
+  standin.state.reset();
+  standin.faults.clear();
+  standin.log.clear();
+  tokenManager.clearTokens();
+  ovixDeviceStorage.remove(STORAGE_KEYS.IS_ANONYMOUS);
+  await sharedPreferences.clear(SHARED_PREFERENCES_APP_GROUP);
+  queryClient.clear();
+  userStore.setState({ isInitialized: true, isAnonymous: false, user: null, doneOnboarding: false });
+  jest.spyOn(Logger, 'identify').mockResolvedValue();
+  logEvent = jest.spyOn(Logger, 'logEvent').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('log-in and log-out', () => {
+  it('a guest who logs in writes the guest flag false, then loses it once the account is read', async () => {
+    userStore.getState().setIsAnonymous(true);
+    const writes: unknown[] = [];
+    const setFlag = jest.spyOn(ovixDeviceStorage, 'set');
+    const pair = standin.state.issueTokens('user-1');
+
+    await expect(session().onAuthenticate(pair)).resolves.toEqual({ success: true });
+
+    for (const [key, value] of setFlag.mock.calls) if (key === STORAGE_KEYS.IS_ANONYMOUS) writes.push(value);
+    expect(writes).toEqual([false]);
+    expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS)).toBeUndefined();
+    expect(userStore.getState()).toMatchObject({ isAnonymous: false, user: { id: 'user-1' } });
+    expect(tokenManager.getTokens()).toEqual(pair);
+  });
+
+  it('a log-in whose account read fails answers {success: false} and keeps no tokens', async () => {
+    standin.faults.add({ path: ACCOUNT_PATH, status: 404 });
+    await expect(session().onAuthenticate(standin.state.issueTokens('user-1'))).resolves.toEqual({ success: false });
+    expect(tokenManager.getTokens()).toEqual({ accessToken: undefined, refreshToken: undefined });
+    expect(userStore.getState().user).toBeNull();
+  });
+
+  it('a log-out empties the cache, drops the tokens and the guest flag, and leaves the user signed out', async () => {
+    await session().onAuthenticate(standin.state.issueTokens('user-1'));
+    expect(queryClient.getQueryData([API_KEYS.GET_MY_PROFILE])).toBeDefined();
+    await sharedPreferences.setItem('user_gender', 'female', SHARED_PREFERENCES_APP_GROUP);
+
+    await expect(session().onUnauthenticate()).resolves.toBe(true);
+
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(tokenManager.getTokens()).toEqual({ accessToken: undefined, refreshToken: undefined });
+    expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS)).toBeUndefined();
+    await expect(sharedPreferences.getItem('user_gender', SHARED_PREFERENCES_APP_GROUP)).resolves.toBeNull();
+    expect(userStore.getState()).toMatchObject({ isInitialized: true, isAnonymous: false, user: null });
+  });
+});
+
+describe('useUserController', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
+  );
+
+  it('deleteUser logs the withdrawal before the log-out it starts', async () => {
+    await session().onAuthenticate(standin.state.issueTokens('user-1'));
+    const { result } = renderHook(() => useUserController(), { wrapper });
+    await act(() => result.current.deleteUser());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+    const names = logEvent.mock.calls.map(([name]) => name);
+    expect(names.indexOf('done_withdraw')).toBeLessThan(names.indexOf('process_logout_done'));
+    expect(logEvent).toHaveBeenCalledWith('done_withdraw', { service_detail: 'set', feature_name: 'withdraw' }, [
+      'mixpanel',
+      'appsflyer',
+      'firebase',
+    ]);
+    expect(userStore.getState().user).toBeNull();
+  });
+
+  it('a refused deletion fails with the server error and logs nobody out', async () => {
+    await session().onAuthenticate(standin.state.issueTokens('user-1'));
+    standin.faults.add({ method: 'DELETE', path: `${SERVER_PREFIXES.auth}/v2/user`, status: 500 });
+    const { result } = renderHook(() => useUserController(), { wrapper });
+    await act(() => expect(result.current.deleteUser()).rejects.toThrow());
+    expect(userStore.getState().user).toMatchObject({ id: 'user-1' });
+  });
+
+  it('updateUser that fails three times succeeds on the fourth try and reloads the account once', async () => {
+    await session().onAuthenticate(standin.state.issueTokens('user-1'));
+    standin.log.clear();
+    standin.faults.add({ method: 'PUT', path: ACCOUNT_PATH, status: 500, times: 3 });
+    const { result } = renderHook(() => useUserController(), { wrapper });
+
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = result.current.updateUser({ birth: '2000-01-02' });
+    });
+    await waitFor(() => expect(result.current.isUpdatingUser).toBe(true));
+    await act(() => pending);
+
+    expect(requests('PUT', ACCOUNT_PATH)).toHaveLength(4);
+    expect(requests('GET', ACCOUNT_PATH)).toHaveLength(1);
+    await waitFor(() => expect(result.current.isUpdatingUser).toBe(false));
+    expect(userStore.getState().user?.extend).toMatchObject({ birth: '2000-01-02' });
+  });
+
+  it('updateUser fails with the last error after its three repeats', async () => {
+    await session().onAuthenticate(standin.state.issueTokens('user-1'));
+    standin.log.clear();
+    standin.faults.add({ method: 'PUT', path: ACCOUNT_PATH, status: 500, times: 4 });
+    const { result } = renderHook(() => useUserController(), { wrapper });
+    await act(() => expect(result.current.updateUser({ gender: 'male' })).rejects.toThrow());
+    expect(requests('PUT', ACCOUNT_PATH)).toHaveLength(4);
+    expect(requests('GET', ACCOUNT_PATH)).toHaveLength(0);
+  });
+
+  it('withdrawSurvey sends the reason', async () => {
+    await session().onAuthenticate(standin.state.issueTokens('user-1'));
+    const { result } = renderHook(() => useUserController(), { wrapper });
+    await act(() => result.current.withdrawSurvey('使わなくなった'));
+    expect(requests('POST', `${SERVER_PREFIXES.auth}/v2/user/unregister/survey`)[0]?.body).toEqual({
+      reason: '使わなくなった',
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import type { TokenPair } from '@/core/tokens/createTokenManager';
+import type { TokenPair } from '@/core/tokens/tokenPair';
 
 import { type AuthSessionServices, createAuthSession } from './authSession';
 

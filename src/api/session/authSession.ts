@@ -1,6 +1,6 @@
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import type { CustomLoggerName, EventProperties } from '@/analytics/loggerTypes';
-import type { TokenPair } from '@/core/tokens/createTokenManager';
+import { isUsableTokenPair, type TokenPair } from '@/core/tokens/tokenPair';
 
 /** The session handlers the sign-in pages call through the web-view kit, and the settings' log-out. */
 export type AuthSession = {
@@ -38,20 +38,6 @@ export type AuthSessionServices = {
   /** Records a failed step; never given a token. */
   report(step: string, error: unknown): void;
 };
-
-/** Longest token taken from a page; real ones are a few hundred characters. */
-const MAX_TOKEN_LENGTH = 8192;
-
-function isUsableToken(value: unknown): value is string {
-  return typeof value === 'string' && value !== '' && value.length <= MAX_TOKEN_LENGTH;
-}
-
-/** Whether what the page handed over is a pair of tokens that can be stored. */
-export function isUsableTokenPair(value: unknown): value is TokenPair {
-  if (typeof value !== 'object' || value === null) return false;
-  const pair = value as Partial<Record<keyof TokenPair, unknown>>;
-  return isUsableToken(pair.accessToken) && isUsableToken(pair.refreshToken);
-}
 
 /** Makes the session handlers over the given services. */
 export function createAuthSession(services: AuthSessionServices): AuthSession {

@@ -1,4 +1,6 @@
-/** A failed sign-in or sign-out step, for the development console only: its name and message, never a request. */
+import { devLog } from '@/core/devLog';
+
+/** A failed sign-in or sign-out step, for the development console only, described without any request. */
 export function reportSessionFailure(step: string, error: unknown): void {
-  if (__DEV__) console.log(`[session] ${step} failed:`, error instanceof Error ? error.message : typeof error);
+  devLog.failure(`[session] ${step} failed:`, error);
 }

@@ -8,14 +8,14 @@ import type { ReactNode } from 'react';
 import { Logger } from '@/analytics/Logger';
 import type { Api } from '@/api/createApi';
 import { queryClient } from '@/api/queryClient';
-import { createAppApiFor } from '@/api/testing/appApiAgainstStandin';
+import { createAppApiFor } from '@testSupport/appApiAgainstStandin';
 import { userStore } from '@/api/userStore';
 import { API_KEYS, SHARED_PREFERENCES_APP_GROUP, STORAGE_KEYS } from '@/core/constants';
 import { sharedPreferences } from '@/core/native/sharedPreferences';
 import { ovixDeviceStorage } from '@/core/storage';
 import { tokenManager } from '@/core/tokens/tokenManager';
 
-import { SERVER_PREFIXES, startStandin } from '@/../standin/server';
+import { SERVER_PREFIXES, startStandin } from '@testSupport/apiAgainstStandin';
 
 import { makeAppAuthSession } from './useAuthSession';
 import { useUserController } from './useUserController';

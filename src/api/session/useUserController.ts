@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { Logger } from '@/analytics/Logger';
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
-import type { UserUpdate } from '@/api/services/accountApi';
+import type { UserUpdate } from '@/api/records/accountRequests';
 import { userApi, userStore } from '@/api/userStore';
 
 import { useAuthSession } from './useAuthSession';

@@ -40,7 +40,7 @@ export function useAppStartup(): void {
     try {
       signInSdkSetup.setUpGoogleSignIn(ENV.GOOGLE_SIGN_IN_WEB_CLIENT_ID ?? '');
     } catch (error) {
-      if (__DEV__) console.warn('Google sign-in set-up failed:', error);
+      devLog.warn('Google sign-in set-up failed:', describeFailure(error));
     }
 
     return disconnectFocus;

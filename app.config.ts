@@ -48,6 +48,8 @@ export function appConfig(config: ConfigContext['config'], env: BuildEnvironment
         },
       ],
       'expo-notifications',
+      // LINE login hands its answer back through the app's URL handler on iOS.
+      '@xmartlabs/react-native-line',
     ],
     extra: {
       buildSettings,

@@ -1,6 +1,19 @@
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
+import { Stack } from '@/design/stack/Stack';
+import { useTheme } from '@/design/theme/ThemeContext';
 
-/** The first screen of a signed-out user (route "Entry"); today it draws the route placeholder. */
+import { EntryView } from './EntryView';
+import { useEntry } from './useEntry';
+
+/** The first screen of a signed-out user: sign up, log in or continue as a guest. */
 export function EntryScreen() {
-  return <RoutePlaceholder route="Entry" />;
+  const { isDark } = useTheme();
+  const actions = useEntry();
+  return (
+    <SafeScreenContainer>
+      <Stack.V flex={1} testID="screen-Entry">
+        <EntryView isDark={isDark} {...actions} />
+      </Stack.V>
+    </SafeScreenContainer>
+  );
 }

@@ -6,10 +6,11 @@ import { Platform } from 'react-native';
 import { setInAppLinkContainer } from '@/app/linking/inAppLinks';
 import { useLinking } from '@/app/linking/useLinking';
 import { useWebLaunchLink } from '@/app/linking/useWebLaunchLink';
-import { AuthWebViewKitProvider } from '@/app/webViewKit/AuthWebViewKitProvider';
+import { AuthWebViewKitProvider } from '@/core/webview/kit/authWebviewKit';
 import { useAuthSession } from '@/api/session/useAuthSession';
 import { WebViewKitCoreProvider } from '@/core/webview/kit/tovalenWebviewKit';
 import { appInfo } from '@/core/appInfo';
+import { IS_DEBUG } from '@/core/config/env';
 import { useTheme } from '@/design/theme/ThemeContext';
 
 import { exposeNavigationForTests } from './exposeNavigationForTests';
@@ -54,7 +55,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
           authentication={authentication}
           appVersion={appInfo.version}
           platform={platform}
-          debug={false}
+          debug={IS_DEBUG}
         >
           <WebViewKitCoreProvider
             navigation={kitNavigation}

@@ -11,6 +11,7 @@ import { registerChatServer } from './servers/chat/chatServer';
 import { DEVICE_SERVICE_HEADERS, registerDeviceServices } from './servers/deviceServices';
 import { registerGoldServer } from './servers/gold';
 import { registerStorageServer } from './servers/storage';
+import { registerSignInPages, SIGN_IN_PAGES_PREFIX } from './servers/signInPages';
 import { registerWebPages, WEB_PAGES_PREFIX } from './servers/webPages';
 import { StandinState } from './state';
 
@@ -129,6 +130,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   registerStorageServer(app, STORAGE_PREFIX);
   registerWebPages(app, WEB_PAGES_PREFIX);
   registerDeviceServices(app);
+  registerSignInPages(app, SIGN_IN_PAGES_PREFIX);
 
   return { app, state, faults, log };
 }

@@ -77,8 +77,9 @@ test('the same page on a foreign origin gets no answer: its authenticate changes
   await frame.locator('#origin', { hasText: foreignOrigin }).waitFor({ timeout: 15000 });
 
   await frame.locator('#authenticate').click();
+  // The page fetched its pair and called the bridge; no answer ever comes back.
   await page.waitForTimeout(1500);
-  assert.equal(await frame.locator('#auth-result').textContent(), '待機中');
+  assert.equal(await frame.locator('#auth-result').textContent(), '送信中');
   assert.equal(await stored(page, 'ACCESS_TOKEN'), null);
   assert.equal(await page.getByTestId('screen-SSO').count(), 1);
 
@@ -113,7 +114,6 @@ test('the log-in button opens the bare sign-in page, and a policy link opens the
   await signInFrame(page)
     .locator('#path', { hasText: /^\/sso$/ })
     .waitFor({ timeout: 15000 });
-  await page.goBack();
 
   const fresh = await openEntry();
   await fresh.getByText('プライバシーポリシー', { exact: true }).click();

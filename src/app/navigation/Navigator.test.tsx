@@ -7,6 +7,7 @@ import { pushTokenAdapter } from '@/app/push/pushTokenAdapter';
 import { requestTrackingPermission } from '@/app/startup/requestTrackingPermission';
 import { hideSplash } from '@/app/startup/splash';
 import type { UserAccount } from '@/api/records/account';
+import { makeAppAuthSession } from '@/api/session/useAuthSession';
 import { userStore } from '@/api/userStore';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 
@@ -103,6 +104,17 @@ describe('Navigator', () => {
     setUser({ user: null, doneOnboarding: false });
     expect(screen.getByTestId('screen-Entry')).toBeTruthy();
     expect(ref.getRootState()?.routeNames).toEqual(ROUTE_SETS.signedOut);
+  });
+
+  it('the log-out of a signed-in user, or of a guest, lands on the entry screen', async () => {
+    renderNavigator();
+    for (const state of [{ user: account, doneOnboarding: true }, { isAnonymous: true }]) {
+      setUser({ isInitialized: true, ...state });
+      expect(screen.getByTestId('screen-Home')).toBeTruthy();
+      const { setIsAnonymous, logout } = userStore.getState();
+      await act(() => makeAppAuthSession({ setIsAnonymous, logout }).onUnauthenticate());
+      expect(screen.getByTestId('screen-Entry')).toBeTruthy();
+    }
   });
 
   it('hides the splash once initialised and asks for tracking 500 ms later', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Logger } from '@/analytics/Logger';
 import { userStore } from '@/api/userStore';
 import { webUrls } from '@/core/config/webUrls';
+import { AuthWebViewKitProvider } from '@/core/webview/kit/authWebviewKit';
 import { SSOScreen } from '@/screens/SSOScreen/SSOScreen';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -15,13 +16,27 @@ jest.mock('./useAbGroup', () => ({ useAbGroup: () => ({ abGroup: mockGroup, isLo
 const RootStack = createNativeStackNavigator();
 let ssoParams: unknown;
 
+// The sign-in page needs its web-view kit, which the navigation provider mounts in the app.
+const SIGNED_OUT_SESSION = {
+  onAuthenticate: async () => ({ success: false }),
+  onUnauthenticate: async () => true,
+  getAirbridgeUUID: async () => '',
+};
+function SSOInKit() {
+  return (
+    <AuthWebViewKitProvider authentication={SIGNED_OUT_SESSION} appVersion="1.0.0" platform="ios">
+      <SSOScreen />
+    </AuthWebViewKitProvider>
+  );
+}
+
 function renderShell() {
   renderWithProviders(
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
       <RootStack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
       <RootStack.Screen
         name="SSO"
-        component={SSOScreen}
+        component={SSOInKit}
         listeners={({ route }) => ({ focus: () => (ssoParams = route.params) })}
       />
     </RootStack.Navigator>,

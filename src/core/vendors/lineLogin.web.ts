@@ -1,6 +1,6 @@
 import type { LineLoginSdk, LineProfile } from './lineLogin';
 import { createRecorder } from './recorder';
-import { SignInError } from './signInError';
+import { SIGN_IN_ERROR_CODES, SignInError } from './signInError';
 import { scriptedOutcome, type ScriptedSignIn } from './signInScript';
 
 // Scripted LINE login for tests and the browser: every call is recorded, and
@@ -36,7 +36,7 @@ export const lineLogin: LineLoginSdk = {
     await lineLoginRecorder.recordAsync('login', [options], undefined);
     const played = scriptedOutcome('line', outcome);
     if (played.type === 'error') throw new SignInError(played.code);
-    if (played.type === 'cancelled') throw new SignInError('CANCELLED');
+    if (played.type === 'cancelled') throw new SignInError(SIGN_IN_ERROR_CODES.CANCELLED);
     return { accessToken: played.idToken === null ? {} : { idToken: played.idToken }, userProfile: loginProfile };
   },
   getProfile: () => lineLoginRecorder.recordAsync('getProfile', [], readProfile),

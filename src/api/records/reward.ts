@@ -38,7 +38,8 @@ export type ProfileStageInfo = {
 /** A stage notice; `modal` is null when there is nothing to show. */
 export type StagePopup = {
   modal: {
-    stage: number;
+    /** The level the notice is about; may be absent. */
+    stage?: number;
     title: string;
     description: string;
     imageUrl: string;

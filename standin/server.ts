@@ -7,6 +7,7 @@ import { CONTROL_PREFIX, SERVER_PREFIXES, STORAGE_PREFIX } from './prefixes';
 import { RequestLog } from './requestLog';
 import { registerAuthServer } from './servers/auth';
 import { registerCharacterServer } from './servers/character/characterServer';
+import { registerStageStandin } from './servers/character/stageRoutes';
 import { registerChatServer } from './servers/chat/chatServer';
 import { DEVICE_SERVICE_HEADERS, registerDeviceServices } from './servers/deviceServices';
 import { registerGoldServer } from './servers/gold';
@@ -131,6 +132,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   registerWebPages(app, WEB_PAGES_PREFIX);
   registerDeviceServices(app);
   registerSignInPages(app, SIGN_IN_PAGES_PREFIX);
+  registerStageStandin(app, state);
 
   return { app, state, faults, log };
 }

@@ -1,6 +1,7 @@
 import { CharacterServerState } from './characterState';
 import { ChatState } from './chatState';
 import { GoldState } from './goldState';
+import { StageState } from './stageState';
 import { makeToken, readToken } from './tokens';
 
 /** `extend` holds what the account server keeps beside the sign-in: gender and birth date. */
@@ -15,6 +16,7 @@ export class StandinState {
   character = new CharacterServerState();
   chat = new ChatState();
   gold = new GoldState();
+  stage = new StageState();
 
   constructor() {
     this.reset();
@@ -27,6 +29,7 @@ export class StandinState {
     this.character.reset();
     this.chat = new ChatState();
     this.gold = new GoldState();
+    this.stage.reset();
   }
 
   /** Opens a session for an account and returns its token pair. */

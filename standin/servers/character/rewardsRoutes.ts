@@ -1,17 +1,9 @@
-import {
-  ASSIGNMENTS,
-  HOME_STAGE_POPUP,
-  LAST_MONTH_STAGE,
-  MY_PAGE_STAGE_POPUP,
-  STAGE_POINT_INFOS,
-  STAGES,
-  THIS_MONTH_STAGE,
-} from '../../fixtures/rewards';
+import { ASSIGNMENTS } from '../../fixtures/rewards';
 import { refuse } from '../../envelope';
 import { type CharacterServerContext } from './characterContext';
 import { pageSlice } from './characterPaging';
 
-/** Missions, monthly stages and the welcome mission. */
+/** Missions and the welcome mission; the monthly stages have routes of their own. */
 export function registerRewardRoutes({ route, world, body }: CharacterServerContext): void {
   // Missions.
   route('POST', '/assignments', (request) => {
@@ -21,14 +13,6 @@ export function registerRewardRoutes({ route, world, body }: CharacterServerCont
     const status = request.query.status as keyof typeof ASSIGNMENTS;
     return { assignments: pageSlice(ASSIGNMENTS[status] ?? [], request.query) };
   });
-
-  // Monthly stages.
-  route('GET', '/profile-stages/last-month', () => ({ info: LAST_MONTH_STAGE }));
-  route('GET', '/profile-stages/this-month', () => ({ info: THIS_MONTH_STAGE }));
-  route('GET', '/profile-stages/home-popup', () => HOME_STAGE_POPUP);
-  route('GET', '/profile-stages/my-page-popup', () => MY_PAGE_STAGE_POPUP);
-  route('GET', '/profile-stages/data', () => ({ stages: STAGES }));
-  route('GET', '/profile-stages/point-info', () => ({ infos: STAGE_POINT_INFOS }));
 
   // The welcome mission.
   route('POST', '/tutorials/start', () => {

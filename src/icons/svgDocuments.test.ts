@@ -1,6 +1,7 @@
 import { characterInfoSvgs } from '@/icons/characterInfo/characterInfoSvgs';
 import { icons } from '@/icons/icons';
 import { LimitedEvent1Icons } from '@/icons/limitedEvent1/LimitedEvent1Icons';
+import { stageIcons } from '@/icons/stage/stageIcons';
 
 type SvgNode = { name: string; attrs: Record<string, string>; children: SvgNode[] };
 
@@ -139,6 +140,10 @@ const CHARACTER_PAGE: Record<string, Expected> = {
   support: { box: [24, 24], fills: ['#EEA700'], strokes: ['white'], drawn: 'tinted' },
 };
 
+const STAGE: Record<string, Expected> = {
+  twinkle: { box: [14, 14], fills: ['#FFD11A'], strokes: [], drawn: 'tinted' },
+};
+
 // The colours that a one-colour document of the icon set may use.
 const SINGLE_COLOUR_PALETTE = new Set([
   '#1A1918',
@@ -171,6 +176,11 @@ const documents: [string, string, Expected | undefined][] = [
     `characterInfoSvgs.${name}`,
     svg,
     CHARACTER_PAGE[name],
+  ]),
+  ...Object.entries(stageIcons).map(([name, svg]): [string, string, Expected | undefined] => [
+    `stageIcons.${name}`,
+    svg,
+    STAGE[name],
   ]),
 ];
 
@@ -271,6 +281,7 @@ describe('SVG documents', () => {
     expect(Object.keys(icons).sort()).toEqual(Object.keys(ICON_SET).sort());
     expect(Object.keys(LimitedEvent1Icons).sort()).toEqual(Object.keys(CAMPAIGN).sort());
     expect(Object.keys(characterInfoSvgs).sort()).toEqual(Object.keys(CHARACTER_PAGE).sort());
+    expect(Object.keys(stageIcons).sort()).toEqual(Object.keys(STAGE).sort());
   });
 
   it('keeps the document form: root, box, colours, elements, clip paths and masks', () => {

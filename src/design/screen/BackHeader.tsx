@@ -34,7 +34,7 @@ export function BackHeader({ title, mt, rightComponent, hasBorderBottom = false,
       borderColor={hasBorderBottom ? 'divider_secondary' : undefined}
     >
       {title ? (
-        <Typo.Token token="110-16-semi-jp" textAlign="center" style={{ position: 'absolute', width: '100%', left: 20 }}>
+        <Typo.Token token="110-16-semi-jp" textAlign="center" style={{ position: 'absolute', left: 0, right: 0 }}>
           {title}
         </Typo.Token>
       ) : null}

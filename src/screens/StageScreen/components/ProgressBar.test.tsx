@@ -1,0 +1,20 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@testSupport/renderWithProviders';
+
+import { ProgressBar } from './ProgressBar';
+
+describe('ProgressBar', () => {
+  it.each([
+    [101, 'progress should be less or equal to 100'],
+    [-1, 'progress should be greater or equal to 0'],
+  ])('refuses %p', (progress, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderWithProviders(<ProgressBar progress={progress} />)).toThrow(message);
+  });
+
+  it.each([0, 50, 100])('draws %p', (progress) => {
+    renderWithProviders(<ProgressBar progress={progress} />);
+    expect(screen.getByTestId('stage.progress-fill')).toBeTruthy();
+  });
+});

@@ -255,6 +255,7 @@ test('help: Lv.5 first, Lv.1 on a press, and a failed points tab retried while t
   await help.getByRole('tab', { name: 'ポイント' }).click();
   const retry = help.getByText('更新', { exact: true });
   await retry.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
   await saveScreenshot(page, 'stage-help-points-failed');
   assert.equal(await page.getByTestId('stage.help.level-1-picked').count(), 1, 'the stage tab keeps its pick');
 

@@ -145,12 +145,20 @@ test('points of 2,999 of 3,000 show a bar cut down to 99; a table without level 
 
 test('the attainment notice slides up 300 ms after the content draws, and is logged first', async () => {
   const page = await openApp({ notice: 'withStage', noticeStage: 3 });
-  await openStage(page);
-  const shownAt = Date.now();
+  // Timed inside the page, frame by frame, from the content's first drawing to the sheet's.
+  const waited = (await page.evaluate(`new Promise((resolve) => {
+    window.__tovalenNavigation.navigate('Stage');
+    let drawnAt;
+    const poll = () => {
+      const now = performance.now();
+      if (drawnAt === undefined && document.querySelector('[data-testid="stage.next-month"]')) drawnAt = now;
+      if (drawnAt !== undefined && document.querySelector('[data-testid="stage.attainment"]')) resolve(now - drawnAt);
+      else requestAnimationFrame(poll);
+    };
+    poll();
+  })`)) as number;
+  assert.ok(waited >= 250, `presented ${waited} ms after the content, not at once`);
   const sheet = page.getByTestId('stage.attainment');
-  assert.equal(await sheet.count(), 0, 'not presented at once');
-  await sheet.waitFor({ timeout: 5000 });
-  assert.ok(Date.now() - shownAt >= 200, 'presented only after its wait');
   assert.match(await sheet.innerText(), /ステージ3に到達しました！/);
   await page.getByTestId('stage.attainment.slot-3-selected').waitFor();
   assert.equal(await page.getByTestId('stage.attainment.sparkle').count(), 1);

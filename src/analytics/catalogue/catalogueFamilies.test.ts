@@ -1086,6 +1086,13 @@ const rewardAndProfileEntries: Entry[] = [
   ['done_user_block', blockedUser, blockedUserProps, MIX],
   ['view_character_goldchat_page', undefined, sd('goldchat'), MIX],
   ['click_character_goldchat_usage', undefined, sd('goldchat'), MIX],
+  [
+    'click_goldchat_purchase_notice',
+    { totalGoldchatCount: 0 },
+    [...sd('goldchat'), ['is_subs', false], ['goldchat_count', 0]],
+    MIX,
+  ],
+  ['click_goldchat_purchase_usage', undefined, sd('goldchat'), MIX],
   ['click_assignment_page_btn', undefined, sd('goldchat'), MIX],
   ['click_assignment_title_add_btn', undefined, sd('goldchat'), MIX],
   ['click_my_character_btn', undefined, sd('my_character'), null],
@@ -1211,7 +1218,7 @@ const families = [
   ['chats and generation', chatEvents, chatEntries, 54],
   ['home and discovery', discoveryEvents, discoveryEntries, 28],
   ['the character page', characterPageEvents, characterPageEntries, 31],
-  ['rewards, creators and profiles', rewardAndProfileEvents, rewardAndProfileEntries, 58],
+  ['rewards, creators and profiles', rewardAndProfileEvents, rewardAndProfileEntries, 60],
 ] as const;
 
 const eventsOf = (entries: readonly Entry[]) => [...new Set(entries.map(([event]) => event))].sort();
@@ -1244,7 +1251,7 @@ describe('catalogue families', () => {
     const names = tables.flatMap((table) => Object.keys(table));
     expect(new Set(names).size).toBe(names.length);
     expect(Object.keys(LogTransformer.mixpanel).sort()).toEqual(names.sort());
-    expect(names).toHaveLength(226);
+    expect(names).toHaveLength(228);
     expect(Object.keys(LogTransformer.appsflyer)).toHaveLength(4);
   });
 
@@ -1256,7 +1263,7 @@ describe('catalogue families', () => {
       counts.set(kind ?? 'other', (counts.get(kind ?? 'other') ?? 0) + 1);
     }
     expect(Object.fromEntries(counts)).toEqual({
-      click: 131,
+      click: 133,
       view: 45,
       expose: 9,
       process: 8,

@@ -18,6 +18,8 @@ export type FaultRule = {
   cutStreamAfter?: number;
   /** Drop the connection without answering. */
   dropConnection?: boolean;
+  /** Do the work, then drop the connection instead of answering: a write whose answer is lost. */
+  loseAnswer?: boolean;
   /** How many matching requests the rule applies to (1 by default). */
   times?: number;
 };

@@ -31,11 +31,12 @@ export class GoldState {
     this.record({ kind: 'rewarded', title, totalQuantity: amount, freeQuantity: amount, isConsumed: false });
   }
 
-  claim(type: string): boolean {
+  /** The one-off reward for allowing notifications; the badge missions are paid through `earn`. */
+  claim(type: 'agreementAlarm'): boolean {
     if (this.claimedRewards.has(type)) return false;
     this.claimedRewards.add(type);
-    if (type === 'agreementAlarm') this.agreementAlarm = true;
-    this.earn(type === 'agreementAlarm' ? AGREEMENT_ALARM_GOLD : CHECK_IN_GOLD, 'ミッション報酬');
+    this.agreementAlarm = true;
+    this.earn(AGREEMENT_ALARM_GOLD, '通知オンの報酬');
     return true;
   }
 

@@ -5,6 +5,7 @@ import { errorBody, sendError } from './envelope';
 import { FaultQueue, markFault, type FaultRule } from './faults';
 import { CONTROL_PREFIX, SERVER_PREFIXES, STORAGE_PREFIX } from './prefixes';
 import { RequestLog } from './requestLog';
+import { registerRewardControls } from './rewardControls';
 import { registerAuthServer } from './servers/auth';
 import { registerCharacterServer } from './servers/character/characterServer';
 import { registerStageStandin } from './servers/character/stageRoutes';
@@ -133,6 +134,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   registerDeviceServices(app);
   registerSignInPages(app, SIGN_IN_PAGES_PREFIX);
   registerStageStandin(app, state);
+  registerRewardControls(app, state);
 
   return { app, state, faults, log };
 }

@@ -2,6 +2,7 @@ import { CharacterServerState } from './characterState';
 import { ChatState } from './chatState';
 import { GoldState } from './goldState';
 import { StageState } from './stageState';
+import { RewardsState } from './rewardsState';
 import { makeToken, readToken } from './tokens';
 
 /** `extend` holds what the account server keeps beside the sign-in: gender and birth date. */
@@ -17,6 +18,7 @@ export class StandinState {
   chat = new ChatState();
   gold = new GoldState();
   stage = new StageState();
+  rewards = new RewardsState();
 
   constructor() {
     this.reset();
@@ -30,6 +32,7 @@ export class StandinState {
     this.chat = new ChatState();
     this.gold = new GoldState();
     this.stage.reset();
+    this.rewards = new RewardsState();
   }
 
   /** Opens a session for an account and returns its token pair. */

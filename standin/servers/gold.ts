@@ -12,9 +12,20 @@ export function registerGoldServer(app: FastifyInstance, state: StandinState, pr
   route('GET', '/golds', async () => state.gold.balance);
 
   route<{ Body: { type?: string } }>('POST', '/golds', async (request, reply) => {
+    state.rewards.claimPosts += 1;
     const type = request.body?.type;
     if (!type) return refuse(request, reply, 400, 'INVALID_REWARD', '報酬の種類がありません');
-    if (!state.gold.claim(type)) return refuse(request, reply, 400, 'ALREADY_REWARDED', 'すでに受け取りました');
+    if (type === 'agreementAlarm') {
+      if (!state.gold.claim(type)) return refuse(request, reply, 400, 'ALREADY_REWARDED', 'すでに受け取りました');
+      return null;
+    }
+    const claim = state.rewards.claimMission(type);
+    if (claim.outcome === 'alreadyTaken')
+      return refuse(request, reply, 400, 'ALREADY_REWARDED', 'すでに受け取りました');
+    if (claim.outcome === 'notReached')
+      return refuse(request, reply, 400, 'NOT_ACHIEVED', 'まだミッションを達成していません');
+    if (claim.outcome !== 'paid') return refuse(request, reply, 404, 'NOT_FOUND', 'ミッションが見つかりません');
+    state.gold.earn(claim.mission.goldQuantity ?? 0, `${claim.mission.title}の報酬`);
     return null;
   });
 
@@ -29,6 +40,7 @@ export function registerGoldServer(app: FastifyInstance, state: StandinState, pr
   route('GET', '/golds/status', async () => ({ agreementAlarm: state.gold.agreementAlarm }));
 
   route('POST', '/events/check-in', async (request, reply) => {
+    state.rewards.checkInPosts += 1;
     if (!state.gold.checkIn()) return refuse(request, reply, 400, 'ALREADY_CHECKED_IN', '今日はもう受け取りました');
     return { message: 'チェックインで10Gを受け取りました' };
   });

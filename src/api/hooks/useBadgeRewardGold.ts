@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { api } from '@/api/api';
 import { reactQueryRefetch } from '@/api/reactQueryRefetch';
-import type { GoldRewardRequest } from '@/api/services/goldApi';
+import type { GoldRewardRequest } from '@/api/records/goldRequests';
 import { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { GoldHistoryEntry } from '@/api/records/gold';
-import type { GoldHistoryType } from '@/api/queryOptions/goldQueryOptions';
+import type { GoldHistoryType } from '@/api/records/goldRequests';
 
 /** The history categories, in the order of their chips; the value is the request's `type`. */
 export const GOLD_HISTORY = {

@@ -1,7 +1,7 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import type { GoldHistoryType } from '@/api/queryOptions/goldQueryOptions';
+import type { GoldHistoryType } from '@/api/records/goldRequests';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { GoldHistoryEntry } from '@/api/records/gold';
 

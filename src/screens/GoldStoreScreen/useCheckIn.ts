@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { api } from '@/api/api';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
-import type { CheckInStatus } from '@/api/services/goldApi';
+import type { CheckInStatus } from '@/api/records/goldRequests';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';

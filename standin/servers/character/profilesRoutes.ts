@@ -3,13 +3,19 @@ import type { FastifyReply } from 'fastify';
 import { CHARACTER_TAGS } from '../../fixtures/home';
 import { picture } from '../../fixtures/pictures';
 import { RANDOM_NICKNAMES, WITHDRAWN_PROFILE_ID } from '../../fixtures/profiles';
-import { ASSIGNMENTS } from '../../fixtures/rewards';
 import { refuse } from '../../envelope';
 import { type CharacterServerContext, type Req } from './characterContext';
 import { cursorSlice, listed } from './characterPaging';
 
 /** Profiles, onboarding, follows and personas. */
-export function registerProfileRoutes({ route, world, body, notFound, character }: CharacterServerContext): void {
+export function registerProfileRoutes({
+  route,
+  state,
+  world,
+  body,
+  notFound,
+  character,
+}: CharacterServerContext): void {
   // Profiles, follows and personas.
   route('GET', '/profiles/search', (request) => {
     const keyword = request.query.query ?? '';
@@ -94,7 +100,7 @@ export function registerProfileRoutes({ route, world, body, notFound, character 
     if (typeof changes.isSafetyFilterEnabled === 'boolean') me.isSafetyFilterEnabled = changes.isSafetyFilterEnabled;
     if ('representativeAssignmentType' in changes) {
       const type = changes.representativeAssignmentType;
-      const badge = ASSIGNMENTS.success.find((a) => a.type === type);
+      const badge = state.rewards.success.find((a) => a.type === type);
       me.representativeBadge = badge
         ? { url: badge.badgeUrl, title: badge.title, description: badge.description, receivedAt: badge.createdAt }
         : null;

@@ -1,17 +1,15 @@
-import { ASSIGNMENTS } from '../../fixtures/rewards';
 import { refuse } from '../../envelope';
 import { type CharacterServerContext } from './characterContext';
 import { pageSlice } from './characterPaging';
 
 /** Missions and the welcome mission; the monthly stages have routes of their own. */
-export function registerRewardRoutes({ route, world, body }: CharacterServerContext): void {
+export function registerRewardRoutes({ route, state, world, body }: CharacterServerContext): void {
   // Missions.
   route('POST', '/assignments', (request) => {
     world.received.push({ kind: 'hiddenAssignment', body: body(request) });
   });
   route('GET', '/assignments', (request) => {
-    const status = request.query.status as keyof typeof ASSIGNMENTS;
-    return { assignments: pageSlice(ASSIGNMENTS[status] ?? [], request.query) };
+    return { assignments: pageSlice(state.rewards.missions(request.query.status ?? ''), request.query) };
   });
 
   // The welcome mission.

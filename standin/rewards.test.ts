@@ -1,0 +1,82 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+
+import { SERVER_PREFIXES } from './prefixes';
+import { startStandin } from './server';
+
+type Started = Awaited<ReturnType<typeof startStandin>>;
+
+describe('stand-in check-in, claims and badges', () => {
+  let standin: Started;
+  let headers: Record<string, string>;
+  const http = axios.create({ validateStatus: () => true });
+  const gold = (path: string) => `${standin.origin}${SERVER_PREFIXES.gold}${path}`;
+  const character = (path: string) => `${standin.origin}${SERVER_PREFIXES.character}${path}`;
+  const counts = async () => (await http.get(`${standin.origin}/__standin/gold`)).data;
+  const missions = async (status: string, page = 1) =>
+    (await http.get(character('/assignments'), { headers, params: { status, page, limit: 10 } })).data.data
+      .assignments as { type: string; currentCount: number; goalCount: number }[];
+
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterAll(() => standin.close());
+  beforeEach(async () => {
+    await http.post(`${standin.origin}/__standin/reset`, {});
+    const { data } = await http.post(`${standin.origin}/__standin/session`, {});
+    headers = { Authorization: `Bearer ${data.accessToken}` };
+  });
+
+  it('takes one check-in a day, flips the status, pays free gold with a history entry', async () => {
+    expect((await http.get(gold('/events/check-in'), { headers })).data.data.active).toBe(true);
+    const first = await http.post(gold('/events/check-in'), {}, { headers });
+    expect(first.data).toEqual({ status: 'success', data: { message: expect.any(String) } });
+    const status = (await http.get(gold('/events/check-in'), { headers })).data.data;
+    expect(status.active).toBe(false);
+    const second = await http.post(gold('/events/check-in'), {}, { headers });
+    expect(second.data).toMatchObject({ status: 'error', errorCode: 'ALREADY_CHECKED_IN' });
+    const history = (
+      await http.get(gold('/golds/history'), { headers, params: { type: 'rewarded', page: 1, limit: 20 } })
+    ).data.data;
+    expect(history[0]).toMatchObject({ title: 'デイリーチェックイン', isConsumed: false });
+    expect(await counts()).toMatchObject({ checkIns: 2, claims: 0, balance: { quantity: 120, freeQuantity: 40 } });
+  });
+
+  it('pays a reached mission once and moves it to the badges; refuses one not reached', async () => {
+    expect((await missions('challenging')).map((m) => `${m.currentCount}/${m.goalCount}`)).toEqual([
+      '2/3',
+      '5/5',
+      '0/0',
+      '42/100',
+    ]);
+    expect(await missions('success')).toHaveLength(10);
+    expect(await missions('success', 2)).toHaveLength(2);
+
+    const paid = await http.post(gold('/golds'), { type: 'comment5' }, { headers });
+    expect(paid.data.status).toBe('success');
+    const again = await http.post(gold('/golds'), { type: 'comment5' }, { headers });
+    expect(again.data).toMatchObject({ status: 'error', errorCode: 'ALREADY_REWARDED' });
+    const early = await http.post(gold('/golds'), { type: 'story3' }, { headers });
+    expect(early.data).toMatchObject({ status: 'error', errorCode: 'NOT_ACHIEVED' });
+
+    expect((await missions('challenging')).map((m) => m.type)).toEqual(['story3', 'secret', 'chat100']);
+    expect((await missions('success'))[0]!.type).toBe('comment5');
+    expect(await counts()).toMatchObject({ claims: 3, balance: { freeQuantity: 130 } });
+  });
+
+  it('pays 30 for allowing notifications, once', async () => {
+    await http.post(gold('/golds'), { type: 'agreementAlarm' }, { headers });
+    expect((await http.get(gold('/golds/status'), { headers })).data.data).toEqual({ agreementAlarm: true });
+    expect((await counts()).balance.freeQuantity).toBe(60);
+  });
+
+  it('a lost answer: the server pays, the connection drops', async () => {
+    await http.post(`${standin.origin}/__standin/faults`, { method: 'POST', path: '/gold/', loseAnswer: true });
+    const lost = await http.post(gold('/events/check-in'), {}, { headers }).catch((error: unknown) => error);
+    expect(axios.isAxiosError(lost) && lost.response === undefined).toBe(true);
+    expect((await http.get(gold('/events/check-in'), { headers })).data.data.active).toBe(false);
+    expect(await counts()).toMatchObject({ checkIns: 1, balance: { freeQuantity: 40 } });
+  });
+});

@@ -1,4 +1,4 @@
-import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
+import { usePrefetchInfiniteQuery, useSuspenseInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
@@ -18,4 +18,9 @@ export function useAssignments(status: AssignmentStatus) {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   return { assignments, isFetchingNextPage, onGetMore };
+}
+
+/** Starts reading a list that a part further down will suspend on, so both lists load side by side. */
+export function usePrefetchAssignments(status: AssignmentStatus): void {
+  usePrefetchInfiniteQuery(queryOptionRegistry.getAssignments(status));
 }

@@ -1,0 +1,81 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { api } from '@/api/api';
+import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { API_KEYS } from '@/core/constants';
+import { CommonApiError } from '@/core/errors/CommonApiError';
+import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { Toast } from '@/design/popup/Toast';
+import { createTestQueryClient } from '@testSupport/renderWithProviders';
+
+import { useCheckIn } from './useCheckIn';
+
+jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
+jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+
+const OPEN = { active: true, text: 'チェックインして10Gを受け取る' };
+
+function renderCheckIn() {
+  const client = createTestQueryClient();
+  client.setDefaultOptions({ queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } });
+  client.setQueryData([API_KEYS.GET_CHECK_IN_STATUS], OPEN);
+  const read = jest.spyOn(api.Gold.events, 'getCheckInStatus').mockResolvedValue(OPEN);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { result: renderHook(() => useCheckIn(), { wrapper }).result, read };
+}
+
+let show: jest.SpyInstance;
+beforeEach(() => {
+  show = jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(reactQueryRefetch).mockClear();
+  jest.mocked(commonErrorHandler).mockClear();
+});
+
+it('a double press sends one check-in; the toast shows the server message, then the check-in reloads', async () => {
+  let answer: (value: { message: string }) => void = () => {};
+  const post = jest
+    .spyOn(api.Gold.events, 'checkIn')
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const { result } = renderCheckIn();
+  act(() => {
+    result.current.checkIn();
+    result.current.checkIn();
+  });
+  await waitFor(() => expect(result.current.isLoading).toBe(true));
+  act(() => result.current.checkIn());
+  await act(async () => answer({ message: '10Gを受け取りました' }));
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(show).toHaveBeenCalledWith({ title: '10Gを受け取りました' });
+  expect(reactQueryRefetch).toHaveBeenCalledWith('LOGIN_BONUS');
+});
+
+it.each([
+  [
+    'a refusal reads the status again',
+    new CommonApiError({ errorStatus: 400, errorMessage: '今日はもう受け取りました' }),
+    false,
+  ],
+  ['a lost answer reads the status, balance and history again', new AxiosError('timeout', 'ECONNABORTED'), true],
+])('%s, shows the error and is not sent again', async (_name, error, lost) => {
+  const post = jest.spyOn(api.Gold.events, 'checkIn').mockRejectedValue(error);
+  const { result, read } = renderCheckIn();
+  act(() => result.current.checkIn());
+  await waitFor(() => expect(commonErrorHandler).toHaveBeenCalledWith(error));
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(show).not.toHaveBeenCalled();
+  if (lost) expect(reactQueryRefetch).toHaveBeenCalledWith('LOGIN_BONUS');
+  else {
+    expect(read).toHaveBeenCalled();
+    expect(reactQueryRefetch).not.toHaveBeenCalled();
+  }
+});

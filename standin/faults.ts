@@ -18,7 +18,7 @@ export type FaultRule = {
   cutStreamAfter?: number;
   /** Drop the connection without answering. */
   dropConnection?: boolean;
-  /** Do the work, then drop the connection instead of answering: a write whose answer is lost. */
+  /** Do the work, then answer 504 from the gateway instead of the server: a write whose answer is lost. */
   loseAnswer?: boolean;
   /** How many matching requests the rule applies to (1 by default). */
   times?: number;

@@ -7,7 +7,8 @@ import type { StandinState } from './state';
 /**
  * The rewards' test hooks: `GET /__standin/gold` counts the check-in and claim requests received
  * (refused ones too) with the balance, and a fault rule with `loseAnswer` lets a write run and then
- * drops the connection, as a time-out after the server has paid would.
+ * answers 504 from the gateway in place of the server's answer, as a time-out after the server has
+ * paid would. (A dropped connection would not do: the browser may send a POST again by itself.)
  */
 export function registerRewardControls(app: FastifyInstance, state: StandinState): void {
   app.get(`${CONTROL_PREFIX}/gold`, async () => ({
@@ -16,8 +17,9 @@ export function registerRewardControls(app: FastifyInstance, state: StandinState
     balance: state.gold.balance,
   }));
 
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (faultOf(request)?.loseAnswer) request.raw.socket.destroy();
-    return payload;
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!faultOf(request)?.loseAnswer) return payload;
+    reply.code(504).type('text/html');
+    return '<html><body>504 Gateway Time-out</body></html>';
   });
 }

@@ -72,10 +72,10 @@ describe('stand-in check-in, claims and badges', () => {
     expect((await counts()).balance.freeQuantity).toBe(60);
   });
 
-  it('a lost answer: the server pays, the connection drops', async () => {
+  it('a lost answer: the server pays, the gateway answers 504', async () => {
     await http.post(`${standin.origin}/__standin/faults`, { method: 'POST', path: '/gold/', loseAnswer: true });
-    const lost = await http.post(gold('/events/check-in'), {}, { headers }).catch((error: unknown) => error);
-    expect(axios.isAxiosError(lost) && lost.response === undefined).toBe(true);
+    const lost = await http.post(gold('/events/check-in'), {}, { headers });
+    expect(lost.status).toBe(504);
     expect((await http.get(gold('/events/check-in'), { headers })).data.data.active).toBe(false);
     expect(await counts()).toMatchObject({ checkIns: 1, balance: { freeQuantity: 40 } });
   });

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { ContextProviders } from '@/app/root/ContextProviders';
 import { MarkdownStreamBench } from '@/screens/DevGalleryScreen/bench/MarkdownStreamBench';
 import { DevGalleryScreen } from '@/screens/DevGalleryScreen/DevGalleryScreen';
+import { GoldHistoryListBench } from '@/screens/GoldHistoryScreen/bench/GoldHistoryListBench';
+import { GOLD_HISTORY_BENCH_PATH } from '@/screens/GoldHistoryScreen/bench/goldHistoryBenchPath';
 import {
   DEV_GALLERY_PATH,
   isDevGalleryAvailable,
@@ -25,6 +27,14 @@ function MarkdownBenchRoot() {
   );
 }
 
+function GoldHistoryBenchRoot() {
+  return (
+    <ContextProviders>
+      <GoldHistoryListBench />
+    </ContextProviders>
+  );
+}
+
 // A development build opened at the gallery's path (or the markdown benchmark's) shows that page
 // instead of the app; a "prod" build never does.
 export function devGalleryRoot(): ComponentType | null {
@@ -32,5 +42,6 @@ export function devGalleryRoot(): ComponentType | null {
   const path = window.location.pathname.replace(/\/+$/, '');
   if (path === `/${DEV_GALLERY_PATH}`) return DevGalleryRoot;
   if (path === `/${MARKDOWN_BENCH_PATH}`) return MarkdownBenchRoot;
+  if (path === `/${GOLD_HISTORY_BENCH_PATH}`) return GoldHistoryBenchRoot;
   return null;
 }

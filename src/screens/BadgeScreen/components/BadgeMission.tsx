@@ -1,0 +1,102 @@
+import { LegendList } from '@legendapp/list/react-native';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
+
+import { useBadgeRewardGold } from '@/api/hooks/useBadgeRewardGold';
+import type { Assignment } from '@/api/records/reward';
+import { ASSIGNMENT_STATUS } from '@/api/values/contentValues';
+import { Logger } from '@/analytics/Logger';
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { devLog } from '@/core/devLog';
+import { Svg } from '@/design/svg/Svg';
+import { Stack } from '@/design/stack/Stack';
+import { texts } from '@/texts/texts';
+
+import { useAssignments, usePrefetchAssignments } from '../hooks/useAssignments';
+import { questionBadge } from '../pictures/questionBadge';
+import { BadgeMissionItem, BadgeMissionItemContainer } from './BadgeMissionItem';
+import { BadgeReceiveBottomSheet } from './BadgeReceiveBottomSheet';
+import { BadgeSectionTitle } from './BadgeSectionTitle';
+
+type Props = { RepresentativeComponent: ReactElement | null; AchievedComponent: ReactElement };
+
+/** The badge page: the profile badge and the achieved grid above the missions not yet rewarded. */
+export function BadgeMission({ RepresentativeComponent, AchievedComponent }: Props) {
+  usePrefetchAssignments(ASSIGNMENT_STATUS.SUCCESS);
+  const { assignments, onGetMore } = useAssignments(ASSIGNMENT_STATUS.CHALLENGING);
+  const { receiveRewardGold, isPending } = useBadgeRewardGold();
+  // Set on the press itself: one claim at a time, whichever card is pressed.
+  const claiming = useRef(false);
+  const [receivedBadge, setReceivedBadge] = useState<Assignment | null>(null);
+  const [receiveVisible, setReceiveVisible] = useState(false);
+
+  const onPressReceive = useCallback(
+    (mission: Assignment) => {
+      if (claiming.current) return;
+      claiming.current = true;
+      Logger.logEvent(
+        'click_assignment_reward_btn',
+        LogTransformer.mixpanel.click_assignment_reward_btn({ title: mission.title, description: mission.description }),
+        ['mixpanel'],
+      );
+      setReceivedBadge(mission);
+      receiveRewardGold({ type: mission.type })
+        .then(() => setReceiveVisible(true))
+        .catch((error: unknown) => devLog.failure('badge reward', error))
+        .finally(() => {
+          claiming.current = false;
+        });
+    },
+    [receiveRewardGold],
+  );
+
+  // The side insets sit on a frame around the list: the list's own content style keeps only the vertical ones.
+  return (
+    <Stack.V flex={1} ph={20}>
+      <LegendList
+        testID="badge.page"
+        data={assignments}
+        keyExtractor={(mission) => mission._id}
+        renderItem={({ item }) => (
+          <BadgeMissionItem
+            badge={item}
+            loading={isPending && receivedBadge?._id === item._id}
+            onPressReceive={onPressReceive}
+          />
+        )}
+        extraData={`${isPending}-${receivedBadge?._id ?? ''}`}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          <Stack.V gap={32} mb={8 + 16}>
+            {RepresentativeComponent}
+            {AchievedComponent}
+            <BadgeSectionTitle title={texts.badge.mission.title} description={texts.badge.mission.description} />
+          </Stack.V>
+        }
+        ListFooterComponent={
+          <Stack.V pt={16} pb={24}>
+            <BadgeMissionItemContainer testID="badge.question-card">
+              <Stack.V flex={1} alignItems="center">
+                <Svg.Square xml={questionBadge} size={36} />
+              </Stack.V>
+            </BadgeMissionItemContainer>
+            <BadgeReceiveBottomSheet
+              isVisible={receiveVisible}
+              receivedBadge={receivedBadge}
+              setIsVisible={setReceiveVisible}
+            />
+          </Stack.V>
+        }
+        onEndReached={onGetMore}
+        onEndReachedThreshold={0.7}
+        recycleItems
+        estimatedItemSize={110}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingTop: 24 }}
+      />
+    </Stack.V>
+  );
+}
+
+function Separator() {
+  return <Stack.V height={16} />;
+}

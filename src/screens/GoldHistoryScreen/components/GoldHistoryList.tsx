@@ -1,0 +1,56 @@
+import { SectionList, type SectionListProps } from '@legendapp/list/section-list';
+
+import type { GoldHistoryEntry } from '@/api/records/gold';
+import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { ListEmptyComponent } from '@/screens/shared/kitBridge/kitBridge';
+import { Stack } from '@/design/stack/Stack';
+import { Typo } from '@/design/typo/Typo';
+import { texts } from '@/texts/texts';
+
+import type { GoldHistorySection } from '../goldHistoryRules';
+
+type Props = Omit<SectionListProps<GoldHistoryEntry, GoldHistorySection>, 'sections' | 'onEndReached'> & {
+  sections: GoldHistorySection[];
+  onGetMore: () => void;
+  isFetchingNextPage: boolean;
+};
+
+const HEADER_HEIGHT = 46;
+
+function SectionHeader({ section }: { section: GoldHistorySection }) {
+  return (
+    <Stack.H height={HEADER_HEIGHT} width="100%" alignItems="center" bgColor="background_default">
+      <Typo.Token testID="gold-history.section" token="110-14-semi-jp" color="text_tertiary">
+        {section.title}
+      </Typo.Token>
+    </Stack.H>
+  );
+}
+
+/** The day-sectioned, virtualised history with its empty state and its more-loading mark. */
+export function GoldHistoryList({ sections, onGetMore, isFetchingNextPage, ...listProps }: Props) {
+  if (sections.length === 0) {
+    return (
+      <Stack.V flex={1} justifyContent="center">
+        <ListEmptyComponent title={texts.gold_history.tab.empty} fill />
+      </Stack.V>
+    );
+  }
+  return (
+    // The side insets sit on the frame: the list's own content style does not take them on every platform.
+    <Stack.V flex={1} ph={20} testID="gold-history.list">
+      <SectionList
+        {...listProps}
+        sections={sections}
+        renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+        stickySectionHeadersEnabled={false}
+        onEndReached={onGetMore}
+        onEndReachedThreshold={0.5}
+        recycleItems
+        estimatedItemSize={64}
+        style={{ flex: 1 }}
+        ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}
+      />
+    </Stack.V>
+  );
+}

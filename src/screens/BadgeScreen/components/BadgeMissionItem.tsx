@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { Assignment } from '@/api/records/reward';
 import { SolidButton } from '@/design/button/SolidButton';
-import { formatNumberWithCommas } from '@/screens/shared/kitBridge/kitBridge';
+import { formatNumberWithCommas } from '@/design/format/formatNumber';
 import { Image } from '@/design/image/DefaultImage';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';

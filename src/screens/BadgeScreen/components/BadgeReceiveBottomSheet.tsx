@@ -1,5 +1,5 @@
 import type { Assignment } from '@/api/records/reward';
-import { BottomSheet } from '@/screens/shared/kitBridge/kitBridge';
+import { BottomSheet } from '@/design/bottomSheet/BottomSheet';
 import { BottomButton } from '@/design/button/BottomButton';
 import { Image } from '@/design/image/DefaultImage';
 import { Stack } from '@/design/stack/Stack';

@@ -2,7 +2,7 @@ import { SectionList, type SectionListProps } from '@legendapp/list/section-list
 
 import type { GoldHistoryEntry } from '@/api/records/gold';
 import { LoadingLogo } from '@/design/image/LoadingLogo';
-import { ListEmptyComponent } from '@/screens/shared/kitBridge/kitBridge';
+import { ListEmptyComponent } from '@/design/list/ListEmptyComponent';
 import { Stack } from '@/design/stack/Stack';
 import { Typo } from '@/design/typo/Typo';
 import { texts } from '@/texts/texts';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { GoldHistoryType } from '@/api/records/goldRequests';
-import { CategoryPicker } from '@/screens/shared/kitBridge/kitBridge';
+import { CategoryPicker } from '@/design/categoryPicker/CategoryPicker';
 import { Stack } from '@/design/stack/Stack';
 import { texts } from '@/texts/texts';
 

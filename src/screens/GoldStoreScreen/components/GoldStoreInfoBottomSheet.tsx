@@ -1,4 +1,4 @@
-import { BottomSheet } from '@/screens/shared/kitBridge/kitBridge';
+import { BottomSheet } from '@/design/bottomSheet/BottomSheet';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 import { Hiragino } from '@/design/typo/Typo';

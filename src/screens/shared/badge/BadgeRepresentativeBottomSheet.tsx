@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { RepresentativeBadge } from '@/api/records/profile';
-import { BottomSheet } from '@/screens/shared/kitBridge/kitBridge';
+import { BottomSheet } from '@/design/bottomSheet/BottomSheet';
 import { BottomButton } from '@/design/button/BottomButton';
 import { Image } from '@/design/image/DefaultImage';
 import { Stack } from '@/design/stack/Stack';

@@ -58,9 +58,11 @@ describe('gold client against the stand-in', () => {
 
     const first = await gold.golds.getGoldRewardHistory({ type: 'all', page: 1, limit: 20 });
     const second = await gold.golds.getGoldRewardHistory({ type: 'all', page: 2, limit: 20 });
+    const third = await gold.golds.getGoldRewardHistory({ type: 'all', page: 3, limit: 20 });
     expect(Array.isArray(first) && first).toHaveLength(20);
     expect(first[0]).toMatchObject({ title: 'デイリーチェックイン', totalQuantity: 10, isConsumed: false });
-    expect(second.length).toBeLessThan(20);
+    // 45 fixture entries and the check-in's own.
+    expect([second.length, third.length]).toEqual([20, 6]);
   });
 
   it('claims a one-time reward once', async () => {

@@ -57,6 +57,14 @@ export const characterQueryOptions = {
       staleTime: STALE_TIME.MINUTES_5,
     }),
 
+  /** The same entry as `getCharacter`; without a character id it answers null and sends nothing. */
+  getNullableCharacter: (characterId: string | undefined, snapshotId?: string) =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_CHARACTER, characterId || undefined, snapshotId] as const,
+      queryFn: () => (characterId ? apiWrapper(api.Character.characters.getOne)(characterId, { snapshotId }) : null),
+      staleTime: STALE_TIME.MINUTES_5,
+    }),
+
   getCharacterComments: ({ characterId, sort, limit = COMMENT_PAGE_SIZE, parentId }: CharacterCommentsParams) =>
     infiniteQueryOptions({
       queryKey: [API_KEYS.GET_CHARACTER_COMMENTS, characterId, sort, limit, parentId] as const,

@@ -28,7 +28,8 @@ export const chatQueryOptions = {
   getChat: (chatId: string | undefined) =>
     queryOptions({
       queryKey: [API_KEYS.GET_CHAT, chatId] as const,
-      queryFn: () => (chatId ? apiWrapper(api.CharacterChat.chats.getChat)(chatId) : null),
+      // An answer without a record reads as no chat: the cache takes no undefined.
+      queryFn: async () => (chatId ? ((await apiWrapper(api.CharacterChat.chats.getChat)(chatId)) ?? null) : null),
       staleTime: STALE_TIME.MINUTE_1,
     }),
 

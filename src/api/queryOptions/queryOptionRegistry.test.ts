@@ -186,6 +186,19 @@ const CASES: Record<string, Case> = {
     staleTime: 5 * MIN,
     request: get(`${C}/characters/char-mina`, { snapshotId: 'snap-1' }),
   },
+  getNullableCharacter: {
+    options: () => q.getNullableCharacter('char-mina'),
+    key: [K.GET_CHARACTER, 'char-mina', undefined],
+    staleTime: 5 * MIN,
+    request: get(`${C}/characters/char-mina`),
+  },
+  'getNullableCharacter, no character': {
+    options: () => q.getNullableCharacter('', 'snap-1'),
+    key: [K.GET_CHARACTER, undefined, 'snap-1'],
+    staleTime: 5 * MIN,
+    request: null,
+    answer: null,
+  },
   getCharacterComments: {
     options: () => q.getCharacterComments({ characterId: 'char-mina', sort: 'likeCount.desc' }),
     key: [K.GET_CHARACTER_COMMENTS, 'char-mina', 'likeCount.desc', 10, undefined],

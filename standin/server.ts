@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { errorBody, sendError } from './envelope';
 import { FaultQueue, markFault, type FaultRule } from './faults';
 import { CONTROL_PREFIX, SERVER_PREFIXES, STORAGE_PREFIX } from './prefixes';
+import type { ReplyScript } from './replyScripts';
 import { RequestLog } from './requestLog';
 import { registerRewardControls } from './rewardControls';
 import { registerAuthServer } from './servers/auth';
@@ -112,6 +113,15 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   });
   app.post<{ Body: { accountId?: string } }>(`${CONTROL_PREFIX}/session`, async (request) =>
     state.issueTokens(request.body?.accountId ?? 'user-1'),
+  );
+  // A scripted reply stream for one message id (see replyScripts.ts).
+  app.post<{ Body: { messageId?: string; script?: ReplyScript } }>(
+    `${CONTROL_PREFIX}/replies`,
+    async (request, reply) => {
+      if (!request.body?.messageId) return reply.code(400).send({ ok: false });
+      state.replyScripts.set(request.body.messageId, request.body.script ?? {});
+      return { ok: true };
+    },
   );
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     state.reset();

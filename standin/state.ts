@@ -3,6 +3,7 @@ import { ChatState } from './chatState';
 import { GoldState } from './goldState';
 import { StageState } from './stageState';
 import { RewardsState } from './rewardsState';
+import { ReplyScripts } from './replyScripts';
 import { makeToken, readToken } from './tokens';
 
 /** `extend` holds what the account server keeps beside the sign-in: gender and birth date. */
@@ -19,6 +20,8 @@ export class StandinState {
   gold = new GoldState();
   stage = new StageState();
   rewards = new RewardsState();
+  /** Scripted reply streams by message id. */
+  replyScripts = new ReplyScripts();
 
   constructor() {
     this.reset();
@@ -33,6 +36,7 @@ export class StandinState {
     this.gold = new GoldState();
     this.stage.reset();
     this.rewards = new RewardsState();
+    this.replyScripts.clear();
   }
 
   /** Opens a session for an account and returns its token pair. */

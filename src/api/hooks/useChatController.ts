@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { api } from '@/api/api';
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry as q } from '@/api/queryOptions/queryOptionRegistry';
-import type { CreateChatAnswer, CreateChatRequest } from '@/api/services/chatRecords';
+import type { CreateChatAnswer, CreateChatRequest } from '@/api/records/chatRequests';
 import { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 

@@ -3,39 +3,21 @@ import type { StoryChatMessage } from '@/api/records/storyChat';
 
 import { CHAT_TYPES, SCENE_IMAGE_GOLD } from '../../fixtures/chatFixtures';
 import { refuse } from '../../envelope';
-import { faultOf } from '../../faults';
 import type { Query } from '../../routes';
 import {
   type ChatServerContext,
   type ChatParams,
   type MessageParams,
   page,
-  REPLY_CHUNKS,
   REPLY_TEXT,
   SCENE_IMAGE_POLLS,
 } from './chatContext';
+import { registerReplyStreamRoute } from './replyStreamRoute';
 
 /** The story chat's messages and its reply stream. */
-export function registerStoryChatRoutes({ route, rooms, missingChat, findMessage, state }: ChatServerContext): void {
-  // The reply stream: server-sent events, cut short when a fault rule asks.
-  route<{ Params: MessageParams }>('GET', '/chats/:chatId/messages/:messageId', async (request, reply) => {
-    const cut = faultOf(request)?.cutStreamAfter;
-    reply.hijack();
-    const raw = reply.raw;
-    raw.writeHead(200, {
-      'Content-Type': 'text/event-stream',
-      'Cache-Control': 'no-cache',
-      Connection: 'keep-alive',
-      'Access-Control-Allow-Origin': request.headers.origin ?? '*',
-    });
-    const chunks = cut === undefined ? REPLY_CHUNKS : REPLY_CHUNKS.slice(0, cut);
-    for (const chunk of chunks) {
-      raw.write(`data: ${JSON.stringify({ chunk })}\n\n`);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    if (cut === undefined) raw.write(`data: ${JSON.stringify({ end: '[DONE]' })}\n\n`);
-    raw.end();
-  });
+export function registerStoryChatRoutes(context: ChatServerContext): void {
+  const { route, rooms, missingChat, findMessage, state } = context;
+  registerReplyStreamRoute(context);
 
   // Story-chat messages.
   route<{ Params: ChatParams; Querystring: Query }>('GET', '/chats/:chatId/messages', async (request, reply) => {

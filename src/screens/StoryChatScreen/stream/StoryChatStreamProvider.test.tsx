@@ -55,7 +55,7 @@ function mountStream() {
         url: storyChatStreamUrl('chat-1', messageId, `${standin.origin}/chat`),
         chatId: 'chat-1',
         accessToken,
-        logData: { msgId: messageId, chatModelId: 'model-ultra' },
+        logData: { startTime: 0, msgId: messageId, chatModelId: 'model-ultra' },
         timeout: 300_000,
         timeoutBeforeConnection: 30_000,
       })
@@ -117,7 +117,12 @@ describe('StoryChatStreamProvider against the stand-in', () => {
     expect(Logger.logEvent).toHaveBeenCalledTimes(1);
     expect(Logger.logEvent).toHaveBeenCalledWith(
       'generate_fail',
-      expect.objectContaining({ chat_id: 'chat-1', model_id: 'model-ultra', is_regenerate: false }),
+      expect.objectContaining({
+        chat_id: 'chat-1',
+        msg_id: expect.stringMatching(/^message-stream-/),
+        model_id: 'model-ultra',
+        is_regenerate: false,
+      }),
       ['mixpanel'],
     );
     expect(streamGets()).toHaveLength(1);
@@ -153,6 +158,7 @@ describe('outside a provider', () => {
         url: 'http://127.0.0.1:9/none',
         chatId: 'c',
         accessToken: 't',
+        logData: { startTime: 0, msgId: 'm' },
         timeout: 1,
         timeoutBeforeConnection: 1,
       }),

@@ -1,3 +1,4 @@
+import type { StoryGenerationRecord } from '@/analytics/catalogue/chatEvents';
 import type { EventStreamEvent } from '@/core/eventStream/eventStreamClient';
 
 import type { StoryChatStreamData } from './storyChatStreamData';
@@ -8,15 +9,13 @@ export type StoryChatStreamStatus = 'close' | 'open' | 'data' | 'error';
 /** The failure a stream reports: the client's error event. */
 export type StoryChatStreamError = Extract<EventStreamEvent, { type: 'error' }>;
 
-/** The turn's generation record as the failure event reads it. */
-export type StoryChatStreamLogData = { msgId?: string; chatModelId?: string; reroll?: boolean };
-
 export type StartStreamOptions = {
   /** The full stream address (`storyChatStreamUrl`). */
   url: string;
   chatId: string;
   accessToken: string;
-  logData?: StoryChatStreamLogData;
+  /** The turn's generation record, for the failure event. */
+  logData: StoryGenerationRecord;
   /** Idle time-out, milliseconds. */
   timeout: number;
   /** Connect time-out, milliseconds. */

@@ -1,24 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import type { StoryGenerationRecord } from '@/analytics/catalogue/chatEvents';
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { createEventStream, type EventStream } from '@/core/eventStream/eventStreamClient';
 
 import { isDoneData, parseStreamData } from './storyChatStreamData';
-import type { StartStreamOptions, StoryChatStreamHandlers, StoryChatStreamLogData } from './storyChatStreamTypes';
+import type { StartStreamOptions, StoryChatStreamHandlers } from './storyChatStreamTypes';
 
-function logGenerateFail(chatId: string, data: StoryChatStreamLogData | undefined) {
-  Logger.logEvent(
-    'generate_fail',
-    {
-      service_detail: 'chat',
-      feature_name: 'chat',
-      chat_id: chatId,
-      msg_id: data?.msgId,
-      model_id: data?.chatModelId,
-      is_regenerate: data?.reroll ?? false,
-    },
-    ['mixpanel'],
-  );
+function logGenerateFail(chatId: string, data: StoryGenerationRecord) {
+  Logger.logEvent('generate_fail', LogTransformer.mixpanel.generate_fail({ chatId, data }), ['mixpanel']);
 }
 
 /** One reply-stream connection at a time, each a single request that is never repeated. */

@@ -1,0 +1,65 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { api } from '@/api/api';
+import { userStore } from '@/api/userStore';
+import { API_KEYS as K } from '@/core/constants';
+import type { StoryChatParams } from '@/screens/shared/navigation/routeParams';
+import { aCharacter, aChat, aMyProfile } from '@testSupport/recordBuilders';
+import { renderWithProviders } from '@testSupport/renderWithProviders';
+
+import { StoryChatScreen } from './StoryChatScreen';
+
+jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
+
+const Stack = createNativeStackNavigator();
+
+function open(params: StoryChatParams | undefined) {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="StoryChat" component={StoryChatScreen as never} initialParams={params} />
+    </Stack.Navigator>,
+    {
+      navigation: true,
+      cache: [
+        [[K.GET_MY_PROFILE], aMyProfile()],
+        [[K.GET_CHARACTER, 'char-1', undefined], aCharacter({ _id: 'char-1' })],
+        [[K.GET_CHAT, 'chat-1'], aChat({ _id: 'chat-1' })],
+        [[K.GET_CHARACTER, 'char-1', 'snapshot-1'], aCharacter({ _id: 'char-1' })],
+      ],
+    },
+  );
+}
+
+beforeEach(() => userStore.setState({ user: { id: 'user-1' } as never }));
+afterEach(() => {
+  jest.restoreAllMocks();
+  userStore.setState({ user: null });
+});
+
+describe('StoryChatScreen', () => {
+  it.each([undefined, {}, { chatId: '', characterId: '' }])(
+    'with nothing to open (%p) offers only a way back',
+    (params) => {
+      open(params);
+      expect(screen.getByTestId('story-chat.nothing-to-open')).toBeTruthy();
+      expect(screen.queryByTestId('story-chat.content')).toBeNull();
+    },
+  );
+
+  it('with only a character shows the loading template and no content while the chat is created', async () => {
+    let fail: (error: Error) => void = () => {};
+    jest.spyOn(api.CharacterChat.chats, 'createChat').mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    open({ characterId: 'char-1' });
+    await waitFor(() => expect(api.CharacterChat.chats.createChat).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('story-chat.loading-template')).toBeTruthy();
+    expect(screen.queryByTestId('story-chat.content')).toBeNull();
+    await act(async () => fail(new Error('stopped by the test')));
+  });
+
+  it('with a chat draws its content inside the context stack', async () => {
+    open({ chatId: 'chat-1', characterId: 'char-1' });
+    await waitFor(() => expect(screen.getByTestId('story-chat.content')).toBeTruthy());
+  });
+});

@@ -1,0 +1,203 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { StrictMode, Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { api } from '@/api/api';
+import { userStore } from '@/api/userStore';
+import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { API_KEYS as K, STORAGE_KEYS } from '@/core/constants';
+import { CommonApiError } from '@/core/errors/CommonApiError';
+import { ovixDeviceStorage } from '@/core/storage';
+import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import type { StoryChatParams } from '@/screens/shared/navigation/routeParams';
+import { aCharacter, aChat, aChatCharacter, aMyProfile } from '@testSupport/recordBuilders';
+import { renderWithProviders } from '@testSupport/renderWithProviders';
+
+import { ChatInfoProvider, useChatInfoContext, type ChatInfoContextValue } from './ChatInfoProvider';
+
+jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
+jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+
+const chats = api.CharacterChat.chats;
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<{ Previous: undefined; StoryChat: StoryChatParams }>();
+
+const CHARACTER = aCharacter({
+  _id: 'char-1',
+  snapshotId: 'snap-1',
+  isAdult: true,
+  startingSets: [
+    { _id: 'set-other', name: 'その他', isDefault: false },
+    { _id: 'set-default', name: '最初', isDefault: true },
+  ],
+});
+
+let seen: { params: StoryChatParams; value: ChatInfoContextValue }[] = [];
+
+function Probe() {
+  const value = useChatInfoContext();
+  const params = (navigation.getCurrentRoute()?.params ?? {}) as StoryChatParams;
+  seen.push({ params, value });
+  return <Text testID="probe">{value.chat?._id ?? 'no-chat'}</Text>;
+}
+
+function StoryChat() {
+  return (
+    <Suspense fallback={<Text testID="loading">loading</Text>}>
+      <ChatInfoProvider type="story">
+        <Probe />
+      </ChatInfoProvider>
+    </Suspense>
+  );
+}
+
+function Previous() {
+  return <Text testID="previous">previous</Text>;
+}
+
+type Options = {
+  profile?: ReturnType<typeof aMyProfile> | null;
+  strict?: boolean;
+  cache?: [readonly unknown[], unknown][];
+};
+
+function open(params: StoryChatParams, { profile = aMyProfile(), strict = false, cache = [] }: Options = {}) {
+  const tree = (
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="Previous" screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Previous" component={Previous} />
+        <Stack.Screen name="StoryChat" component={StoryChat} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  const result = renderWithProviders(strict ? <StrictMode>{tree}</StrictMode> : tree, {
+    cache: [
+      [[K.GET_CHARACTER, 'char-1', undefined], CHARACTER],
+      ...(profile ? ([[[K.GET_MY_PROFILE], profile]] as const) : []),
+      ...cache,
+    ] as never,
+  });
+  act(() => navigation.navigate('StoryChat', params));
+  return result;
+}
+
+const latest = () => seen.at(-1)!;
+
+beforeEach(() => {
+  seen = [];
+  ovixDeviceStorage.set(STORAGE_KEYS.CHAT_IMP_IDS, null);
+  userStore.setState({ user: { id: 'user-1' } as never, isAnonymous: false });
+  jest.spyOn(chats, 'getChat').mockImplementation(async (chatId) =>
+    aChat({
+      _id: chatId as string,
+      character: aChatCharacter({ _id: 'char-1', snapshotId: 'snap-1', isAdult: true }),
+    }),
+  );
+  jest.spyOn(api.Character.characters, 'getOne').mockResolvedValue(CHARACTER);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(reactQueryRefetch).mockClear();
+  jest.mocked(commonErrorHandler).mockClear();
+  userStore.setState({ user: null });
+});
+
+describe('creating the chat of a route with only a character', () => {
+  it.each([false, true])(
+    'posts one chat with the default set and reopens the route with exactly three params (StrictMode %p)',
+    async (strict) => {
+      const create = jest.spyOn(chats, 'createChat').mockResolvedValue({ chatId: 'chat-new' });
+      open({ characterId: 'char-1', impId: 'imp-card', from: 'CharacterInfo', chatProfileId: 'persona-1' }, { strict });
+      await waitFor(() => expect(latest().value.chat?._id).toBe('chat-new'));
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(create).toHaveBeenCalledWith({
+        characterId: 'char-1',
+        startingSetId: 'set-default',
+        snapshotId: 'snap-1',
+        chatProfileId: 'persona-1',
+        vnChatRouteMappingUuid: undefined,
+      });
+      expect(reactQueryRefetch).toHaveBeenCalledWith('START_NEW_CHAT');
+      expect(navigation.getCurrentRoute()?.params).toEqual({
+        chatId: 'chat-new',
+        characterId: 'char-1',
+        impId: 'imp-card',
+      });
+      expect(latest().value.from).toBe('ChatList');
+      // The reopened route replaced the first one: back leads to the screen before.
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Previous', 'StoryChat']);
+    },
+  );
+
+  it('a failed creation shows the error toast and goes back, creating nothing else', async () => {
+    const failure = new CommonApiError({ errorMessage: 'このキャラとはチャットできません' });
+    const create = jest.spyOn(chats, 'createChat').mockRejectedValue(failure);
+    open({ characterId: 'char-1' });
+    await waitFor(() => expect(screen.getByTestId('previous')).toBeTruthy());
+    expect(commonErrorHandler).toHaveBeenCalledWith(failure);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(reactQueryRefetch).not.toHaveBeenCalled();
+  });
+
+  it('an answer without a chat id counts as a failure instead of reopening a route that creates again', async () => {
+    const create = jest.spyOn(chats, 'createChat').mockResolvedValue({} as never);
+    open({ characterId: 'char-1' });
+    await waitFor(() => expect(screen.getByTestId('previous')).toBeTruthy());
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(commonErrorHandler).toHaveBeenCalled();
+  });
+
+  it('a flow-chart restart creates a chat although the route names one', async () => {
+    const create = jest.spyOn(chats, 'createChat').mockResolvedValue({ chatId: 'chat-restart' });
+    open({ chatId: 'chat-old', vnChatRouteMappingUuid: 'route-7' });
+    await waitFor(() => expect(latest().value.chat?._id).toBe('chat-restart'));
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ vnChatRouteMappingUuid: 'route-7' }));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ chatId: 'chat-restart', characterId: 'char-1' });
+  });
+});
+
+describe('opening an existing chat', () => {
+  it('keeps the impression id for the chat and gives it back on a later opening without one', async () => {
+    const create = jest.spyOn(chats, 'createChat');
+    open({ chatId: 'chat-1', impId: 'imp-1' });
+    await waitFor(() => expect(ovixDeviceStorage.getObject(STORAGE_KEYS.CHAT_IMP_IDS)).toEqual({ 'chat-1': 'imp-1' }));
+    act(() => navigation.navigate('Previous'));
+    act(() => navigation.navigate('StoryChat', { chatId: 'chat-1' }));
+    await waitFor(() => expect(latest().params).toEqual({ chatId: 'chat-1' }));
+    expect(latest().value.impId).toBe('imp-1');
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['filter on and an adult character', aMyProfile({ isSafetyFilterEnabled: true }), true],
+    ['filter off', aMyProfile({ isSafetyFilterEnabled: false }), false],
+    ['my profile not loaded', null, true],
+  ])('%s', async (_, profile, blocked) => {
+    open({ chatId: 'chat-1' }, { profile });
+    await waitFor(() => expect(latest().value.character?._id).toBe('char-1'));
+    expect(latest().value.isSafetyBlocked).toBe(blocked);
+  });
+});
+
+it('a route with nothing to open loads and creates nothing', async () => {
+  const create = jest.spyOn(chats, 'createChat');
+  open({});
+  await waitFor(() => expect(screen.getByTestId('probe')).toBeTruthy());
+  expect(latest().value).toEqual({
+    chat: null,
+    character: null,
+    isSafetyBlocked: true,
+    impId: undefined,
+    from: 'ChatList',
+  });
+  expect(chats.getChat).not.toHaveBeenCalled();
+  expect(api.Character.characters.getOne).not.toHaveBeenCalled();
+  expect(create).not.toHaveBeenCalled();
+});
+
+it('outside its provider the context hook names the provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderWithProviders(<Probe />)).toThrow('useChatInfoContext must be used within a ChatInfoProvider');
+});

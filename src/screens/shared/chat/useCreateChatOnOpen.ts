@@ -1,0 +1,60 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useChatController } from '@/api/hooks/useChatController';
+import type { CharacterDetail } from '@/api/records/character';
+import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import type { StoryChatParams } from '@/screens/shared/navigation/routeParams';
+
+import { type ChatImpIds, createChatBody, reopenedParams, shouldCreateChat } from './chatInfoRules';
+
+type OpenedRoute = { key: string; name: string; params: StoryChatParams };
+
+/**
+ * Creates the chat a route asks for, once per opening of the route (its key), and reopens the
+ * route in its place with the new chat id. While the create call runs the caller suspends on
+ * the returned promise.
+ */
+export function useCreateChatOnOpen(
+  route: OpenedRoute,
+  character: CharacterDetail | null,
+  keptImpIds: ChatImpIds | undefined,
+): Promise<void> | null {
+  const navigation = useCustomNavigation();
+  const { createChatAsync } = useChatController();
+  // A ref outlives StrictMode's second run of the effect, so the chat is created once per route.
+  const createdFor = useRef<string | null>(null);
+  const [creating, setCreating] = useState<Promise<void> | null>(null);
+
+  useEffect(() => {
+    if (!character || !shouldCreateChat(route.params, character)) return;
+    if (createdFor.current === route.key) return;
+    createdFor.current = route.key;
+    const params = route.params;
+    const run = createChatAsync(createChatBody(params, character)).then(
+      (answer) => {
+        const chatId = typeof answer?.chatId === 'string' ? answer.chatId : '';
+        // Without an id the reopened route would create again; it counts as a failure.
+        if (!chatId) {
+          commonErrorHandler(answer);
+          navigation.goBack();
+          return;
+        }
+        void reactQueryRefetch('START_NEW_CHAT');
+        (navigation.replace as (name: string, params: object) => void)(
+          route.name,
+          reopenedParams(chatId, character, params, keptImpIds),
+        );
+      },
+      () => {
+        // The controller has shown the error toast.
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    );
+    setCreating(run);
+    run.finally(() => setCreating((current) => (current === run ? null : current)));
+  }, [route.key, route.name, route.params, character, keptImpIds, createChatAsync, navigation]);
+
+  return creating;
+}

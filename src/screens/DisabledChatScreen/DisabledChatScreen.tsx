@@ -1,6 +1,21 @@
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
+import { Stack } from '@/design/stack/Stack';
+import { LoadingStoryChatTemplate } from '@/screens/shared/storyChat/LoadingStoryChatTemplate';
 
-/** The screen of a chat whose character is gone (route "DisabledChat"); today it draws the route placeholder. */
+import { DisabledChatHeader } from './DisabledChatHeader';
+import { DisabledChatMessageList } from './DisabledChatMessageList';
+import { DisabledChatProvider } from './DisabledChatProvider';
+
+/** A story chat that can no longer be used, read only, with the reason below; one boundary for the whole screen. */
 export function DisabledChatScreen() {
-  return <RoutePlaceholder route="DisabledChat" />;
+  return (
+    <Stack.V flex={1} bgColor="background_default" testID="disabled-chat.screen">
+      <AsyncQueryBoundary loadingFallback={<LoadingStoryChatTemplate />}>
+        <DisabledChatProvider>
+          <DisabledChatHeader />
+          <DisabledChatMessageList />
+        </DisabledChatProvider>
+      </AsyncQueryBoundary>
+    </Stack.V>
+  );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ChatInfoProvider } from '@/screens/shared/chat/ChatInfoProvider';
 
 import { StoryChatStateProvider } from './state/StoryChatStateProvider';
-import { StoryChatStreamProvider } from './stream/StoryChatStreamProvider';
+import { StoryChatStreamProvider } from '@/screens/shared/storyChat/stream/StoryChatStreamProvider';
 
 /**
  * The story chat's context stack, outermost first. Without a chat id it stops after the stream

@@ -8,6 +8,7 @@ import { MarkdownSection } from '@/screens/DevGalleryScreen/sections/MarkdownSec
 import { OverlaySection } from '@/screens/DevGalleryScreen/sections/OverlaySection';
 import { PopupSection } from '@/screens/DevGalleryScreen/sections/PopupSection';
 import { StackSection } from '@/screens/DevGalleryScreen/sections/StackSection';
+import { StreamReaderSection } from '@/screens/DevGalleryScreen/sections/StreamReaderSection';
 import { TypeScaleSection } from '@/screens/DevGalleryScreen/sections/TypeScaleSection';
 import { WidgetSection } from '@/screens/DevGalleryScreen/sections/WidgetSection';
 
@@ -23,5 +24,6 @@ export const GALLERY_SECTIONS: readonly GallerySection[] = [
   { key: 'popups', title: 'Popups', Component: PopupSection },
   { key: 'list-widgets', title: 'Inputs, chips, tabs and list widgets', Component: ListWidgetSection },
   { key: 'markdown', title: 'Markdown', Component: MarkdownSection },
+  { key: 'stream-reader', title: 'Reply stream reader', Component: StreamReaderSection },
   { key: 'overlays', title: 'Image viewer, previewer and bottom sheet', Component: OverlaySection },
 ];

@@ -5,6 +5,7 @@ import type { StoryChatMessage } from '@/api/records/storyChat';
 import { STORY_CHAT_CONFIG } from '@/api/values/storyChatValues';
 import { tokenManager } from '@/core/tokens/tokenManager';
 import { Stack } from '@/design/stack/Stack';
+import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { StoryChatStreamingContent } from '@/screens/shared/storyChat/stream/StoryChatStreamingContent';
 import {
   StoryChatStreamProvider,
@@ -89,8 +90,10 @@ function Player() {
 /** Plays a scripted reply of the stand-in into the story chat's reader, over the real stream. */
 export function StreamReaderSection() {
   return (
-    <StoryChatStreamProvider>
-      <Player />
-    </StoryChatStreamProvider>
+    <ThemeProvider fixedColorScheme="light">
+      <StoryChatStreamProvider>
+        <Player />
+      </StoryChatStreamProvider>
+    </ThemeProvider>
   );
 }

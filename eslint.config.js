@@ -4,17 +4,33 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-// Layers import downward only: app → screens → design | api | analytics → texts | icons → core.
+// Layers import downward only: app → screens → discovery → design | api | analytics → texts | icons → core.
 const layerZones = [
   {
     target: './src/core',
-    from: ['./src/texts', './src/icons', './src/analytics', './src/design', './src/api', './src/screens', './src/app'],
+    from: [
+      './src/texts',
+      './src/icons',
+      './src/analytics',
+      './src/design',
+      './src/api',
+      './src/discovery',
+      './src/screens',
+      './src/app',
+    ],
   },
-  { target: './src/texts', from: ['./src/analytics', './src/design', './src/api', './src/screens', './src/app'] },
-  { target: './src/icons', from: ['./src/analytics', './src/design', './src/api', './src/screens', './src/app'] },
-  { target: './src/analytics', from: ['./src/design', './src/api', './src/screens', './src/app'] },
-  { target: './src/design', from: ['./src/api', './src/screens', './src/app'] },
-  { target: './src/api', from: ['./src/screens', './src/app'] },
+  {
+    target: './src/texts',
+    from: ['./src/analytics', './src/design', './src/api', './src/discovery', './src/screens', './src/app'],
+  },
+  {
+    target: './src/icons',
+    from: ['./src/analytics', './src/design', './src/api', './src/discovery', './src/screens', './src/app'],
+  },
+  { target: './src/analytics', from: ['./src/design', './src/api', './src/discovery', './src/screens', './src/app'] },
+  { target: './src/design', from: ['./src/api', './src/discovery', './src/screens', './src/app'] },
+  { target: './src/api', from: ['./src/discovery', './src/screens', './src/app'] },
+  { target: './src/discovery', from: ['./src/screens', './src/app'] },
   { target: './src/screens', from: ['./src/app'] },
 ];
 

@@ -1,0 +1,17 @@
+/** A view's frame in window coordinates. */
+export type WindowRect = { x: number; y: number; width: number; height: number };
+
+export type ViewVisibilityOptions = {
+  /** The share of the view (0 to 1) that must lie inside the window. */
+  threshold: number;
+  /** Evaluation runs only while this is true; the last value stays meanwhile. */
+  enabled: boolean;
+};
+
+/** How much of a view lies inside the window, from 0 to 1; an empty view counts as hidden. */
+export function visibleShare(rect: WindowRect, window: { width: number; height: number }): number {
+  if (rect.width <= 0 || rect.height <= 0) return 0;
+  const across = Math.max(0, Math.min(rect.x + rect.width, window.width) - Math.max(rect.x, 0));
+  const down = Math.max(0, Math.min(rect.y + rect.height, window.height) - Math.max(rect.y, 0));
+  return (across * down) / (rect.width * rect.height);
+}

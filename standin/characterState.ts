@@ -10,6 +10,7 @@ import type { BlockType } from '@/api/values/contentValues';
 
 import { CHARACTERS, TEMP_CHARACTERS } from './fixtures/characters';
 import { CHAT_PROFILES, COMMENTS } from './fixtures/comments';
+import { FOLLOWED_NEW_CHARACTERS, type LikedListForm } from './fixtures/discoveryLists';
 import { BLOCKS } from './fixtures/notices';
 import { MY_PROFILE, PUBLIC_PROFILES } from './fixtures/profiles';
 
@@ -19,6 +20,9 @@ const FOLLOWER_IDS = ['profile-yukino', 'profile-kaito'];
 /** What the character server remembers of the signed-in user's writes; `reset` starts from the fixtures. */
 export class CharacterServerState {
   characters: CharacterDetail[] = [];
+  /** New characters of followed creators that only the followed list shows (their pages open too). */
+  followedNewCharacters: CharacterDetail[] = [];
+  likedListForm: LikedListForm = 'counted';
   comments: Comment[] = [];
   myProfile!: MyProfile;
   profiles: PublicProfile[] = [];
@@ -42,6 +46,8 @@ export class CharacterServerState {
 
   reset(): void {
     this.characters = structuredClone(CHARACTERS);
+    this.followedNewCharacters = structuredClone(FOLLOWED_NEW_CHARACTERS);
+    this.likedListForm = 'counted';
     this.comments = structuredClone(COMMENTS);
     this.myProfile = structuredClone(MY_PROFILE);
     this.profiles = structuredClone(PUBLIC_PROFILES);
@@ -62,7 +68,7 @@ export class CharacterServerState {
   }
 
   character(id: string): CharacterDetail | undefined {
-    return this.characters.find((c) => c._id === id);
+    return this.characters.find((c) => c._id === id) ?? this.followedNewCharacters.find((c) => c._id === id);
   }
 
   profile(id: string): PublicProfile | undefined {

@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { errorBody, sendError } from './envelope';
 import { FaultQueue, markFault, type FaultRule } from './faults';
+import { registerListControls } from './listControls';
 import { CONTROL_PREFIX, SERVER_PREFIXES, STORAGE_PREFIX } from './prefixes';
 import type { ReplyScript } from './replyScripts';
 import { RequestLog } from './requestLog';
@@ -123,6 +124,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
       return { ok: true };
     },
   );
+  registerListControls(app, state);
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     state.reset();
     faults.clear();

@@ -1,6 +1,19 @@
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
+import { BackHeader } from '@/design/screen/BackHeader';
+import { Stack } from '@/design/stack/Stack';
+import { LoadingCharacterGridPage } from '@/discovery/LoadingCharacterGridList';
+import { texts } from '@/texts/texts';
 
-/** The liked characters (route "LikeCharacterList"); today it draws the route placeholder. */
+import { LikeCharacterList } from './LikeCharacterList';
+
+/** The characters I liked (route "LikeCharacterList"). */
 export function LikeCharacterListScreen() {
-  return <RoutePlaceholder route="LikeCharacterList" />;
+  return (
+    <Stack.V flex={1} bgColor="background_default" testID="screen-LikeCharacterList">
+      <BackHeader title={texts.like_character_list.header} />
+      <AsyncQueryBoundary loadingFallback={<LoadingCharacterGridPage />}>
+        <LikeCharacterList />
+      </AsyncQueryBoundary>
+    </Stack.V>
+  );
 }

@@ -5,6 +5,7 @@ import type { Comment } from '@/api/records/comment';
 
 import { CHARACTER_AUDITS, toMySummary, toSummary } from '../../fixtures/characters';
 import { FAN_MODALS, FANS, GALLERY_IMAGES } from '../../fixtures/comments';
+import { THOUSAND_SECTION_CHARACTERS, THOUSAND_SECTION_ID } from '../../fixtures/discoveryLists';
 import { SIMPLE_INITIAL_MESSAGES } from '../../fixtures/home';
 import { refuse } from '../../envelope';
 import { type CharacterServerContext, type Req } from './characterContext';
@@ -225,18 +226,25 @@ export function registerCharacterRoutes({ route, world, body, character, comment
   });
   route('GET', '/v2/characters/me/following', (request) => {
     const followed = new Set(world.profiles.filter((p) => p.isFollowing).map((p) => p._id));
-    const list = world.characters.filter((c) => listed(c) && followed.has(c.creator.profileId)).map(toSummary);
+    const list = [...world.characters, ...world.followedNewCharacters]
+      .filter((c) => listed(c) && followed.has(c.creator.profileId))
+      .map(toSummary);
     return { characters: pageSlice(list, request.query) };
   });
   route('GET', '/v2/characters/me/liked', (request) => {
     const page = cursorSlice(world.characters.filter((c) => c.isLiked).map(toSummary), request.query.cursor, undefined);
-    return { characters: page.items, nextCursor: page.next, totalCount: page.totalCount };
+    const counted = world.likedListForm === 'counted';
+    return { characters: page.items, nextCursor: page.next, ...(counted ? { totalCount: page.totalCount } : {}) };
   });
   route(
     'GET',
     '/character-sections/for-section',
     (request) => {
-      const { type, tag, sortField, sortOrder, cursor, limit } = request.query;
+      const { type, tag, sortField, sortOrder, cursor, limit, sectionId } = request.query;
+      if (sectionId === THOUSAND_SECTION_ID) {
+        const page = cursorSlice(THOUSAND_SECTION_CHARACTERS, cursor, Number(limit));
+        return { characters: page.items, ...(page.next ? { cursor: page.next } : {}) };
+      }
       let list = world.characters.filter(listed);
       if (tag) list = list.filter((c) => c.tags.includes(tag));
       list = type === 'RANKING' ? sortBy(list, 'likeCount', 'desc') : sortBy(list, sortField, sortOrder);

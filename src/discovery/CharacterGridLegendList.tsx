@@ -1,0 +1,166 @@
+import { LegendList, type LegendListProps, type LegendListRef } from '@legendapp/list/react-native';
+import { type ReactElement, type Ref, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { CharacterCreator, CharacterSummary } from '@/api/records/character';
+import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+
+import { CharacterCard } from './CharacterCard';
+import {
+  type CharacterGridLegendListItem,
+  defaultGridItemSize,
+  getCharacterGridLegendListItemBoxLayout,
+  getCharacterGridLegendListItems,
+  gridItemKey,
+} from './gridLayout';
+import { onLongPressCharacterCard } from './onLongPressCharacterCard';
+import { useCharacterCardViewTracker } from './useCharacterCardViewTracker';
+import { useGridGeometry } from './useGridGeometry';
+
+/** The settings the grid makes itself; an owner's value for them is ignored. */
+type GridOwnedProps =
+  | 'data'
+  | 'renderItem'
+  | 'numColumns'
+  | 'keyExtractor'
+  | 'getItemType'
+  | 'getFixedItemSize'
+  | 'stickyHeaderIndices'
+  | 'viewabilityConfig'
+  | 'onViewableItemsChanged'
+  | 'scrollEnabled'
+  | 'children'
+  | 'ListEmptyComponent'
+  | 'ListFooterComponent';
+
+export type CharacterGridLegendListProps = Omit<LegendListProps<CharacterGridLegendListItem>, GridOwnedProps> & {
+  characters: readonly CharacterSummary[];
+  /** The analytics set name of the list. */
+  section?: string;
+  showRanking?: boolean;
+  showVisibility?: boolean;
+  showCreator?: boolean;
+  isFetchingNextPage?: boolean;
+  /** A title row that sticks to the top while the grid scrolls. */
+  StickyHeaderComponent?: ReactElement;
+  /** Shown when there are no characters. */
+  ListEmptyComponent?: ReactElement;
+  /** An item's height in place of the default heights, given the card width. */
+  getFixedItemSize?: (item: CharacterGridLegendListItem, cardWidth: number) => number;
+  /**
+   * What a creator chip does; by default it opens the creator's profile. Grids that guests can
+   * see pass their guarded action, since a guest has no profile route.
+   */
+  onPressCreator?: (creator: CharacterCreator) => void;
+  ref?: Ref<LegendListRef>;
+};
+
+/** A virtualised grid of character cards in 2 to 4 columns, measuring card impressions. */
+export function CharacterGridLegendList({
+  characters,
+  section,
+  showRanking = false,
+  showVisibility = false,
+  showCreator = true,
+  isFetchingNextPage = false,
+  StickyHeaderComponent,
+  ListEmptyComponent,
+  getFixedItemSize,
+  onPressCreator,
+  ref,
+  contentContainerStyle,
+  ...listProps
+}: CharacterGridLegendListProps) {
+  const navigation = useCustomNavigation();
+  const { columns, cardWidth } = useGridGeometry();
+  const hasTitle = StickyHeaderComponent !== undefined;
+  const isEmpty = characters.length === 0;
+  const data = useMemo(
+    () => getCharacterGridLegendListItems(characters, columns, hasTitle),
+    [characters, columns, hasTitle],
+  );
+  const { viewabilityConfig, onViewableItemsChanged, onPressCharacter } = useCharacterCardViewTracker({
+    section: section ?? '',
+  });
+
+  const itemSize = useCallback(
+    (item: CharacterGridLegendListItem) =>
+      getFixedItemSize ? getFixedItemSize(item, cardWidth) : defaultGridItemSize(item, cardWidth),
+    [getFixedItemSize, cardWidth],
+  );
+
+  const pressCreator = useCallback(
+    (creator: CharacterCreator) =>
+      onPressCreator ? onPressCreator(creator) : navigation.navigate('UserProfile', { profileId: creator.profileId }),
+    [onPressCreator, navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: CharacterGridLegendListItem }) => {
+      switch (item.itemType) {
+        case 'title':
+          return StickyHeaderComponent ?? null;
+        case 'title_helper':
+          return null;
+        case 'empty':
+          return isEmpty ? (ListEmptyComponent ?? null) : null;
+        case 'character': {
+          const { pl, pr, ml } = getCharacterGridLegendListItemBoxLayout(columns, item.exposureIndex);
+          return (
+            <View style={{ paddingLeft: pl, paddingRight: pr, marginLeft: ml, marginBottom: 20 }}>
+              <CharacterCard
+                character={item}
+                ranking={item.exposureIndex + 1}
+                size={cardWidth}
+                section={section}
+                showRanking={showRanking}
+                showVisibility={showVisibility}
+                showCreator={showCreator}
+                onPressCharacter={onPressCharacter}
+                onLongPress={onLongPressCharacterCard}
+                onPressCreator={pressCreator}
+              />
+            </View>
+          );
+        }
+      }
+    },
+    [
+      StickyHeaderComponent,
+      ListEmptyComponent,
+      isEmpty,
+      columns,
+      cardWidth,
+      section,
+      showRanking,
+      showVisibility,
+      showCreator,
+      onPressCharacter,
+      pressCreator,
+    ],
+  );
+
+  return (
+    <LegendList
+      {...listProps}
+      // A new column count (a tablet turned) builds the list anew from its start.
+      key={columns}
+      ref={ref}
+      data={data}
+      renderItem={renderItem}
+      numColumns={columns}
+      keyExtractor={gridItemKey}
+      getItemType={(item) => item.itemType}
+      getFixedItemSize={itemSize}
+      recycleItems
+      stickyHeaderIndices={hasTitle ? [0] : undefined}
+      viewabilityConfig={viewabilityConfig}
+      onViewableItemsChanged={onViewableItemsChanged}
+      scrollEnabled={!isEmpty}
+      style={[{ flex: 1 }, listProps.style]}
+      contentContainerStyle={isEmpty ? [contentContainerStyle, { flexGrow: 1 }] : contentContainerStyle}
+      ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}
+    />
+  );
+}

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { CharacterSummary } from '@/api/records/character';
+import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 
 import type { CharacterGridLegendListItem } from './gridLayout';
@@ -97,7 +97,7 @@ export function useCharacterCardViewTracker({
   }, [isSectionVisible, handleReport]);
 
   // Gaining focus logs nothing by itself; the next report does.
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       focused.current = true;
       return () => {

@@ -32,7 +32,8 @@ type GridOwnedProps =
   | 'scrollEnabled'
   | 'children'
   | 'ListEmptyComponent'
-  | 'ListFooterComponent';
+  | 'ListFooterComponent'
+  | 'StickyHeaderComponent';
 
 export type CharacterGridLegendListProps = Omit<LegendListProps<CharacterGridLegendListItem>, GridOwnedProps> & {
   characters: readonly CharacterSummary[];

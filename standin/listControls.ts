@@ -4,13 +4,23 @@ import type { LikedListForm } from './fixtures/discoveryLists';
 import { CONTROL_PREFIX } from './prefixes';
 import type { StandinState } from './state';
 
-/** Steers the forms of the character lists for a test: the liked list with or without its count, or empty. */
+type ListControls = {
+  /** The liked list with or without its count on the first page. */
+  likedForm?: LikedListForm;
+  /** No character liked. */
+  likedEmpty?: boolean;
+  /** No creator followed. */
+  followNobody?: boolean;
+};
+
+/** Steers the forms of the character lists for a test. */
 export function registerListControls(app: FastifyInstance, state: StandinState): void {
-  app.post<{ Body: { form?: LikedListForm; empty?: boolean } }>(`${CONTROL_PREFIX}/liked-list`, async (request) => {
-    const { form, empty } = request.body ?? {};
+  app.post<{ Body: ListControls }>(`${CONTROL_PREFIX}/lists`, async (request) => {
+    const { likedForm, likedEmpty, followNobody } = request.body ?? {};
     const world = state.character;
-    if (form === 'counted' || form === 'uncounted') world.likedListForm = form;
-    if (empty) for (const character of world.characters) character.isLiked = false;
+    if (likedForm === 'counted' || likedForm === 'uncounted') world.likedListForm = likedForm;
+    if (likedEmpty) for (const character of world.characters) character.isLiked = false;
+    if (followNobody) for (const profile of world.profiles) profile.isFollowing = false;
     return { ok: true };
   });
 }

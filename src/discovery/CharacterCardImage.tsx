@@ -32,7 +32,7 @@ export function CharacterCardImage({ character, size, ranking }: Props) {
       overflow="hidden"
     >
       {uri ? <Image.Square size="100%" source={{ uri }} resizeMode="cover" /> : null}
-      <Stack.H position="absolute" bottom={8} right={9} gap={4} alignItems="center">
+      <Stack.H absolute bottom={8} right={9} gap={4} alignItems="center">
         <Stack.H p={4} gap={2} borderRadius={4} bgColor="background_dimmed" alignItems="center">
           <Svg.Square xml={icons.goodFill} size={12} color="icon_white" />
           <Typo.Token token="110-10-reg-jp" color="text_white" testID="character-card.like-count">
@@ -48,7 +48,7 @@ export function CharacterCardImage({ character, size, ranking }: Props) {
       {badge ? (
         <Stack.V
           testID="character-card.rank-badge"
-          position="absolute"
+          absolute
           top={9}
           left={8}
           width={32}

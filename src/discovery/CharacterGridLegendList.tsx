@@ -26,6 +26,8 @@ type GridOwnedProps =
   | 'keyExtractor'
   | 'getItemType'
   | 'getFixedItemSize'
+  | 'overrideItemLayout'
+  | 'extraData'
   | 'stickyHeaderIndices'
   | 'viewabilityConfig'
   | 'onViewableItemsChanged'
@@ -57,6 +59,10 @@ export type CharacterGridLegendListProps = Omit<LegendListProps<CharacterGridLeg
   ref?: Ref<LegendListRef>;
 };
 
+function spanWholeRow(layout: { span?: number }, item: CharacterGridLegendListItem, _: number, maxColumns: number) {
+  if (item.itemType !== 'character') layout.span = maxColumns;
+}
+
 /** A virtualised grid of character cards in 2 to 4 columns, measuring card impressions. */
 export function CharacterGridLegendList({
   characters,
@@ -77,8 +83,11 @@ export function CharacterGridLegendList({
   const { columns, cardWidth } = useGridGeometry();
   const hasTitle = StickyHeaderComponent !== undefined;
   const isEmpty = characters.length === 0;
+  // The title and the empty block span the whole row (the list clips every cell to its own width),
+  // so the fillers that would complete the title's row are not handed to the list.
   const data = useMemo(
-    () => getCharacterGridLegendListItems(characters, columns, hasTitle),
+    () =>
+      getCharacterGridLegendListItems(characters, columns, hasTitle).filter((item) => item.itemType !== 'title_helper'),
     [characters, columns, hasTitle],
   );
   const { viewabilityConfig, onViewableItemsChanged, onPressCharacter } = useCharacterCardViewTracker({
@@ -150,9 +159,12 @@ export function CharacterGridLegendList({
       ref={ref}
       data={data}
       renderItem={renderItem}
+      // Cells draw again when anything they are drawn from changes (a new card width, say).
+      extraData={renderItem}
       numColumns={columns}
       keyExtractor={gridItemKey}
       getItemType={(item) => item.itemType}
+      overrideItemLayout={spanWholeRow}
       getFixedItemSize={itemSize}
       recycleItems
       stickyHeaderIndices={hasTitle ? [0] : undefined}

@@ -12,7 +12,7 @@ export function CharacterVNMark({ size = 'small', isLeft = true }: Props) {
   return (
     <Stack.V
       testID="character-card.vn-mark"
-      position="absolute"
+      absolute
       top={0}
       left={isLeft ? side : undefined}
       right={isLeft ? undefined : side}
@@ -20,7 +20,7 @@ export function CharacterVNMark({ size = 'small', isLeft = true }: Props) {
       height={backgroundHeight}
     >
       <Svg.Rect xml={icons.vnCardBg} width={backgroundWidth} height={backgroundHeight} />
-      <Stack.V position="absolute" top={markOffset} left={markOffset}>
+      <Stack.V absolute top={markOffset} left={markOffset}>
         <Svg.Square xml={icons.vnCardMark} size={unit} />
       </Stack.V>
     </Stack.V>

@@ -45,13 +45,13 @@ function renderList() {
   return renderHook(() => useLikedCharacters(), { wrapper });
 }
 
-const likedListForm = (body: object) => axios.post(`${standin.origin}/__standin/liked-list`, body);
+const likedListForm = (body: object) => axios.post(`${standin.origin}/__standin/lists`, body);
 
 describe('useLikedCharacters', () => {
   it.each([
-    ['with its count', { form: 'counted' }, ['char-ren'], 1],
-    ['without a count', { form: 'uncounted' }, ['char-ren'], 0],
-    ['empty', { empty: true }, [], 0],
+    ['with its count', { likedForm: 'counted' }, ['char-ren'], 1],
+    ['without a count', { likedForm: 'uncounted' }, ['char-ren'], 0],
+    ['empty', { likedEmpty: true }, [], 0],
   ])('a liked list %s', async (_, form, ids, totalCount) => {
     await likedListForm(form);
     const { result } = renderList();

@@ -48,10 +48,14 @@ const token = (index: number, isViewable = true): CardViewToken => ({ item: item
 
 let logEvent: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   initiallyVisible = true;
   logEvent = jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The recorded events as [name, character id, rank]. */
 const events = () =>
@@ -60,12 +64,39 @@ const events = () =>
     return [name, properties.character_id, properties.rank];
   });
 
-const report = (...tokens: CardViewToken[]) => act(() => tracker.onViewableItemsChanged({ viewableItems: tokens }));
+/** What the list tells when the cards in view change. */
+const change = (...tokens: CardViewToken[]) => act(() => tracker.onViewableItemsChanged({ viewableItems: tokens }));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** A change that then stays a second: the tracker's report. */
+const report = (...tokens: CardViewToken[]) => {
+  change(...tokens);
+  wait(1000);
+};
 
 describe('useCharacterCardViewTracker', () => {
-  it('asks for 70 % in view for a second', () => {
+  it('asks the list for 70 % in view and logs a card once it has stayed a second', () => {
     mount();
-    expect(tracker.viewabilityConfig).toEqual({ viewAreaCoveragePercentThreshold: 70, minimumViewTime: 1000 });
+    expect(tracker.viewabilityConfig).toEqual({ viewAreaCoveragePercentThreshold: 70 });
+    change(token(2));
+    wait(999);
+    expect(events()).toEqual([]);
+    wait(1);
+    expect(events()).toEqual([['imp_character_card', 'char-mina', 0]]);
+  });
+
+  it('a card that leaves within the second is not logged; one that stays through a fling is', () => {
+    mount();
+    change(token(2), token(3));
+    wait(400);
+    change(token(3), token(4));
+    wait(400);
+    change(token(4));
+    wait(1000);
+    // Mina and kaito were gone a second after their change; sora stayed through both later ones.
+    expect(events()).toEqual([
+      ['imp_character_card', 'char-sora', 2],
+      ['imp_character_card', 'char-sora', 2],
+    ]);
   });
 
   it('logs every viewable card at every report, ranked by its place among the characters', () => {

@@ -24,16 +24,20 @@ export type CharacterCardViewTrackerOptions = {
   isSectionVisible?: boolean;
 };
 
-/** A card counts as seen when 70 % of it has stayed in view for a second. */
-export const CARD_VIEWABILITY_CONFIG = {
-  viewAreaCoveragePercentThreshold: 70,
-  minimumViewTime: 1000,
-} as const;
+/** A card counts as in view when 70 % of it is inside the list. */
+export const CARD_VIEWABILITY_CONFIG = { viewAreaCoveragePercentThreshold: 70 } as const;
+
+/** A card counts as seen once it has stayed in view this long. */
+export const CARD_MINIMUM_VIEW_MS = 1000;
 
 const NOT_A_CARD = new Set(['title', 'empty', 'title_helper']);
 
 type TrackedCharacter = CharacterSummary &
   Partial<Pick<Extract<CharacterGridLegendListItem, { itemType: 'character' }>, 'exposureIndex' | 'itemType'>>;
+
+function tokenKey(token: CardViewToken): unknown {
+  return isCard(token.item) ? token.item._id : token.index;
+}
 
 function isCard(item: unknown): item is TrackedCharacter {
   if (typeof item !== 'object' || item === null) return false;
@@ -45,6 +49,11 @@ function isCard(item: unknown): item is TrackedCharacter {
  * Logs card impressions from the list's viewability reports, and card clicks, which open the
  * character page. Every report handled while focused and visible logs each viewable card again;
  * a click on a card not logged at the last report logs its impression first, with the same rank.
+ *
+ * The time in view is kept here rather than by the list: the list's own timer reports whatever is
+ * in view when it fires, so a fling longer than a second would log cards that only flew past. As
+ * with React Native's own lists, a change of what is in view is reported a second later with the
+ * cards that were in view then and still are.
  */
 export function useCharacterCardViewTracker({
   section,
@@ -81,14 +90,36 @@ export function useCharacterCardViewTracker({
     [logImpression],
   );
 
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: readonly CardViewToken[] }) => {
+  const onReport = useCallback(
+    (viewableItems: readonly CardViewToken[]) => {
       lastViewable.current = viewableItems;
       if (!sectionVisible.current) return;
       handleReport(viewableItems);
     },
     [handleReport],
   );
+
+  const inView = useRef<readonly CardViewToken[]>([]);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: readonly CardViewToken[] }) => {
+      inView.current = viewableItems;
+      const keys = new Set(viewableItems.filter((token) => token.isViewable).map(tokenKey));
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        onReport(inView.current.filter((token) => token.isViewable && keys.has(tokenKey(token))));
+      }, CARD_MINIMUM_VIEW_MS);
+      timers.current.add(timer);
+    },
+    [onReport],
+  );
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
 
   useEffect(() => {
     const wasVisible = sectionVisible.current;

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { ContextProviders } from '@/app/root/ContextProviders';
+import { CharacterGridBench } from '@/screens/DevGalleryScreen/bench/CharacterGridBench';
 import { MarkdownStreamBench } from '@/screens/DevGalleryScreen/bench/MarkdownStreamBench';
 import { DevGalleryScreen } from '@/screens/DevGalleryScreen/DevGalleryScreen';
 import { GoldHistoryListBench } from '@/screens/GoldHistoryScreen/bench/GoldHistoryListBench';
 import { GOLD_HISTORY_BENCH_PATH } from '@/screens/GoldHistoryScreen/bench/goldHistoryBenchPath';
 import {
   DEV_GALLERY_PATH,
+  GRID_BENCH_PATH,
   isDevGalleryAvailable,
   MARKDOWN_BENCH_PATH,
 } from '@/screens/DevGalleryScreen/devGalleryAvailable';
@@ -35,6 +37,14 @@ function GoldHistoryBenchRoot() {
   );
 }
 
+function GridBenchRoot() {
+  return (
+    <ContextProviders>
+      <CharacterGridBench />
+    </ContextProviders>
+  );
+}
+
 // A development build opened at the gallery's path (or the markdown benchmark's) shows that page
 // instead of the app; a "prod" build never does.
 export function devGalleryRoot(): ComponentType | null {
@@ -43,5 +53,6 @@ export function devGalleryRoot(): ComponentType | null {
   if (path === `/${DEV_GALLERY_PATH}`) return DevGalleryRoot;
   if (path === `/${MARKDOWN_BENCH_PATH}`) return MarkdownBenchRoot;
   if (path === `/${GOLD_HISTORY_BENCH_PATH}`) return GoldHistoryBenchRoot;
+  if (path === `/${GRID_BENCH_PATH}`) return GridBenchRoot;
   return null;
 }

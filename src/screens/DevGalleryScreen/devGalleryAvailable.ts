@@ -10,3 +10,6 @@ export const DEV_GALLERY_PATH = 'dev/gallery';
 
 /** The web path of the markdown streaming benchmark page. */
 export const MARKDOWN_BENCH_PATH = 'dev/markdown-bench';
+
+/** The web path of the character grid benchmark page. */
+export const GRID_BENCH_PATH = 'dev/grid-bench';

@@ -1,0 +1,181 @@
+import type { OnboardingCharacterBanner } from '@/api/records/home';
+
+import {
+  isStepDisabled,
+  nextRound,
+  onboardingChatLink,
+  prefillNickname,
+  previousRound,
+  progressPercent,
+  restoreDraft,
+  shownBannersOf,
+  stepAction,
+} from './onboardingRules';
+
+describe('restoreDraft', () => {
+  const full = { nickname: 'はなこ', imageUrl: 'https://img/1.png', gender: 'female' };
+  it.each([
+    ['no draft', undefined, false, {}, 1, false],
+    ['a draft that is not an object', 'broken', false, {}, 1, false],
+    ['a list', [full], false, {}, 1, false],
+    ['a step-1 draft', { ...full, chatNickname: '' }, false, full, 2, true],
+    ['a step-2 draft', { ...full, chatNickname: 'はな' }, false, { ...full, chatNickname: 'はな' }, 3, true],
+    [
+      'a step-2 draft with a link stored',
+      { ...full, chatNickname: 'はな' },
+      true,
+      { ...full, chatNickname: 'はな' },
+      2,
+      true,
+    ],
+    [
+      'no image, chat nickname set',
+      { ...full, imageUrl: '', chatNickname: 'はな' },
+      false,
+      { chatNickname: 'はな' },
+      3,
+      true,
+    ],
+    [
+      'no image, chat nickname set, link stored',
+      { ...full, imageUrl: '', chatNickname: 'はな' },
+      true,
+      { chatNickname: 'はな' },
+      2,
+      true,
+    ],
+    ['no image and no chat nickname', { ...full, imageUrl: '' }, false, {}, 1, true],
+    ['an unknown genre', { ...full, gender: 'none' }, false, {}, 1, true],
+    [
+      'fields of the wrong type',
+      { nickname: 5, imageUrl: null, chatNickname: ['x'], gender: 'male' },
+      false,
+      {},
+      1,
+      true,
+    ],
+    [
+      'a long nickname',
+      { ...full, nickname: 'あいうえおかきくけこさしすせそ' },
+      false,
+      { ...full, nickname: 'あいうえおかきくけこさし' },
+      2,
+      true,
+    ],
+  ])('%s', (_name, draft, hasLink, values, initRound, hasTempData) => {
+    expect(restoreDraft(draft, hasLink)).toEqual({ values, initRound, hasTempData });
+  });
+
+  it('cuts by UTF-16 units, so an emoji pair may be split at the twelfth unit', () => {
+    const nickname = `${'a'.repeat(11)}😊`;
+    expect(restoreDraft({ ...full, nickname }, false).values.nickname).toHaveLength(12);
+  });
+});
+
+describe('the step machine', () => {
+  it.each([
+    [1, false, 2, 'check-nickname'],
+    [1, true, 2, 'check-nickname'],
+    [2, false, 3, 'save-and-advance'],
+    [2, true, 2, 'finish'],
+    [3, false, 3, 'finish'],
+    [3, true, 3, 'finish'],
+  ])('step %p, link stored %p: advances to %p, the button does %p', (round, hasLink, next, action) => {
+    expect(nextRound(round, hasLink)).toBe(next);
+    expect(stepAction(round, hasLink)).toBe(action);
+  });
+
+  it.each([
+    [1, 1],
+    [2, 1],
+    [3, 2],
+    [7, 7],
+  ])('back from step %p goes to %p', (round, back) => expect(previousRound(round)).toBe(back));
+
+  it('a link stored while step 2 shows makes step 2 the last', () => {
+    let hasLink = false;
+    expect(stepAction(2, hasLink)).toBe('save-and-advance');
+    hasLink = true;
+    expect(stepAction(2, hasLink)).toBe('finish');
+    expect(nextRound(2, hasLink)).toBe(2);
+  });
+});
+
+describe('isStepDisabled', () => {
+  it.each([
+    [1, '', '', true],
+    [1, 'あ', 'xx', true],
+    [1, 'あい', '', false],
+    [2, 'あい', 'x', true],
+    [2, '', 'はな', false],
+    [3, '', '', false],
+  ])('step %p with nickname %p and chat nickname %p: %p', (round, nickname, chatNickname, disabled) => {
+    expect(isStepDisabled(round, { nickname, chatNickname })).toBe(disabled);
+  });
+});
+
+describe('progressPercent', () => {
+  it.each([
+    [1, false, 100 / 3],
+    [2, false, 200 / 3],
+    [3, false, 100],
+    [1, true, 50],
+    [2, true, 100],
+  ])('step %p, link stored %p: %p%', (round, hasLink, percent) =>
+    expect(progressPercent(round, hasLink)).toBeCloseTo(percent),
+  );
+});
+
+describe('prefillNickname', () => {
+  it.each([
+    [undefined, undefined, undefined],
+    ['', undefined, ''],
+    ['はなこ', 'ねむいうさぎ', 'はなこ'],
+    ['', 'ねむいうさぎ', 'ねむいうさぎ'],
+    [undefined, 'ねむいうさぎ', 'ねむいうさぎ'],
+    ['あいうえおかきくけこさしすせそ', undefined, 'あいうえおかきくけこさし'],
+  ])('profile %p, random %p: %p', (profile, random, filled) => expect(prefillNickname(profile, random)).toBe(filled));
+});
+
+const banner = (detail: Partial<OnboardingCharacterBanner['banner']>, id = 'char-1'): OnboardingCharacterBanner => ({
+  banner: { title: 'ミナ', exposeId: `imp-${id}`, ...detail },
+  character: { id, snapshotId: `snap-${id}` },
+  user: { nickname: 'ゆきの', isCreator: true },
+});
+const set = (name: string) => ({ lightModeImageUrl: `${name}-light`, darkModeImageUrl: `${name}-dark` });
+
+describe('shownBannersOf', () => {
+  const all = banner({ appDetail: set('app'), tabletDetail: set('tablet'), webDetail: set('web') });
+  it.each([
+    [390, false, 'app-light'],
+    [767, true, 'app-dark'],
+    [768, false, 'tablet-light'],
+    [1023, true, 'tablet-dark'],
+    [1024, false, 'web-light'],
+    [1440, true, 'web-dark'],
+  ])('a window %p wide, dark %p, shows %p', (width, isDark, imgUrl) => {
+    expect(shownBannersOf([all], width, isDark).map((b) => b.imgUrl)).toEqual([imgUrl]);
+  });
+
+  it('drops banners without a picture for the theme and keeps the server order', () => {
+    const noLight = banner({ appDetail: { darkModeImageUrl: 'b-dark', lightModeImageUrl: '' } }, 'b');
+    const noSet = banner({ tabletDetail: set('c') }, 'c');
+    const list = [banner({ appDetail: set('a') }, 'a'), noLight, noSet, banner({ appDetail: set('d') }, 'd')];
+    expect(shownBannersOf(list, 390, false).map((b) => b.character.id)).toEqual(['a', 'd']);
+    expect(shownBannersOf(list, 390, true).map((b) => b.character.id)).toEqual(['a', 'b', 'd']);
+    expect(shownBannersOf(undefined, 390, true)).toEqual([]);
+  });
+});
+
+describe('onboardingChatLink', () => {
+  it('links a new chat with the character, its snapshot and the impression id', () => {
+    expect(onboardingChatLink('tovalen', banner({}, 'char 1'))).toBe(
+      'tovalen://chats?characterId=char+1&snapshotId=snap-char+1&impId=imp-char+1',
+    );
+  });
+
+  it('leaves out the values that are missing', () => {
+    const bare = { ...banner({ exposeId: '' }), character: { id: 'c', snapshotId: '' } };
+    expect(onboardingChatLink('tovalen', bare)).toBe('tovalen://chats?characterId=c');
+  });
+});

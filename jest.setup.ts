@@ -13,6 +13,7 @@ void globalThis.URLSearchParams;
 // Reanimated's mock still loads worklets, whose native side is absent here.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 require('react-native-gesture-handler/jestSetup');
 

@@ -1,6 +1,5 @@
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+import { OnboardingSteps } from './OnboardingSteps';
+import { withOnboardingProvider } from './hooks/withOnboardingProvider';
 
-/** The onboarding (route "Onboarding"); today it draws the route placeholder. */
-export function OnboardingScreen() {
-  return <RoutePlaceholder route="Onboarding" />;
-}
+/** The onboarding (route "Onboarding"): the form with the restored draft around the step machine. */
+export const OnboardingScreen = withOnboardingProvider(OnboardingSteps);

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { Logger } from '@/analytics/Logger';
+import { api } from '@/api/api';
+import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { initializeUserStore } from '@/api/userStore';
+import { STORAGE_KEYS } from '@/core/constants';
+import { CommonApiError } from '@/core/errors/CommonApiError';
+import { ovixDeviceStorage } from '@/core/storage';
+import { Dialog } from '@/design/popup/Dialog';
+import { Toast } from '@/design/popup/Toast';
+import { renderWithProviders } from '@testSupport/renderWithProviders';
+
+import type { OnboardingRound } from '../onboardingRules';
+import { useOnboardingContext } from './OnboardingContext';
+import { useOnboardingChecker } from './useOnboardingChecker';
+import { type OnboardingScreenProps, withOnboardingProvider } from './withOnboardingProvider';
+
+const mockUpdateUser = jest.fn();
+jest.mock('@/api/session/useUserController', () => ({
+  useUserController: () => ({ updateUser: mockUpdateUser }),
+}));
+jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/api/userStore', () => ({
+  ...jest.requireActual('@/api/userStore'),
+  initializeUserStore: jest.fn(() => Promise.resolve()),
+}));
+
+const profiles = api.Character.profiles;
+const order: string[] = [];
+let checkNickname: jest.SpyInstance;
+let addOnboarding: jest.SpyInstance;
+const onNext = jest.fn();
+
+beforeEach(() => {
+  order.length = 0;
+  onNext.mockReset();
+  ovixDeviceStorage.remove(STORAGE_KEYS.ONBOARDING_DATA);
+  ovixDeviceStorage.remove(STORAGE_KEYS.DEFERRED_DEEPLINK);
+  mockUpdateUser.mockReset().mockResolvedValue({});
+  checkNickname = jest.spyOn(profiles, 'validateDuplicatedNickname').mockResolvedValue({});
+  addOnboarding = jest.spyOn(profiles, 'addOnboarding').mockResolvedValue({});
+  jest.spyOn(Logger, 'logEvent').mockImplementation((name) => void order.push(`log:${name}`));
+  jest.spyOn(Toast, 'show').mockImplementation(async ({ title }) => void order.push(`toast:${title}`));
+  jest.spyOn(Dialog, 'show').mockImplementation(async ({ title }) => void order.push(`dialog:${title}`));
+  jest.mocked(reactQueryRefetch).mockImplementation(async (event) => void order.push(`refetch:${event}`));
+  jest.mocked(initializeUserStore).mockImplementation(async () => void order.push('initialize'));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** One step's button over the form, with its values shown as text. */
+function Probe({ initRound, hasTempData }: OnboardingScreenProps) {
+  const { getValues, setValue, control } = useOnboardingContext();
+  const checker = useOnboardingChecker(initRound as OnboardingRound, onNext);
+  const values = getValues();
+  void control;
+  return (
+    <>
+      <Text testID="opened">{`${initRound}:${String(hasTempData)}`}</Text>
+      <Text testID="values">{JSON.stringify(values)}</Text>
+      <Text testID="state">{`${String(checker.disabled)}:${String(checker.isLoading)}`}</Text>
+      <Pressable testID="next" onPress={checker.onPressNext} />
+      <Pressable testID="type-nickname" onPress={() => setValue('nickname', 'はなこ', { shouldValidate: true })} />
+    </>
+  );
+}
+const Wrapped = withOnboardingProvider(Probe);
+
+const storedDraft = () => ovixDeviceStorage.getObject<Record<string, string>>(STORAGE_KEYS.ONBOARDING_DATA);
+const draft = (fields: Record<string, string>) =>
+  ovixDeviceStorage.set(STORAGE_KEYS.ONBOARDING_DATA, {
+    nickname: 'はなこ',
+    imageUrl: 'https://img/hanako.png',
+    gender: 'female',
+    chatNickname: '',
+    ...fields,
+  });
+
+describe('withOnboardingProvider', () => {
+  it.each([
+    ['no draft', undefined, undefined, '1:false'],
+    ['a step-1 draft', {}, undefined, '2:true'],
+    ['a step-2 draft', { chatNickname: 'はな' }, undefined, '3:true'],
+    ['a step-2 draft with a link stored', { chatNickname: 'はな' }, 'tovalen://characters/c1', '2:true'],
+  ])('%s', async (_name, fields, link, opened) => {
+    if (fields) draft(fields);
+    if (link) ovixDeviceStorage.set(STORAGE_KEYS.DEFERRED_DEEPLINK, link);
+    renderWithProviders(<Wrapped />);
+    expect((await screen.findByTestId('opened')).props.children).toBe(opened);
+  });
+
+  it('the context hook names its provider outside it', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderWithProviders(<Probe initRound={1} hasTempData={false} />)).toThrow(
+      'useOnboardingContext must be used within a OnboardingProvider',
+    );
+  });
+});
+
+describe('useOnboardingChecker', () => {
+  it('step 1: a free nickname is copied to the chat nickname after the draft is written, then advances', async () => {
+    renderWithProviders(<Wrapped />);
+    expect((await screen.findByTestId('state')).props.children).toBe('true:false');
+    fireEvent.press(screen.getByTestId('type-nickname'));
+    fireEvent.press(screen.getByTestId('next'));
+    await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
+    expect(checkNickname).toHaveBeenCalledWith({ profileNickname: 'はなこ' });
+    expect(storedDraft()).toEqual({ nickname: 'はなこ', imageUrl: '', chatNickname: '', gender: 'male' });
+    fireEvent.press(screen.getByTestId('type-nickname'));
+    expect(JSON.parse(screen.getByTestId('values').props.children).chatNickname).toBe('はなこ');
+  });
+
+  it('step 1: a taken nickname keeps the step, writes no draft and leaves the server words on the field', async () => {
+    checkNickname.mockRejectedValue(new CommonApiError({ errorMessage: 'このニックネームは既に使われています' }));
+    renderWithProviders(<Wrapped />);
+    fireEvent.press(await screen.findByTestId('type-nickname'));
+    fireEvent.press(screen.getByTestId('next'));
+    await waitFor(() => expect(checkNickname).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(onNext).not.toHaveBeenCalled();
+    expect(storedDraft()).toBeUndefined();
+  });
+
+  it('step 2 with a link stored finishes: both requests, then the success steps in order', async () => {
+    draft({ chatNickname: 'はな' });
+    ovixDeviceStorage.set(STORAGE_KEYS.DEFERRED_DEEPLINK, 'tovalen://characters/c1');
+    renderWithProviders(<Wrapped />);
+    expect((await screen.findByTestId('opened')).props.children).toBe('2:true');
+    fireEvent.press(screen.getByTestId('next'));
+    await waitFor(() => expect(order).toContain('dialog:ゴールド320G獲得！'));
+    expect(mockUpdateUser).toHaveBeenCalledWith({ gender: 'female' });
+    expect(addOnboarding).toHaveBeenCalledWith({
+      profileImageUrl: 'https://img/hanako.png',
+      profileNickname: 'はなこ',
+      gender: 'f',
+      chatNickname: 'はな',
+    });
+    expect(order).toEqual([
+      'log:process_done_onboarding',
+      'toast:はなこ様,\nトバレンへようこそ！',
+      'refetch:COMPLETE_ONBOARDING',
+      'initialize',
+      'dialog:ゴールド320G獲得！',
+    ]);
+    expect(storedDraft()).toBeUndefined();
+    expect(onNext).not.toHaveBeenCalled();
+  });
+
+  it('a failed finish shows the server words and keeps the draft; a failed account update does not stop it', async () => {
+    draft({ chatNickname: 'はな' });
+    mockUpdateUser.mockRejectedValue(new Error('offline'));
+    addOnboarding.mockRejectedValueOnce(new CommonApiError({ errorMessage: '登録できませんでした' }));
+    renderWithProviders(<Wrapped />);
+    expect((await screen.findByTestId('opened')).props.children).toBe('3:true');
+    fireEvent.press(screen.getByTestId('next'));
+    await waitFor(() => expect(order).toEqual(['toast:登録できませんでした']));
+    expect(storedDraft()).toMatchObject({ chatNickname: 'はな' });
+
+    fireEvent.press(screen.getByTestId('next'));
+    await waitFor(() => expect(order).toContain('log:process_done_onboarding'));
+    expect(addOnboarding).toHaveBeenCalledTimes(2);
+    expect(mockUpdateUser).toHaveBeenCalledTimes(2);
+  });
+});

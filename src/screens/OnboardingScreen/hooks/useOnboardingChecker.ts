@@ -1,0 +1,101 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { useWatch } from 'react-hook-form';
+
+import { api } from '@/api/api';
+import { useUserController } from '@/api/session/useUserController';
+import { genderLetter } from '@/api/values/accountValues';
+import { devLog } from '@/core/devLog';
+import { isCommonApiError } from '@/core/errors/CommonApiError';
+import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+
+import { onboardingDraft } from '../onboardingDraft';
+import { isStepDisabled, type OnboardingFormValues, type OnboardingRound, stepAction } from '../onboardingRules';
+import { useOnboardingContext } from './OnboardingContext';
+import { runOnboardingSuccess } from './finishOnboardingEffects';
+import { useOnboardingDeepLinkChecker } from './useOnboardingDeepLinkChecker';
+
+export type OnboardingChecker = {
+  disabled: boolean;
+  /** The nickname test or the onboarding request of this checker is under way. */
+  isLoading: boolean;
+  onPressNext: () => void;
+};
+
+/**
+ * Checks a step, saves the draft and advances (`onNext`), or finishes the onboarding. Each caller
+ * has its own requests and pending state.
+ */
+export function useOnboardingChecker(round: OnboardingRound, onNext?: () => void): OnboardingChecker {
+  const { control, setValue, setError, getValues } = useOnboardingContext();
+  const [nickname, chatNickname] = useWatch({ control, name: ['nickname', 'chatNickname'] });
+  const { hasDeferredDeeplink } = useOnboardingDeepLinkChecker();
+  const { updateUser } = useUserController();
+
+  // Offline, a press fails with a message instead of waiting for the network.
+  const nicknameCheck = useMutation({
+    networkMode: 'always',
+    mutationFn: (profileNickname: string) => api.Character.profiles.validateDuplicatedNickname({ profileNickname }),
+  });
+  const onboarding = useMutation({
+    networkMode: 'always',
+    mutationFn: (values: OnboardingFormValues) =>
+      api.Character.profiles.addOnboarding({
+        profileImageUrl: values.imageUrl,
+        profileNickname: values.nickname,
+        gender: genderLetter(values.gender),
+        chatNickname: values.chatNickname,
+      }),
+  });
+  const { mutateAsync: checkNickname } = nicknameCheck;
+  const { mutateAsync: addOnboarding } = onboarding;
+
+  const saveAndAdvance = useCallback(
+    (values: OnboardingFormValues) => {
+      onboardingDraft.write(values);
+      onNext?.();
+    },
+    [onNext],
+  );
+
+  const finish = useCallback(
+    (values: OnboardingFormValues) => {
+      updateUser({ gender: values.gender }).catch((error: unknown) => devLog.failure('Failed to update user', error));
+      addOnboarding(values).then(
+        () => runOnboardingSuccess(values.nickname),
+        (error: unknown) => commonErrorHandler(error),
+      );
+    },
+    [updateUser, addOnboarding],
+  );
+
+  const onPressNext = useCallback(() => {
+    const values = getValues();
+    switch (stepAction(round, hasDeferredDeeplink)) {
+      case 'check-nickname':
+        checkNickname(values.nickname).then(
+          () => {
+            // The draft keeps the chat nickname from before this copy, so it reopens step 2.
+            setValue('chatNickname', values.nickname);
+            saveAndAdvance(values);
+          },
+          (error: unknown) => {
+            if (isCommonApiError(error)) setError('nickname', { type: 'server', message: error.errorMessage ?? '' });
+            else devLog.failure('Failed to check the nickname', error);
+          },
+        );
+        return;
+      case 'save-and-advance':
+        saveAndAdvance(values);
+        return;
+      case 'finish':
+        finish(values);
+    }
+  }, [round, hasDeferredDeeplink, getValues, checkNickname, setValue, setError, saveAndAdvance, finish]);
+
+  return {
+    disabled: isStepDisabled(round, { nickname: nickname ?? '', chatNickname: chatNickname ?? '' }),
+    isLoading: nicknameCheck.isPending || onboarding.isPending,
+    onPressNext,
+  };
+}

@@ -12,6 +12,7 @@ import { CHARACTERS, TEMP_CHARACTERS } from './fixtures/characters';
 import { CHAT_PROFILES, COMMENTS } from './fixtures/comments';
 import { FOLLOWED_NEW_CHARACTERS, type LikedListForm } from './fixtures/discoveryLists';
 import { BLOCKS } from './fixtures/notices';
+import { NEWCOMER_ACCOUNT, NEWCOMER_PROFILE } from './fixtures/onboarding';
 import { MY_PROFILE, PUBLIC_PROFILES } from './fixtures/profiles';
 
 /** Profiles that follow the signed-in user. */
@@ -25,6 +26,8 @@ export class CharacterServerState {
   likedListForm: LikedListForm = 'counted';
   comments: Comment[] = [];
   myProfile!: MyProfile;
+  /** Profiles of accounts other than the fixtures' main one, by account id (not yet onboarded ones). */
+  ownProfiles = new Map<string, MyProfile>();
   profiles: PublicProfile[] = [];
   followerIds: string[] = [];
   chatProfiles: CharacterChatProfile[] = [];
@@ -50,6 +53,7 @@ export class CharacterServerState {
     this.likedListForm = 'counted';
     this.comments = structuredClone(COMMENTS);
     this.myProfile = structuredClone(MY_PROFILE);
+    this.ownProfiles = new Map([[NEWCOMER_ACCOUNT.id, structuredClone(NEWCOMER_PROFILE)]]);
     this.profiles = structuredClone(PUBLIC_PROFILES);
     this.followerIds = [...FOLLOWER_IDS];
     this.chatProfiles = structuredClone(CHAT_PROFILES);
@@ -69,6 +73,11 @@ export class CharacterServerState {
 
   character(id: string): CharacterDetail | undefined {
     return this.characters.find((c) => c._id === id) ?? this.followedNewCharacters.find((c) => c._id === id);
+  }
+
+  /** The signed-in account's own profile: its own entry, else the main fixture profile. */
+  myProfileOf(accountId: string | undefined): MyProfile {
+    return (accountId && this.ownProfiles.get(accountId)) || this.myProfile;
   }
 
   profile(id: string): PublicProfile | undefined {

@@ -1,4 +1,5 @@
 import { CharacterServerState } from './characterState';
+import { NEWCOMER_ACCOUNT } from './fixtures/onboarding';
 import { ChatState } from './chatState';
 import { GoldState } from './goldState';
 import { StageState } from './stageState';
@@ -28,7 +29,10 @@ export class StandinState {
   }
 
   reset(): void {
-    this.accounts = [{ id: 'user-1', email: 'hanako@example.jp', extend: { gender: 'female' } }];
+    this.accounts = [
+      { id: 'user-1', email: 'hanako@example.jp', extend: { gender: 'female' } },
+      structuredClone(NEWCOMER_ACCOUNT),
+    ];
     this.liveRefreshTokens.clear();
     this.liveAccessTokens.clear();
     this.character.reset();

@@ -1,6 +1,7 @@
 import type { AlarmSettings } from '@/api/records/notice';
 
-import { BANNERS, CHARACTER_TAGS, ONBOARDING_BANNERS, SECTION_GROUPS } from '../../fixtures/home';
+import { BANNERS, CHARACTER_TAGS, SECTION_GROUPS } from '../../fixtures/home';
+import { ONBOARDING_BANNERS } from '../../fixtures/onboarding';
 import { ALARMS, ANNOUNCEMENTS } from '../../fixtures/notices';
 import { refuse } from '../../envelope';
 import { type CharacterServerContext } from './characterContext';

@@ -16,6 +16,7 @@ export function registerProfileRoutes({
   notFound,
   character,
 }: CharacterServerContext): void {
+  const ownProfile = (request: Req) => world.myProfileOf(state.accountOf(request.headers.authorization)?.id);
   // Profiles, follows and personas.
   route('GET', '/profiles/search', (request) => {
     const keyword = request.query.query ?? '';
@@ -35,9 +36,10 @@ export function registerProfileRoutes({
   route('POST', '/profiles/onboarding', (request) => {
     const { profileNickname, profileImageUrl } = body(request);
     world.received.push({ kind: 'onboarding', body: body(request) });
-    if (typeof profileNickname === 'string') world.myProfile.nickname = profileNickname;
-    if (typeof profileImageUrl === 'string') world.myProfile.profileImage = { origin: profileImageUrl };
-    world.myProfile.hasOnboarding = true;
+    const profile = ownProfile(request);
+    if (typeof profileNickname === 'string') profile.nickname = profileNickname;
+    if (typeof profileImageUrl === 'string') profile.profileImage = { origin: profileImageUrl };
+    profile.hasOnboarding = true;
   });
   route('POST', '/profiles/birthday/validate', (request) => {
     const { year, month, day } = body(request) as { year?: string; month?: string; day?: string };
@@ -57,7 +59,7 @@ export function registerProfileRoutes({
     return { available: true };
   });
   route('GET', '/profiles/profile-image', () => ({ image: picture(`profiles/random-${world.newId('image')}`) }));
-  route('GET', '/profiles/me', () => world.myProfile);
+  route('GET', '/profiles/me', (request) => ownProfile(request));
   route('GET', '/profiles/onboarding/tags', () => ({ tags: CHARACTER_TAGS.map((t) => t.name) }));
   route('POST', '/profiles/validate-inputs', (request) => {
     const { nickname, introduction } = body(request) as { nickname?: string; introduction?: string };

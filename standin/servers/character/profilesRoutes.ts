@@ -16,7 +16,7 @@ export function registerProfileRoutes({
   notFound,
   character,
 }: CharacterServerContext): void {
-  const ownProfile = (request: Req) => world.myProfileOf(state.accountOf(request.headers.authorization)?.id);
+  const signedInProfile = (request: Req) => world.myProfileOf(state.accountOf(request.headers.authorization)?.id);
   // Profiles, follows and personas.
   route('GET', '/profiles/search', (request) => {
     const keyword = request.query.query ?? '';
@@ -36,7 +36,7 @@ export function registerProfileRoutes({
   route('POST', '/profiles/onboarding', (request) => {
     const { profileNickname, profileImageUrl } = body(request);
     world.received.push({ kind: 'onboarding', body: body(request) });
-    const profile = ownProfile(request);
+    const profile = signedInProfile(request);
     if (typeof profileNickname === 'string') profile.nickname = profileNickname;
     if (typeof profileImageUrl === 'string') profile.profileImage = { origin: profileImageUrl };
     profile.hasOnboarding = true;
@@ -59,7 +59,7 @@ export function registerProfileRoutes({
     return { available: true };
   });
   route('GET', '/profiles/profile-image', () => ({ image: picture(`profiles/random-${world.newId('image')}`) }));
-  route('GET', '/profiles/me', (request) => ownProfile(request));
+  route('GET', '/profiles/me', (request) => signedInProfile(request));
   route('GET', '/profiles/onboarding/tags', () => ({ tags: CHARACTER_TAGS.map((t) => t.name) }));
   route('POST', '/profiles/validate-inputs', (request) => {
     const { nickname, introduction } = body(request) as { nickname?: string; introduction?: string };

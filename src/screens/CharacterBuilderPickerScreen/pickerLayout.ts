@@ -1,0 +1,18 @@
+/** The builder kinds, the visual-novel card first. */
+export const BUILDER_KINDS = ['vn', 'story'] as const;
+
+export type PickerLayout = { columns: number; cardWidth: number; imageHeight: number };
+
+/** One column on phones, two upright and three sideways on tablets; pictures keep 335:188. */
+export function pickerLayoutOf(width: number, isPortrait: boolean, isTablet: boolean): PickerLayout {
+  const columns = !isTablet ? 1 : isPortrait ? 2 : 3;
+  const cardWidth = columns === 1 ? width - 40 : (width - 48) / columns;
+  return { columns, cardWidth, imageHeight: Math.floor((cardWidth * 188) / 335) };
+}
+
+/** The cards in rows of `columns`; the last row may hold empty slots. */
+export function pickerRowsOf<Kind>(kinds: readonly Kind[], columns: number): Kind[][] {
+  const rows: Kind[][] = [];
+  for (let start = 0; start < kinds.length; start += columns) rows.push(kinds.slice(start, start + columns));
+  return rows;
+}

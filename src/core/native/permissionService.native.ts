@@ -40,6 +40,7 @@ async function state(kind: PermissionKind, ask: boolean): Promise<PermissionStat
           : TrackingTransparency.getTrackingPermissionsAsync()),
       );
     case 'web.photoLibrary':
+    case 'web.saveImage':
       return 'unavailable';
     default:
       return androidState(kind, ask);

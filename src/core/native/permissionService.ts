@@ -10,7 +10,8 @@ export type PermissionKind =
   | 'android.READ_MEDIA_IMAGES'
   | 'android.READ_EXTERNAL_STORAGE'
   | 'android.WRITE_EXTERNAL_STORAGE'
-  | 'web.photoLibrary';
+  | 'web.photoLibrary'
+  | 'web.saveImage';
 
 /** The platform's permission service and the way to this app's system settings page. */
 export type PermissionService = {

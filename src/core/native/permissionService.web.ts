@@ -1,4 +1,4 @@
-import type { PermissionService, PermissionState } from './permissionService';
+import type { PermissionKind, PermissionService, PermissionState } from './permissionService';
 
 type BrowserNotification = {
   permission: 'default' | 'denied' | 'granted';
@@ -15,10 +15,14 @@ function fromBrowser(permission: BrowserNotification['permission']): PermissionS
   return permission === 'denied' ? 'blocked' : 'denied';
 }
 
-// A browser offers notifications; the photo library and saving to it are not browser permissions.
+// A browser offers notifications; the photo library is not a browser permission, and saving a
+// picture (the recording saver of the web build) asks for nothing.
+const kindState = async (kind: PermissionKind): Promise<PermissionState> =>
+  kind === 'web.saveImage' ? 'granted' : 'unavailable';
+
 export const permissionService: PermissionService = {
-  check: async () => 'unavailable',
-  request: async () => 'unavailable',
+  check: kindState,
+  request: kindState,
   checkNotifications: async () => {
     const notification = browserNotification();
     return notification ? fromBrowser(notification.permission) : 'unavailable';

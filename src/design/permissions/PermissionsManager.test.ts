@@ -10,7 +10,7 @@ describe('permission kinds', () => {
     ['ios', 0, 'ios.photoLibrary', 'ios.photoLibrary', 'ios.appTracking'],
     ['android', 33, 'android.READ_MEDIA_IMAGES', 'android.READ_MEDIA_IMAGES', null],
     ['android', 32, 'android.READ_EXTERNAL_STORAGE', 'android.WRITE_EXTERNAL_STORAGE', null],
-    ['web', 0, 'web.photoLibrary', 'web.photoLibrary', null],
+    ['web', 0, 'web.photoLibrary', 'web.saveImage', null],
   ])('%s at API level %i', (platform, level, gallery, saveImage, userTracking) => {
     expect(permissionKinds(platform, level)).toEqual({ gallery, saveImage, userTracking });
   });

@@ -17,5 +17,5 @@ export function permissionKinds(platform: string, androidApiLevel: number): Perm
       ? { gallery: 'android.READ_MEDIA_IMAGES', saveImage: 'android.READ_MEDIA_IMAGES', userTracking: null }
       : { gallery: 'android.READ_EXTERNAL_STORAGE', saveImage: 'android.WRITE_EXTERNAL_STORAGE', userTracking: null };
   }
-  return { gallery: 'web.photoLibrary', saveImage: 'web.photoLibrary', userTracking: null };
+  return { gallery: 'web.photoLibrary', saveImage: 'web.saveImage', userTracking: null };
 }

@@ -96,6 +96,22 @@ describe('CoreWebview', () => {
     expect(props().injectedJavaScriptBeforeContentLoaded).toContain('user-theme=dark');
   });
 
+  it('with keepPageOnSchemeChange, keeps the page and hands the new scheme over as the cookie only', async () => {
+    const { __calls: calls } = jest.requireMock('react-native-webview') as {
+      __calls: { method: string; args: unknown[] }[];
+    };
+    calls.length = 0;
+    const props = await show(SERVICE_PAGE, { keepPageOnSchemeChange: true });
+    const drawn = screen.getByTestId('webview');
+    act(() => ovixDeviceStorage.set(STORAGE_KEYS.COLOR_SCHEME, 'dark'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('webview')).toBe(drawn);
+    expect(props().injectedJavaScriptBeforeContentLoaded).toContain('user-theme=light');
+    const scripts = calls.filter((call) => call.method === 'injectJavaScript').map((call) => String(call.args[0]));
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0]).toContain('user-theme=dark');
+  });
+
   it('fails with the kit error outside the kit provider', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>

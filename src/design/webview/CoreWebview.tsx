@@ -1,11 +1,13 @@
-import { forwardRef, useMemo } from 'react';
+import { forwardRef, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 
 import { ENV } from '@/core/config/env';
 import type { WebViewHandle } from '@/core/webview/bridge/PlatformWebView';
 import { useWebViewKitCore } from '@/core/webview/kit/tovalenWebviewKit';
-import { isServicePageUrl } from '@/core/webview/servicePages';
+import { isServicePageUrl, SERVICE_PAGE_RULE } from '@/core/webview/servicePages';
+import { themeCookieScript } from '@/core/webview/webViewInjection';
+import { useTheme } from '@/design/theme/ThemeContext';
 
 import { useInternalWebViewPropsInjection } from './useInternalWebViewPropsInjection';
 
@@ -13,6 +15,11 @@ export type CoreWebviewProps = Omit<WebViewProps, 'source' | 'style' | 'onMessag
   url: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Keeps the loaded page over a colour-scheme change: the new scheme reaches the page only as its
+   * "user-theme" cookie, set by script, so what the user typed in it survives.
+   */
+  keepPageOnSchemeChange?: boolean;
 };
 
 /** The fixed settings of the app's web views; web debugging only outside production. */
@@ -50,17 +57,35 @@ export function pageSourceOf(
 
 /** The one web view of the app's pages, bound to the bridge kit; draws nothing until its injection is ready. */
 export const CoreWebview = forwardRef<WebViewHandle, CoreWebviewProps>(function CoreWebview(
-  { url, onMessage, onLoadEnd, onLoadProgress, style, ...rest },
+  { url, onMessage, onLoadEnd, onLoadProgress, style, keepPageOnSchemeChange = false, ...rest },
   ref,
 ) {
   const { WebView } = useWebViewKitCore();
-  const { props, headers, isTokenReady } = useInternalWebViewPropsInjection();
+  const { props, headers, isTokenReady } = useInternalWebViewPropsInjection({
+    keepSchemeAtMount: keepPageOnSchemeChange,
+  });
   const source = useMemo(() => pageSourceOf(url, headers), [url, headers]);
+  const inner = useRef<WebViewHandle | null>(null);
+  const setRef = useCallback(
+    (handle: WebViewHandle | null) => {
+      inner.current = handle;
+      if (typeof ref === 'function') ref(handle);
+      else if (ref) ref.current = handle;
+    },
+    [ref],
+  );
+  const colorScheme = useTheme().theme.colorScheme;
+  const drawnScheme = useRef(colorScheme);
+  useEffect(() => {
+    if (!keepPageOnSchemeChange || drawnScheme.current === colorScheme) return;
+    drawnScheme.current = colorScheme;
+    inner.current?.injectJavaScript(themeCookieScript(colorScheme, SERVICE_PAGE_RULE));
+  }, [colorScheme, keepPageOnSchemeChange]);
 
   if (!isTokenReady) return null;
   return (
     <WebView
-      ref={ref}
+      ref={setRef}
       source={source}
       style={[styles.fill, style]}
       {...CORE_WEBVIEW_SETTINGS}

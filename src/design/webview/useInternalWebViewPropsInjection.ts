@@ -17,10 +17,14 @@ export type WebViewInjection = {
 
 type Built = { props: NonNullable<WebViewInjection['props']>; headers: Record<string, string>; colorScheme: string };
 
-/** The user agent, token headers and theme script of a web view; computed again when the colour scheme changes. */
-export function useInternalWebViewPropsInjection(): WebViewInjection {
+/**
+ * The user agent, token headers and theme script of a web view; computed again when the colour
+ * scheme changes, unless `keepSchemeAtMount` holds the scheme the view was first drawn with.
+ */
+export function useInternalWebViewPropsInjection({ keepSchemeAtMount = false } = {}): WebViewInjection {
   const { theme } = useTheme();
-  const colorScheme = theme.colorScheme;
+  const [schemeAtMount] = useState(theme.colorScheme);
+  const colorScheme = keepSchemeAtMount ? schemeAtMount : theme.colorScheme;
   const [built, setBuilt] = useState<Built | null>(null);
   const run = useRef(0);
 

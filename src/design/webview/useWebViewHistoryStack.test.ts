@@ -10,6 +10,7 @@ function setup(navigationGoBack: unknown = jest.fn()) {
     reload: jest.fn(),
     postMessage: jest.fn(),
     postMessageToOrigin: jest.fn(),
+    injectJavaScript: jest.fn(),
   };
   const visit = (url: string, canGoBack = true) =>
     act(() => result.current.onNavigationStateChange({ url, canGoBack }));

@@ -9,6 +9,8 @@ export type WebViewHandle = {
   postMessage(text: string): void;
   /** Posts a text to the page only while the page is on `origin`. */
   postMessageToOrigin(text: string, origin: string): void;
+  /** Runs a script in the page as it stands, without loading it again. */
+  injectJavaScript(script: string): void;
 };
 
 export type PlatformWebViewProps = WebViewProps;
@@ -29,6 +31,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
       reload: () => inner.current?.reload(),
       postMessage: (text) => inner.current?.postMessage(text),
       postMessageToOrigin: (text, origin) => inner.current?.injectJavaScript(guardedMessageScript(text, origin)),
+      injectJavaScript: (script) => inner.current?.injectJavaScript(script),
     }),
     [],
   );

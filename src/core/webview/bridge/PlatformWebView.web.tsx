@@ -34,6 +34,8 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(f
         if (origin) frame.current?.contentWindow?.postMessage(text, origin);
       },
       postMessageToOrigin: (text, origin) => frame.current?.contentWindow?.postMessage(text, origin),
+      // Another origin's page can't be scripted from the app's window.
+      injectJavaScript: () => undefined,
     }),
     [uri],
   );

@@ -126,3 +126,5 @@ jest.mock('@/app/featureFlags/flagClient', () => {
 
 // Runtime permissions answer from memory under Jest (see memoryPermissionService).
 jest.mock('@/core/native/permissionService', () => jest.requireActual('@/core/native/permissionService.ts'));
+// Pictures are downloaded and saved by the recording saver: every download answers 200.
+jest.mock('@/core/native/mediaSaver', () => jest.requireActual('@/core/native/mediaSaver.ts'));

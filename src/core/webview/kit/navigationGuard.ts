@@ -15,10 +15,11 @@ export type BridgeNavigationHandle = { current: BridgeNavigation | null };
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
-function registeredRoutes(state: AnyState, names = new Set<string>()): Set<string> {
+/** Every route name a navigation state and its nested states register. */
+export function routeNamesOf(state: AnyState, names = new Set<string>()): Set<string> {
   if (!state) return names;
   for (const name of state.routeNames ?? []) names.add(name);
-  for (const route of state.routes) registeredRoutes(route.state as AnyState, names);
+  for (const route of state.routes) routeNamesOf(route.state as AnyState, names);
   return names;
 }
 
@@ -41,7 +42,7 @@ function readyNavigation(handle: BridgeNavigationHandle | undefined): BridgeNavi
 
 // A page may open only a route the app has registered, with a plain object of params.
 function allowedTarget(navigation: BridgeNavigation, name: string, params: unknown): boolean {
-  return isPlainParams(params) && registeredRoutes(navigation.getRootState()).has(name);
+  return isPlainParams(params) && routeNamesOf(navigation.getRootState()).has(name);
 }
 
 /** The bridge's navigation members: each acts only on a ready container and fails without a handle. */

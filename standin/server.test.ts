@@ -52,6 +52,22 @@ describe('stand-in service over loopback', () => {
     expect(new URL(foreignOriginOf(standin.origin)).origin).not.toBe(new URL(standin.origin).origin);
   });
 
+  it.each([
+    ['/web/builder', 200, 'text/html'],
+    ['/web/visual-novel-builder', 200, 'text/html'],
+    ['/web/creator/apply?inWebview=true&theme=dark', 200, 'text/html'],
+    ['/web/inquiry/register/abc/next', 200, 'text/html'],
+    ['/web/pictures/picture.png', 200, 'image/png'],
+    ['/web/pictures/missing.png', 404, 'text/plain'],
+    ['/web/pictures/page.html', 200, 'text/html'],
+  ])('serves the hosted page or picture %s', async (path, status, type) => {
+    const answer = await http.get(`${standin.origin}${path}`, { headers: { Origin: 'http://127.0.0.1:1' } });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toContain(type);
+    // The web build fetches the pictures from its own origin.
+    expect(answer.headers['access-control-allow-origin']).toBe('http://127.0.0.1:1');
+  });
+
   it('exchanges a refresh token once', async () => {
     const { refreshToken } = await session();
     const first = await http.post(`${standin.origin}/auth/v2/auth/refresh`, { refreshToken });

@@ -62,7 +62,7 @@ function hostedPage(prefix: string, section: string): string {
   return `<!doctype html>
 <html lang="ja">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head>
-<body style="font-family:sans-serif;padding:12px;font-size:13px">
+<body style="font-family:sans-serif;padding:12px;font-size:13px;background:#fff;color:#222">
 <h1 style="font-size:16px;margin:0 0 8px">${title}</h1>
 <p style="word-break:break-all">アドレス: <span id="address"></span></p>
 <input id="text-field" placeholder="入力欄" style="width:100%;font-size:15px;margin-bottom:8px">

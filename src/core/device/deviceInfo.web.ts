@@ -25,11 +25,16 @@ function browserDeviceId(): string {
   return id;
 }
 
+/** A browser counts as a tablet when its agent names one: an iPad, or Android without "Mobile". */
+export function isTabletAgent(agent: string): boolean {
+  return /iPad|Tablet/i.test(agent) || (/Android/i.test(agent) && !/Mobile/i.test(agent));
+}
+
 export const deviceInfo: DeviceInfoAdapter = {
   platform: 'android',
   version: Constants.expoConfig?.version ?? '0.0.0',
   modelId: 'web',
-  isTablet: false,
+  isTablet: typeof navigator !== 'undefined' && isTabletAgent(navigator.userAgent ?? ''),
   // A browser has no bundle; the build's own identifier stands in when it has one.
   bundleId: Constants.expoConfig?.ios?.bundleIdentifier ?? Constants.expoConfig?.android?.package ?? '',
   uniqueId: browserDeviceId,

@@ -43,6 +43,7 @@ export function BackHeader({ title, mt, rightComponent, hasBorderBottom = false,
         size={24}
         hitSlop={6}
         color="text_primary"
+        testID="back-header.back"
         onPress={onBackPress ?? (() => navigation.goBack())}
       />
       {rightComponent}

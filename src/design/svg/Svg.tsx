@@ -38,6 +38,7 @@ export function useSvgMarkup(uri: string) {
 
 type PressableExtras = {
   onPress?: () => void;
+  testID?: string;
   padding?: number;
   pressableStyle?: StyleProp<ViewStyle>;
   hitSlop?: number;
@@ -88,12 +89,14 @@ function SquareSvgPressable({
   pressableStyle,
   hitSlop,
   disabled,
+  testID,
   ...props
 }: SquareSvgProps & PressableExtras & { disabled?: boolean }) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
+      testID={testID}
       hitSlop={resolveHitSlop(hitSlop ?? 0)}
       style={[{ padding }, pressableStyle]}
     >

@@ -9,6 +9,9 @@ import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { CharacterBuilderPickerScreen } from './CharacterBuilderPickerScreen';
 
+// A virtualised list draws nothing without a layout here; a plain list stands in.
+jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+
 const Stack = createNativeStackNavigator();
 
 function BuilderProbe() {

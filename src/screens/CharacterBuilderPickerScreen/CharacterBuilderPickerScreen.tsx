@@ -1,14 +1,14 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { LegendList } from '@legendapp/list/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appInfo } from '@/core/appInfo';
 import { useDimensionStore } from '@/design/device/dimensionStore';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
-import { Stack } from '@/design/stack/Stack';
 import { texts } from '@/texts/texts';
 
 import { CharacterBuilderPickerItem } from './CharacterBuilderPickerItem';
-import { BUILDER_KINDS, pickerLayoutOf, pickerRowsOf } from './pickerLayout';
+import { BUILDER_KINDS, pickerLayoutOf } from './pickerLayout';
 import { useBuilderPick } from './useBuilderPick';
 
 /** The first step of building a character: pick the builder kind. */
@@ -21,24 +21,33 @@ export function CharacterBuilderPickerScreen() {
   return (
     <SafeScreenContainer edges={['top', 'bottom']}>
       <BackHeader title={texts.character_builder_picker.header} mt={0} />
-      {/* A new column count lays the cards out afresh. */}
-      <ScrollView key={columns} contentContainerStyle={styles.content}>
-        {pickerRowsOf(BUILDER_KINDS, columns).map((row) => (
-          <Stack.H key={row.join('-')} gapY={8}>
-            {row.map((kind) => (
-              <CharacterBuilderPickerItem
-                key={kind}
-                kind={kind}
-                width={cardWidth}
-                imageHeight={imageHeight}
-                onPress={() => void pick(kind)}
-              />
-            ))}
-          </Stack.H>
-        ))}
-      </ScrollView>
+      <LegendList
+        // A new column count lays the cards out afresh.
+        key={columns}
+        data={BUILDER_KINDS}
+        keyExtractor={(kind) => kind}
+        numColumns={columns}
+        estimatedItemSize={imageHeight + 90}
+        contentContainerStyle={styles.content}
+        columnWrapperStyle={columns > 1 ? styles.rows : undefined}
+        ItemSeparatorComponent={columns === 1 ? RowGap : undefined}
+        renderItem={({ item }) => (
+          <CharacterBuilderPickerItem
+            kind={item}
+            width={cardWidth}
+            imageHeight={imageHeight}
+            onPress={() => void pick(item)}
+          />
+        )}
+      />
     </SafeScreenContainer>
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 20, gap: 12 } });
+const RowGap = () => <View style={styles.rowGap} />;
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  rows: { rowGap: 12, columnGap: 8 },
+  rowGap: { height: 12 },
+});

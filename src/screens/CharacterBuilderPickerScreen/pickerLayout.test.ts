@@ -1,4 +1,4 @@
-import { BUILDER_KINDS, pickerLayoutOf, pickerRowsOf } from './pickerLayout';
+import { pickerLayoutOf } from './pickerLayout';
 
 describe('pickerLayoutOf', () => {
   it.each([
@@ -8,15 +8,5 @@ describe('pickerLayoutOf', () => {
     ['a sideways tablet', 1180, false, true, { columns: 3, cardWidth: 377.3333333333333, imageHeight: 211 }],
   ])('%s', (_name, width, isPortrait, isTablet, layout) => {
     expect(pickerLayoutOf(width, isPortrait, isTablet)).toEqual(layout);
-  });
-});
-
-describe('pickerRowsOf', () => {
-  it.each([
-    [1, [['vn'], ['story']]],
-    [2, [['vn', 'story']]],
-    [3, [['vn', 'story']]],
-  ])('%i columns', (columns, rows) => {
-    expect(pickerRowsOf(BUILDER_KINDS, columns)).toEqual(rows);
   });
 });

@@ -9,10 +9,3 @@ export function pickerLayoutOf(width: number, isPortrait: boolean, isTablet: boo
   const cardWidth = columns === 1 ? width - 40 : (width - 48) / columns;
   return { columns, cardWidth, imageHeight: Math.floor((cardWidth * 188) / 335) };
 }
-
-/** The cards in rows of `columns`; the last row may hold empty slots. */
-export function pickerRowsOf<Kind>(kinds: readonly Kind[], columns: number): Kind[][] {
-  const rows: Kind[][] = [];
-  for (let start = 0; start < kinds.length; start += columns) rows.push(kinds.slice(start, start + columns));
-  return rows;
-}

@@ -1,11 +1,7 @@
-import {
-  getActionFromState,
-  getStateFromPath,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { getActionFromState, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { linkingConfig, LINK_PREFIXES } from './linkingConfig';
+import { linkStateFromPath } from './linkState';
 
 /** The path of an address under one of the link prefixes ("/characters/12?x=1"), or null. */
 export function pathOfAppLink(url: string, prefixes: readonly string[] = LINK_PREFIXES): string | null {
@@ -30,7 +26,7 @@ export function isInAppLinkContainerReady(): boolean {
 export function resolveInAppLink(url: string): boolean {
   const path = pathOfAppLink(url);
   if (path === null || !container?.isReady()) return false;
-  const state = getStateFromPath(path, linkingConfig);
+  const state = linkStateFromPath(path);
   if (!state) return false;
   const action = getActionFromState(state, linkingConfig);
   if (!action) return false;

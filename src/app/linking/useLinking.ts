@@ -5,6 +5,7 @@ import type { RootStackParamList } from '@/screens/shared/navigation/routeParams
 
 import { launchAddress } from './launchAddress';
 import { linkingConfig, LINK_PREFIXES } from './linkingConfig';
+import { linkStateFromPath } from './linkState';
 import { useOpenDeepLink } from './useOpenDeepLink';
 
 /**
@@ -18,6 +19,7 @@ export function useLinking(): LinkingOptions<RootStackParamList> {
     () => ({
       prefixes: LINK_PREFIXES,
       config: linkingConfig,
+      getStateFromPath: (path) => linkStateFromPath(path),
       getInitialURL: async () => {
         const url = await launchAddress().catch(() => null);
         if (!url) return null;

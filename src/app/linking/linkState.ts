@@ -1,0 +1,39 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { linkingConfig } from './linkingConfig';
+
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type LinkRoute = LinkState['routes'][number];
+
+/**
+ * The params a link may hand the chat routes. Anything else in a link's query is dropped, so an
+ * outside link can't pass a chat screen a flag of its own (a forced new chat, say).
+ */
+const LINK_PARAM_KEYS: Readonly<Record<string, readonly string[]>> = {
+  StoryChat: ['chatId', 'characterId', 'snapshotId', 'impId'],
+  VNChatNavigator: ['chatId'],
+};
+
+function keptParams(name: string, params: LinkRoute['params']): LinkRoute['params'] {
+  const keys = LINK_PARAM_KEYS[name];
+  if (!keys || params === undefined || params === null || typeof params !== 'object') return params;
+  const source = params as Record<string, unknown>;
+  return Object.fromEntries(keys.filter((key) => source[key] !== undefined).map((key) => [key, source[key]]));
+}
+
+function withNamedParams(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: keptParams(route.name, route.params),
+      ...(route.state ? { state: withNamedParams(route.state as LinkState) } : {}),
+    })),
+  } as LinkState;
+}
+
+/** The navigation state that an app link's path opens, with only the params the table names for chats. */
+export function linkStateFromPath(path: string): LinkState | undefined {
+  const state = getStateFromPath(path, linkingConfig);
+  return state ? withNamedParams(state) : undefined;
+}

@@ -8,7 +8,7 @@ import { ovixDeviceStorage } from '@/core/storage/deviceStorage';
 import { useOvixMMKVObject } from '@/core/storage/ovixMMKVHooks';
 
 import { hotUpdaterAdapter, type HotUpdaterAdapter } from './hotUpdaterAdapter';
-import { HotUpdaterContext } from './hotUpdaterContext';
+import { HotUpdaterContext } from '@/core/updater/hotUpdaterContext';
 import { createHotUpdaterFlow } from './hotUpdaterFlow';
 import { HotUpdaterViewer } from './HotUpdaterViewer';
 
@@ -73,10 +73,16 @@ export function HotUpdaterProvider({
   );
 
   const value = useMemo(
-    () => ({ progress, updateBundleComplete, failedToDownloadBundle, reload: adapter.reload }),
-    [adapter.reload, failedToDownloadBundle, progress, updateBundleComplete],
+    () => ({
+      progress,
+      updateBundleComplete,
+      failedToDownloadBundle,
+      reload: adapter.reload,
+      isBuiltInBundleId: adapter.isBuiltInBundleId,
+    }),
+    [adapter.reload, adapter.isBuiltInBundleId, failedToDownloadBundle, progress, updateBundleComplete],
   );
   return <HotUpdaterContext.Provider value={value}>{children}</HotUpdaterContext.Provider>;
 }
 
-export { useHotUpdaterContext } from './hotUpdaterContext';
+export { useHotUpdaterContext } from '@/core/updater/hotUpdaterContext';

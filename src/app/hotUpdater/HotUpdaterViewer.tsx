@@ -17,7 +17,7 @@ import { icons } from '@/icons/icons';
 import { texts } from '@/texts/texts';
 import { describeFailure, devLog } from '@/core/devLog';
 
-import { useHotUpdaterContext } from './hotUpdaterContext';
+import { useHotUpdaterContext } from '@/core/updater/hotUpdaterContext';
 
 const TABLET_FRAME = { width: 402, height: 874 };
 // The bar stops short of the end until the bundle is stored.

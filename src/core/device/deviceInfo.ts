@@ -7,6 +7,8 @@ export type DeviceInfoAdapter = {
   platform: 'ios' | 'android';
   /** The app's version text. */
   version: string;
+  /** The build number of this version; empty when the platform has none. */
+  buildNumber: string;
   /** The device model identifier (not the unique id). */
   modelId: string;
   isTablet: boolean;
@@ -22,6 +24,7 @@ export type DeviceInfoAdapter = {
 export const deviceInfo: DeviceInfoAdapter = {
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
   version: DeviceInfo.getVersion(),
+  buildNumber: DeviceInfo.getBuildNumber(),
   modelId: DeviceInfo.getDeviceId(),
   isTablet: DeviceInfo.isTablet(),
   bundleId: DeviceInfo.getBundleId(),

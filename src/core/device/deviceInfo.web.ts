@@ -33,6 +33,7 @@ export function isTabletAgent(agent: string): boolean {
 export const deviceInfo: DeviceInfoAdapter = {
   platform: 'android',
   version: Constants.expoConfig?.version ?? '0.0.0',
+  buildNumber: String(Constants.expoConfig?.android?.versionCode ?? ''),
   modelId: 'web',
   isTablet: typeof navigator !== 'undefined' && isTabletAgent(navigator.userAgent ?? ''),
   // A browser has no bundle; the build's own identifier stands in when it has one.

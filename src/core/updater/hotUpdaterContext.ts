@@ -10,6 +10,8 @@ export type HotUpdaterContextValue = {
   failedToDownloadBundle: boolean;
   /** Restarts the app on the newest stored bundle. */
   reload: () => Promise<void>;
+  /** Tells whether a bundle id names the bundle built into the app. */
+  isBuiltInBundleId: (bundleId: string) => boolean;
 };
 
 export const HotUpdaterContext = createContext<HotUpdaterContextValue | null>(null);

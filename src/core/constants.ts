@@ -143,3 +143,6 @@ export const SHARED_PREFERENCES_APP_GROUP: string | undefined = Platform.select(
   android: 'tovalen_preferences',
   default: undefined,
 });
+
+/** The announcement that holds the service's operating policy, which explains sensitive characters. */
+export const POLICY_ANNOUNCEMENT_ID = '670e5523821279abb7bc3d02';

@@ -114,7 +114,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
     return { ok: true };
   });
   app.post<{ Body: { accountId?: string } }>(`${CONTROL_PREFIX}/session`, async (request) =>
-    state.issueTokens(request.body?.accountId ?? 'user-1'),
+    state.startSession(request.body?.accountId ?? 'user-1'),
   );
   // A scripted reply stream for one message id (see replyScripts.ts).
   app.post<{ Body: { messageId?: string; script?: ReplyScript } }>(

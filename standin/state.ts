@@ -1,5 +1,7 @@
+import type { GoldBalance } from '@/api/records/gold';
+
 import { CharacterServerState } from './characterState';
-import { NEWCOMER_ACCOUNT } from './fixtures/onboarding';
+import { standinAccounts } from './fixtures/accounts';
 import { ChatState } from './chatState';
 import { GoldState } from './goldState';
 import { StageState } from './stageState';
@@ -8,7 +10,15 @@ import { ReplyScripts } from './replyScripts';
 import { makeToken, readToken } from './tokens';
 
 /** `extend` holds what the account server keeps beside the sign-in: gender and birth date. */
-export type StandinAccount = { id: string; email: string; extend?: { gender?: string; birth?: string } };
+export type StandinAccount = {
+  id: string;
+  email: string;
+  /** Sign-in providers, the first one first. */
+  providers?: string[];
+  extend?: { gender?: string; birth?: string };
+  /** The gold a session for this account starts with, in place of the usual balance. */
+  gold?: GoldBalance;
+};
 
 /** Everything the stand-in remembers for one run; `reset` starts it afresh. */
 export class StandinState {
@@ -29,10 +39,7 @@ export class StandinState {
   }
 
   reset(): void {
-    this.accounts = [
-      { id: 'user-1', email: 'hanako@example.jp', extend: { gender: 'female' } },
-      structuredClone(NEWCOMER_ACCOUNT),
-    ];
+    this.accounts = standinAccounts();
     this.liveRefreshTokens.clear();
     this.liveAccessTokens.clear();
     this.character.reset();
@@ -41,6 +48,13 @@ export class StandinState {
     this.stage.reset();
     this.rewards = new RewardsState();
     this.replyScripts.clear();
+  }
+
+  /** Signs an account in, as a test starts: its own gold, if it has any, then its tokens. */
+  startSession(accountId: string): { accessToken: string; refreshToken: string } {
+    const gold = this.accounts.find((a) => a.id === accountId)?.gold;
+    if (gold) this.gold.balance = { ...gold };
+    return this.issueTokens(accountId);
   }
 
   /** Opens a session for an account and returns its token pair. */

@@ -40,7 +40,7 @@ export function registerAuthServer(app: FastifyInstance, state: StandinState, pr
       id: account.id,
       email: account.email,
       status: 'active',
-      providers: ['line'],
+      providers: account.providers ?? ['line'],
       extend: account.extend ?? {},
     };
   });

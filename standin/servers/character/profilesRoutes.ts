@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
+import { ageVerdictOf, isAdultBirth } from '../../fixtures/accounts';
 import { CHARACTER_TAGS } from '../../fixtures/home';
 import { picture } from '../../fixtures/pictures';
 import { RANDOM_NICKNAMES, WITHDRAWN_PROFILE_ID } from '../../fixtures/profiles';
@@ -42,12 +43,8 @@ export function registerProfileRoutes({
     profile.hasOnboarding = true;
   });
   route('POST', '/profiles/birthday/validate', (request) => {
-    const { year, month, day } = body(request) as { year?: string; month?: string; day?: string };
-    const born = Date.UTC(Number(year), Number(month) - 1, Number(day));
-    if (!year || !month || !day || Number.isNaN(born)) return { result: 'wrong' };
-    const eighteen = new Date();
-    eighteen.setUTCFullYear(eighteen.getUTCFullYear() - 18);
-    return { result: born <= eighteen.getTime() ? 'success' : 'fail' };
+    const { year, month, day } = body(request);
+    return { result: ageVerdictOf(year, month, day) };
   });
   route('GET', '/profiles/random-nickname', () => ({
     nickname: RANDOM_NICKNAMES[Math.floor(Math.random() * RANDOM_NICKNAMES.length)],
@@ -95,6 +92,10 @@ export function registerProfileRoutes({
   route('PATCH', '/profiles/:profileId', (request, reply) => {
     if (request.params.profileId !== world.myProfile._id) return refuse(request, reply, 403, 'FORBIDDEN');
     const changes = body(request);
+    // The filter goes off only for an account whose stored birth date passes the age check.
+    const account = state.accountOf(request.headers.authorization);
+    if (changes.isSafetyFilterEnabled === false && !isAdultBirth(account?.extend?.birth))
+      return refuse(request, reply, 403, 'AGE_NOT_VERIFIED', '年齢確認が必要です');
     const me = world.myProfile;
     if (typeof changes.nickname === 'string') me.nickname = changes.nickname;
     if (typeof changes.introduction === 'string') me.introduction = changes.introduction;

@@ -68,6 +68,8 @@ export function SwitchButton({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // The browser build reads the state from the aria props only.
+      aria-checked={value}
       width={40}
       height={22}
       p={2}

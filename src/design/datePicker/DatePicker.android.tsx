@@ -24,9 +24,7 @@ export function DatePicker({ value, onChange, minimumDate, maximumDate, testID }
           value,
           minimumDate,
           maximumDate,
-          onChange: (event, date) => {
-            if (event.type === 'set' && date) onChange(date);
-          },
+          onValueChange: (_event, date) => onChange(date),
         })
       }
     >

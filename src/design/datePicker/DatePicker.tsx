@@ -14,9 +14,7 @@ export function DatePicker({ value, onChange, minimumDate, maximumDate, colorSch
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       themeVariant={colorScheme}
-      onChange={(event, date) => {
-        if (event.type === 'set' && date) onChange(date);
-      }}
+      onValueChange={(_event, date) => onChange(date)}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { BottomTwoButton } from '@/design/button/BottomTwoButton';
 import { BorderInput } from '@/design/input/BorderInput';
@@ -50,7 +51,7 @@ export function WithdrawalReasonScreen() {
     <SafeScreenContainer>
       <Stack.V flex={1} testID="screen-WithdrawalReason">
         <BackHeader mt={0} onBackPress={() => setReason(null)} />
-        <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding">
           <ScrollView contentContainerStyle={{ paddingHorizontal: 20, paddingTop: 12, gap: 20 }}>
             <Typo.Hiragino.Text.W6 size={20} testID="withdrawal-reason.solution-title">
               {solution.title}

@@ -5,7 +5,6 @@ import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { useMyGolds } from '@/api/hooks/useMyGolds';
 import { userStore } from '@/api/userStore';
 import { BottomSheet } from '@/design/bottomSheet/BottomSheet';
-import { BottomTwoButton } from '@/design/button/BottomTwoButton';
 import { Divider } from '@/design/list/Divider';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
@@ -14,6 +13,7 @@ import { icons } from '@/icons/icons';
 import { texts } from '@/texts/texts';
 
 import { firstProviderOf, remainingGoldText } from '../myInfoRules';
+import { MyInfoBottomSheetButton } from './MyInfoBottomSheetButton';
 
 const t = texts.my_info.bottom_sheet;
 // The warning keeps its own amber in both schemes.
@@ -66,14 +66,8 @@ export function MyInfoRegisteredBottomSheet({ isVisible, setIsVisible, onPressDe
             {t.gold.description}
           </Typo.Token>
         </Stack.V>
+        <MyInfoBottomSheetButton onPressCancel={() => setIsVisible(false)} onPressDelete={onPressDelete} />
       </Stack.V>
-      <BottomTwoButton
-        leftText={t.cancel}
-        rightText={t.delete}
-        ph={0}
-        onPressLeft={() => setIsVisible(false)}
-        onPressRight={onPressDelete}
-      />
     </BottomSheet>
   );
 }

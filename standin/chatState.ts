@@ -3,6 +3,8 @@ import type { StoryChatMessage } from '@/api/records/storyChat';
 import type { VNMessageGroup } from '@/api/records/vnChat';
 import type { VNChatStatusSetting } from '@/api/records/chatRequests';
 
+import type { ReplyScript } from './replyScripts';
+
 import {
   chatFixtures,
   situationImageFixtures,
@@ -26,6 +28,10 @@ export class ChatState {
   situationImages = situationImageFixtures();
   chatProfiles = new Map<string, string>();
   reports: { chatId: string; messageId: string; reason: string }[] = [];
+  /** What results of streamed replies say about the campaign pop-up. */
+  resultEventPopUp = false;
+  /** The reply every new message streams when no script names its id. */
+  defaultReplyScript: ReplyScript | undefined;
   private lastId = 0;
 
   nextId(kind: string): string {

@@ -19,6 +19,7 @@ import { registerStorageServer } from './servers/storage';
 import { registerSignInPages, SIGN_IN_PAGES_PREFIX } from './servers/signInPages';
 import { registerWebPages, WEB_PAGES_PREFIX } from './servers/webPages';
 import { StandinState } from './state';
+import { registerStoryChatScenarioRoute } from './storyChatScenarios';
 
 // Headers the app sends on every request; a browser asks for them in the
 // CORS preflight because the web build calls the stand-in from another origin.
@@ -126,6 +127,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
     },
   );
   registerListControls(app, state);
+  registerStoryChatScenarioRoute(app, state);
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     state.reset();
     faults.clear();

@@ -10,6 +10,7 @@ import { startStandin } from '../standin/server';
 export { SERVER_PREFIXES, startStandin };
 export type { FaultRule } from '../standin/faults';
 export type { ReplyScript, ReplyStep } from '../standin/replyScripts';
+export { applyStoryChatScenario, type StoryChatScenario } from '../standin/storyChatScenarios';
 
 export type StartedStandin = Awaited<ReturnType<typeof startStandin>>;
 

@@ -2,3 +2,4 @@
 // and named cache edits.
 export { reactQueryRefetch, type RefetchEvent } from '@/api/reactQueryRefetch';
 export { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
+export { beginStoryChatTurn, reloadStoryChatMessages } from '@/api/storyChatTurnCache';

@@ -7,6 +7,7 @@ import { API_KEYS } from '@/core/constants';
 
 import { CURSOR_PAGING, STALE_TIME, cursorValue } from './queryPaging';
 import { readWithSignal } from './queryRead';
+import { isStoryChatRefetchHeld } from './storyChatRefetchHold';
 
 const CHATS_PAGE_SIZE = 20;
 const STORY_MESSAGES_PAGE_SIZE = 10;
@@ -65,8 +66,9 @@ export const chatQueryOptions = {
         }),
       ...CURSOR_PAGING,
       staleTime: STALE_TIME.MINUTES_5,
-      // Placeholders and local edits give way to the server's state on every return to the app.
-      refetchOnWindowFocus: 'always',
+      // Local edits give way to the server's state on every return to the app, except while a turn
+      // runs: its placeholders stay until the turn has ended, which then reads the list itself.
+      refetchOnWindowFocus: () => (isStoryChatRefetchHeld(chatId) ? false : 'always'),
     }),
 
   getStoryChatReplySuggestMessages: (chatId: string, messageId: string | undefined) =>

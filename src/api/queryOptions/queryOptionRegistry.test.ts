@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Every factory of the registry against the loopback stand-in: its key, its freshness, the
 // request it records (or that it sends none) and its paging rule.
-import { QueryClient, type QueryKey } from '@tanstack/react-query';
+import { focusManager, QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import type { Api } from '@/api/createApi';
 import { createAppApiFor } from '@testSupport/appApiAgainstStandin';
@@ -12,6 +12,7 @@ import { tokenManager } from '@/core/tokens/tokenManager';
 import { SERVER_PREFIXES, startStandin } from '@testSupport/apiAgainstStandin';
 
 import { queryOptionRegistry as q } from './queryOptionRegistry';
+import { holdStoryChatRefetch } from './storyChatRefetchHold';
 
 const mockClients: { current?: Api } = {};
 jest.mock('@/api/api', () => {
@@ -711,7 +712,21 @@ describe('queryOptionRegistry', () => {
     ['getStoryChatMessages', () => q.getStoryChatMessages('chat-1'), 'always'],
     ['getChat (the client default)', () => q.getChat('chat-1'), undefined],
   ])('%s refetches on focus: %s', (_, options, expected) => {
-    expect((options() as AnyOptions).refetchOnWindowFocus).toBe(expected);
+    const setting = (options() as AnyOptions).refetchOnWindowFocus;
+    expect(typeof setting === 'function' ? (setting as () => unknown)() : setting).toBe(expected);
+  });
+
+  it('holds the message list back on focus while a turn of that chat runs', () => {
+    const focusSetting = (chatId: string) =>
+      ((q.getStoryChatMessages(chatId) as AnyOptions).refetchOnWindowFocus as () => unknown)();
+    const release = holdStoryChatRefetch('chat-1');
+    expect([focusSetting('chat-1'), focusSetting('chat-2')]).toEqual([false, 'always']);
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    expect(release()).toBe(true);
+    expect(release()).toBe(false);
+    expect(focusSetting('chat-1')).toBe('always');
+    focusManager.setFocused(undefined);
   });
 });
 

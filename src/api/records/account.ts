@@ -5,6 +5,8 @@ export type UserAccount = {
   id: string;
   email: string;
   status: string;
+  /** When the account was made, a date-time text. */
+  createdAt?: string;
   providers: LoginProvider[];
   extend: {
     gender?: Gender;

@@ -25,7 +25,10 @@ function defaultScript(cutAfter: number | undefined): ReplyScript {
  */
 export function registerReplyStreamRoute({ route, state }: ChatServerContext): void {
   route<{ Params: MessageParams }>('GET', '/chats/:chatId/messages/:messageId', async (request, reply) => {
-    const script = state.replyScripts.get(request.params.messageId) ?? defaultScript(faultOf(request)?.cutStreamAfter);
+    const script =
+      state.replyScripts.get(request.params.messageId) ??
+      state.chat.defaultReplyScript ??
+      defaultScript(faultOf(request)?.cutStreamAfter);
     if (script.headersDelayMs) await sleep(script.headersDelayMs);
     if (script.status !== undefined)
       return sendError(request, reply, script.status, {

@@ -117,7 +117,7 @@ export function registerStoryChatRoutes(context: ChatServerContext): void {
     if (index < 0) return refuse(request, reply, 404, 'MESSAGE_NOT_FOUND', 'メッセージが見つかりません');
     const messages = list.slice(index, list[index + 1]?.role === 'user' ? index + 2 : index + 1);
     const price = CHAT_TYPES.find((type) => type.type === list[index]!.chatType)?.finalQuantity ?? 0;
-    return { messages, quantity: price, freeQuantity: 0, eventPopUp: false };
+    return { messages, quantity: price, freeQuantity: 0, eventPopUp: rooms().resultEventPopUp };
   });
 
   route<{ Params: MessageParams; Body: { message: string } }>(

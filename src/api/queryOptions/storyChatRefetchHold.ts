@@ -1,0 +1,44 @@
+import { focusManager } from '@tanstack/react-query';
+
+type Hold = { count: number; missedFocus: boolean };
+
+const holds = new Map<string, Hold>();
+let unsubscribeFocus: (() => void) | null = null;
+
+function watchFocus() {
+  if (unsubscribeFocus) return;
+  unsubscribeFocus = focusManager.subscribe((focused) => {
+    if (!focused) return;
+    for (const hold of holds.values()) hold.missedFocus = true;
+  });
+}
+
+/** Whether a running turn holds back the message list's refetch on return to the app. */
+export function isStoryChatRefetchHeld(chatId: string): boolean {
+  return (holds.get(chatId)?.count ?? 0) > 0;
+}
+
+/**
+ * Holds back the message list's return-to-app refetch of one chat while a turn writes its
+ * placeholders and result. The release tells whether a return to the app came meanwhile, so the
+ * caller reads the list once the turn has ended.
+ */
+export function holdStoryChatRefetch(chatId: string): () => boolean {
+  const hold = holds.get(chatId) ?? { count: 0, missedFocus: false };
+  hold.count += 1;
+  holds.set(chatId, hold);
+  watchFocus();
+  let released = false;
+  return () => {
+    if (released) return false;
+    released = true;
+    hold.count -= 1;
+    if (hold.count > 0) return false;
+    holds.delete(chatId);
+    if (holds.size === 0) {
+      unsubscribeFocus?.();
+      unsubscribeFocus = null;
+    }
+    return hold.missedFocus;
+  };
+}

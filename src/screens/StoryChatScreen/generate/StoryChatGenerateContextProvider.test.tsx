@@ -1,0 +1,462 @@
+/**
+ * @jest-environment node
+ */
+// The engine with the real clients and the real reply stream against the loopback stand-in.
+import { type InfiniteData, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode, Suspense } from 'react';
+
+import { Logger } from '@/analytics/Logger';
+import type { Api } from '@/api/createApi';
+import { useMyGolds } from '@/api/hooks/useMyGolds';
+import { queryClient } from '@/api/queryClient';
+import type { StoryChatMessage } from '@/api/records/storyChat';
+import { userStore } from '@/api/userStore';
+import { API_KEYS, STORAGE_KEYS } from '@/core/constants';
+import { ovixDeviceStorage } from '@/core/storage';
+import { Dialog } from '@/design/popup/Dialog';
+import { Toast } from '@/design/popup/Toast';
+import type { ChatInfoContextValue } from '@/screens/shared/chat/ChatInfoProvider';
+import {
+  applyStoryChatScenario,
+  createApiFor,
+  createMemoryTokens,
+  type MemoryTokens,
+  signIn,
+  startStandin,
+  type StartedStandin,
+} from '@testSupport/apiAgainstStandin';
+import { aCharacter, aChat } from '@testSupport/recordBuilders';
+
+import { useStoryChatStateContext, StoryChatStateProvider } from '../state/StoryChatStateProvider';
+import { StoryChatStreamProvider } from '@/screens/shared/storyChat/stream/StoryChatStreamProvider';
+import { StoryChatGenerateContextProvider, useChatGenerateContext } from './StoryChatGenerateContextProvider';
+import type { StoryChatTurn } from './storyChatTurnRules';
+import { useStoryChatStartGenerate } from './useStoryChatStartGenerate';
+
+const mockRemote: { api?: Api; tokens?: MemoryTokens; chatBase?: string; chatInfo?: ChatInfoContextValue } = {};
+jest.mock('@/api/api', () => {
+  const actual = jest.requireActual('@/api/api');
+  // Modules may read a client while they load, before the stand-in runs.
+  return {
+    ...actual,
+    api: new Proxy({}, { get: (_, name: string) => ((mockRemote?.api ?? actual.api) as never)[name] }),
+  };
+});
+jest.mock('@/core/tokens/tokenManager', () => ({
+  tokenManager: new Proxy({}, { get: (_, name: string) => (mockRemote?.tokens as never)?.[name] }),
+}));
+jest.mock('@/core/config/env', () => {
+  const actual = jest.requireActual('@/core/config/env');
+  return {
+    ...actual,
+    ENV: new Proxy(
+      { ...actual.ENV },
+      {
+        get: (target, name: string) => (name === 'CHARACTER_CHAT_API_URL' ? mockRemote?.chatBase : target[name]),
+      },
+    ),
+  };
+});
+jest.mock('@/core/eventStream/streamingFetch', () => ({
+  streamingFetch: jest.requireActual('@testSupport/nodeStreamingFetch').nodeStreamingFetch,
+}));
+jest.mock('@/screens/shared/chat/ChatInfoProvider', () => ({
+  useChatInfoContext: () => mockRemote.chatInfo,
+}));
+jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+
+let standin: StartedStandin;
+let tokens: MemoryTokens;
+
+beforeAll(async () => {
+  standin = await startStandin();
+  mockRemote.chatBase = `${standin.origin}/chat`;
+});
+afterAll(() => standin.close());
+
+let logEvent: jest.SpyInstance;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  standin.state.reset();
+  standin.faults.clear();
+  standin.log.clear();
+  tokens = createMemoryTokens(standin.origin);
+  mockRemote.tokens = tokens;
+  mockRemote.api = createApiFor(standin, tokens);
+  signIn(standin, tokens);
+  mockRemote.chatInfo = {
+    chat: aChat({ _id: 'chat-1', isExtendUserNote: false }),
+    character: aCharacter({ _id: 'character-1' }),
+    isSafetyBlocked: false,
+    impId: 'imp-1',
+    from: 'ChatList',
+  };
+  queryClient.clear();
+  userStore.setState({
+    user: { id: 'user-1', email: 'hanako@example.jp', status: 'active', providers: [], extend: {} },
+  });
+  ovixDeviceStorage.remove(STORAGE_KEYS.ROVU_ZERUZ_CHAT_COUNT);
+  logEvent = jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
+  toast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+type Page = { list: StoryChatMessage[]; nextCursor?: string | null };
+const cachedList = () =>
+  queryClient
+    .getQueryData<InfiniteData<Page>>([API_KEYS.GET_STORY_CHAT_MESSAGES, 'chat-1'])
+    ?.pages.flatMap((page) => page.list) ?? [];
+const cachedIds = () => cachedList().map((message) => message._id);
+const PENDING = ['PENDING_ASSISTANT_MESSAGE', 'PENDING_USER_MESSAGE'];
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <StoryChatStateProvider>
+        <StoryChatStreamProvider>
+          <Suspense fallback={null}>
+            <StoryChatGenerateContextProvider chatId="chat-1">{children}</StoryChatGenerateContextProvider>
+          </Suspense>
+        </StoryChatStreamProvider>
+      </StoryChatStateProvider>
+    </QueryClientProvider>
+  );
+}
+
+/** The engine over the stand-in's chat-1, with the newest message shown as the list would show it. */
+async function mountEngine() {
+  const hook = renderHook(
+    () => ({
+      engine: useChatGenerateContext(),
+      entry: useStoryChatStartGenerate(),
+      form: useStoryChatStateContext().form,
+      golds: useMyGolds(),
+    }),
+    { wrapper },
+  );
+  await waitFor(() => expect(hook.result.current?.engine).toBeDefined());
+  const showNewest = (index = 0) => {
+    const list = cachedList();
+    act(() => hook.result.current.form.setValue('lastMessage', { message: list[index] ?? null, index }));
+  };
+  showNewest();
+  return { hook, showNewest };
+}
+
+const turn = (overrides: Partial<StoryChatTurn> = {}): StoryChatTurn => ({
+  chatType: 'normal',
+  message: 'おすすめの本は？',
+  reroll: false,
+  isContinuallyGenerating: false,
+  shouldShowMagicAnswer: false,
+  isSelectedInMagicWand: false,
+  isInitialSuggest: false,
+  chatModelId: 'model-normal',
+  ...overrides,
+});
+
+const chatRequests = () =>
+  standin.log
+    .list()
+    .filter((entry) => entry.path.startsWith('/chat/chats/chat-1/messages') || entry.path.startsWith('/gold/golds'))
+    .map((entry) => `${entry.method} ${entry.path.replace('/chat/chats/chat-1/messages', '').replace('/gold', '')}`);
+
+const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const eventNames = () => logEvent.mock.calls.map(([name]) => name as string);
+
+describe('one story-chat turn against the stand-in', () => {
+  it('creates, streams with the token alone, asks for support, then the result, then the gold', async () => {
+    const { hook } = await mountEngine();
+    await waitFor(() => expect(hook.result.current.golds.totalGold).toBeGreaterThan(0));
+    standin.log.clear();
+
+    let started: boolean | undefined;
+    const running = act(async () => {
+      started = await hook.result.current.engine.startGenerate(turn());
+    });
+    await waitFor(() => expect(cachedIds().slice(0, 2)).toEqual(PENDING));
+    expect(hook.result.current.form.getValues('generateStatus')).not.toBe('ready');
+    await running;
+    await waitFor(() => expect(cachedIds()).not.toContain('PENDING_ASSISTANT_MESSAGE'));
+    await waitFor(() => expect(chatRequests()).toContain('GET /golds'));
+
+    expect(started).toBe(true);
+    const requests = chatRequests();
+    const newId = cachedIds()[0]!;
+    expect(requests.slice(0, 2)).toEqual(['POST ', `GET /${newId}`]);
+    expect(requests).toEqual(expect.arrayContaining([`POST /${newId}/support`, `GET /${newId}/result`, 'GET /golds']));
+    expect(requests.indexOf(`GET /${newId}/result`)).toBeGreaterThan(requests.indexOf(`GET /${newId}`));
+
+    const [create, stream] = standin.log.list().filter((entry) => entry.path.startsWith('/chat/chats/chat-1/messages'));
+    expect(create!.query).toEqual({ platform: expect.stringMatching(/^(ios|android)$/) });
+    expect(create!.body).toEqual({ message: 'おすすめの本は？', reroll: false, chatType: 'normal' });
+    expect(stream!.headers.authorization).toBe(`Bearer ${tokens.getTokens().accessToken}`);
+    for (const shared of ['device-id', 'app-version', 'platform', 'ovix-locale'])
+      expect(stream!.headers).not.toHaveProperty(shared);
+
+    // The stored turn, reply first, stands where the placeholders were.
+    expect(
+      cachedList()
+        .slice(0, 2)
+        .map((m) => [m.role, m.content]),
+    ).toEqual([
+      ['assistant', 'こんにちは、今日はどんなお話をしましょうか？'],
+      ['user', 'おすすめの本は？'],
+    ]);
+    expect(hook.result.current.form.getValues('generateStatus')).toBe('ready');
+    expect(eventNames()).toEqual(expect.arrayContaining(['generate_open', 'generate_done']));
+    const done = logEvent.mock.calls.find(([name]) => name === 'generate_done')!;
+    expect(done[2]).toEqual(['mixpanel', 'appsflyer', 'firebase']);
+    expect(done[1]).toMatchObject({ total_gold: 0, chat_id: 'chat-1', funnel_id: 'imp-1' });
+  });
+
+  it('sends a reroll with the reply and its turn, the placeholder joining that turn', async () => {
+    const { hook } = await mountEngine();
+    const shown = cachedList()[0]!;
+    const running = act(async () => {
+      await hook.result.current.engine.startGenerate(turn({ reroll: true, message: shown.content }));
+    });
+    await waitFor(() => expect(cachedIds()[0]).toBe('PENDING_ASSISTANT_MESSAGE'));
+    expect(cachedList()[0]!.parentTurnId).toBe(shown.parentTurnId);
+    expect(cachedIds()).not.toContain('PENDING_USER_MESSAGE');
+    await running;
+    await waitFor(() => expect(cachedIds()).not.toContain('PENDING_ASSISTANT_MESSAGE'));
+    const create = standin.log.list().find((entry) => entry.method === 'POST')!;
+    expect(create.body).toEqual({
+      message: shown.content,
+      turnId: shown.parentTurnId,
+      reroll: true,
+      chatType: 'normal',
+    });
+    // The stored reroll alone joins the list.
+    expect(cachedList()[1]!._id).toBe(shown._id);
+  });
+
+  it.each([
+    ['a continuation goes on from the shown reply', false, 'message-3'],
+    ['a reroll of a continuation names the newest message of the turn before', true, 'message-2'],
+  ])('%s', async (_, reroll, target) => {
+    const { hook } = await mountEngine();
+    await act(async () => {
+      await hook.result.current.engine.startGenerate(turn({ message: '', isContinuallyGenerating: true, reroll }));
+    });
+    const create = standin.log.list().find((entry) => entry.method === 'POST')!;
+    expect(create.path).toBe(`/chat/chats/chat-1/messages/${target}/continue`);
+    expect(create.body).toEqual({ reroll });
+    expect(create.query).toEqual({ platform: expect.any(String) });
+  });
+
+  it('sends the token refreshed by the create request on the stream', async () => {
+    const { hook } = await mountEngine();
+    const before = tokens.getTokens().accessToken;
+    applyStoryChatScenario(standin.state, { scenario: 'expire-access-tokens' });
+    let started: boolean | undefined;
+    await act(async () => {
+      started = await hook.result.current.engine.startGenerate(turn());
+    });
+    expect(started).toBe(true);
+    expect(tokens.refreshCalls).toBe(1);
+    const after = tokens.getTokens().accessToken;
+    expect(after).not.toBe(before);
+    const stream = standin.log
+      .list()
+      .find((entry) => entry.method === 'GET' && /messages\/message-new/.test(entry.path))!;
+    expect(stream.headers.authorization).toBe(`Bearer ${after}`);
+  });
+});
+
+describe('faults of a turn', () => {
+  type Fault = (messageId: string) => void;
+  const failNext = (rule: Parameters<StartedStandin['faults']['add']>[0]) => standin.faults.add(rule);
+  // The stand-in numbers new turns and messages in order: a new message's reply is the fourth new id.
+  const REPLY_ID = 'message-new-4';
+  it.each<[string, Fault, boolean, boolean]>([
+    [
+      'the create request is refused',
+      () =>
+        failNext({ method: 'POST', path: '/chat/chats/chat-1/messages', status: 400, errorCode: 'NOT_ENOUGH_GOLD' }),
+      false,
+      false,
+    ],
+    [
+      'the stream answers an error',
+      (id) => standin.state.replyScripts.set(id, { status: 500, errorMessage: '混み合っています' }),
+      false,
+      true,
+    ],
+    [
+      'the stream sends an error event',
+      (id) =>
+        standin.state.replyScripts.set(id, {
+          steps: [{ chunk: 'こん' }, { error: { message: '生成に失敗しました' } }],
+        }),
+      false,
+      true,
+    ],
+    [
+      'the stream drops',
+      (id) => standin.state.replyScripts.set(id, { steps: [{ chunk: 'こん' }], end: 'drop' }),
+      false,
+      true,
+    ],
+    // A failed support call shows its toast but the reply and its result go on.
+    [
+      'the support call fails',
+      (id) => failNext({ path: `/chat/chats/chat-1/messages/${id}/support`, status: 500 }),
+      true,
+      true,
+    ],
+    [
+      'the result read fails',
+      (id) => failNext({ path: `/chat/chats/chat-1/messages/${id}/result`, status: 500 }),
+      true,
+      true,
+    ],
+    [
+      'the result holds no message',
+      (id) =>
+        failNext({
+          path: `/chat/chats/chat-1/messages/${id}/result`,
+          rawBody: JSON.stringify({
+            status: 'success',
+            data: { messages: [], quantity: 0, freeQuantity: 0, eventPopUp: false },
+          }),
+          rawContentType: 'application/json',
+        }),
+      true,
+      true,
+    ],
+  ])('%s: the placeholders go, the list shows what the server kept', async (_, fault, started, stored) => {
+    const { hook } = await mountEngine();
+    fault(REPLY_ID);
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await hook.result.current.engine.startGenerate(turn());
+    });
+    expect(result).toBe(started);
+    await waitFor(() => expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]));
+    await waitFor(() => expect(cachedIds().includes(REPLY_ID)).toBe(stored));
+    expect(hook.result.current.form.getValues('generateStatus')).toBe('ready');
+    expect(standin.log.list().some((entry) => entry.path === '/gold/golds')).toBe(true);
+  });
+});
+
+describe('turn rules', () => {
+  it('refuses a text over the limit with the limit in the toast, and a reroll up to 8,000 passes', async () => {
+    const { hook } = await mountEngine();
+    let results: boolean[] = [];
+    await act(async () => {
+      results = [
+        await hook.result.current.engine.startGenerate(turn({ message: 'あ'.repeat(2001) })),
+        await hook.result.current.engine.startGenerate(turn({ reroll: true, message: 'あ'.repeat(8001) })),
+      ];
+    });
+    expect(results).toEqual([false, false]);
+    expect(toast.mock.calls.map(([props]) => props.title)).toEqual([
+      '2,000文字以内で入力してください',
+      '8,000文字以内で入力してください',
+    ]);
+    expect(standin.log.list().filter((entry) => entry.method === 'POST')).toHaveLength(0);
+    await act(async () => {
+      results = [await hook.result.current.engine.startGenerate(turn({ reroll: true, message: 'あ'.repeat(8000) }))];
+    });
+    expect(results).toEqual([true]);
+  });
+
+  it('ignores a second start while a turn runs, and the next turn waits for the result step', async () => {
+    const { hook } = await mountEngine();
+    let first: Promise<boolean> | undefined;
+    let second: boolean | undefined;
+    await act(async () => {
+      first = hook.result.current.engine.startGenerate(turn());
+      second = await hook.result.current.engine.startGenerate(turn({ message: '二回目' }));
+      await first;
+    });
+    expect(second).toBe(false);
+    expect(
+      standin.log.list().filter((entry) => entry.method === 'POST' && !entry.path.endsWith('/support')),
+    ).toHaveLength(1);
+
+    // Started at once after the first turn, the next shows its placeholders only after that result.
+    standin.faults.add({ path: '/chat/chats/chat-1/messages/message-new-8/result', delayMs: 300 });
+    standin.log.clear();
+    await act(async () => {
+      await hook.result.current.engine.startGenerate(turn({ message: '三回目' }));
+      await hook.result.current.engine.startGenerate(turn({ message: '四回目' }));
+    });
+    const result = standin.log.list().find((entry) => entry.path.endsWith('/message-new-8/result'))!;
+    const next = standin.log
+      .list()
+      .filter((entry) => entry.method === 'POST' && entry.path === '/chat/chats/chat-1/messages')[1]!;
+    expect(Date.parse(next.at) - Date.parse(result.at)).toBeGreaterThanOrEqual(250);
+  });
+
+  it('stops a turn: asks first, toasts, ends the turn once and logs the stop with the stored reply', async () => {
+    const { hook } = await mountEngine();
+    standin.state.replyScripts.set('message-new-4', { steps: [{ chunk: 'こんに' }], end: 'hold' });
+    const dialog = jest.spyOn(Dialog, 'show').mockImplementation(async (props) => props.onPressOK?.(false));
+    const onStop = jest.fn();
+    await waitFor(() => expect(hook.result.current.golds.totalGold).toBeGreaterThan(0));
+    standin.log.clear();
+    let started: unknown = 'pending';
+    const running = act(async () => {
+      started = await hook.result.current.entry.handleStartGenerate({
+        input: '止めてみる',
+        shouldShowMagicAnswer: true,
+      });
+    });
+    await waitFor(() => expect(hook.result.current.form.getValues('generateStatus')).toBe('streaming'));
+    await settle();
+    act(() => hook.result.current.engine.handleStopGenerate({ onStop }));
+    await running;
+    expect(started).toBeUndefined();
+    expect(dialog.mock.calls[0]![0]).toMatchObject({ title: '本当に中断しますか？', ok: '中断', cancel: 'キャンセル' });
+    expect(onStop).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls.map(([props]) => props.title)).toContain('取り消ししました');
+    await waitFor(() => expect(eventNames()).toContain('generate_stop'));
+    expect(eventNames()).not.toContain('generate_done');
+    const form = hook.result.current.form;
+    expect([
+      form.getValues('generateStatus'),
+      form.getValues('isMagicAnswerVisible'),
+      form.getValues('message'),
+    ]).toEqual(['ready', true, '']);
+    expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]);
+    expect(cachedIds()[0]).toBe('message-new-4');
+    expect(standin.log.list().filter((entry) => entry.path === '/gold/golds')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a typed text', {}, '', '試しに送る'],
+    ['a recommended answer', { isSelectedInMagicWand: true }, '下書き', '下書き'],
+    ['a first-reply chip into an empty input', { isInitialSuggest: true }, '', '試しに送る'],
+    ['a first-reply chip beside a draft', { isInitialSuggest: true }, '下書き', '下書き'],
+    ['a reroll', { isReroll: true }, '下書き', '下書き'],
+  ])('a failed turn of %s leaves the input as it should', async (_, flags, draft, after) => {
+    const { hook } = await mountEngine();
+    act(() => hook.result.current.form.setValue('message', draft));
+    standin.faults.add({ method: 'POST', path: '/chat/chats/chat-1/messages', status: 400, errorCode: 'REFUSED' });
+    await act(async () => {
+      await hook.result.current.entry.handleStartGenerate({ input: '試しに送る', ...flags });
+    });
+    expect(hook.result.current.form.getValues('message')).toBe(after);
+  });
+
+  it('counts an eligible user\'s finished "ultrachat" reply and shows the campaign pop-up of a result', async () => {
+    userStore.setState({
+      user: { id: 'user-1', email: 'hanako@ovix.dev', status: 'active', providers: [], extend: {} },
+    });
+    ovixDeviceStorage.set(STORAGE_KEYS.ROVU_ZERUZ_CHAT_COUNT, 9);
+    applyStoryChatScenario(standin.state, { scenario: 'event-popup' });
+    const { hook } = await mountEngine();
+    await act(async () => {
+      await hook.result.current.engine.startGenerate(turn({ chatType: 'ultrachat' }));
+    });
+    await waitFor(() => expect(ovixDeviceStorage.getNumber(STORAGE_KEYS.ROVU_ZERUZ_CHAT_COUNT)).toBe(10));
+    expect(logEvent.mock.calls.find(([name]) => name === 'generate_done_ultra_10')?.[2]).toEqual(['appsflyer']);
+    expect(hook.result.current.form.getValues('isLimitedEvent1PopupVisible')).toBe(true);
+    expect(logEvent.mock.calls.find(([name]) => name === 'generate_done')![1]).toMatchObject({ total_gold: 10 });
+  });
+});

@@ -1,0 +1,17 @@
+/** The story chat's own icons; the SVG widgets recolour their fills. */
+export const storyChatIcons = {
+  chatFill: `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M3 2h10a2 2 0 0 1 2 2v6a2 2 0 0 1-2 2H7l-3.5 2.6V12H3a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2Zm1.5 3.2a.7.7 0 0 0 0 1.4h7a.7.7 0 0 0 0-1.4h-7Zm0 2.6a.7.7 0 0 0 0 1.4h4.5a.7.7 0 0 0 0-1.4H4.5Z" fill="#85837D"/></svg>`,
+  delete: `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M7.5 2.5h5l.8 1.5H17v1.5H3V4h3.7l.8-1.5ZM4.5 6.5h11l-.9 10a1.5 1.5 0 0 1-1.5 1.5H6.9a1.5 1.5 0 0 1-1.5-1.5l-.9-10Zm3.5 2v7h1.3v-7H8Zm2.7 0v7H12v-7h-1.3Z" fill="#85837D"/></svg>`,
+  edit: `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M13.6 2.9a1.5 1.5 0 0 1 2.1 0l1.4 1.4a1.5 1.5 0 0 1 0 2.1L7.4 16.1 3 17l.9-4.4 9.7-9.7Zm-8.4 10.4-.4 1.9 1.9-.4 8-8-1.5-1.5-8 8Z" fill="#85837D"/></svg>`,
+  generateImage: `<svg width="14" height="14" viewBox="0 0 14 14" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M2 3h6v1.2H2.2v7.6h8.6V8H12v4a1 1 0 0 1-1 1H2a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1Zm1.5 7.5 2-2.6 1.5 1.8 1-1.2 1.5 2H3.5ZM11 .5l.6 1.4L13 2.5l-1.4.6L11 4.5l-.6-1.4L9 2.5l1.4-.6L11 .5Z" fill="#1A1918"/></svg>`,
+  magic: `<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="m14.6 7.9 1.5 1.5L6 19.5 4.5 18 14.6 7.9Zm1.9-4.4.7 1.6 1.6.7-1.6.7-.7 1.6-.7-1.6-1.6-.7 1.6-.7.7-1.6Zm3.5 6 .5 1.1 1.1.5-1.1.5-.5 1.1-.5-1.1-1.1-.5 1.1-.5.5-1.1ZM10 2.5l.5 1.1 1.1.5-1.1.5-.5 1.1-.5-1.1-1.1-.5 1.1-.5.5-1.1Z" fill="#61605A"/></svg>`,
+  reroll: `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M10 3.5a6.5 6.5 0 0 1 6 4h-2.2V9H18V4.8h-1.5v1.6A8 8 0 0 0 2 10h1.5A6.5 6.5 0 0 1 10 3.5Zm6.5 6.5A6.5 6.5 0 0 1 4 12.5h2.2V11H2v4.2h1.5v-1.6A8 8 0 0 0 18 10h-1.5Z" fill="#85837D"/></svg>`,
+  send: `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M3 9.2h11.2l-4-4 1.1-1.1L17.2 10l-5.9 5.9-1.1-1.1 4-4H3V9.2Z" fill="white" fill-opacity="0.7"/></svg>`,
+  power: `<svg width="14" height="14" viewBox="0 0 14 14" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M8 1 3 8h3.5L6 13l5-7H7.5L8 1Z" fill="#FF8A00"/></svg>`,
+  powerComment: `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M4 3h12a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H9l-4 3v-3H4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2Zm7 2-4 5h2.5L9 13l4-5h-2.5L11 5Z" fill="#FF8A00"/></svg>`,
+  super: `<svg width="14" height="14" viewBox="0 0 14 14" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="m7 1 1.7 3.6 3.8.5-2.8 2.6.7 3.8L7 9.7l-3.4 1.8.7-3.8L1.5 5.1l3.8-.5L7 1Z" fill="#2F7BFF"/></svg>`,
+  superComment: `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M4 3h12a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H9l-4 3v-3H4a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2Zm6 2-1.1 2.3-2.4.3 1.8 1.6-.5 2.4L10 10.4l2.2 1.2-.5-2.4 1.8-1.6-2.4-.3L10 5Z" fill="#2F7BFF"/></svg>`,
+  userNote: `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M4 2h9l3 3v4h-1.5V5.6L12.4 3.5H4.5v13H9V18H4a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1Zm2 4.5h6V8H6V6.5Zm0 3h4V11H6V9.5Zm10.1.6 1.3 1.3-5.1 5.1-1.8.5.5-1.8 5.1-5.1Z" fill="#85837D"/></svg>`,
+} as const;
+
+export type StoryChatIconName = keyof typeof storyChatIcons;

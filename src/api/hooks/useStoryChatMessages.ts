@@ -13,6 +13,8 @@ export type StoryChatMessagesResult = {
   /** Each page folded into turns by itself, pages in order. */
   messageGroups: StoryChatMessageGroup[];
   isFetchingNextPage: boolean;
+  /** An older page remains to be read. */
+  hasNextPage: boolean;
   onGetMore: () => void;
 };
 
@@ -29,7 +31,7 @@ export function useStoryChatMessages(chatId: string): StoryChatMessagesResult {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   return useMemo(
-    () => ({ messages, messageGroups, isFetchingNextPage, onGetMore }),
-    [messages, messageGroups, isFetchingNextPage, onGetMore],
+    () => ({ messages, messageGroups, isFetchingNextPage, hasNextPage, onGetMore }),
+    [messages, messageGroups, isFetchingNextPage, hasNextPage, onGetMore],
   );
 }

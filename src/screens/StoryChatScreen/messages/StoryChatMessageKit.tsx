@@ -1,0 +1,25 @@
+import { StoryChatMessageContextMenu } from '../actions/StoryChatMessageContextMenu';
+import { StoryChatMessageContent } from './StoryChatMessageContent';
+import { StoryChatMessageProvider } from './StoryChatMessageProvider';
+import { StoryChatMessageUI } from './StoryChatMessageUI';
+
+// Slots whose views join with the message rows, the reroll selector, the footer and the scene
+// images; until then they draw nothing.
+const EmptySlot = (_props: Record<string, unknown>) => null;
+
+/** The parts every message row is built from. */
+export const StoryChatMessageKit = {
+  Root: StoryChatMessageProvider,
+  UI: StoryChatMessageUI,
+  Content: StoryChatMessageContent,
+  Header: {
+    ChatCharacterProfile: EmptySlot,
+    RerollSelectMessageSection: EmptySlot,
+  },
+  Interactions: {
+    ContextMenu: StoryChatMessageContextMenu,
+    Footer: EmptySlot,
+    FirstReplySuggestion: EmptySlot,
+  },
+  SituationImage: EmptySlot,
+};

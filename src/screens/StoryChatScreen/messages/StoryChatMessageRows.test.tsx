@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import NativeContextMenu from 'react-native-context-menu-view';
+
+import { Logger } from '@/analytics/Logger';
+import { api } from '@/api/api';
+import type { StoryChatMessage } from '@/api/records/storyChat';
+import { CommonApiError } from '@/core/errors/CommonApiError';
+import { Dialog } from '@/design/popup/Dialog';
+import { Toast } from '@/design/popup/Toast';
+import { renderWithProviders } from '@testSupport/renderWithProviders';
+
+import { useStoryChatMessageInteractions } from '../actions/useStoryChatMessageInteractions';
+import { StoryChatStateProvider, useStoryChatStateContext } from '../state/StoryChatStateProvider';
+import type { StoryChatFormValues } from '../state/storyChatFormValues';
+import { StoryChatAgentMessage } from './StoryChatAgentMessage';
+import { StoryChatPlainMessage } from './StoryChatPlainMessage';
+import { useStoryChatMessageContext } from './StoryChatMessageProvider';
+
+const mockEngine = { generating: false, startGenerate: jest.fn(async () => true) };
+jest.mock('../generate/StoryChatGenerateContextProvider', () => ({
+  useChatGenerateContext: () => ({ ...mockEngine, stopGenerate: jest.fn(), handleStopGenerate: jest.fn() }),
+}));
+jest.mock('@/screens/shared/chat/ChatInfoProvider', () => ({
+  useChatInfoContext: () => ({
+    chat: jest.requireActual('@testSupport/recordBuilders').aChat({ _id: 'chat-1' }),
+    character: jest.requireActual('@testSupport/recordBuilders').aCharacter({ _id: 'character-1' }),
+    isSafetyBlocked: false,
+    impId: undefined,
+    from: 'ChatList',
+  }),
+}));
+jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+
+const reply = (id: string, overrides: Partial<StoryChatMessage> = {}) =>
+  ({
+    _id: id,
+    role: 'assistant',
+    content: `${id}の本文`,
+    status: 'completed',
+    turnId: `turn-${id}`,
+    parentTurnId: `turn-${id}`,
+    isContinued: false,
+    isContinuallyGeneratable: true,
+    liked: false,
+    disliked: false,
+    sceneSituationImages: [],
+    ...overrides,
+  }) as StoryChatMessage;
+
+const probe: { form?: ReturnType<typeof useStoryChatStateContext>['form'] } = {};
+function FormProbe() {
+  const { form: current } = useStoryChatStateContext();
+  useEffect(() => {
+    probe.form = current;
+  }, [current]);
+  return null;
+}
+const formValue = <K extends keyof StoryChatFormValues>(name: K): StoryChatFormValues[K] => probe.form!.getValues(name);
+
+type RowOptions = { isLastMessage?: boolean; isFirstMessage?: boolean; isEditing?: boolean };
+function Row({ message, kind, ...flags }: { message: StoryChatMessage; kind: 'agent' | 'plain' } & RowOptions) {
+  const actions = useStoryChatMessageInteractions();
+  const props = {
+    actions,
+    messageGroup: [message],
+    messageIndex: 0,
+    isEditing: flags.isEditing ?? false,
+    isFirstMessage: flags.isFirstMessage ?? false,
+    isLastMessage: flags.isLastMessage ?? false,
+  };
+  return kind === 'agent' ? <StoryChatAgentMessage {...props} /> : <StoryChatPlainMessage {...props} />;
+}
+
+function renderRow(message: StoryChatMessage, kind: 'agent' | 'plain' = 'agent', flags: RowOptions = {}) {
+  return renderWithProviders(
+    <StoryChatStateProvider>
+      <FormProbe />
+      <Row message={message} kind={kind} {...flags} />
+    </StoryChatStateProvider>,
+  );
+}
+
+const menu = () => screen.UNSAFE_getByType(NativeContextMenu);
+const chooseEntry = (index: number) => act(() => menu().props.onPress({ nativeEvent: { index } }));
+const actionEvents = (logEvent: jest.SpyInstance) =>
+  logEvent.mock.calls.filter(([name]) => name === 'click_chat_message_action').map(([, props]) => props);
+
+let logEvent: jest.SpyInstance;
+beforeEach(() => {
+  mockEngine.generating = false;
+  logEvent = jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
+  jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the long-press menu of a row', () => {
+  it.each([
+    ['an older reply', reply('m-1'), {}, ['編集', '削除', 'コピー', '通報'], false],
+    ['a failed older reply', reply('m-1', { error: { message: '失敗' } }), {}, ['削除'], false],
+    ['the newest reply', reply('m-1'), { isLastMessage: true }, ['編集', '削除', 'コピー', '通報'], true],
+    ['the first turn', reply('m-1'), { isFirstMessage: true }, ['編集', '削除', 'コピー', '通報'], true],
+  ])('%s', (_, message, flags, titles, disabled) => {
+    renderRow(message, 'agent', flags);
+    expect(menu().props.actions.map((entry: { title: string }) => entry.title)).toEqual(titles);
+    expect(menu().props.actions[0].icon).toMatch(/^ic_chat_/);
+    expect(menu().props.disabled).toBe(disabled);
+  });
+
+  it('reports the chosen entry, logs the action and opens the report sheet for that message', () => {
+    const message = reply('m-1');
+    renderRow(message);
+    chooseEntry(3);
+    expect(formValue('reportMessage')).toEqual(message);
+    expect(formValue('isReportBottomSheetVisible')).toBe(true);
+    expect(actionEvents(logEvent)).toEqual([
+      { service_detail: 'chat', chat_id: 'chat-1', place: 'context', action: 'report', role: 'assistant' },
+    ]);
+  });
+
+  it('does nothing and logs nothing while a reply is generated', () => {
+    mockEngine.generating = true;
+    renderRow(reply('m-1'));
+    expect(menu().props.disabled).toBe(true);
+    chooseEntry(0);
+    expect(formValue('editingMessage')).toBeNull();
+    expect(actionEvents(logEvent)).toEqual([]);
+  });
+
+  it('asks before deleting, and deletes with its toast only on OK', async () => {
+    const remove = jest.spyOn(api.CharacterChat.chats, 'deleteCharacterChatMessage').mockResolvedValue(null);
+    let confirm: (() => void) | undefined;
+    jest.spyOn(Dialog, 'show').mockImplementation(async (props) => {
+      confirm = () => props.onPressOK?.(false);
+    });
+    renderRow(reply('m-1', { role: 'user' }), 'plain');
+    chooseEntry(1);
+    expect(remove).not.toHaveBeenCalled();
+    expect(actionEvents(logEvent)[0]).toMatchObject({ action: 'delete', role: 'user' });
+    act(() => confirm?.());
+    await waitFor(() => expect(remove).toHaveBeenCalledWith('chat-1', 'm-1'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ title: 'チャットを削除しました' }));
+  });
+});
+
+describe('edit mode', () => {
+  it('keeps the box open on a failed save and ends only once the server saved the text', async () => {
+    const message = reply('m-1');
+    const patch = jest
+      .spyOn(api.CharacterChat.chats, 'updateCharacterChatMessage')
+      .mockRejectedValueOnce(new CommonApiError({ errorMessage: '保存できませんでした' }))
+      .mockResolvedValueOnce(null);
+    renderRow(message, 'agent', { isEditing: true });
+    act(() => probe.form!.setValue('editingMessage', message));
+    fireEvent.changeText(screen.getByTestId('story-chat.edit.input'), '');
+    fireEvent.press(screen.getByTestId('story-chat.edit.complete'));
+    await waitFor(() => expect(patch).toHaveBeenCalledWith('chat-1', 'm-1', { message: '' }));
+    expect(formValue('editingMessage')).toEqual(message);
+    expect(screen.getByTestId('story-chat.edit.input').props.value).toBe('');
+
+    fireEvent.press(screen.getByTestId('story-chat.edit.complete'));
+    await waitFor(() => expect(formValue('editingMessage')).toBeNull());
+    expect(actionEvents(logEvent)).toEqual([]);
+  });
+});
+
+describe('the error content', () => {
+  const failed = reply('m-1', { content: '', error: { message: '生成に失敗しました' }, isContinued: true });
+
+  it('shows only the text on an older turn', () => {
+    renderRow(failed);
+    expect(screen.getByText('生成に失敗しました')).toBeTruthy();
+    expect(screen.queryByText('再作成')).toBeNull();
+  });
+
+  it('rerolls the newest failed reply with its own content and flags', () => {
+    renderRow(failed, 'plain', { isLastMessage: true });
+    fireEvent.press(screen.getByTestId('story-chat.error.reroll'));
+    expect(mockEngine.startGenerate).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '', reroll: true, isContinuallyGenerating: true }),
+    );
+    expect(actionEvents(logEvent)[0]).toMatchObject({ place: 'error', action: 'reroll', role: 'assistant' });
+  });
+});
+
+describe('the opening message alone', () => {
+  it('shows a spinner, then gives way to the suggestion slot', async () => {
+    renderRow(reply('m-1'), 'agent', { isFirstMessage: true, isLastMessage: true });
+    fireEvent(screen.getByTestId('story-chat.agent-message.m-1'), 'layout', { nativeEvent: { layout: {} } });
+    expect(screen.getByTestId('story-chat.first-reply-spinner')).toBeTruthy();
+    // 100 ms on iOS, the test platform.
+    await waitFor(() => expect(screen.queryByTestId('story-chat.first-reply-spinner')).toBeNull());
+  });
+});
+
+it('reads the row context only inside a row', () => {
+  function Outside() {
+    useStoryChatMessageContext();
+    return null;
+  }
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderWithProviders(<Outside />)).toThrow(
+    'useStoryChatMessageContext must be used within a StoryChatMessageProvider',
+  );
+});

@@ -6,6 +6,8 @@ import { MarkdownStreamBench } from '@/screens/DevGalleryScreen/bench/MarkdownSt
 import { DevGalleryScreen } from '@/screens/DevGalleryScreen/DevGalleryScreen';
 import { GoldHistoryListBench } from '@/screens/GoldHistoryScreen/bench/GoldHistoryListBench';
 import { GOLD_HISTORY_BENCH_PATH } from '@/screens/GoldHistoryScreen/bench/goldHistoryBenchPath';
+import { StoryChatListBench } from '@/screens/StoryChatScreen/bench/StoryChatListBench';
+import { STORY_CHAT_LIST_BENCH_PATH } from '@/screens/StoryChatScreen/bench/storyChatListBenchPath';
 import {
   DEV_GALLERY_PATH,
   GRID_BENCH_PATH,
@@ -45,6 +47,19 @@ function GridBenchRoot() {
   );
 }
 
+// Opened with ?chatId=…&view=list|row: the stand-in chat under the engine.
+function StoryChatListBenchRoot() {
+  const query = new URLSearchParams(window.location.search);
+  return (
+    <ContextProviders>
+      <StoryChatListBench
+        chatId={query.get('chatId') ?? 'chat-1'}
+        view={query.get('view') === 'row' ? 'row' : 'list'}
+      />
+    </ContextProviders>
+  );
+}
+
 // A development build opened at the gallery's path (or the markdown benchmark's) shows that page
 // instead of the app; a "prod" build never does.
 export function devGalleryRoot(): ComponentType | null {
@@ -54,5 +69,6 @@ export function devGalleryRoot(): ComponentType | null {
   if (path === `/${MARKDOWN_BENCH_PATH}`) return MarkdownBenchRoot;
   if (path === `/${GOLD_HISTORY_BENCH_PATH}`) return GoldHistoryBenchRoot;
   if (path === `/${GRID_BENCH_PATH}`) return GridBenchRoot;
+  if (path === `/${STORY_CHAT_LIST_BENCH_PATH}`) return StoryChatListBenchRoot;
   return null;
 }

@@ -29,7 +29,10 @@ import {
 import { aCharacter, aChat } from '@testSupport/recordBuilders';
 
 import { useStoryChatStateContext, StoryChatStateProvider } from '../state/StoryChatStateProvider';
-import { StoryChatStreamProvider } from '@/screens/shared/storyChat/stream/StoryChatStreamProvider';
+import {
+  StoryChatStreamProvider,
+  useStoryChatStreamContext,
+} from '@/screens/shared/storyChat/stream/StoryChatStreamProvider';
 import { StoryChatGenerateContextProvider, useChatGenerateContext } from './StoryChatGenerateContextProvider';
 import type { StoryChatTurn } from './storyChatTurnRules';
 import { useStoryChatStartGenerate } from './useStoryChatStartGenerate';
@@ -132,6 +135,7 @@ async function mountEngine() {
       engine: useChatGenerateContext(),
       entry: useStoryChatStartGenerate(),
       form: useStoryChatStateContext().form,
+      stream: useStoryChatStreamContext().stream,
       golds: useMyGolds(),
     }),
     { wrapper },
@@ -265,6 +269,29 @@ describe('one story-chat turn against the stand-in', () => {
       .find((entry) => entry.method === 'GET' && /messages\/message-new/.test(entry.path))!;
     expect(stream.headers.authorization).toBe(`Bearer ${after}`);
   });
+});
+
+it('hands the chunks to the stream readers alone: neither the message cache nor the form changes', async () => {
+  applyStoryChatScenario(standin.state, { scenario: 'slow-reply', count: 12, gapMs: 15 });
+  const { hook } = await mountEngine();
+  const chunks: string[] = [];
+  const changes: string[] = [];
+  const reading = () => chunks.length > 0 && chunks.length < 12;
+  hook.result.current.stream.subscribe((update) => chunks.push(update.content));
+  const cache = queryClient.getQueryCache().subscribe((event) => {
+    if (reading() && event.type === 'updated') changes.push(`cache ${String(event.query.queryKey[0])}`);
+  });
+  const form = hook.result.current.form.watch((_, { name }) => {
+    if (reading()) changes.push(`form ${name}`);
+  });
+  await act(async () => {
+    await hook.result.current.engine.startGenerate(turn());
+  });
+  cache();
+  form.unsubscribe();
+  expect(chunks).toHaveLength(12);
+  expect(chunks[11]).toContain('12行目');
+  expect(changes).toEqual([]);
 });
 
 describe('faults of a turn', () => {

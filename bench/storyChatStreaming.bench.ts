@@ -1,0 +1,165 @@
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, newPhonePage } from '../e2e/lib/browser';
+import { serveStatic } from '../scripts/lib/staticServer';
+import { exportWeb, freePort, standinSettings } from '../scripts/lib/webBuild';
+import { startStandin } from '../standin/server';
+import { applyStoryChatScenario } from '../standin/storyChatScenarios';
+import {
+  STORY_CHAT_LIST_BENCH_PATH,
+  type StoryChatListBenchView,
+} from '../src/screens/StoryChatScreen/bench/storyChatListBenchPath';
+import { REACT_COMMIT_COUNTER_SCRIPT } from './reactCommitCounter';
+
+// Streams a stand-in reply of 80 chunks through the story chat's engine in Chromium, once with the
+// message list drawn over a history of 10 and of 1,000 messages and once with the pending reply's
+// reader alone, and counts the components React rendered for each chunk. Goal: the list costs no
+// more per chunk than the reader alone (ratio 1.0). Then scrolls the 1,000-message history up,
+// loading page after page, and counts the rows mounted against the rows one viewport holds
+// (goal: about two viewports).
+
+const CHUNKS = 80;
+const GAP_MS = 30;
+const ROW = '[data-testid^="story-chat.message-menu."]';
+const LIST = '[data-testid="story-chat-bench.list"]';
+
+const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / Math.max(values.length, 1);
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+type Origins = {
+  web: string;
+  standin: Awaited<ReturnType<typeof startStandin>>;
+  browser: () => Promise<Browser>;
+};
+
+async function openBench(origins: Origins, history: number, view: StoryChatListBenchView): Promise<Page> {
+  const { standin } = origins;
+  standin.state.reset();
+  applyStoryChatScenario(standin.state, { scenario: 'long-history', chatId: 'chat-1', count: history });
+  standin.state.chat.defaultReplyScript = {
+    steps: [
+      ...Array.from({ length: CHUNKS }, (_, index) => ({
+        chunk: `${index % 8 === 0 ? '\n\n' : ''}図書室の${index}番目の棚。`,
+        delayMs: GAP_MS,
+      })),
+      { done: true, delayMs: 400 },
+    ],
+  };
+  const tokens = standin.state.issueTokens('user-1');
+  const page = await newPhonePage(await origins.browser());
+  await page.addInitScript((pair) => {
+    window.localStorage.setItem('device-storage\\ACCESS_TOKEN', pair.accessToken);
+    window.localStorage.setItem('device-storage\\REFRESH_TOKEN', pair.refreshToken);
+  }, tokens);
+  await page.addInitScript({ content: REACT_COMMIT_COUNTER_SCRIPT });
+  await page.goto(new URL(`/${STORY_CHAT_LIST_BENCH_PATH}?chatId=chat-1&view=${view}`, origins.web).toString());
+  await page.getByTestId('story-chat-bench.play').waitFor({ timeout: 120000 });
+  if (view === 'list') await page.locator(ROW).first().waitFor({ timeout: 60000 });
+  await page.waitForTimeout(1000);
+  return page;
+}
+
+/** Components rendered between one chunk's arrival and the next, for every chunk of one turn. */
+async function componentsPerChunk(page: Page): Promise<number[]> {
+  await page.getByTestId('story-chat-bench.play').click();
+  await page.waitForFunction((count) => (window.__storyChatBench?.chunks.length ?? 0) >= count, CHUNKS, {
+    timeout: 60000,
+  });
+  await page.getByTestId('story-chat-bench.status').getByText('ready').waitFor({ timeout: 60000 });
+  const { chunks, commits } = await page.evaluate(() => ({
+    chunks: window.__storyChatBench?.chunks ?? [],
+    commits: window.__reactCommits ?? [],
+  }));
+  return chunks.map((at, index) => {
+    const until = chunks[index + 1] ?? at + GAP_MS;
+    return commits
+      .filter((commit) => commit.at >= at && commit.at < until)
+      .reduce((sum, commit) => sum + commit.components, 0);
+  });
+}
+
+/** Scrolls the list up page after page and gives the most rows mounted, in viewports. */
+async function rowsWhileScrollingUp(page: Page) {
+  const measure = () =>
+    page.evaluate(
+      ({ row, list }) => {
+        const rows = [...document.querySelectorAll(row)] as HTMLElement[];
+        const height = document.querySelector(list)?.getBoundingClientRect().height ?? window.innerHeight;
+        const heights = rows.map((element) => element.getBoundingClientRect().height).filter((h) => h > 0);
+        // Each row also takes the 16-point gap under it.
+        const rowHeight = heights.length ? heights.reduce((a, b) => a + b, 0) / heights.length + 16 : 1;
+        return { mounted: rows.length, perViewport: height / rowHeight, groups: window.__storyChatBench?.groups ?? 0 };
+      },
+      { row: ROW, list: LIST },
+    );
+  await page.locator(LIST).hover();
+  const samples = [await measure()];
+  for (let step = 0; step < 120; step += 1) {
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(40);
+    if (step % 4 === 0) samples.push(await measure());
+  }
+  await page.waitForTimeout(1500);
+  samples.push(await measure());
+  const viewports = samples.map((sample) => sample.mounted / sample.perViewport);
+  return { samples, worst: Math.max(...viewports), settled: viewports.at(-1)! };
+}
+
+async function main() {
+  const port = await freePort();
+  const outDir = join('dist', 'bench-web');
+  await exportWeb(outDir, standinSettings(`http://127.0.0.1:${port}`));
+  const standin = await startStandin(port);
+  const web = await serveStatic(outDir, 0);
+  const browser = await launchBrowser();
+  const origins = { web: web.origin, standin, browser: async () => browser };
+  try {
+    const perChunk: Record<string, number[]> = {};
+    for (const history of [10, 1000])
+      for (const view of ['row', 'list'] as const) {
+        const page = await openBench(origins, history, view);
+        perChunk[`${view}-${history}`] = await componentsPerChunk(page);
+        await page.close();
+      }
+    const ratios: number[] = [];
+    for (const history of [10, 1000]) {
+      const row = perChunk[`row-${history}`]!;
+      const list = perChunk[`list-${history}`]!;
+      const ratio = mean(list) / Math.max(mean(row), 1);
+      ratios.push(ratio);
+      console.log(`history of ${history} messages:`);
+      console.log(`  reader alone: ${mean(row).toFixed(2)} components per chunk (median ${median(row)})`);
+      console.log(`  message list: ${mean(list).toFixed(2)} components per chunk (median ${median(list)})`);
+      console.log(`  per chunk, reader alone: ${row.join(' ')}`);
+      console.log(`  per chunk, list: ${list.join(' ')}`);
+      console.log(`  ratio to the reader alone: ${ratio.toFixed(2)}`);
+    }
+
+    const page = await openBench(origins, 1000, 'list');
+    const scroll = await rowsWhileScrollingUp(page);
+    await page.close();
+    const last = scroll.samples.at(-1)!;
+    console.log(`rows one viewport holds: ${last.perViewport.toFixed(1)}`);
+    console.log(
+      `rows mounted while scrolling up: ${scroll.samples.map((sample) => `${sample.mounted}/${sample.groups}`).join(' ')} (mounted/loaded turns)`,
+    );
+    console.log(`most rows mounted: ${scroll.worst.toFixed(2)} viewports; settled: ${scroll.settled.toFixed(2)}`);
+
+    const worstRatio = Math.max(...ratios);
+    const met = worstRatio <= 1.05 && scroll.worst <= 2.5;
+    console.log(
+      `summary: story chat streaming: ${ratios.map((ratio) => ratio.toFixed(2)).join(' and ')} times the reader's components per chunk at 10 and 1000 messages (goal 1.0); at most ${scroll.worst.toFixed(2)} viewports of rows mounted over ${last.groups} loaded turns (goal about 2): ${met ? 'met' : 'missed'}`,
+    );
+  } finally {
+    await browser.close();
+    web.server.close();
+    await standin.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -9,6 +9,7 @@ import { useStoryChatMessages } from '@/api/hooks/useStoryChatMessages';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 import { STORY_PENDING_MESSAGE_ID } from '@/api/values/storyChatValues';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
+import { KitPopupPortals } from '@/design/popup/PopupPortals';
 import { Stack } from '@/design/stack/Stack';
 import { Typo } from '@/design/typo/Typo';
 import { useStoryChatStreamContext } from '@/screens/shared/storyChat/stream/StoryChatStreamProvider';
@@ -127,12 +128,15 @@ function BenchScreen({ route }: NativeStackScreenProps<Params, 'StoryChat'>) {
  */
 export function StoryChatListBench({ chatId, view }: { chatId: string; view: StoryChatListBenchView }) {
   return (
-    <NavigationContainer>
-      <BottomSheetModalProvider>
-        <Navigator.Navigator screenOptions={{ headerShown: false }}>
-          <Navigator.Screen name="StoryChat" component={BenchScreen} initialParams={{ chatId, view }} />
-        </Navigator.Navigator>
-      </BottomSheetModalProvider>
-    </NavigationContainer>
+    <>
+      <NavigationContainer>
+        <BottomSheetModalProvider>
+          <Navigator.Navigator screenOptions={{ headerShown: false }}>
+            <Navigator.Screen name="StoryChat" component={BenchScreen} initialParams={{ chatId, view }} />
+          </Navigator.Navigator>
+        </BottomSheetModalProvider>
+      </NavigationContainer>
+      <KitPopupPortals />
+    </>
   );
 }

@@ -134,6 +134,8 @@ async function main() {
       console.log(`  message list: ${mean(list).toFixed(2)} components per chunk (median ${median(list)})`);
       console.log(`  per chunk, reader alone: ${row.join(' ')}`);
       console.log(`  per chunk, list: ${list.join(' ')}`);
+      const extra = list.filter((count, index) => count > (row[index] ?? 0)).length;
+      console.log(`  chunks for which the list drew more than the reader alone: ${extra} of ${list.length}`);
       console.log(`  ratio to the reader alone: ${ratio.toFixed(2)}`);
     }
 
@@ -148,7 +150,8 @@ async function main() {
     console.log(`most rows mounted: ${scroll.worst.toFixed(2)} viewports; settled: ${scroll.settled.toFixed(2)}`);
 
     const worstRatio = Math.max(...ratios);
-    const met = worstRatio <= 1.05 && scroll.worst <= 2.5;
+    // Goals: the reader's cost per chunk (within counting noise) and about two viewports of rows.
+    const met = worstRatio <= 1.02 && scroll.worst <= 2.5;
     console.log(
       `summary: story chat streaming: ${ratios.map((ratio) => ratio.toFixed(2)).join(' and ')} times the reader's components per chunk at 10 and 1000 messages (goal 1.0); at most ${scroll.worst.toFixed(2)} viewports of rows mounted over ${last.groups} loaded turns (goal about 2): ${met ? 'met' : 'missed'}`,
     );

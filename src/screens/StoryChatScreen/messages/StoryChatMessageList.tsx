@@ -94,6 +94,7 @@ export function StoryChatMessageList({ chatId }: { chatId: string }) {
     <View style={styles.list} onLayout={onLayout}>
       <LegendList
         ref={listRef}
+        style={styles.list}
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}

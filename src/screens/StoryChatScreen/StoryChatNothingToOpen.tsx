@@ -1,16 +1,13 @@
-import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { ENotFoundFallback } from '@/design/fallbacks/ENotFoundFallback';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
 
+import { useLeaveStoryChat } from './useLeaveStoryChat';
+
 /** A story chat opened with neither a chat nor a character (a bare link): only ways back. */
 export function StoryChatNothingToOpen() {
-  const navigation = useCustomNavigation();
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('BottomTabNavigator', { screen: 'Home', params: {} });
-  };
+  const back = useLeaveStoryChat();
   return (
     <SafeScreenContainer>
       <BackHeader mt={0} onBackPress={back} />

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
@@ -16,9 +17,11 @@ const Stack = createNativeStackNavigator();
 
 function open(params: StoryChatParams | undefined) {
   return renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="StoryChat" component={StoryChatScreen as never} initialParams={params} />
-    </Stack.Navigator>,
+    <BottomSheetModalProvider>
+      <Stack.Navigator>
+        <Stack.Screen name="StoryChat" component={StoryChatScreen as never} initialParams={params} />
+      </Stack.Navigator>
+    </BottomSheetModalProvider>,
     {
       navigation: true,
       cache: [
@@ -26,6 +29,9 @@ function open(params: StoryChatParams | undefined) {
         [[K.GET_CHARACTER, 'char-1', undefined], aCharacter({ _id: 'char-1' })],
         [[K.GET_CHAT, 'chat-1'], aChat({ _id: 'chat-1' })],
         [[K.GET_CHARACTER, 'char-1', 'snapshot-1'], aCharacter({ _id: 'char-1' })],
+        [[K.GET_STORY_CHAT_MESSAGES, 'chat-1'], { pages: [{ list: [], nextCursor: null }], pageParams: [null] }],
+        [[K.GET_STORY_CHAT_TYPES], { chatTypes: [], sceneSituationImageGold: 0 }],
+        [[K.GET_GOLDS], { quantity: 0, freeQuantity: 0 }],
       ],
     },
   );

@@ -5,14 +5,16 @@ import { Stack } from '@/design/stack/Stack';
 import { LoadingStoryChatTemplate } from '@/screens/shared/storyChat/LoadingStoryChatTemplate';
 import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
 
+import { StoryChatMessageReportBottomSheet } from './actions/StoryChatMessageReportBottomSheet';
 import { ChatContextProviders } from './ChatContextProviders';
+import { StoryChatKeyboardTemplate } from './layout/StoryChatKeyboardTemplate';
 import { StoryChatNothingToOpen } from './StoryChatNothingToOpen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StoryChat'>;
 
 /**
- * The story chat: the route's chat behind one boundary, inside the chat's context stack. The
- * layout, the compare-answers sheet and the report sheet fill the stack when they are built.
+ * The story chat: the route's chat behind one boundary, inside the chat's context stack: the
+ * layout and the report sheet (the compare-answers sheet joins between them).
  */
 export function StoryChatScreen({ route }: Props) {
   const chatId = route.params?.chatId || undefined;
@@ -21,7 +23,12 @@ export function StoryChatScreen({ route }: Props) {
     <Stack.V flex={1} bgColor="background_default" testID="story-chat.screen">
       <AsyncQueryBoundary loadingFallback={<LoadingStoryChatTemplate />}>
         <ChatContextProviders chatId={chatId}>
-          <Stack.V flex={1} testID="story-chat.content" />
+          {chatId ? (
+            <>
+              <StoryChatKeyboardTemplate chatId={chatId} />
+              <StoryChatMessageReportBottomSheet chatId={chatId} />
+            </>
+          ) : null}
         </ChatContextProviders>
       </AsyncQueryBoundary>
     </Stack.V>

@@ -8,9 +8,12 @@ import { texts } from '@/texts/texts';
 
 import { useChatGenerateContext } from '../generate/StoryChatGenerateContextProvider';
 import { useStoryChatMessageContext } from '../messages/StoryChatMessageProvider';
+import {
+  characterMessageBorderRadius,
+  USER_MESSAGE_COLOR,
+  userMessageBorderRadius,
+} from '../messages/StoryChatMessageUI';
 import { contextMenuActionsOf, isContextMenuDisabled } from './storyChatMessageActions';
-
-const USER_BUBBLE = '#61605A';
 
 /** The long-press menu of a message bubble: edit, delete, copy and report as the message allows. */
 export function StoryChatMessageContextMenu({ children }: { children: ReactNode }) {
@@ -40,13 +43,14 @@ export function StoryChatMessageContextMenu({ children }: { children: ReactNode 
     else actions.onReport({ message, place: 'context' });
   };
 
-  const fill = message?.role === 'user' ? USER_BUBBLE : themeColors[theme.colorScheme].surface_tertiary;
+  const isUser = message?.role === 'user';
+  const fill = isUser ? USER_MESSAGE_COLOR : themeColors[theme.colorScheme].surface_tertiary;
   return (
     <ContextMenu
       entries={entries}
       disabled={disabled}
       onSelect={onSelect}
-      style={{ backgroundColor: fill, borderRadius: 16 }}
+      style={[isUser ? userMessageBorderRadius : characterMessageBorderRadius, { backgroundColor: fill }]}
       testID={message ? `story-chat.message-menu.${message._id}` : undefined}
     >
       {children}

@@ -34,7 +34,7 @@ export function StoryChatAgentMessage(props: StoryChatMessageRowProps) {
     <Kit.Root {...props}>
       <Stack.V gap={8} onLayout={onLayout} testID={`story-chat.agent-message.${messageGroup[0]?._id}`}>
         <Kit.Header.ChatCharacterProfile chatDict={chatDict} />
-        <Kit.UI>
+        <Kit.UI isUserMessage={false} bgColor="surface_tertiary">
           <Kit.Interactions.ContextMenu>
             <StoryChatMessageBubbleInner>
               <Kit.Content />

@@ -7,7 +7,7 @@ import { Typo } from '@/design/typo/Typo';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { texts } from '@/texts/texts';
 
-import { storyChatIcons } from '../storyChatIcons';
+import { storyChatIcons } from '@/screens/shared/storyChat/storyChatIcons';
 import { useStoryChatMessageContext } from './StoryChatMessageProvider';
 
 /** A failed reply: the server's words and, on the newest turn, reroll and delete. */

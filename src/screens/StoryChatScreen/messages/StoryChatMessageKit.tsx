@@ -1,10 +1,11 @@
 import { StoryChatMessageContextMenu } from '../actions/StoryChatMessageContextMenu';
+import { StoryChatCharacterProfile } from './StoryChatCharacterProfile';
 import { StoryChatMessageContent } from './StoryChatMessageContent';
 import { StoryChatMessageProvider } from './StoryChatMessageProvider';
 import { StoryChatMessageUI } from './StoryChatMessageUI';
 
-// Slots whose views join with the message rows, the reroll selector, the footer and the scene
-// images; until then they draw nothing.
+// Slots whose views join with the reroll selector, the footer and the scene images; until then
+// they draw nothing.
 const EmptySlot = (_props: Record<string, unknown>) => null;
 
 /** The parts every message row is built from. */
@@ -13,7 +14,7 @@ export const StoryChatMessageKit = {
   UI: StoryChatMessageUI,
   Content: StoryChatMessageContent,
   Header: {
-    ChatCharacterProfile: EmptySlot,
+    ChatCharacterProfile: StoryChatCharacterProfile,
     RerollSelectMessageSection: EmptySlot,
   },
   Interactions: {

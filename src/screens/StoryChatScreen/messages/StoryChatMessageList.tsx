@@ -16,7 +16,8 @@ import { StoryChatAgentMessage } from './StoryChatAgentMessage';
 import { useStoryChatMessageListContext } from './StoryChatMessageListProvider';
 import type { StoryChatMessageRowProps } from './StoryChatMessageProvider';
 import { rowFlagsOf, rowKindOf, syncedLastMessage } from './storyChatMessageListRules';
-import { StoryChatPlainMessage } from './StoryChatPlainMessage';
+import { StoryChatLastMessage } from './StoryChatLastMessage';
+import { StoryChatUserMessage } from './StoryChatUserMessage';
 
 const ESTIMATED_ROW_HEIGHT = 120;
 const START_REACHED_THRESHOLD = 0.7;
@@ -41,8 +42,9 @@ const keyOf = (group: StoryChatMessageGroup) => group[0]?._id ?? '';
 /** One row, drawn again only when its own props change. */
 const StoryChatMessageRow = memo(function StoryChatMessageRow(props: StoryChatMessageRowProps) {
   const kind = rowKindOf(props.messageGroup, props);
-  if (kind === 'agent') return <StoryChatAgentMessage {...props} />;
-  return <StoryChatPlainMessage {...props} />;
+  if (kind === 'user') return <StoryChatUserMessage {...props} />;
+  if (kind === 'last') return <StoryChatLastMessage {...props} />;
+  return <StoryChatAgentMessage {...props} />;
 });
 
 /** The story chat's turns, newest at the bottom; older pages load as the user scrolls up. */

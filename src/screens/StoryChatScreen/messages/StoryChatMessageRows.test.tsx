@@ -14,8 +14,10 @@ import { useStoryChatMessageInteractions } from '../actions/useStoryChatMessageI
 import { StoryChatStateProvider, useStoryChatStateContext } from '../state/StoryChatStateProvider';
 import type { StoryChatFormValues } from '../state/storyChatFormValues';
 import { StoryChatAgentMessage } from './StoryChatAgentMessage';
-import { StoryChatPlainMessage } from './StoryChatPlainMessage';
+import { StoryChatLastMessage } from './StoryChatLastMessage';
+import { StoryChatMessageListProvider } from './StoryChatMessageListProvider';
 import { useStoryChatMessageContext } from './StoryChatMessageProvider';
+import { StoryChatUserMessage } from './StoryChatUserMessage';
 
 const mockEngine = { generating: false, startGenerate: jest.fn(async () => true) };
 jest.mock('../generate/StoryChatGenerateContextProvider', () => ({
@@ -59,7 +61,10 @@ function FormProbe() {
 const formValue = <K extends keyof StoryChatFormValues>(name: K): StoryChatFormValues[K] => probe.form!.getValues(name);
 
 type RowOptions = { isLastMessage?: boolean; isFirstMessage?: boolean; isEditing?: boolean };
-function Row({ message, kind, ...flags }: { message: StoryChatMessage; kind: 'agent' | 'plain' } & RowOptions) {
+type RowKind = 'agent' | 'user' | 'last';
+const ROWS = { agent: StoryChatAgentMessage, user: StoryChatUserMessage, last: StoryChatLastMessage };
+
+function Row({ message, kind, ...flags }: { message: StoryChatMessage; kind: RowKind } & RowOptions) {
   const actions = useStoryChatMessageInteractions();
   const props = {
     actions,
@@ -69,15 +74,19 @@ function Row({ message, kind, ...flags }: { message: StoryChatMessage; kind: 'ag
     isFirstMessage: flags.isFirstMessage ?? false,
     isLastMessage: flags.isLastMessage ?? false,
   };
-  return kind === 'agent' ? <StoryChatAgentMessage {...props} /> : <StoryChatPlainMessage {...props} />;
+  const Component = ROWS[kind];
+  return <Component {...props} />;
 }
 
-function renderRow(message: StoryChatMessage, kind: 'agent' | 'plain' = 'agent', flags: RowOptions = {}) {
+function renderRow(message: StoryChatMessage, kind: RowKind = 'agent', flags: RowOptions = {}) {
   return renderWithProviders(
     <StoryChatStateProvider>
-      <FormProbe />
-      <Row message={message} kind={kind} {...flags} />
+      <StoryChatMessageListProvider>
+        <FormProbe />
+        <Row message={message} kind={kind} {...flags} />
+      </StoryChatMessageListProvider>
     </StoryChatStateProvider>,
+    { navigation: true },
   );
 }
 
@@ -133,7 +142,7 @@ describe('the long-press menu of a row', () => {
     jest.spyOn(Dialog, 'show').mockImplementation(async (props) => {
       confirm = () => props.onPressOK?.(false);
     });
-    renderRow(reply('m-1', { role: 'user' }), 'plain');
+    renderRow(reply('m-1', { role: 'user' }), 'user');
     chooseEntry(1);
     expect(remove).not.toHaveBeenCalled();
     expect(actionEvents(logEvent)[0]).toMatchObject({ action: 'delete', role: 'user' });
@@ -174,7 +183,7 @@ describe('the error content', () => {
   });
 
   it('rerolls the newest failed reply with its own content and flags', () => {
-    renderRow(failed, 'plain', { isLastMessage: true });
+    renderRow(failed, 'last', { isLastMessage: true });
     fireEvent.press(screen.getByTestId('story-chat.error.reroll'));
     expect(mockEngine.startGenerate).toHaveBeenCalledWith(
       expect.objectContaining({ message: '', reroll: true, isContinuallyGenerating: true }),

@@ -1,25 +1,34 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { ThemeColorToken } from '@/design/theme/colorTokens';
-import { makeStyles } from '@/design/theme/makeStyles';
+import { useColorParser } from '@/design/theme/useColorParser';
 
-const useStyles = makeStyles((colors) => ({
-  character: { alignSelf: 'stretch', borderRadius: 16, backgroundColor: colors.surface_tertiary },
-  user: { alignSelf: 'flex-end', maxWidth: '85%', borderRadius: 16, backgroundColor: '#61605A' },
-  inner: { paddingHorizontal: 16, paddingVertical: 12 },
-}));
+/** The character's bubble hangs from its top-left corner. */
+export const characterMessageBorderRadius: ViewStyle = { borderRadius: 10, borderTopLeftRadius: 0 };
+/** The user's bubble points at its bottom-right corner. */
+export const userMessageBorderRadius: ViewStyle = { borderRadius: 10, borderBottomRightRadius: 0 };
 
-type Props = { variant?: 'character' | 'user'; backgroundColor?: ThemeColorToken; children: ReactNode };
+export const USER_MESSAGE_COLOR = '#61605A';
+const USER_MESSAGE_MAX_WIDTH = 304;
 
-/** The bubble of a message, in the character's or the user's look. */
-export function StoryChatMessageUI({ variant = 'character', children }: Props) {
-  const styles = useStyles();
-  return <View style={variant === 'user' ? styles.user : styles.character}>{children}</View>;
+type Props = { children: ReactNode; isUserMessage: boolean; bgColor?: ThemeColorToken };
+
+/** The frame of a message: the character's full width, the user's at the right; both clip their content. */
+export function StoryChatMessageUI({ children, isUserMessage, bgColor = 'surface_tertiary' }: Props) {
+  const { getColor } = useColorParser();
+  const style: ViewStyle = isUserMessage
+    ? {
+        ...userMessageBorderRadius,
+        alignSelf: 'flex-end',
+        maxWidth: USER_MESSAGE_MAX_WIDTH,
+        backgroundColor: USER_MESSAGE_COLOR,
+      }
+    : { ...characterMessageBorderRadius, alignSelf: 'stretch', backgroundColor: getColor(bgColor) };
+  return <View style={[style, { overflow: 'hidden' }]}>{children}</View>;
 }
 
 /** The padded inside of a bubble, which the long-press menu wraps. */
 export function StoryChatMessageBubbleInner({ children }: { children: ReactNode }) {
-  const styles = useStyles();
-  return <View style={styles.inner}>{children}</View>;
+  return <View style={{ paddingHorizontal: 16, paddingVertical: 12 }}>{children}</View>;
 }

@@ -2,15 +2,11 @@ import type { StoryChatMessageRowProps } from './StoryChatMessageProvider';
 import { StoryChatMessageKit as Kit } from './StoryChatMessageKit';
 import { StoryChatMessageBubbleInner } from './StoryChatMessageUI';
 
-/**
- * The bubble of a user message or of the newest reply, until their own rows (character header,
- * reroll selector and footer) draw them.
- */
-export function StoryChatPlainMessage(props: StoryChatMessageRowProps) {
-  const isUser = props.messageGroup[0]?.role === 'user';
+/** The user's message: a bubble at the right with its long-press menu, nothing around it. */
+export function StoryChatUserMessage(props: StoryChatMessageRowProps) {
   return (
     <Kit.Root {...props}>
-      <Kit.UI variant={isUser ? 'user' : 'character'}>
+      <Kit.UI isUserMessage>
         <Kit.Interactions.ContextMenu>
           <StoryChatMessageBubbleInner>
             <Kit.Content />

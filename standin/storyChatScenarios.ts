@@ -49,7 +49,11 @@ export type StoryChatScenario =
   /** Results carry the campaign's pop-up flag. */
   | { scenario: 'event-popup'; value?: boolean }
   /** Every access token handed out so far stops working, so the next call refreshes. */
-  | { scenario: 'expire-access-tokens' };
+  | { scenario: 'expire-access-tokens' }
+  /** The gold balance becomes these amounts (both 0 when left out). */
+  | { scenario: 'gold-balance'; quantity?: number; freeQuantity?: number }
+  /** The chat's newest message was written in this mode. */
+  | { scenario: 'newest-chat-type'; chatId?: string; chatType: string };
 
 /** Sets a story-chat scenario on the stand-in's state. */
 export function applyStoryChatScenario(state: StandinState, scenario: StoryChatScenario): void {
@@ -66,6 +70,14 @@ export function applyStoryChatScenario(state: StandinState, scenario: StoryChatS
     case 'expire-access-tokens':
       state.liveAccessTokens.clear();
       return;
+    case 'gold-balance':
+      state.gold.balance = { quantity: scenario.quantity ?? 0, freeQuantity: scenario.freeQuantity ?? 0 };
+      return;
+    case 'newest-chat-type': {
+      const newest = state.chat.messages.get(scenario.chatId ?? 'chat-1')?.[0];
+      if (newest) newest.chatType = scenario.chatType;
+      return;
+    }
   }
 }
 

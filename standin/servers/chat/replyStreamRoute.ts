@@ -1,6 +1,6 @@
 import { sendError } from '../../envelope';
 import { faultOf } from '../../faults';
-import { chunkEvent, DONE_EVENT, type ReplyScript, stepBytes } from '../../replyScripts';
+import { type ReplyScript, stepBytes } from '../../replyScripts';
 
 import { type ChatServerContext, type MessageParams, REPLY_CHUNKS } from './chatContext';
 
@@ -13,8 +13,8 @@ function defaultScript(cutAfter: number | undefined): ReplyScript {
   const chunks = cutAfter === undefined ? REPLY_CHUNKS : REPLY_CHUNKS.slice(0, cutAfter);
   return {
     steps: [
-      ...chunks.map((chunk) => ({ raw: chunkEvent(chunk), delayMs: DEFAULT_CHUNK_GAP_MS })),
-      ...(cutAfter === undefined ? [{ raw: DONE_EVENT }] : []),
+      ...chunks.map((chunk) => ({ chunk, delayMs: DEFAULT_CHUNK_GAP_MS })),
+      ...(cutAfter === undefined ? [{ done: true as const }] : []),
     ],
   };
 }
@@ -23,7 +23,7 @@ function defaultScript(cutAfter: number | undefined): ReplyScript {
  * The story chat's reply stream: server-sent events for one message. A script set for the
  * message id through the control routes plays instead of the stand-in's own reply.
  */
-export function registerReplyStreamRoute({ route, state }: ChatServerContext): void {
+export function registerReplyStreamRoute({ route, state, findMessage }: ChatServerContext): void {
   route<{ Params: MessageParams }>('GET', '/chats/:chatId/messages/:messageId', async (request, reply) => {
     const script =
       state.replyScripts.get(request.params.messageId) ??
@@ -40,6 +40,13 @@ export function registerReplyStreamRoute({ route, state }: ChatServerContext): v
     const raw = reply.raw;
     let gone = false;
     raw.on('close', () => (gone = true));
+    // The stored message holds what has been written so far, as the chat server keeps it, so a
+    // reply stopped half way is stored half written.
+    const steps = script.steps ?? [];
+    const stored = steps.some((step) => 'chunk' in step)
+      ? findMessage(request.params.chatId, request.params.messageId)
+      : undefined;
+    if (stored) stored.content = '';
     raw.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache',
@@ -47,11 +54,12 @@ export function registerReplyStreamRoute({ route, state }: ChatServerContext): v
       'Access-Control-Allow-Origin': request.headers.origin ?? '*',
     });
     raw.flushHeaders();
-    for (const step of script.steps ?? []) {
+    for (const step of steps) {
       if (step.delayMs) await sleep(step.delayMs);
       if (gone) return;
       const bytes = stepBytes(step);
       if (bytes) await new Promise<void>((resolve) => raw.write(bytes, () => resolve()));
+      if (stored && 'chunk' in step) stored.content += step.chunk;
     }
     if (script.end === 'drop') {
       // Cut after what was written has left, so the reader sees it before the drop.

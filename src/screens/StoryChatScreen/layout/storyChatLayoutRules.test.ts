@@ -1,12 +1,22 @@
 import type { StoryChatMessage } from '@/api/records/storyChat';
 
-import { alterViewOffsetOf, fixedAlterViewHeightOf, isAlterViewWanted } from './storyChatLayoutRules';
+import {
+  type AlterViewConditions,
+  alterViewOffsetOf,
+  fixedAlterViewHeightOf,
+  isAlterViewWanted,
+} from './storyChatLayoutRules';
 
 const reply = { _id: 'm-1', role: 'assistant', chatType: 'normal' } as StoryChatMessage;
-const wanted = { noGold: false, lastMessage: reply, isMagicAnswerVisible: true, generating: false };
+const wanted: AlterViewConditions = {
+  noGold: false,
+  lastMessage: reply,
+  isMagicAnswerVisible: true,
+  generating: false,
+};
 
 describe('the recommended-answer panel', () => {
-  it.each<[string, Partial<typeof wanted>, boolean]>([
+  it.each<[string, Partial<AlterViewConditions>, boolean]>([
     ['every condition holds', {}, true],
     ['short of gold', { noGold: true }, false],
     ['no newest message (a blocked chat)', { lastMessage: null }, false],

@@ -192,6 +192,53 @@ describe('the error content', () => {
   });
 });
 
+describe('the newest reply', () => {
+  function NewestRow({ group }: { group: StoryChatMessage[] }) {
+    const actions = useStoryChatMessageInteractions();
+    return (
+      <StoryChatLastMessage
+        actions={actions}
+        messageGroup={group}
+        messageIndex={0}
+        isEditing={false}
+        isFirstMessage={false}
+        isLastMessage
+      />
+    );
+  }
+  function renderNewest(group: StoryChatMessage[], shownIndex = 0) {
+    const view = renderWithProviders(
+      <StoryChatStateProvider>
+        <StoryChatMessageListProvider>
+          <FormProbe />
+          <NewestRow group={group} />
+        </StoryChatMessageListProvider>
+      </StoryChatStateProvider>,
+      { navigation: true },
+    );
+    act(() => probe.form!.setValue('lastMessage', { message: group[shownIndex]!, index: shownIndex }));
+    return view;
+  }
+  const footer = () => screen.queryByTestId('story-chat.last-message.footer');
+
+  it('shows the alternative the form names, with its footer', () => {
+    renderNewest([reply('m-3'), reply('m-2'), reply('m-1')], 2);
+    expect(screen.getByTestId('story-chat.last-message.m-1')).toBeTruthy();
+    expect(screen.getByText('m-1の本文')).toBeTruthy();
+    expect(footer()).toBeTruthy();
+  });
+
+  it.each([
+    ['while a reply is written', reply('m-1'), true],
+    ['for a failed reply', reply('m-1', { error: { message: '失敗' } }), false],
+    ['for the placeholder', reply('PENDING_ASSISTANT_MESSAGE', { status: 'progress', content: '' }), false],
+  ])('has no footer %s', (_, message, generating) => {
+    mockEngine.generating = generating;
+    renderNewest([message]);
+    expect(footer()).toBeNull();
+  });
+});
+
 describe('the opening message alone', () => {
   it('shows a spinner, then gives way to the suggestion slot', async () => {
     renderRow(reply('m-1'), 'agent', { isFirstMessage: true, isLastMessage: true });

@@ -17,10 +17,8 @@ import { StoryChatStreamingContent } from '@/screens/shared/storyChat/stream/Sto
 
 import { StoryChatMessageReportBottomSheet } from '../actions/StoryChatMessageReportBottomSheet';
 import { ChatContextProviders } from '../ChatContextProviders';
-import { StoryChatGenerateContextProvider } from '../generate/StoryChatGenerateContextProvider';
 import { useStoryChatStartGenerate } from '../generate/useStoryChatStartGenerate';
 import { StoryChatMessageList } from '../messages/StoryChatMessageList';
-import { StoryChatMessageListProvider } from '../messages/StoryChatMessageListProvider';
 import { useStoryChatStateContext } from '../state/StoryChatStateProvider';
 import type { StoryChatListBenchView } from './storyChatListBenchPath';
 
@@ -101,21 +99,17 @@ function BenchScreen({ route }: NativeStackScreenProps<Params, 'StoryChat'>) {
     <Stack.V flex={1} bgColor="background_default" testID="story-chat-bench">
       <AsyncQueryBoundary loadingFallback={null}>
         <ChatContextProviders chatId={chatId}>
-          <StoryChatGenerateContextProvider chatId={chatId}>
-            <StoryChatMessageListProvider>
-              <BenchControls chatId={chatId} />
-              {view === 'list' ? (
-                <Stack.V flex={1} testID="story-chat-bench.list">
-                  <StoryChatMessageList chatId={chatId} />
-                  <StoryChatMessageReportBottomSheet chatId={chatId} />
-                </Stack.V>
-              ) : (
-                <Stack.V padding={20}>
-                  <StoryChatStreamingContent content="" message={PENDING_REPLY} />
-                </Stack.V>
-              )}
-            </StoryChatMessageListProvider>
-          </StoryChatGenerateContextProvider>
+          <BenchControls chatId={chatId} />
+          {view === 'list' ? (
+            <Stack.V flex={1} testID="story-chat-bench.list">
+              <StoryChatMessageList chatId={chatId} />
+              <StoryChatMessageReportBottomSheet chatId={chatId} />
+            </Stack.V>
+          ) : (
+            <Stack.V padding={20}>
+              <StoryChatStreamingContent content="" message={PENDING_REPLY} />
+            </Stack.V>
+          )}
         </ChatContextProviders>
       </AsyncQueryBoundary>
     </Stack.V>

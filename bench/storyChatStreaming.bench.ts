@@ -1,17 +1,14 @@
-import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { launchBrowser, newPhonePage } from '../e2e/lib/browser';
-import { serveStatic } from '../scripts/lib/staticServer';
-import { exportWeb, freePort, standinSettings } from '../scripts/lib/webBuild';
-import { startStandin } from '../standin/server';
+import { newPhonePage } from '../e2e/lib/browser';
 import { applyStoryChatScenario } from '../standin/storyChatScenarios';
 import {
   STORY_CHAT_LIST_BENCH_PATH,
   type StoryChatListBenchView,
 } from '../src/screens/StoryChatScreen/bench/storyChatListBenchPath';
+import { type BenchWeb, runWebBench } from './benchWeb';
 import { REACT_COMMIT_COUNTER_SCRIPT } from './reactCommitCounter';
+import { rowsMountedWhileScrolling } from './rowsMountedWhileScrolling';
 
 // Streams a stand-in reply of 80 chunks through the story chat's engine in Chromium, once with the
 // message list drawn over a history of 10 and of 1,000 messages and once with the pending reply's
@@ -28,13 +25,7 @@ const LIST = '[data-testid="story-chat-bench.list"]';
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / Math.max(values.length, 1);
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
-type Origins = {
-  web: string;
-  standin: Awaited<ReturnType<typeof startStandin>>;
-  browser: () => Promise<Browser>;
-};
-
-async function openBench(origins: Origins, history: number, view: StoryChatListBenchView): Promise<Page> {
+async function openBench(origins: BenchWeb, history: number, view: StoryChatListBenchView): Promise<Page> {
   const { standin } = origins;
   standin.state.reset();
   applyStoryChatScenario(standin.state, { scenario: 'long-history', chatId: 'chat-1', count: history });
@@ -48,7 +39,7 @@ async function openBench(origins: Origins, history: number, view: StoryChatListB
     ],
   };
   const tokens = standin.state.issueTokens('user-1');
-  const page = await newPhonePage(await origins.browser());
+  const page = await newPhonePage(origins.browser);
   await page.addInitScript((pair) => {
     window.localStorage.setItem('device-storage\\ACCESS_TOKEN', pair.accessToken);
     window.localStorage.setItem('device-storage\\REFRESH_TOKEN', pair.refreshToken);
@@ -80,89 +71,42 @@ async function componentsPerChunk(page: Page): Promise<number[]> {
   });
 }
 
-/** Scrolls the list up page after page and gives the most rows mounted, in viewports. */
-async function rowsWhileScrollingUp(page: Page) {
-  const measure = () =>
-    page.evaluate(
-      ({ row, list }) => {
-        const rows = [...document.querySelectorAll(row)] as HTMLElement[];
-        const height = document.querySelector(list)?.getBoundingClientRect().height ?? window.innerHeight;
-        const heights = rows.map((element) => element.getBoundingClientRect().height).filter((h) => h > 0);
-        // Each row also takes the 16-point gap under it.
-        const rowHeight = heights.length ? heights.reduce((a, b) => a + b, 0) / heights.length + 16 : 1;
-        return { mounted: rows.length, perViewport: height / rowHeight, groups: window.__storyChatBench?.groups ?? 0 };
-      },
-      { row: ROW, list: LIST },
-    );
-  await page.locator(LIST).hover();
-  const samples = [await measure()];
-  for (let step = 0; step < 120; step += 1) {
-    await page.mouse.wheel(0, -1500);
-    await page.waitForTimeout(40);
-    if (step % 4 === 0) samples.push(await measure());
-  }
-  await page.waitForTimeout(1500);
-  samples.push(await measure());
-  const viewports = samples.map((sample) => sample.mounted / sample.perViewport);
-  return { samples, worst: Math.max(...viewports), settled: viewports.at(-1)! };
-}
-
-async function main() {
-  const port = await freePort();
-  const outDir = join('dist', 'bench-web');
-  await exportWeb(outDir, standinSettings(`http://127.0.0.1:${port}`));
-  const standin = await startStandin(port);
-  const web = await serveStatic(outDir, 0);
-  const browser = await launchBrowser();
-  const origins = { web: web.origin, standin, browser: async () => browser };
-  try {
-    const perChunk: Record<string, number[]> = {};
-    for (const history of [10, 1000])
-      for (const view of ['row', 'list'] as const) {
-        const page = await openBench(origins, history, view);
-        perChunk[`${view}-${history}`] = await componentsPerChunk(page);
-        await page.close();
-      }
-    const ratios: number[] = [];
-    for (const history of [10, 1000]) {
-      const row = perChunk[`row-${history}`]!;
-      const list = perChunk[`list-${history}`]!;
-      const ratio = mean(list) / Math.max(mean(row), 1);
-      ratios.push(ratio);
-      console.log(`history of ${history} messages:`);
-      console.log(`  reader alone: ${mean(row).toFixed(2)} components per chunk (median ${median(row)})`);
-      console.log(`  message list: ${mean(list).toFixed(2)} components per chunk (median ${median(list)})`);
-      console.log(`  per chunk, reader alone: ${row.join(' ')}`);
-      console.log(`  per chunk, list: ${list.join(' ')}`);
-      const extra = list.filter((count, index) => count > (row[index] ?? 0)).length;
-      console.log(`  chunks for which the list drew more than the reader alone: ${extra} of ${list.length}`);
-      console.log(`  ratio to the reader alone: ${ratio.toFixed(2)}`);
+runWebBench(async (origins) => {
+  const perChunk: Record<string, number[]> = {};
+  for (const history of [10, 1000])
+    for (const view of ['row', 'list'] as const) {
+      const page = await openBench(origins, history, view);
+      perChunk[`${view}-${history}`] = await componentsPerChunk(page);
+      await page.close();
     }
-
-    const page = await openBench(origins, 1000, 'list');
-    const scroll = await rowsWhileScrollingUp(page);
-    await page.close();
-    const last = scroll.samples.at(-1)!;
-    console.log(`rows one viewport holds: ${last.perViewport.toFixed(1)}`);
-    console.log(
-      `rows mounted while scrolling up: ${scroll.samples.map((sample) => `${sample.mounted}/${sample.groups}`).join(' ')} (mounted/loaded turns)`,
-    );
-    console.log(`most rows mounted: ${scroll.worst.toFixed(2)} viewports; settled: ${scroll.settled.toFixed(2)}`);
-
-    const worstRatio = Math.max(...ratios);
-    // Goals: the reader's cost per chunk (within counting noise) and about two viewports of rows.
-    const met = worstRatio <= 1.02 && scroll.worst <= 2.5;
-    console.log(
-      `summary: story chat streaming: ${ratios.map((ratio) => ratio.toFixed(2)).join(' and ')} times the reader's components per chunk at 10 and 1000 messages (goal 1.0); at most ${scroll.worst.toFixed(2)} viewports of rows mounted over ${last.groups} loaded turns (goal about 2): ${met ? 'met' : 'missed'}`,
-    );
-  } finally {
-    await browser.close();
-    web.server.close();
-    await standin.close();
+  const ratios: number[] = [];
+  for (const history of [10, 1000]) {
+    const row = perChunk[`row-${history}`]!;
+    const list = perChunk[`list-${history}`]!;
+    const ratio = mean(list) / Math.max(mean(row), 1);
+    ratios.push(ratio);
+    console.log(`history of ${history} messages:`);
+    console.log(`  reader alone: ${mean(row).toFixed(2)} components per chunk (median ${median(row)})`);
+    console.log(`  message list: ${mean(list).toFixed(2)} components per chunk (median ${median(list)})`);
+    console.log(`  per chunk, reader alone: ${row.join(' ')}`);
+    console.log(`  per chunk, list: ${list.join(' ')}`);
+    const extra = list.filter((count, index) => count > (row[index] ?? 0)).length;
+    console.log(`  chunks for which the list drew more than the reader alone: ${extra} of ${list.length}`);
+    console.log(`  ratio to the reader alone: ${ratio.toFixed(2)}`);
   }
-}
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
+  const page = await openBench(origins, 1000, 'list');
+  const scroll = await rowsMountedWhileScrolling(page, { row: ROW, list: LIST });
+  const groups = await page.evaluate(() => window.__storyChatBench?.groups ?? 0);
+  await page.close();
+  console.log(`rows one viewport holds: ${scroll.perViewport.toFixed(1)}`);
+  console.log(`rows mounted while scrolling up: ${scroll.samples.map((sample) => sample.mounted).join(' ')}`);
+  console.log(`most rows mounted: ${scroll.worst.toFixed(2)} viewports; settled: ${scroll.settled.toFixed(2)}`);
+
+  const worstRatio = Math.max(...ratios);
+  // Goals: the reader's cost per chunk (within counting noise) and about two viewports of rows.
+  const met = worstRatio <= 1.02 && scroll.worst <= 2.5;
+  console.log(
+    `summary: story chat streaming: ${ratios.map((ratio) => ratio.toFixed(2)).join(' and ')} times the reader's components per chunk at 10 and 1000 messages (goal 1.0); at most ${scroll.worst.toFixed(2)} viewports of rows mounted over ${groups} loaded turns (goal about 2): ${met ? 'met' : 'missed'}`,
+  );
 });

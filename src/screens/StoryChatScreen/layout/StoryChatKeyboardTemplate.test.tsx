@@ -38,7 +38,9 @@ function FormProbe() {
 const engine: { setGenerating?: (value: boolean) => void } = {};
 function Screen() {
   const [generating, setGenerating] = useState(false);
-  engine.setGenerating = setGenerating;
+  useEffect(() => {
+    engine.setGenerating = setGenerating;
+  }, []);
   return (
     <mockEngineContext.Provider value={{ generating, handleStopGenerate: () => {} }}>
       <StoryChatStateProvider>

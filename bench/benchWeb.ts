@@ -1,0 +1,36 @@
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/lib/browser';
+import { serveStatic } from '../scripts/lib/staticServer';
+import { exportWeb, freePort, standinSettings } from '../scripts/lib/webBuild';
+import { startStandin } from '../standin/server';
+
+export type BenchWeb = { web: string; standin: Awaited<ReturnType<typeof startStandin>>; browser: Browser };
+
+/**
+ * Builds the web bundle against a stand-in on a free loopback port, serves it, opens Chromium and
+ * runs `measure`; everything is closed afterwards, and a failure ends the process with an error.
+ */
+export function runWebBench(measure: (bench: BenchWeb) => Promise<void>): void {
+  const main = async () => {
+    const port = await freePort();
+    const outDir = join('dist', 'bench-web');
+    await exportWeb(outDir, standinSettings(`http://127.0.0.1:${port}`));
+    const standin = await startStandin(port);
+    const web = await serveStatic(outDir, 0);
+    const browser = await launchBrowser();
+    try {
+      await measure({ web: web.origin, standin, browser });
+    } finally {
+      await browser.close();
+      web.server.close();
+      await standin.close();
+    }
+  };
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

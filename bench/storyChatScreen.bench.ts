@@ -18,7 +18,7 @@ import { rowsMountedWhileScrolling } from './rowsMountedWhileScrolling';
 
 const FRAME_MS = 1000 / 60;
 const ROW = '[data-testid^="story-chat.message-menu."]';
-const LIST = '[data-testid="story-chat.message-list"]';
+const LIST = '[data-testid="story-chat.message-list.frame"]';
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / Math.max(values.length, 1);
 const quantile = (values: number[], q: number) => {
@@ -49,12 +49,15 @@ async function open(bench: BenchWeb, history: number, reply: Reply, screen: 'cha
   };
   const tokens = standin.state.issueTokens('user-1');
   const page = await newPhonePage(bench.browser);
+  // No named helpers in here: the page has no `__name`, which tsx wraps them in.
   await page.addInitScript((pair) => {
-    const put = (key: string, value: string) => window.localStorage.setItem(`device-storage\\${key}`, value);
-    put('ACCESS_TOKEN', pair.accessToken);
-    put('REFRESH_TOKEN', pair.refreshToken);
-    put('CHAT_MODE_TOOL_TIP_VISIBLE', 'false');
-    put('MAGIC_WAND_TOOL_TIP_VISIBLE', 'false');
+    const values: [string, string][] = [
+      ['ACCESS_TOKEN', pair.accessToken],
+      ['REFRESH_TOKEN', pair.refreshToken],
+      ['CHAT_MODE_TOOL_TIP_VISIBLE', 'false'],
+      ['MAGIC_WAND_TOOL_TIP_VISIBLE', 'false'],
+    ];
+    for (const [key, value] of values) window.localStorage.setItem(`device-storage\\${key}`, value);
   }, tokens);
   await page.addInitScript({ content: REACT_COMMIT_COUNTER_SCRIPT });
   await page.addInitScript({ content: REPLY_STREAM_TAP_SCRIPT });

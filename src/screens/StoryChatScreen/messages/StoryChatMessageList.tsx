@@ -93,7 +93,7 @@ export function StoryChatMessageList({ chatId }: { chatId: string }) {
   );
 
   return (
-    <View style={styles.list} onLayout={onLayout}>
+    <View style={styles.list} onLayout={onLayout} testID="story-chat.message-list.frame">
       <LegendList
         ref={listRef}
         style={styles.list}

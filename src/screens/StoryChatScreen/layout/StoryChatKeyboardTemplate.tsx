@@ -21,6 +21,8 @@ import { useStoryChatStateContext } from '../state/StoryChatStateProvider';
 import { StoryChatKeyboardTemplateTooltips } from './StoryChatKeyboardTemplateTooltips';
 import { alterViewOffsetOf, fixedAlterViewHeightOf, isAlterViewWanted } from './storyChatLayoutRules';
 
+const OFFSET_PLATFORM = Platform.select<'android' | 'ios'>({ android: 'android', default: 'ios' });
+
 /**
  * The story chat's body: header, the messages (or the safety blocker), the input bar on the
  * keyboard, and the recommended answers in the keyboard's place.
@@ -54,7 +56,7 @@ export function StoryChatKeyboardTemplate({ chatId }: { chatId: string }) {
       <KeyboardAvoidingAlterView
         ref={view}
         style={{ flex: 1 }}
-        offset={alterViewOffsetOf(Platform.OS === 'android' ? 'android' : 'ios', bottom)}
+        offset={alterViewOffsetOf(OFFSET_PLATFORM, bottom)}
         defaultAlterViewHeight={keyboardHeight}
         fixedAlterViewHeight={fixedAlterViewHeightOf(appInfo.isTablet, width, height)}
         onAlterViewVisibilityChange={onAlterViewVisibilityChange}

@@ -45,7 +45,6 @@ export function BackHeader({ title, mt, rightComponent, hasBorderBottom = false,
         color="text_primary"
         testID="back-header.back"
         onPress={onBackPress ?? (() => navigation.goBack())}
-        testID="back-header.back"
       />
       {rightComponent}
     </Stack.H>

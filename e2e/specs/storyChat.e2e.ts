@@ -54,7 +54,8 @@ test('the gallery reader shows the writing cursor, then the growing reply with a
     messageId: 'gallery-reply',
     script: {
       steps: [
-        { wait: true, delayMs: 1500 },
+        // Long enough for ten cursor samples on a busy machine.
+        { wait: true, delayMs: 4000 },
         { chunk: 'むかしむかし' },
         { bytes: [...split.subarray(0, cut)], delayMs: 400 },
         { bytes: [...split.subarray(cut)], delayMs: 400 },

@@ -1,10 +1,11 @@
 import { StoryChatMessageContextMenu } from '../actions/StoryChatMessageContextMenu';
+import { StoryChatMessageSituationImage } from '../sceneImage/StoryChatMessageSituationImage';
 import { StoryChatCharacterProfile } from './StoryChatCharacterProfile';
 import { StoryChatMessageContent } from './StoryChatMessageContent';
 import { StoryChatMessageProvider } from './StoryChatMessageProvider';
 import { StoryChatMessageUI } from './StoryChatMessageUI';
 
-// Slots whose views join with the reroll selector, the footer and the scene images; until then
+// Slots whose views join with the reroll selector and the footer; until then
 // they draw nothing.
 const EmptySlot = (_props: Record<string, unknown>) => null;
 
@@ -22,5 +23,5 @@ export const StoryChatMessageKit = {
     Footer: EmptySlot,
     FirstReplySuggestion: EmptySlot,
   },
-  SituationImage: EmptySlot,
+  SituationImage: StoryChatMessageSituationImage,
 };

@@ -11,6 +11,7 @@ import { Svg } from '@/design/svg/Svg';
 import { makeStyles } from '@/design/theme/makeStyles';
 
 import { useStoryChatMessageInteractions } from '../actions/useStoryChatMessageInteractions';
+import { useStoryChatMessageSituationImageInteractions } from '../sceneImage/useStoryChatMessageSituationImageInteractions';
 import { useStoryChatStateContext } from '../state/StoryChatStateProvider';
 import { StoryChatAgentMessage } from './StoryChatAgentMessage';
 import { useStoryChatMessageListContext } from './StoryChatMessageListProvider';
@@ -57,6 +58,7 @@ export function StoryChatMessageList({ chatId }: { chatId: string }) {
   const { listRef, listReady, scrollToBottomVisible, scrollToBottom, onScroll, onLayout } =
     useStoryChatMessageListContext();
   const actions = useStoryChatMessageInteractions();
+  const imageActions = useStoryChatMessageSituationImageInteractions();
   const { chatDict } = useStoryChatTypes();
 
   // Every new newest message shows its turn's first alternative; a choice stays while it exists.
@@ -82,6 +84,7 @@ export function StoryChatMessageList({ chatId }: { chatId: string }) {
       return (
         <StoryChatMessageRow
           actions={actions}
+          imageActions={imageActions}
           chatDict={chatDict}
           messageGroup={item}
           {...flags}
@@ -89,7 +92,7 @@ export function StoryChatMessageList({ chatId }: { chatId: string }) {
         />
       );
     },
-    [count, hasNextPage, shownIndex, actions, chatDict, editingId],
+    [count, hasNextPage, shownIndex, actions, imageActions, chatDict, editingId],
   );
 
   return (

@@ -3,9 +3,10 @@ import { createContext, type ReactNode, useContext, useMemo, useState } from 're
 import type { StoryChatMessageGroup, StoryChatType } from '@/api/records/storyChat';
 
 import type { StoryChatMessageActions } from '../actions/useStoryChatMessageInteractions';
+import type { StoryChatMessageSituationImageActions } from '../sceneImage/useStoryChatMessageSituationImageInteractions';
 
-/** The scene-image actions of a row; their handlers join with the scene-image views. */
-export type StoryChatMessageImageActions = Record<string, (...args: never[]) => void>;
+/** The scene-image actions of a row. */
+export type StoryChatMessageImageActions = StoryChatMessageSituationImageActions;
 
 /** What every row kind is given. */
 export type StoryChatMessageRowProps = {

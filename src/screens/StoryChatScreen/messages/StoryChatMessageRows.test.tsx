@@ -11,6 +11,7 @@ import { Toast } from '@/design/popup/Toast';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { useStoryChatMessageInteractions } from '../actions/useStoryChatMessageInteractions';
+import { StoryChatGenerateSituationImageContextProvider } from '../sceneImage/StoryChatGenerateSituationImageContextProvider';
 import { StoryChatStateProvider, useStoryChatStateContext } from '../state/StoryChatStateProvider';
 import type { StoryChatFormValues } from '../state/storyChatFormValues';
 import { StoryChatAgentMessage } from './StoryChatAgentMessage';
@@ -83,7 +84,9 @@ function renderRow(message: StoryChatMessage, kind: RowKind = 'agent', flags: Ro
     <StoryChatStateProvider>
       <StoryChatMessageListProvider>
         <FormProbe />
-        <Row message={message} kind={kind} {...flags} />
+        <StoryChatGenerateSituationImageContextProvider chatId="chat-1">
+          <Row message={message} kind={kind} {...flags} />
+        </StoryChatGenerateSituationImageContextProvider>
       </StoryChatMessageListProvider>
     </StoryChatStateProvider>,
     { navigation: true },

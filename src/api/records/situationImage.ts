@@ -16,6 +16,8 @@ export type GallerySituationImage = {
   imageUrl: string;
   /** Absent when its chat is disabled. */
   characterId?: string;
+  /** For analytics only. */
+  characterName?: string;
   /** Absent when that chat was deleted. */
   chatId?: string;
   characterType: CharacterType;

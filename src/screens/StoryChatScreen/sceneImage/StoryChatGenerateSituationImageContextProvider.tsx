@@ -55,7 +55,9 @@ export function StoryChatGenerateSituationImageContextProvider({
     const self: SceneImageLoopOwner = {
       onAsk: (messageId) => setGenerating(() => messageId),
       onEnd: (messageId) =>
-        setGenerating((current) => (current === messageId && !isFollowingMessage(self, messageId) ? undefined : current)),
+        setGenerating((current) =>
+          current === messageId && !isFollowingMessage(self, messageId) ? undefined : current,
+        ),
     };
     return self;
   }, [setGenerating]);
@@ -141,7 +143,9 @@ export function StoryChatGenerateSituationImageContextProvider({
     [imageGeneratingMessageId, generateSituationImage, checkImageStatus],
   );
   return (
-    <StoryChatGenerateSituationImageContext.Provider value={value}>{children}</StoryChatGenerateSituationImageContext.Provider>
+    <StoryChatGenerateSituationImageContext.Provider value={value}>
+      {children}
+    </StoryChatGenerateSituationImageContext.Provider>
   );
 }
 

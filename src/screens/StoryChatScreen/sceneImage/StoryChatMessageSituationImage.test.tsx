@@ -164,7 +164,11 @@ describe('the first picture of a message', () => {
     expect(reactQueryRefetch).toHaveBeenCalledWith('CONSUME_GOLD');
     expect(eventNames()).toEqual(['click_generate_btn', 'generate_open']);
     expect(logEvent.mock.calls[0]![1]).toMatchObject({ chat_id: 'chat-1', is_regenerate: false, funnel_id: 'imp-1' });
-    expect(logEvent.mock.calls[1]![1]).toMatchObject({ msg_id: 'm2', request_id: 'r1', feature_name: 'real_time_image' });
+    expect(logEvent.mock.calls[1]![1]).toMatchObject({
+      msg_id: 'm2',
+      request_id: 'r1',
+      feature_name: 'real_time_image',
+    });
     // No other message may start a picture while one is drawn; now it may, without the dialog.
     fireEvent.press(screen.getByTestId('story-chat.situation-image.generate'));
     expect(dialogs).toHaveLength(1);
@@ -183,13 +187,17 @@ describe('the first picture of a message', () => {
     fireEvent.press(older!);
     expect(create).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('story-chat.situation-image.loading')).toBeTruthy();
-    expect(screen.getByText('シーン画像の作成には15秒程度かかります。作成が失敗した場合、ゴールドは消費されません。')).toBeTruthy();
+    expect(
+      screen.getByText('シーン画像の作成には15秒程度かかります。作成が失敗した場合、ゴールドは消費されません。'),
+    ).toBeTruthy();
     await act(async () => answer({ requestId: '' } as never));
   });
 
   it('drops the other rerolls of the turn before it asks', async () => {
     ovixDeviceStorage.set(STORAGE_KEYS.GENERATE_IMAGE_PRICE_DIALOG_VISIBLE_DONE, true);
-    jest.spyOn(chats, 'createSceneSituationImage').mockRejectedValue(new CommonApiError({ errorCode: 'NOT_ENOUGH_GOLD' }));
+    jest
+      .spyOn(chats, 'createSceneSituationImage')
+      .mockRejectedValue(new CommonApiError({ errorCode: 'NOT_ENOUGH_GOLD' }));
     renderChat([reply('b', [], 'T'), reply('a', [], 'T'), reply('u')]);
     fireEvent.press(screen.getAllByTestId('story-chat.situation-image.generate')[1]!);
     await waitFor(() => expect(cachedMessage('b')).toBeUndefined());
@@ -198,7 +206,11 @@ describe('the first picture of a message', () => {
   });
 
   it.each([
-    ['a refusal shows the failure toast', new CommonApiError({ errorCode: 'NOT_ENOUGH_GOLD', errorMessage: 'ゴールド不足' }), false],
+    [
+      'a refusal shows the failure toast',
+      new CommonApiError({ errorCode: 'NOT_ENOUGH_GOLD', errorMessage: 'ゴールド不足' }),
+      false,
+    ],
     ['a request lost in transport shows the error toast and reloads the list', new Error('Network Error'), true],
   ])('%s', async (_, error, lost) => {
     ovixDeviceStorage.set(STORAGE_KEYS.GENERATE_IMAGE_PRICE_DIALOG_VISIBLE_DONE, true);
@@ -209,7 +221,9 @@ describe('the first picture of a message', () => {
     await waitFor(() => expect(screen.getByTestId('story-chat.situation-image.generate')).toBeTruthy());
     expect(toasts).toEqual(lost ? [] : ['シーン画像の作成に失敗しました。ゴールドは消費されません。']);
     expect(jest.mocked(commonErrorHandler).mock.calls.length).toBe(lost ? 1 : 0);
-    expect(invalidate.mock.calls.some(([filters]) => filters?.queryKey?.[0] === API_KEYS.GET_STORY_CHAT_MESSAGES)).toBe(lost);
+    expect(invalidate.mock.calls.some(([filters]) => filters?.queryKey?.[0] === API_KEYS.GET_STORY_CHAT_MESSAGES)).toBe(
+      lost,
+    );
     expect(cachedMessage('m1')?.sceneSituationImages).toEqual([]);
   });
 
@@ -266,7 +280,9 @@ describe('the pictures of a message', () => {
     fireEvent.press(screen.getByTestId('story-chat.situation-image.reroll'));
     expect(dialogs[0]).toMatchObject({ title: 'シーン画像を再作成しますか？' });
     expect(dialogs[0]!.description).toMatch(/^30ゴールドを消費し/);
-    expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.GENERATE_SITUATION_IMAGE_REROLL_CONFIRMATION_VISIBLE_DONE)).toBe(true);
+    expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.GENERATE_SITUATION_IMAGE_REROLL_CONFIRMATION_VISIBLE_DONE)).toBe(
+      true,
+    );
     act(() => dialogs[0]!.onPressCancel?.());
     expect(create).not.toHaveBeenCalled();
 

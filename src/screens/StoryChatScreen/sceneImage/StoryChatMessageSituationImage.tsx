@@ -35,7 +35,8 @@ export function StoryChatMessageSituationImage({ message, character, chat, gener
   const onPressGenerate = useCallback(() => {
     if (!chatId || !message) return;
     // A picture settles the turn on this reroll: the others leave the cached list first.
-    if (message.parentTurnId) setReactQueryData.removeUnSelectedRerollMessage(chatId, message._id, message.parentTurnId);
+    if (message.parentTurnId)
+      setReactQueryData.removeUnSelectedRerollMessage(chatId, message._id, message.parentTurnId);
     void generateSituationImage(message._id);
   }, [chatId, message, generateSituationImage]);
 

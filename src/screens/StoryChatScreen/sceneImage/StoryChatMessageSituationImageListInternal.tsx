@@ -56,7 +56,13 @@ export function StoryChatMessageSituationImageListInternal({
         ) : item.status === 'running' ? (
           <SituationImageLoadingSquare />
         ) : (
-          <Stack.V flex={1} alignItems="center" justifyContent="center" ph={20} testID="story-chat.situation-image.failed">
+          <Stack.V
+            flex={1}
+            alignItems="center"
+            justifyContent="center"
+            ph={20}
+            testID="story-chat.situation-image.failed"
+          >
             <Typo.Token token="140-13-med-jp" color="text_secondary" textAlign="center">
               {texts.chat.message.situation_image_gen_fail}
             </Typo.Token>

@@ -14,15 +14,31 @@ const publicAllAges = { visibility: 'public', isAdult: false } as const;
 describe('what the slot under a message shows', () => {
   it.each([
     ['no message', { message: undefined }, 'nothing'],
-    ['the message being drawn, pictures or not', { message: message([done('r1')]), imageGeneratingMessageId: 'm1' }, 'loading'],
-    ['pictures of an adult character', { message: message([done('r1')]), character: { visibility: 'public', isAdult: true } }, 'list'],
+    [
+      'the message being drawn, pictures or not',
+      { message: message([done('r1')]), imageGeneratingMessageId: 'm1' },
+      'loading',
+    ],
+    [
+      'pictures of an adult character',
+      { message: message([done('r1')]), character: { visibility: 'public', isAdult: true } },
+      'list',
+    ],
     ['pictures while a reply is written', { message: message([done('r1')]), generating: true }, 'list'],
     ['another message being drawn', { message: message(), imageGeneratingMessageId: 'm2' }, 'button'],
     ['no pictures, public and all ages', { message: message() }, 'button'],
     ['pictures that are not a list', { message: message({} as never) }, 'button'],
     ['no pictures while a reply is written', { message: message([]), generating: true }, 'nothing'],
-    ['no pictures of a private character', { message: message(), character: { visibility: 'private', isAdult: false } }, 'nothing'],
-    ['no pictures of an adult character', { message: message(), character: { visibility: 'public', isAdult: true } }, 'nothing'],
+    [
+      'no pictures of a private character',
+      { message: message(), character: { visibility: 'private', isAdult: false } },
+      'nothing',
+    ],
+    [
+      'no pictures of an adult character',
+      { message: message(), character: { visibility: 'public', isAdult: true } },
+      'nothing',
+    ],
     ['no pictures and no character', { message: message(), character: null }, 'nothing'],
   ] as const)('%s: %s', (_, input, slot) =>
     expect(
@@ -38,7 +54,9 @@ describe('what the slot under a message shows', () => {
 
 it('follows again every picture still running, not only the newest', () => {
   const running = (requestId: string): SceneSituationImage => ({ requestId, status: 'running' });
-  expect(runningRequestsOf(message([running('r1'), done('r2'), running('r3'), { requestId: 'r4', status: 'failed' }]))).toEqual(['r1', 'r3']);
+  expect(
+    runningRequestsOf(message([running('r1'), done('r2'), running('r3'), { requestId: 'r4', status: 'failed' }])),
+  ).toEqual(['r1', 'r3']);
   expect(runningRequestsOf(undefined)).toEqual([]);
 });
 

@@ -11,12 +11,18 @@ import {
 
 jest.mock('@/core/devLog', () => ({ devLog: { failure: jest.fn() } }));
 
-const running: SceneSituationImageStatus = { status: 'running', sceneSituationImage: { requestId: 'r1', status: 'running' } };
+const running: SceneSituationImageStatus = {
+  status: 'running',
+  sceneSituationImage: { requestId: 'r1', status: 'running' },
+};
 const completed = (imageUrl?: string): SceneSituationImageStatus => ({
   status: 'completed',
   sceneSituationImage: { requestId: 'r1', status: 'completed', imageUrl },
 });
-const failed: SceneSituationImageStatus = { status: 'failed', sceneSituationImage: { requestId: 'r1', status: 'failed' } };
+const failed: SceneSituationImageStatus = {
+  status: 'failed',
+  sceneSituationImage: { requestId: 'r1', status: 'failed' },
+};
 
 const request = { chatId: 'chat-1', messageId: 'm1', requestId: 'r1' };
 const anOwner = (): SceneImageLoopOwner & { asks: string[]; ends: string[] } => {
@@ -57,14 +63,23 @@ afterEach(async () => {
 });
 
 it('reads every 5 s through "running", a failed read and "completed" without an address, until a picture', async () => {
-  const { steps, reads } = scripted([running, new Error('offline'), completed(undefined), completed('https://img/r1.jpg')]);
+  const { steps, reads } = scripted([
+    running,
+    new Error('offline'),
+    completed(undefined),
+    completed('https://img/r1.jpg'),
+  ]);
   const owner = anOwner();
   expect(followSceneImage(request, owner, steps)).toBe(true);
   await flush();
   await advance(15000);
   expect(reads.map((at) => at - reads[0]!)).toEqual([0, 5000, 10000, 15000]);
   expect(steps.onFailed).not.toHaveBeenCalled();
-  expect(steps.onCompleted).toHaveBeenCalledWith({ requestId: 'r1', status: 'completed', imageUrl: 'https://img/r1.jpg' });
+  expect(steps.onCompleted).toHaveBeenCalledWith({
+    requestId: 'r1',
+    status: 'completed',
+    imageUrl: 'https://img/r1.jpg',
+  });
   expect(owner.asks).toEqual(['m1', 'm1', 'm1', 'm1']);
   expect(owner.ends).toEqual(['m1']);
   expect(followedSceneImageRequests()).toEqual([]);

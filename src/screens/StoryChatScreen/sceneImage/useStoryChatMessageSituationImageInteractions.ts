@@ -49,7 +49,14 @@ export function useStoryChatMessageSituationImageInteractions(): StoryChatMessag
         onPressOK: () => void generateSituationImage(messageId, true),
       });
     },
-    [generating, imageGenerating, rerollDialogShown, setRerollDialogShown, generateSituationImage, sceneSituationImageGold],
+    [
+      generating,
+      imageGenerating,
+      rerollDialogShown,
+      setRerollDialogShown,
+      generateSituationImage,
+      sceneSituationImageGold,
+    ],
   );
 
   const onDelete = useCallback(

@@ -1,6 +1,6 @@
 import { LegendList } from '@legendapp/list/react-native';
 import { useCallback } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
@@ -87,12 +87,12 @@ export function GalleryList() {
       renderItem={({ item, index }) => (
         <View style={{ alignItems: index % 2 === 0 ? 'flex-start' : 'flex-end', paddingBottom: 8 }}>
           <View style={{ width: side, height: side, borderRadius: 8, overflow: 'hidden' }}>
-            <Image.Square.Pressable
-              size={side}
-              source={{ uri: item.imageUrl }}
+            <Pressable
               onPress={() => onPressImage(item, index)}
               testID={`gallery.item.${item.userCharacterSituationImageId}`}
-            />
+            >
+              <Image.Square size={side} source={{ uri: item.imageUrl }} />
+            </Pressable>
           </View>
         </View>
       )}

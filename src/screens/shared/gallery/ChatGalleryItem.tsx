@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ChatSituationImage } from '@/api/records/situationImage';
 import { Image } from '@/design/image/DefaultImage';
@@ -30,12 +30,9 @@ export function ChatGalleryItem({ size, image, index, onPressImage }: Props) {
       testID={`chat-gallery.item.${image.id}`}
     >
       {tile.picture ? (
-        <Image.Square.Pressable
-          size={size}
-          source={{ uri: image.imageUrl }}
-          onPress={() => onPressImage(image, index)}
-          testID={`chat-gallery.picture.${image.id}`}
-        />
+        <Pressable onPress={() => onPressImage(image, index)} testID={`chat-gallery.picture.${image.id}`}>
+          <Image.Square size={size} source={{ uri: image.imageUrl }} />
+        </Pressable>
       ) : tile.empty === 'error' ? (
         <Svg.Square xml={icons.error} size={36} color="icon_tertiary" testID="chat-gallery.error-mark" />
       ) : null}

@@ -8,12 +8,23 @@ import type { ReplyScript } from './replyScripts';
 import {
   chatFixtures,
   situationImageFixtures,
+  storySituationImageFixtures,
   storyMessageFixtures,
   vnOpeningGroup,
   vnStatusSetting,
 } from './fixtures/chatFixtures';
 
-export type SceneImageRequest = { chatId: string; messageId: string; requestId: string; polls: number };
+/** How one status read of a scene picture answers; the last step of a script repeats. */
+export type SceneImageStatusStep = 'running' | 'completed-without-address' | 'completed' | 'failed' | 'drop';
+
+export type SceneImageRequest = {
+  chatId: string;
+  messageId: string;
+  requestId: string;
+  polls: number;
+  /** The answers of its status reads in turn, when a test scripted them. */
+  script?: SceneImageStatusStep[];
+};
 
 /** The chat server's rooms and messages for the one stand-in user. */
 export class ChatState {
@@ -26,6 +37,10 @@ export class ChatState {
   representativeParameter = new Map<string, string>();
   sceneImages = new Map<string, SceneImageRequest>();
   situationImages = situationImageFixtures();
+  /** The story chats' picture lists by type; "all" is both. */
+  storySituationImages = storySituationImageFixtures();
+  /** Status reads of the drawing requests made from now on follow this script. */
+  sceneImageScript: SceneImageStatusStep[] | undefined;
   chatProfiles = new Map<string, string>();
   reports: { chatId: string; messageId: string; reason: string }[] = [];
   /** What results of streamed replies say about the campaign pop-up. */

@@ -19,6 +19,7 @@ import { registerStorageServer } from './servers/storage';
 import { registerSignInPages, SIGN_IN_PAGES_PREFIX } from './servers/signInPages';
 import { registerWebPages, WEB_PAGES_PREFIX } from './servers/webPages';
 import { StandinState } from './state';
+import { registerSceneImageScenarioRoute } from './sceneImageScenarios';
 import { registerStoryChatScenarioRoute } from './storyChatScenarios';
 
 // Headers the app sends on every request; a browser asks for them in the
@@ -128,6 +129,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   );
   registerListControls(app, state);
   registerStoryChatScenarioRoute(app, state);
+  registerSceneImageScenarioRoute(app, state);
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     state.reset();
     faults.clear();

@@ -108,10 +108,8 @@ export function registerChatRoomRoutes({ route, rooms, missingChat }: ChatServer
 
   route<{ Params: ChatParams; Querystring: Query }>('GET', '/chats/:chatId/situation-images', async (request) => {
     const type = request.query.type ?? 'all';
-    const images = rooms().situationImages;
-    return {
-      imageList: type === 'all' ? images : images.filter((_, index) => (type === 'scene') === (index % 2 === 0)),
-    };
+    const { character, scene } = rooms().storySituationImages;
+    return { imageList: type === 'character' ? character : type === 'scene' ? scene : [...character, ...scene] };
   });
   route<{ Params: ChatParams }>('GET', '/chats/:chatId/situation-images/has-unread-image', async () =>
     rooms().situationImages.some((image) => image.isOpen && !image.isRead),

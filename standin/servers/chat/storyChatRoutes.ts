@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 
 import { CHAT_TYPES, SCENE_IMAGE_GOLD } from '../../fixtures/chatFixtures';
+import type { SceneImageRequest, SceneImageStatusStep } from '../../chatState';
 import { refuse } from '../../envelope';
 import type { Query } from '../../routes';
 import {
@@ -162,7 +163,7 @@ export function registerStoryChatRoutes(context: ChatServerContext): void {
       if (!state.gold.spend(SCENE_IMAGE_GOLD, 'シーン画像'))
         return refuse(request, reply, 400, 'NOT_ENOUGH_GOLD', 'ゴールドが足りません');
       const requestId = rooms().nextId('scene');
-      rooms().sceneImages.set(requestId, { ...request.params, requestId, polls: 0 });
+      rooms().sceneImages.set(requestId, { ...request.params, requestId, polls: 0, script: rooms().sceneImageScript });
       message.sceneSituationImages = [...(message.sceneSituationImages ?? []), { requestId, status: 'running' }];
       return { requestId };
     },
@@ -175,12 +176,21 @@ export function registerStoryChatRoutes(context: ChatServerContext): void {
       const pending = rooms().sceneImages.get(request.params.requestId);
       if (!pending) return refuse(request, reply, 404, 'IMAGE_NOT_FOUND', '画像が見つかりません');
       pending.polls += 1;
-      const done = pending.polls > SCENE_IMAGE_POLLS;
-      const imageUrl = done ? `https://images.example.jp/${pending.requestId}.jpg` : undefined;
-      return {
-        status: done ? 'completed' : 'running',
-        sceneSituationImage: { requestId: pending.requestId, status: done ? 'completed' : 'running', imageUrl },
-      };
+      const step = sceneImageStepOf(pending);
+      if (step === 'drop') {
+        request.raw.socket.destroy();
+        return reply;
+      }
+      const status = step === 'running' ? 'running' : step === 'failed' ? 'failed' : 'completed';
+      const imageUrl = step === 'completed' ? `https://images.example.jp/${pending.requestId}.jpg` : undefined;
+      const image = { requestId: pending.requestId, status, imageUrl } as const;
+      // The stored message follows the drawing, so a reload shows where it stands.
+      const message = findMessage(pending.chatId, pending.messageId);
+      if (message && (step === 'completed' || step === 'failed'))
+        message.sceneSituationImages = message.sceneSituationImages?.map((entry) =>
+          entry.requestId === pending.requestId ? image : entry,
+        );
+      return { status, sceneSituationImage: image };
     },
   );
 
@@ -197,4 +207,10 @@ export function registerStoryChatRoutes(context: ChatServerContext): void {
       return { deleted: true };
     },
   );
+}
+
+/** The answer of a status read: the request's script, else "running" until a few reads have passed. */
+function sceneImageStepOf(pending: SceneImageRequest): SceneImageStatusStep {
+  if (pending.script?.length) return pending.script[Math.min(pending.polls, pending.script.length) - 1]!;
+  return pending.polls > SCENE_IMAGE_POLLS ? 'completed' : 'running';
 }

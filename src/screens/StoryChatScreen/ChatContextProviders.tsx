@@ -5,12 +5,12 @@ import { StoryChatStreamProvider } from '@/screens/shared/storyChat/stream/Story
 
 import { StoryChatGenerateContextProvider } from './generate/StoryChatGenerateContextProvider';
 import { StoryChatMessageListProvider } from './messages/StoryChatMessageListProvider';
+import { StoryChatGenerateSituationImageContextProvider } from './sceneImage/StoryChatGenerateSituationImageContextProvider';
 import { StoryChatStateProvider } from './state/StoryChatStateProvider';
 
 /**
  * The story chat's context stack, outermost first. Without a chat id it stops after the stream
- * and draws nothing inside, while the chat is being created. The scene-image provider joins
- * between the engine and the message list.
+ * and draws nothing inside, while the chat is being created.
  */
 export function ChatContextProviders({ chatId, children }: { chatId?: string; children?: ReactNode }) {
   return (
@@ -19,7 +19,9 @@ export function ChatContextProviders({ chatId, children }: { chatId?: string; ch
         <StoryChatStreamProvider>
           {chatId ? (
             <StoryChatGenerateContextProvider chatId={chatId}>
-              <StoryChatMessageListProvider>{children}</StoryChatMessageListProvider>
+              <StoryChatGenerateSituationImageContextProvider chatId={chatId}>
+                <StoryChatMessageListProvider>{children}</StoryChatMessageListProvider>
+              </StoryChatGenerateSituationImageContextProvider>
             </StoryChatGenerateContextProvider>
           ) : null}
         </StoryChatStreamProvider>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { GALLERY_ROUTES_PATH, GalleryRoutesPage } from '@/app/devGallery/GalleryRoutesPage';
 import { ContextProviders } from '@/app/root/ContextProviders';
 import { CharacterGridBench } from '@/screens/DevGalleryScreen/bench/CharacterGridBench';
 import { MarkdownStreamBench } from '@/screens/DevGalleryScreen/bench/MarkdownStreamBench';
@@ -60,6 +61,19 @@ function StoryChatListBenchRoot() {
   );
 }
 
+// Opened with ?screen=Gallery|StoryChatGallery&chatId=…: that gallery and the routes it opens.
+function GalleryRoutesRoot() {
+  const query = new URLSearchParams(window.location.search);
+  return (
+    <ContextProviders>
+      <GalleryRoutesPage
+        screen={query.get('screen') === 'StoryChatGallery' ? 'StoryChatGallery' : 'Gallery'}
+        chatId={query.get('chatId') ?? 'chat-1'}
+      />
+    </ContextProviders>
+  );
+}
+
 // A development build opened at the gallery's path (or the markdown benchmark's) shows that page
 // instead of the app; a "prod" build never does.
 export function devGalleryRoot(): ComponentType | null {
@@ -70,5 +84,6 @@ export function devGalleryRoot(): ComponentType | null {
   if (path === `/${GOLD_HISTORY_BENCH_PATH}`) return GoldHistoryBenchRoot;
   if (path === `/${GRID_BENCH_PATH}`) return GridBenchRoot;
   if (path === `/${STORY_CHAT_LIST_BENCH_PATH}`) return StoryChatListBenchRoot;
+  if (path === `/${GALLERY_ROUTES_PATH}`) return GalleryRoutesRoot;
   return null;
 }

@@ -93,13 +93,13 @@ test('a first picture: the price once, the loading panel, status reads 5 s apart
 test('a chat opened again resumes a running picture with one loop', async () => {
   const first = await openChat();
   await scriptStatus(['running']);
-  // The device has seen the price dialog already.
-  await first.page.evaluate(() =>
-    window.localStorage.setItem('device-storage\\GENERATE_IMAGE_PRICE_DIALOG_VISIBLE_DONE', 'true'),
-  );
   const reply = row(first.page, 'history-27');
+  await part(reply, 'generate').scrollIntoViewIfNeeded();
   await part(reply, 'generate').click();
-  await part(reply, 'loading').waitFor({ timeout: 10000 });
+  const ok = first.page.getByText('確認', { exact: true });
+  await ok.waitFor({ timeout: 5000 });
+  await ok.click();
+  await part(reply, 'loading').waitFor({ timeout: 20000 });
   await first.page.waitForTimeout(1000);
   await first.page.close();
 

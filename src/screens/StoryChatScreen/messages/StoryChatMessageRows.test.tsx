@@ -214,7 +214,9 @@ describe('the newest reply', () => {
       <StoryChatStateProvider>
         <StoryChatMessageListProvider>
           <FormProbe />
-          <NewestRow group={group} />
+          <StoryChatGenerateSituationImageContextProvider chatId="chat-1">
+            <NewestRow group={group} />
+          </StoryChatGenerateSituationImageContextProvider>
         </StoryChatMessageListProvider>
       </StoryChatStateProvider>,
       { navigation: true },

@@ -8,7 +8,7 @@ import { Typo } from '@/design/typo/Typo';
 import { icons } from '@/icons/icons';
 import { texts } from '@/texts/texts';
 
-import { storyChatIcons } from '../storyChatIcons';
+import { storyChatIcons } from '@/screens/shared/storyChat/storyChatIcons';
 import { goldDescription } from './sceneImageRules';
 import { useStoryChatGenerateSituationImageContext } from './StoryChatGenerateSituationImageContextProvider';
 

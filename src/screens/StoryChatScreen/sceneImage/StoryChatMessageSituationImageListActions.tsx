@@ -3,7 +3,7 @@ import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 
 import { useStoryChatMessageContext } from '../messages/StoryChatMessageProvider';
-import { storyChatIcons } from '../storyChatIcons';
+import { storyChatIcons } from '@/screens/shared/storyChat/storyChatIcons';
 
 type Props = { messageId: string; image: SceneSituationImage; index: number };
 

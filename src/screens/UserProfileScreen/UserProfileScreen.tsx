@@ -1,6 +1,52 @@
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** A user's profile (route "UserProfile"); today it draws the route placeholder. */
-export function UserProfileScreen() {
-  return <RoutePlaceholder route="UserProfile" />;
+import { useMyProfile } from '@/api/hooks/useMyProfile';
+import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
+import { BackHeader } from '@/design/screen/BackHeader';
+import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
+import { Stack } from '@/design/stack/Stack';
+import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
+
+import { UserProfile } from './components/UserProfile';
+import { UserProfileHeaderRight } from './components/UserProfileHeaderRight';
+import { UserWithdrawProfile } from './components/UserWithdrawProfile';
+import { useUserProfileViewEvent } from './hooks/useUserProfileViewEvent';
+import { effectiveProfileId, isWithdrawnProfileError, profileHeaderTitle } from './userProfileRules';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'UserProfile'>;
+
+/** A withdrawn user's read fails with "not found": their fixed view. Other failures keep the boundary's own. */
+const withdrawnFallback = (error: unknown) => (isWithdrawnProfileError(error) ? <UserWithdrawProfile /> : undefined);
+
+/** One user's public profile, mine or another's (route "UserProfile", link "profiles/:profileId"). */
+export function UserProfileScreen({ route }: Props) {
+  const routeProfileId: unknown = route.params?.profileId;
+  const profileId = effectiveProfileId(routeProfileId);
+  const { profile: me } = useMyProfile();
+  useUserProfileViewEvent(me, routeProfileId);
+
+  return (
+    <SafeScreenContainer>
+      <Stack.V flex={1} testID="screen-UserProfile">
+        <BackHeader
+          title={profileHeaderTitle(me?._id, routeProfileId)}
+          mt={0}
+          rightComponent={
+            profileId ? (
+              <AsyncQueryBoundary loadingFallback={null} errorFallbackVisible={false}>
+                <UserProfileHeaderRight profileId={profileId} />
+              </AsyncQueryBoundary>
+            ) : undefined
+          }
+        />
+        {profileId ? (
+          <AsyncQueryBoundary errorFallback={withdrawnFallback}>
+            <UserProfile profileId={profileId} />
+          </AsyncQueryBoundary>
+        ) : (
+          <UserWithdrawProfile />
+        )}
+      </Stack.V>
+    </SafeScreenContainer>
+  );
 }

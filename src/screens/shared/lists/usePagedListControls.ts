@@ -1,0 +1,17 @@
+import { useCallback } from 'react';
+
+type PagedRead = {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+};
+
+/** A paged list's two controls: the next page only while there is one and none is loading, and a reload. */
+export function usePagedListControls({ hasNextPage, isFetchingNextPage, fetchNextPage, refetch }: PagedRead) {
+  const onGetMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  return { onGetMore, onRefresh };
+}

@@ -13,10 +13,7 @@ import { CHAT_PROFILES, COMMENTS } from './fixtures/comments';
 import { FOLLOWED_NEW_CHARACTERS, type LikedListForm } from './fixtures/discoveryLists';
 import { BLOCKS } from './fixtures/notices';
 import { NEWCOMER_ACCOUNT, NEWCOMER_PROFILE } from './fixtures/onboarding';
-import { MY_PROFILE, PUBLIC_PROFILES } from './fixtures/profiles';
-
-/** Profiles that follow the signed-in user. */
-const FOLLOWER_IDS = ['profile-yukino', 'profile-kaito'];
+import { MY_FOLLOWER_IDS, MY_PROFILE, PUBLIC_PROFILES } from './fixtures/profiles';
 
 /** What the character server remembers of the signed-in user's writes; `reset` starts from the fixtures. */
 export class CharacterServerState {
@@ -55,7 +52,7 @@ export class CharacterServerState {
     this.myProfile = structuredClone(MY_PROFILE);
     this.ownProfiles = new Map([[NEWCOMER_ACCOUNT.id, structuredClone(NEWCOMER_PROFILE)]]);
     this.profiles = structuredClone(PUBLIC_PROFILES);
-    this.followerIds = [...FOLLOWER_IDS];
+    this.followerIds = [...MY_FOLLOWER_IDS];
     this.chatProfiles = structuredClone(CHAT_PROFILES);
     this.chatProfileOfChat = new Map([['chat-1', 'persona-1']]);
     this.blocks = structuredClone(BLOCKS);

@@ -11,6 +11,8 @@ export class GoldState {
   agreementAlarm = false;
   checkedIn = false;
   claimedRewards = new Set<string>();
+  /** Whether the user is asked for a store review after a moment of satisfaction. */
+  isReviewer = false;
 
   /** Takes free gold first, then paid; false (and nothing taken) when the balance is short. */
   spend(amount: number, title: string, kind: 'consumed' | 'supported' = 'consumed'): boolean {

@@ -6,6 +6,7 @@ import { FaultQueue, markFault, type FaultRule } from './faults';
 import { registerListControls } from './listControls';
 import { CONTROL_PREFIX, SERVER_PREFIXES, STORAGE_PREFIX } from './prefixes';
 import type { ReplyScript } from './replyScripts';
+import { registerProfileControls } from './profileControls';
 import { RequestLog } from './requestLog';
 import { registerRewardControls } from './rewardControls';
 import { registerAuthServer } from './servers/auth';
@@ -130,6 +131,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   registerListControls(app, state);
   registerStoryChatScenarioRoute(app, state);
   registerSceneImageScenarioRoute(app, state);
+  registerProfileControls(app, state);
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     state.reset();
     faults.clear();

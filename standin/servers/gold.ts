@@ -54,5 +54,5 @@ export function registerGoldServer(app: FastifyInstance, state: StandinState, pr
   route('GET', '/events/continuous-chat', async () => continuousChatFixture());
   route('GET', '/events/continuous-chat/calendar', async () => continuousChatCalendarFixture());
 
-  route('POST', '/payments/is-reviewer', async () => false);
+  route('POST', '/payments/is-reviewer', async () => state.gold.isReviewer);
 }

@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { ageVerdictOf, isAdultBirth } from '../../fixtures/accounts';
 import { CHARACTER_TAGS } from '../../fixtures/home';
 import { picture } from '../../fixtures/pictures';
-import { RANDOM_NICKNAMES, WITHDRAWN_PROFILE_ID } from '../../fixtures/profiles';
+import { BROKEN_PROFILE_ID, MISSING_PROFILE_ID, RANDOM_NICKNAMES, WITHDRAWN_PROFILE_ID } from '../../fixtures/profiles';
 import { refuse } from '../../envelope';
 import { type CharacterServerContext, type Req } from './characterContext';
 import { cursorSlice, listed } from './characterPaging';
@@ -77,6 +77,9 @@ export function registerProfileRoutes({
       const { profileId } = request.params;
       if (profileId === world.myProfile._id) return { ...world.myProfile, isFollowing: false };
       if (profileId === WITHDRAWN_PROFILE_ID) return notFound(request, reply);
+      if (profileId === BROKEN_PROFILE_ID) return refuse(request, reply, 500, 'INTERNAL_SERVER_ERROR');
+      // The gateway's own answer, without the servers' envelope.
+      if (profileId === MISSING_PROFILE_ID) return reply.code(404).type('text/plain').send('Not Found');
       return world.profile(profileId ?? '') ?? notFound(request, reply);
     },
     { open: true },

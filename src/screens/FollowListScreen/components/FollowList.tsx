@@ -1,0 +1,85 @@
+import { LegendList } from '@legendapp/list/react-native';
+import { useEffect } from 'react';
+
+import type { FollowListEntry } from '@/api/records/profile';
+import { Stack } from '@/design/stack/Stack';
+import { Hiragino } from '@/design/typo/Typo';
+import { FOLLOW_LIST_TAB, type FollowListTab } from '@/screens/shared/profile/followListTab';
+
+import { followListEmptyText } from '../followListRules';
+import { type FollowListRead, useProfileFollowers, useProfileFollowings } from '../hooks/useFollowList';
+import { FollowListItem } from './FollowListItem';
+
+type Props = {
+  type: FollowListTab;
+  characterProfileId: string;
+  /** My nickname, for the empty text. */
+  nickname: string | undefined;
+  pendingId: string | null;
+  setTotalCnt: (count: number) => void;
+  onPress: (entry: FollowListEntry) => void;
+  onPressFollow: (type: FollowListTab, entry: FollowListEntry) => void;
+};
+
+/** One tab's list: its rows page by page, pulled to reload, or its empty text. */
+export function FollowList({ type, ...props }: Props) {
+  return type === FOLLOW_LIST_TAB.FOLLOWING ? (
+    <FollowingsList type={type} {...props} />
+  ) : (
+    <FollowersList type={type} {...props} />
+  );
+}
+
+function FollowersList(props: Props) {
+  return <FollowRows {...props} read={useProfileFollowers(props.characterProfileId)} />;
+}
+
+function FollowingsList(props: Props) {
+  return <FollowRows {...props} read={useProfileFollowings(props.characterProfileId)} />;
+}
+
+function FollowRows({
+  type,
+  nickname,
+  pendingId,
+  setTotalCnt,
+  onPress,
+  onPressFollow,
+  read,
+}: Props & { read: FollowListRead }) {
+  const { data, totalCount, isRefetching, onGetMore, onRefresh } = read;
+
+  // Every loaded first page reports its total, 0 too, so an emptied list reads 0 in its title.
+  useEffect(() => setTotalCnt(totalCount), [totalCount, setTotalCnt]);
+
+  return (
+    <LegendList
+      testID={`follow-list.list-${type}`}
+      data={data}
+      keyExtractor={(entry) => entry._id}
+      renderItem={({ item }) => (
+        <FollowListItem
+          type={type}
+          follow={item}
+          pendingId={pendingId}
+          onPress={onPress}
+          onPressFollow={onPressFollow}
+        />
+      )}
+      extraData={pendingId}
+      style={{ flex: 1 }}
+      contentContainerStyle={{ paddingHorizontal: 20, flexGrow: 1 }}
+      onEndReached={onGetMore}
+      onEndReachedThreshold={0.5}
+      refreshing={isRefetching}
+      onRefresh={onRefresh}
+      ListEmptyComponent={
+        <Stack.V flex={1} alignItems="center" justifyContent="center" testID={`follow-list.empty-${type}`}>
+          <Hiragino.Text.W4 lineHeight={1.4} color="text_tertiary" textAlign="center">
+            {followListEmptyText(type, nickname)}
+          </Hiragino.Text.W4>
+        </Stack.V>
+      }
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { type InfiniteData, useSuspenseInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import type { FollowListEntry } from '@/api/records/profile';
+import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
+
+type RowsField = 'followers' | 'followings';
+type FollowPage<F extends RowsField> = { [K in F]?: FollowListEntry[] } & { totalCount?: number };
+
+type PagedFollowRead<F extends RowsField> = {
+  data: InfiniteData<FollowPage<F> | null | undefined, unknown>;
+  isRefetching: boolean;
+  isError: boolean;
+  error: unknown;
+  isFetchingNextPage: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+};
+
+/** The rows of every loaded page in order and the first page's total. */
+function useFollowRows<F extends RowsField>(query: PagedFollowRead<F>, field: F) {
+  const { data, isRefetching, isError, error, isFetchingNextPage } = query;
+  const rows = useMemo(
+    () =>
+      data.pages.flatMap((page) => {
+        const list = page?.[field];
+        return Array.isArray(list) ? list : [];
+      }),
+    [data.pages, field],
+  );
+  const { onGetMore, onRefresh } = usePagedListControls(query);
+  return {
+    data: rows,
+    totalCount: data.pages[0]?.totalCount ?? 0,
+    isRefetching,
+    isError,
+    error,
+    isFetchingNextPage,
+    onGetMore,
+    onRefresh,
+  };
+}
+
+export type FollowListRead = ReturnType<typeof useFollowRows>;
+
+/** A profile's followers, page by page; suspends until the first page is there. */
+export function useProfileFollowers(profileId: string): FollowListRead {
+  return useFollowRows(useSuspenseInfiniteQuery(queryOptionRegistry.getProfileFollowers(profileId)), 'followers');
+}
+
+/** The profiles a profile follows, page by page; suspends until the first page is there. */
+export function useProfileFollowings(profileId: string): FollowListRead {
+  return useFollowRows(useSuspenseInfiniteQuery(queryOptionRegistry.getProfileFollowings(profileId)), 'followings');
+}

@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+
+import { CONTROL_PREFIX } from './prefixes';
+import type { StandinState } from './state';
+
+type ProfileControls = {
+  /** The is-reviewer answer of the gold server. */
+  isReviewer?: boolean;
+};
+
+/** Steers the profile and follow answers for a test. */
+export function registerProfileControls(app: FastifyInstance, state: StandinState): void {
+  app.post<{ Body: ProfileControls }>(`${CONTROL_PREFIX}/profiles`, async (request) => {
+    const { isReviewer } = request.body ?? {};
+    if (typeof isReviewer === 'boolean') state.gold.isReviewer = isReviewer;
+    return { ok: true };
+  });
+}

@@ -3,6 +3,7 @@ import { CommonApiError } from '@/core/errors/CommonApiError';
 import {
   effectiveProfileId,
   introductionLineLimit,
+  isTallerThanLines,
   isWithdrawnProfileError,
   profileHeaderTitle,
   profileMainButton,
@@ -76,5 +77,17 @@ describe('introductionLineLimit', () => {
     [true, true, undefined],
   ])('overflowing %p, expanded %p: limit %p', (isOverflow, isExpanded, limit) =>
     expect(introductionLineLimit(isOverflow, isExpanded)).toBe(limit),
+  );
+});
+
+describe('isTallerThanLines', () => {
+  it.each([
+    [42, false],
+    [42.4, false],
+    [63, true],
+    [21, false],
+    [Number.NaN, false],
+  ])('a text %p high (lines of 21) is taller than 2 lines: %p', (height, taller) =>
+    expect(isTallerThanLines(height, 21, 2)).toBe(taller),
   );
 });

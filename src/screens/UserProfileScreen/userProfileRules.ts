@@ -41,3 +41,11 @@ export function stageLevelOf(profileStage: unknown): number | undefined {
 export function introductionLineLimit(isOverflow: boolean, isExpanded: boolean): number | undefined {
   return isOverflow && !isExpanded ? 2 : undefined;
 }
+
+/**
+ * Whether a laid-out text is taller than the given number of lines. Browsers report no text lines,
+ * so the fold also goes by the text's height; half a point of rounding is not a line.
+ */
+export function isTallerThanLines(height: number, lineHeight: number, lines: number): boolean {
+  return Number.isFinite(height) && lineHeight > 0 && height > lineHeight * lines + 0.5;
+}

@@ -52,34 +52,37 @@ function FollowRows({
   // Every loaded first page reports its total, 0 too, so an emptied list reads 0 in its title.
   useEffect(() => setTotalCnt(totalCount), [totalCount, setTotalCnt]);
 
+  // The side insets sit on a frame around the list: the list's own content style keeps only the vertical ones.
   return (
-    <LegendList
-      testID={`follow-list.list-${type}`}
-      data={data}
-      keyExtractor={(entry) => entry._id}
-      renderItem={({ item }) => (
-        <FollowListItem
-          type={type}
-          follow={item}
-          pendingId={pendingId}
-          onPress={onPress}
-          onPressFollow={onPressFollow}
-        />
-      )}
-      extraData={pendingId}
-      style={{ flex: 1 }}
-      contentContainerStyle={{ paddingHorizontal: 20, flexGrow: 1 }}
-      onEndReached={onGetMore}
-      onEndReachedThreshold={0.5}
-      refreshing={isRefetching}
-      onRefresh={onRefresh}
-      ListEmptyComponent={
-        <Stack.V flex={1} alignItems="center" justifyContent="center" testID={`follow-list.empty-${type}`}>
-          <Hiragino.Text.W4 lineHeight={1.4} color="text_tertiary" textAlign="center">
-            {followListEmptyText(type, nickname)}
-          </Hiragino.Text.W4>
-        </Stack.V>
-      }
-    />
+    <Stack.V flex={1} ph={20}>
+      <LegendList
+        testID={`follow-list.list-${type}`}
+        data={data}
+        keyExtractor={(entry) => entry._id}
+        renderItem={({ item }) => (
+          <FollowListItem
+            type={type}
+            follow={item}
+            pendingId={pendingId}
+            onPress={onPress}
+            onPressFollow={onPressFollow}
+          />
+        )}
+        extraData={pendingId}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1 }}
+        onEndReached={onGetMore}
+        onEndReachedThreshold={0.5}
+        refreshing={isRefetching}
+        onRefresh={onRefresh}
+        ListEmptyComponent={
+          <Stack.V flex={1} alignItems="center" justifyContent="center" testID={`follow-list.empty-${type}`}>
+            <Hiragino.Text.W4 lineHeight={1.4} color="text_tertiary" textAlign="center">
+              {followListEmptyText(type, nickname)}
+            </Hiragino.Text.W4>
+          </Stack.V>
+        }
+      />
+    </Stack.V>
   );
 }

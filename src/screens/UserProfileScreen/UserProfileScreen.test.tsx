@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { api } from '@/api/api';
+import type { UserAccount } from '@/api/records/account';
+import type { CharacterSummary } from '@/api/records/character';
+import type { MyProfile, PublicProfile } from '@/api/records/profile';
+import { userStore } from '@/api/userStore';
+import { Logger } from '@/analytics/Logger';
+import { API_KEYS as K } from '@/core/constants';
+import { CommonApiError } from '@/core/errors/CommonApiError';
+import { aMyProfile, aPublicProfile } from '@testSupport/recordBuilders';
+import { renderWithProviders } from '@testSupport/renderWithProviders';
+
+import { UserProfileIntroduce } from './components/UserProfileIntroduce';
+import { UserProfileScreen } from './UserProfileScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The list measures itself before it draws its cells; the platform's flat list stands in here.
+jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+const mockNavigate = jest.fn();
+jest.mock('@/design/navigation/useCustomNavigation', () => ({
+  useCustomNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+}));
+
+const USER = { id: 'user-1', email: 'a@example.jp', status: 'active', providers: [], extend: {} } as UserAccount;
+const ME: MyProfile = aMyProfile({ _id: 'me', nickname: 'はなこ', followerCount: 1000, followingCount: 1999 });
+const OTHER: PublicProfile = aPublicProfile({
+  _id: 'p2',
+  userId: 'user-2',
+  nickname: 'ゆきの',
+  followerCount: 999,
+  profileStage: 3,
+  isFollowing: false,
+});
+const CHARACTER = {
+  _id: 'char-1',
+  name: 'キャラ',
+  description: '',
+  profileImage: {},
+  type: 'story',
+  isAdult: false,
+  likeCount: 0,
+  visibility: 'private',
+  creator: { profileId: 'p2', nickname: 'ゆきの', isCertifiedCreator: false },
+  exposeId: 'imp-1',
+} as CharacterSummary;
+
+const firstPage = (characters: CharacterSummary[], totalCount: number) => ({
+  pages: [{ characters, nextCursor: null, totalCount }],
+  pageParams: [''],
+});
+const listKey = (profileId: string) => [
+  K.GET_CHARACTERS_BY_PROFILE_ID,
+  profileId,
+  undefined,
+  'createdAt.desc',
+  undefined,
+];
+
+type Route = { params: { profileId?: string } };
+function renderScreen(profileId: string | undefined, cache: [readonly unknown[], unknown][] = []) {
+  const route = { key: 'UserProfile-1', name: 'UserProfile', params: { profileId } } as Route;
+  return renderWithProviders(<UserProfileScreen route={route as never} navigation={{} as never} />, {
+    cache: [[[K.GET_MY_PROFILE], ME], ...cache],
+  });
+}
+
+let getProfile: jest.SpyInstance;
+let logged: [string, unknown][] = [];
+beforeEach(() => {
+  logged = [];
+  mockNavigate.mockClear();
+  jest.spyOn(Logger, 'logEvent').mockImplementation((name, properties) => void logged.push([name, properties]));
+  getProfile = jest.spyOn(api.Character.profiles, 'getCharacterProfile').mockReturnValue(new Promise(() => {}));
+  jest.spyOn(api.Character.profiles, 'getCharacterProfileShareUrl').mockReturnValue(new Promise(() => {}));
+  jest.spyOn(api.Character.profileStages, 'getStageData').mockReturnValue(new Promise(() => {}));
+  jest.spyOn(api.Character.profileStages, 'getLastMonthProfileStage').mockReturnValue(new Promise(() => {}));
+  jest.spyOn(api.Character.v2, 'getCharactersByProfileId').mockResolvedValue({ characters: [], totalCount: 0 });
+  jest.spyOn(api.Gold.payments, 'isReviewer').mockReturnValue(new Promise(() => {}));
+  userStore.setState({ user: USER, isAnonymous: false });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  userStore.setState({ user: null });
+});
+
+describe('whose profile the route names', () => {
+  it.each(['none', 'undefined', '', undefined])('%p shows the withdrawn view without a request', async (id) => {
+    renderScreen(id);
+    expect(await screen.findByText('退会したユーザー')).toBeTruthy();
+    expect(screen.getByText('退会したユーザーです')).toBeTruthy();
+    expect(screen.getByText('プロフィール')).toBeTruthy();
+    expect(screen.queryByTestId('user-profile.more')).toBeNull();
+    expect(getProfile).not.toHaveBeenCalled();
+  });
+
+  const httpNotFound = Object.assign(new Error('Request failed with status code 404'), {
+    isAxiosError: true,
+    response: { status: 404 },
+  });
+  it.each<[string, unknown, string]>([
+    ['a 404 in the envelope', new CommonApiError({ errorStatus: 404 }), '退会したユーザーです'],
+    ['a 500 in the envelope', new CommonApiError({ errorStatus: 500 }), 'サーバーの内部エラーにより'],
+    ['a bare HTTP 404', httpNotFound, '一時的なエラーが発生しています'],
+  ])('a read failing with %s shows %p', async (_case, error, text) => {
+    getProfile.mockRejectedValue(error);
+    renderScreen('p2');
+    expect(await screen.findByText(new RegExp(text))).toBeTruthy();
+    expect(screen.queryByTestId('user-profile.more')).toBeNull();
+    expect(getProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('a read that answers nothing shows the withdrawn view', async () => {
+    getProfile.mockResolvedValue(null);
+    renderScreen('p2');
+    expect(await screen.findByText('退会したユーザーです')).toBeTruthy();
+  });
+
+  it('my own id shows my cached record without a request, and logs the view as the owner', async () => {
+    renderScreen('me', [[listKey('me'), firstPage([], 0)]]);
+    expect(await screen.findByText('マイプロフィール')).toBeTruthy();
+    expect(await screen.findByText('はなこ')).toBeTruthy();
+    expect(getProfile).not.toHaveBeenCalled();
+    expect(logged.filter(([name]) => name === 'view_character_user_profile')).toEqual([
+      ['view_character_user_profile', expect.objectContaining({ is_owner: true, character_user_nickname: 'はなこ' })],
+    ]);
+  });
+});
+
+describe('header and grid by whose profile it is', () => {
+  type Case = {
+    name: string;
+    id: string;
+    cache: [readonly unknown[], unknown][];
+    title: string;
+    right: string;
+    button: string;
+    counts: [string, string];
+    visibilityChip: boolean;
+  };
+  const CASES: Case[] = [
+    {
+      name: 'mine',
+      id: 'me',
+      cache: [[listKey('me'), firstPage([CHARACTER], 1500)]],
+      title: 'マイプロフィール',
+      right: 'user-profile.share',
+      button: 'プロフィール編集',
+      counts: ['1K', '1.9K'],
+      visibilityChip: true,
+    },
+    {
+      name: 'another user’s',
+      id: 'p2',
+      cache: [
+        [[K.GET_PROFILE_BY_PROFILE_ID, 'p2', false], OTHER],
+        [listKey('p2'), firstPage([CHARACTER], 1500)],
+      ],
+      title: 'プロフィール',
+      right: 'user-profile.more',
+      button: 'フォロー',
+      counts: ['999', '0'],
+      visibilityChip: false,
+    },
+  ];
+
+  it.each(CASES)('$name profile', async ({ id, cache, title, right, button, counts, visibilityChip }) => {
+    renderScreen(id, cache);
+    expect(await screen.findByTestId('user-profile.top')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId(right)).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+    expect(within(screen.getByTestId('user-profile.follower-count')).getByText(counts[0])).toBeTruthy();
+    expect(within(screen.getByTestId('user-profile.following-count')).getByText(counts[1])).toBeTruthy();
+    expect(screen.getByText('1,500')).toBeTruthy();
+    expect(screen.queryByText('非公開') !== null).toBe(visibilityChip);
+
+    fireEvent.press(screen.getByTestId('user-profile.following-count'));
+    expect(mockNavigate.mock.calls).toEqual(
+      id === 'me' ? [['FollowList', { characterProfileId: 'me', initTab: 1 }]] : [],
+    );
+  });
+
+  it('my stage level opens my stage sheet; another user’s level shows but never reads my stage', async () => {
+    renderScreen('p2', [
+      [[K.GET_PROFILE_BY_PROFILE_ID, 'p2', false], OTHER],
+      [listKey('p2'), firstPage([], 0)],
+    ]);
+    expect(await screen.findByText('Lv.3')).toBeTruthy();
+    expect(screen.getByText('まだキャラを作成していません')).toBeTruthy();
+    expect(api.Character.profileStages.getLastMonthProfileStage).not.toHaveBeenCalled();
+    expect(logged.map(([name]) => name)).not.toContain('click_profile_stage_level');
+  });
+
+  it('the follow button logs to the three sinks and turns to a spinner while the request runs', async () => {
+    jest.spyOn(api.Character.profiles, 'followCharacterProfile').mockReturnValue(new Promise(() => {}));
+    const sinks = jest.mocked(Logger.logEvent);
+    renderScreen('p2', [
+      [[K.GET_PROFILE_BY_PROFILE_ID, 'p2', false], OTHER],
+      [listKey('p2'), firstPage([], 0)],
+    ]);
+    fireEvent.press(await screen.findByTestId('user-profile.follow-button'));
+    expect(sinks).toHaveBeenCalledWith(
+      'click_user_follow_btn',
+      expect.objectContaining({ followed_user_id: 'user-2' }),
+      ['mixpanel', 'appsflyer', 'firebase'],
+    );
+    await waitFor(() => expect(screen.queryByText('フォロー')).toBeNull());
+    expect(api.Character.profiles.followCharacterProfile).toHaveBeenCalledWith('p2');
+  });
+});
+
+describe('UserProfileIntroduce', () => {
+  const layout = (lines: number) => ({ nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+
+  it('draws nothing without a text', () => {
+    renderWithProviders(<UserProfileIntroduce introduction="" />);
+    expect(screen.queryByTestId('user-profile.introduction')).toBeNull();
+  });
+
+  it.each([
+    [2, false],
+    [3, true],
+  ])('a text of %p lines folds: %p', (lines, folds) => {
+    renderWithProviders(<UserProfileIntroduce introduction="自己紹介" />);
+    const text = screen.getByText('自己紹介');
+    act(() => fireEvent(text, 'textLayout', layout(lines)));
+    expect(screen.queryByTestId('user-profile.introduction-toggle') !== null).toBe(folds);
+    expect(screen.getByText('自己紹介').props.numberOfLines).toBe(folds ? 2 : undefined);
+  });
+
+  it('the arrow unfolds and folds again; the fold never turns off once overflowing', () => {
+    renderWithProviders(<UserProfileIntroduce introduction="自己紹介" />);
+    act(() => fireEvent(screen.getByText('自己紹介'), 'textLayout', layout(3)));
+    fireEvent.press(screen.getByTestId('user-profile.introduction-toggle'));
+    expect(screen.getByText('自己紹介').props.numberOfLines).toBeUndefined();
+    // Folded to two lines, the text reports two lines; it still counts as overflowing.
+    fireEvent.press(screen.getByTestId('user-profile.introduction-toggle'));
+    act(() => fireEvent(screen.getByText('自己紹介'), 'textLayout', layout(2)));
+    expect(screen.getByText('自己紹介').props.numberOfLines).toBe(2);
+    expect(screen.getByTestId('user-profile.introduction-toggle')).toBeTruthy();
+  });
+});

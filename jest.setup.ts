@@ -110,6 +110,9 @@ jest.mock('@/core/vendors/storeVersion', () => jest.requireActual('@/core/vendor
 // The store's review prompt exists only on phones; tests offer it through memoryInAppReview.
 jest.mock('@/core/native/inAppReview', () => jest.requireActual('@/core/native/inAppReview.ts'));
 
+// The system share sheet records what it is handed under Jest (see recordingShareSheet).
+jest.mock('@/core/native/shareSheet', () => jest.requireActual('@/core/native/shareSheet.ts'));
+
 // The app-wide flag client answers from memory under Jest and never polls.
 jest.mock('@/app/featureFlags/flagClient', () => {
   const actual = jest.requireActual('@/app/featureFlags/flagClient');

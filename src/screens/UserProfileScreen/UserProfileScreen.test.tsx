@@ -8,6 +8,10 @@ import { userStore } from '@/api/userStore';
 import { Logger } from '@/analytics/Logger';
 import { API_KEYS as K } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
+import { shareSheetRecorder } from '@/core/native/recordingShareSheet';
+import { showActionSheet } from '@/design/popup/ActionSheet';
+import { Dialog, type DialogProps } from '@/design/popup/Dialog';
+import { Toast } from '@/design/popup/Toast';
 import { aMyProfile, aPublicProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -18,9 +22,12 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 // The list measures itself before it draws its cells; the platform's flat list stands in here.
 jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
 const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
 jest.mock('@/design/navigation/useCustomNavigation', () => ({
-  useCustomNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
+  useCustomNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => true }),
 }));
+// The sheet's rows are taken from the call and pressed by hand.
+jest.mock('@/design/popup/ActionSheet', () => ({ showActionSheet: jest.fn(() => Promise.resolve()) }));
 
 const USER = { id: 'user-1', email: 'a@example.jp', status: 'active', providers: [], extend: {} } as UserAccount;
 const ME: MyProfile = aMyProfile({ _id: 'me', nickname: 'はなこ', followerCount: 1000, followingCount: 1999 });
@@ -70,6 +77,9 @@ let logged: [string, unknown][] = [];
 beforeEach(() => {
   logged = [];
   mockNavigate.mockClear();
+  mockGoBack.mockClear();
+  shareSheetRecorder.clear();
+  jest.mocked(showActionSheet).mockClear();
   jest.spyOn(Logger, 'logEvent').mockImplementation((name, properties) => void logged.push([name, properties]));
   getProfile = jest.spyOn(api.Character.profiles, 'getCharacterProfile').mockReturnValue(new Promise(() => {}));
   jest.spyOn(api.Character.profiles, 'getCharacterProfileShareUrl').mockReturnValue(new Promise(() => {}));
@@ -239,5 +249,67 @@ describe('UserProfileIntroduce', () => {
     act(() => fireEvent(screen.getByText('自己紹介'), 'textLayout', layout(2)));
     expect(screen.getByText('自己紹介').props.numberOfLines).toBe(2);
     expect(screen.getByTestId('user-profile.introduction-toggle')).toBeTruthy();
+  });
+});
+
+describe('share and block', () => {
+  const OTHER_CACHE: [readonly unknown[], unknown][] = [
+    [[K.GET_PROFILE_BY_PROFILE_ID, 'p2', false], OTHER],
+    [listKey('p2'), firstPage([], 0)],
+  ];
+
+  async function openBlockDialog(): Promise<DialogProps> {
+    const dialog = jest.spyOn(Dialog, 'show').mockResolvedValue();
+    renderScreen('p2', OTHER_CACHE);
+    fireEvent.press(await screen.findByTestId('user-profile.more'));
+    const [{ actions }] = jest.mocked(showActionSheet).mock.calls.at(-1)!;
+    const rows = actions as React.ReactElement<{ text: string; onPress: () => void }>[];
+    expect(rows.map((r) => r.props.text)).toEqual(['プロフィールを共有', '作成者をブロック']);
+    act(() => rows[1]!.props.onPress());
+    return dialog.mock.calls.at(-1)![0];
+  }
+
+  it('a confirmed block tells the server, then toasts, logs and goes back', async () => {
+    const block = jest.spyOn(api.Character.profiles, 'blockProfile').mockResolvedValue({});
+    jest.spyOn(Toast, 'show').mockResolvedValue();
+    const dialog = await openBlockDialog();
+    expect(dialog).toMatchObject({ title: '作成者をブロックしますか？', ok: 'ブロック', cancel: 'キャンセル' });
+    await act(async () => dialog.onPressOK?.(false));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    expect(block).toHaveBeenCalledWith({ blockedCharacterProfileId: 'p2' });
+    expect(Toast.show).toHaveBeenCalledWith({ title: '作成者をブロックしました' });
+    expect(logged.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['click_user_profile_btn', 'click_user_block_btn', 'done_user_block']),
+    );
+  });
+
+  it('a failed block only shows the error toast and stays', async () => {
+    jest
+      .spyOn(api.Character.profiles, 'blockProfile')
+      .mockRejectedValue(new CommonApiError({ errorStatus: 400, errorMessage: 'ブロックできません' }));
+    jest.spyOn(Toast, 'show').mockResolvedValue();
+    const dialog = await openBlockDialog();
+    await act(async () => dialog.onPressOK?.(false));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ title: 'ブロックできません' }));
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(logged.map(([name]) => name)).not.toContain('done_user_block');
+  });
+
+  it('my share waits for the link: nothing before it, the link alone after', async () => {
+    let answer: (value: { shareUrl: string }) => void = () => {};
+    jest
+      .spyOn(api.Character.profiles, 'getCharacterProfileShareUrl')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderScreen('me', [[listKey('me'), firstPage([], 0)]]);
+    fireEvent.press(await screen.findByTestId('user-profile.share'));
+    expect(shareSheetRecorder.calls).toEqual([]);
+    expect(logged.map(([name]) => name)).not.toContain('click_user_profile_share');
+    await act(async () => answer({ shareUrl: 'https://tovalen.example/profiles/me' }));
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('user-profile.share'));
+      expect(shareSheetRecorder.callsOf('shareUrl')).toEqual([['https://tovalen.example/profiles/me']]);
+    });
+    expect(showActionSheet).not.toHaveBeenCalled();
   });
 });

@@ -44,9 +44,15 @@ export function BottomSheetBorderInput({
   // The shown text, for the counter and the clear button; a new `value` from the caller wins.
   const [shown, setShown] = useState(value);
   const [given, setGiven] = useState(value);
+  // Bumped only when the caller's value differs from what the field shows, so a caller that
+  // echoes each typed text back does not remount the field (and lose its focus) at every key.
+  const [generation, setGeneration] = useState(0);
   if (value !== given) {
     setGiven(value);
-    setShown(value);
+    if (value !== shown) {
+      setShown(value);
+      setGeneration(generation + 1);
+    }
   }
   return (
     <Stack.V width="100%" gap={12}>
@@ -64,7 +70,7 @@ export function BottomSheetBorderInput({
         <BottomSheetTextInput
           {...rest}
           // Remounted by a new caller value, so that it shows that value as its text.
-          key={given}
+          key={generation}
           multiline={multiline}
           onChangeText={(text) => {
             setShown(text);

@@ -1,6 +1,63 @@
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+import { useCallback } from 'react';
 
-/** The chat-list tab (tab "ChatList"); today it draws the route placeholder. */
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { Logger } from '@/analytics/Logger';
+import { BottomTabHeader } from '@/design/BottomTabHeader/BottomTabHeader';
+import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
+import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
+import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { showActionSheet } from '@/design/popup/ActionSheet';
+import { ASButton } from '@/design/popup/ASButton';
+import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
+import { Stack } from '@/design/stack/Stack';
+import { Svg } from '@/design/svg/Svg';
+import { icons } from '@/icons/icons';
+import { texts } from '@/texts/texts';
+
+import { ChatList } from './ChatList';
+import { LoadingChatList } from './components/LoadingChatList';
+
+const t = texts.chat_list;
+
+/** The chat list tab (tab "ChatList"): the header with its two icons, then the list behind one boundary. */
 export function ChatListScreen() {
-  return <RoutePlaceholder route="ChatList" />;
+  const navigation = useCustomNavigation();
+  useScreenFocusEffect(
+    useCallback(() => {
+      Logger.logEvent('view_chat_list', LogTransformer.mixpanel.view_chat_list(), ['mixpanel']);
+    }, []),
+  );
+
+  const onPressMore = () =>
+    void showActionSheet({
+      actions: [
+        <ASButton.Normal
+          key="delete"
+          text={t.more.delete}
+          onPress={() => navigation.navigate('DeleteChat')}
+          testID="chat-list.more.delete"
+        />,
+      ],
+    });
+
+  return (
+    <SafeScreenContainer edges={['top']}>
+      <BottomTabHeader
+        title={t.header}
+        rightComponent={
+          <Stack.H gap={12} alignItems="center">
+            <Stack.V.Pressable onPress={() => navigation.navigate('ChatProfile')} testID="chat-list.header.profile">
+              <Svg.Square xml={icons.chatProfile} size={24} color="icon_secondary" />
+            </Stack.V.Pressable>
+            <Stack.V.Pressable onPress={onPressMore} testID="chat-list.header.more">
+              <Svg.Square xml={icons.more} size={24} color="icon_secondary" />
+            </Stack.V.Pressable>
+          </Stack.H>
+        }
+      />
+      <AsyncQueryBoundary loadingFallback={<LoadingChatList />}>
+        <ChatList />
+      </AsyncQueryBoundary>
+    </SafeScreenContainer>
+  );
 }

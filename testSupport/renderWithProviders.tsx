@@ -22,6 +22,8 @@ export type ProviderOptions = {
   metrics?: Metrics;
   /** Draws the element inside a navigation container, for parts that navigate or read their route. */
   navigation?: boolean;
+  /** The cache to draw from, such as the app's own one when the parts under test edit it; a fresh one by default. */
+  client?: QueryClient;
 };
 
 /** A query cache for one test: no retries, nothing collected while the test runs. */
@@ -31,7 +33,7 @@ export function createTestQueryClient(): QueryClient {
 
 /** Renders `ui` inside the providers every screen needs: safe area, a seeded query cache and the theme. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const client = createTestQueryClient();
+  const client = options.client ?? createTestQueryClient();
   for (const [key, data] of options.cache ?? []) client.setQueryData(key, data);
   const content = options.navigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
   const result = render(

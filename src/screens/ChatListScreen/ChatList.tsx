@@ -112,7 +112,7 @@ export function ChatList() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={menuColor}
-      estimatedItemSize={CHAT_CARD_HEIGHT}
+      getFixedItemSize={() => CHAT_CARD_HEIGHT}
       recycleItems={false}
       showsVerticalScrollIndicator={false}
       onEndReached={onGetMore}

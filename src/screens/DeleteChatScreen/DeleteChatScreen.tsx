@@ -1,6 +1,61 @@
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+import { useCallback, useState } from 'react';
 
-/** The chat deletion screen (route "DeleteChat"); today it draws the route placeholder. */
+import { useChatController } from '@/api/hooks/useChatController';
+import type { Chat } from '@/api/records/chat';
+import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
+import { Button } from '@/design/button/Button';
+import { Dialog } from '@/design/popup/Dialog';
+import { Toast } from '@/design/popup/Toast';
+import { BackHeader } from '@/design/screen/BackHeader';
+import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
+import { Stack } from '@/design/stack/Stack';
+import { texts } from '@/texts/texts';
+
+import { toggleSelection } from './deleteChatRules';
+import { DeleteChatList } from './DeleteChatList';
+
+const t = texts.delete_chat;
+
+/** Picks any number of chats and deletes them together in one request (route "DeleteChat"). */
 export function DeleteChatScreen() {
-  return <RoutePlaceholder route="DeleteChat" />;
+  const { deleteChatsAsync } = useChatController();
+  const [selectedIds, setSelectedIds] = useState<string[]>([]);
+
+  const onPressChat = useCallback((chat: Chat) => setSelectedIds((ids) => toggleSelection(ids, chat._id)), []);
+
+  const onPressDelete = () => {
+    if (selectedIds.length === 0) return;
+    const chatIds = selectedIds;
+    void Dialog.show({
+      ...t.dialog.delete,
+      onPressOK: () => {
+        deleteChatsAsync({ chatIds })
+          .then(() => {
+            void Toast.show({ title: t.toast.delete_success });
+            setSelectedIds([]);
+          })
+          // The controller has shown the error; the selection stays for another try.
+          .catch(() => {});
+      },
+    });
+  };
+
+  return (
+    <SafeScreenContainer>
+      <BackHeader mt={0} />
+      <Stack.V flex={1}>
+        <AsyncQueryBoundary>
+          <DeleteChatList selectedIds={selectedIds} onPressChat={onPressChat} />
+        </AsyncQueryBoundary>
+      </Stack.V>
+      <Stack.V height={72} ph={20} justifyContent="center">
+        <Button.Solid
+          text={t.button}
+          disabled={selectedIds.length === 0}
+          onPress={onPressDelete}
+          testID="delete-chat.button"
+        />
+      </Stack.V>
+    </SafeScreenContainer>
+  );
 }

@@ -1,6 +1,26 @@
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** The chat-profile editor (route "ChatProfileEditor"); today it draws the route placeholder. */
-export function ChatProfileEditorScreen() {
-  return <RoutePlaceholder route="ChatProfileEditor" />;
+import { Dialog } from '@/design/popup/Dialog';
+import { Toast } from '@/design/popup/Toast';
+import { BackHeader } from '@/design/screen/BackHeader';
+import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
+import { ChatProfileEditor } from '@/screens/shared/chatProfile/ChatProfileEditor';
+import { chatProfileEditorMode } from '@/screens/shared/chatProfile/chatProfileEditorRules';
+import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
+import { texts } from '@/texts/texts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ChatProfileEditor'>;
+
+/** Adds a chat profile, or edits the one it is given (route "ChatProfileEditor"). */
+export function ChatProfileEditorScreen({ route }: Props) {
+  const header = texts.chat_profile_editor[chatProfileEditorMode(route.params?.chatProfile)].header;
+  return (
+    <SafeScreenContainer>
+      <ChatProfileEditor
+        BackHeader={(onBack) => <BackHeader mt={0} title={header} onBackPress={onBack} />}
+        showToast={Toast.show}
+        showDialog={Dialog.show}
+      />
+    </SafeScreenContainer>
+  );
 }

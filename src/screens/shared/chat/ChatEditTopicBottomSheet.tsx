@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
@@ -36,9 +36,12 @@ export function ChatEditTopicBottomSheet({
   const [text, setText] = useState(topic);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
+  // Each opening, and each new name while open, starts the text afresh from the current name.
+  const [shownFor, setShownFor] = useState<{ visible: boolean; topic: string }>({ visible: false, topic });
+  if (visible !== shownFor.visible || (visible && topic !== shownFor.topic)) {
+    setShownFor({ visible, topic });
     if (visible) setText(topic);
-  }, [visible, topic]);
+  }
 
   const onSave = async () => {
     if (busy) return;

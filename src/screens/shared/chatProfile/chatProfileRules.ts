@@ -1,0 +1,30 @@
+import type { CharacterChatProfile } from '@/api/records/chat';
+import { isCommonApiError } from '@/core/errors/CommonApiError';
+
+/** A user keeps at most this many chat profiles. */
+export const CHAT_PROFILE_LIMIT = 5;
+
+/** Whether another profile may be added to a list of this many. */
+export function canAddChatProfile(count: number): boolean {
+  return count < CHAT_PROFILE_LIMIT;
+}
+
+/**
+ * Whether a refused delete reloads the lists: the server answered and the fault is the request's
+ * (below 500, an absent status counting as 400), so the list on screen may be out of date. A
+ * server fault or a transport error leaves the list as it is.
+ */
+export function shouldRefetchAfterDeleteFailure(error: unknown): boolean {
+  if (!isCommonApiError(error)) return false;
+  return (error.errorStatus ?? 400) < 500;
+}
+
+/** The profile a card marks: the chat's own in a chat, else the representative. */
+export function isChosenChatProfile(profile: CharacterChatProfile, belongsToChat: boolean): boolean {
+  return belongsToChat ? profile.selected === true : profile.isRepresentative === true;
+}
+
+/** The analytics service detail of a profile action: from a chat, or from my page. */
+export function chatProfileServiceDetail(chatId: string | undefined): 'visual_novel' | 'my_page' {
+  return chatId ? 'visual_novel' : 'my_page';
+}

@@ -41,7 +41,6 @@ export class ChatState {
   storySituationImages = storySituationImageFixtures();
   /** Status reads of the drawing requests made from now on follow this script. */
   sceneImageScript: SceneImageStatusStep[] | undefined;
-  chatProfiles = new Map<string, string>();
   reports: { chatId: string; messageId: string; reason: string }[] = [];
   /** What results of streamed replies say about the campaign pop-up. */
   resultEventPopUp = false;

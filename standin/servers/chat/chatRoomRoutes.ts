@@ -5,7 +5,7 @@ import type { Query } from '../../routes';
 import { type ChatServerContext, type ChatParams, page } from './chatContext';
 
 /** Chat rooms: the list, creation, deletion, room fields, summaries and pictures. */
-export function registerChatRoomRoutes({ route, rooms, missingChat }: ChatServerContext): void {
+export function registerChatRoomRoutes({ route, state, rooms, missingChat }: ChatServerContext): void {
   // Chats.
   route('GET', '/chats/types', async () => ({ chatTypes: CHAT_TYPES, sceneSituationImageGold: SCENE_IMAGE_GOLD }));
 
@@ -20,7 +20,7 @@ export function registerChatRoomRoutes({ route, rooms, missingChat }: ChatServer
 
   route<{ Querystring: Query }>('GET', '/chats/latest', async (request) => {
     const latest = rooms()
-      .chats.filter((room) => room.character._id === request.query.characterId)
+      .chats.filter((room) => room.character?._id === request.query.characterId)
       .sort((a, b) => b.messagedAt.localeCompare(a.messagedAt))[0];
     return latest ?? null;
   });
@@ -48,7 +48,7 @@ export function registerChatRoomRoutes({ route, rooms, missingChat }: ChatServer
           exposeId: `expose-${chatId}`,
         }),
       );
-      if (body.chatProfileId) rooms().chatProfiles.set(chatId, body.chatProfileId);
+      if (body.chatProfileId) state.character.chatProfileOfChat.set(chatId, body.chatProfileId);
       return { chatId };
     },
   );
@@ -91,8 +91,9 @@ export function registerChatRoomRoutes({ route, rooms, missingChat }: ChatServer
       hasUserNote: body.content.length > 0,
     }),
   );
+  // The character server reads a chat's persona from here when it lists the personas for that chat.
   roomField<{ chatProfileId: string }>('/chats/:chatId/chat-profile', (chatId, body) =>
-    rooms().chatProfiles.set(chatId, body.chatProfileId),
+    state.character.chatProfileOfChat.set(chatId, body.chatProfileId),
   );
   roomField<{ visibleSituationImage: boolean }>('/chats/:chatId/visible-situation-image', (chatId, body) =>
     updateRoom(chatId, { visibleSituationImage: body.visibleSituationImage }),

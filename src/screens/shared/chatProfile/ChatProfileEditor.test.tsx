@@ -1,0 +1,157 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, type HardwareBackPressEvent, Pressable, Text } from 'react-native';
+
+import { api } from '@/api/api';
+import type { CharacterChatProfile } from '@/api/records/chat';
+import { userStore } from '@/api/userStore';
+import { API_KEYS as K } from '@/core/constants';
+import { CommonApiError } from '@/core/errors/CommonApiError';
+import { Dialog, type DialogProps } from '@/design/popup/Dialog';
+import { Toast } from '@/design/popup/Toast';
+import { ChatProfileEditorScreen } from '@/screens/ChatProfileEditorScreen/ChatProfileEditorScreen';
+import { texts } from '@/texts/texts';
+import { aChatProfile, aMyProfile } from '@testSupport/recordBuilders';
+import { renderWithProviders } from '@testSupport/renderWithProviders';
+
+jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
+jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+
+const t = texts.chat_profile_editor;
+const Stack = createNativeStackNavigator();
+const profiles = api.Character.profiles;
+let dialogs: DialogProps[] = [];
+
+let homeNavigation: NavigationProp<ParamListBase> | undefined;
+let editorParams: { chatProfile?: CharacterChatProfile } | undefined;
+const backHandlers = new Set<(event: HardwareBackPressEvent) => boolean | null | undefined>();
+
+function Home() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  homeNavigation = navigation;
+  return (
+    <Pressable
+      testID="open-editor"
+      onPress={() => navigation.dispatch(CommonActions.navigate('ChatProfileEditor', editorParams))}
+    >
+      <Text>home</Text>
+    </Pressable>
+  );
+}
+
+/** The editor over a home screen, so that leaving it has somewhere to go. */
+async function open(chatProfile?: CharacterChatProfile) {
+  editorParams = chatProfile ? { chatProfile } : undefined;
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="ChatProfileEditor" component={ChatProfileEditorScreen as never} />
+    </Stack.Navigator>,
+    { navigation: true, cache: [[[K.GET_MY_PROFILE], aMyProfile({ _id: 'me' })]] },
+  );
+  fireEvent.press(await screen.findByTestId('open-editor'));
+  await screen.findByTestId('chat-profile-editor.name');
+}
+
+const name = () => screen.getByTestId('chat-profile-editor.name');
+const information = () => screen.getByTestId('chat-profile-editor.information');
+const saveButton = () => screen.getByRole('button', { name: /追加|編集/ });
+const backArrow = () => screen.UNSAFE_getAllByProps({ hitSlop: 6 })[0]!;
+const isOpen = () => screen.queryByTestId('chat-profile-editor.name') !== null;
+
+beforeEach(() => {
+  userStore.setState({ user: { id: 'user-1' } as never });
+  dialogs = [];
+  backHandlers.clear();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.add(handler);
+    return { remove: () => backHandlers.delete(handler) };
+  });
+  jest.spyOn(Dialog, 'show').mockImplementation(async (props) => void dialogs.push(props));
+  jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  userStore.setState({ user: null });
+});
+
+describe('ChatProfileEditor', () => {
+  it('keeps the add button off until a name is typed, and stops the texts at 12 and 100', async () => {
+    await open();
+    expect(await screen.findByText(t.register.header)).toBeTruthy();
+    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(name(), 'あ'.repeat(13));
+    expect(name().props.value).toBe('あ'.repeat(12));
+    fireEvent.changeText(information(), 'い'.repeat(101));
+    expect(information().props.value).toBe('い'.repeat(100));
+    expect(saveButton().props.accessibilityState.disabled).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['the back arrow', () => fireEvent.press(backArrow())],
+    ['the hardware back', () => void act(() => void [...backHandlers].at(-1)?.({} as HardwareBackPressEvent))],
+    [
+      'a swipe back, which removes the screen through the navigator',
+      () =>
+        void act(() => {
+          const state = homeNavigation!.getState()!;
+          homeNavigation!.dispatch({ ...StackActions.pop(), source: state.routes.at(-1)!.key, target: state.key });
+        }),
+    ],
+  ])('asks before leaving with only the information typed, by %s', async (_, leave) => {
+    await open();
+    fireEvent.changeText(await screen.findByTestId('chat-profile-editor.information'), '猫好き');
+    leave();
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toMatchObject(t.dialog.leave);
+    dialogs[0]!.onPressCancel?.();
+    expect(isOpen()).toBe(true);
+    act(() => dialogs[0]!.onPressOK?.(false));
+    await waitFor(() => expect(isOpen()).toBe(false));
+    // Left through the dialog, the screen does not ask a second time.
+    expect(dialogs).toHaveLength(1);
+  });
+
+  it('goes straight back in edit mode when a letter was changed and changed back', async () => {
+    await open(aChatProfile({ _id: 'p1', name: 'ゆう', information: '大学生' }));
+    expect(await screen.findByText(t.edit.header)).toBeTruthy();
+    fireEvent.changeText(name(), 'ゆうた');
+    fireEvent.changeText(name(), 'ゆう');
+    fireEvent.press(backArrow());
+    expect(dialogs).toHaveLength(0);
+    await waitFor(() => expect(isOpen()).toBe(false));
+  });
+
+  it('saves unchanged texts in edit mode as they are, then shows its toast and goes back', async () => {
+    const patch = jest.spyOn(profiles, 'updateCharacterChatProfile').mockResolvedValue(null);
+    await open(aChatProfile({ _id: 'p1', name: ' ゆう ', information: undefined as never }));
+    fireEvent.press(await screen.findByRole('button', { name: t.edit.button }));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ title: t.edit.toast }));
+    expect(patch).toHaveBeenCalledWith('me', 'p1', { name: ' ゆう ', information: '' });
+    await waitFor(() => expect(isOpen()).toBe(false));
+    expect(dialogs).toHaveLength(0);
+  });
+
+  it('stays open with the typed texts after a failed save', async () => {
+    jest
+      .spyOn(profiles, 'createCharacterChatProfile')
+      .mockRejectedValue(new CommonApiError({ errorMessage: '保存できません', errorStatus: 400 }));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await open();
+    fireEvent.changeText(await screen.findByTestId('chat-profile-editor.name'), 'みなと');
+    fireEvent.press(saveButton());
+    await waitFor(() =>
+      expect(profiles.createCharacterChatProfile).toHaveBeenCalledWith('me', { name: 'みなと', information: '' }),
+    );
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
+    expect(name().props.value).toBe('みなと');
+  });
+});

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { BackHandler, type HardwareBackPressEvent, Pressable, Text } from 'react-native';
 
 import { api } from '@/api/api';
@@ -16,10 +17,11 @@ import { API_KEYS as K } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
-import { ChatProfileEditorScreen } from '@/screens/ChatProfileEditorScreen/ChatProfileEditorScreen';
 import { texts } from '@/texts/texts';
 import { aChatProfile, aMyProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+
+import { ChatProfileEditorScreen } from './ChatProfileEditorScreen';
 
 jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
@@ -29,13 +31,15 @@ const Stack = createNativeStackNavigator();
 const profiles = api.Character.profiles;
 let dialogs: DialogProps[] = [];
 
-let homeNavigation: NavigationProp<ParamListBase> | undefined;
+const home: { navigation?: NavigationProp<ParamListBase> } = {};
 let editorParams: { chatProfile?: CharacterChatProfile } | undefined;
 const backHandlers = new Set<(event: HardwareBackPressEvent) => boolean | null | undefined>();
 
 function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  homeNavigation = navigation;
+  useEffect(() => {
+    home.navigation = navigation;
+  }, [navigation]);
   return (
     <Pressable
       testID="open-editor"
@@ -82,7 +86,7 @@ afterEach(() => {
   userStore.setState({ user: null });
 });
 
-describe('ChatProfileEditor', () => {
+describe('ChatProfileEditorScreen', () => {
   it('keeps the add button off until a name is typed, and stops the texts at 12 and 100', async () => {
     await open();
     expect(await screen.findByText(t.register.header)).toBeTruthy();
@@ -101,8 +105,8 @@ describe('ChatProfileEditor', () => {
       'a swipe back, which removes the screen through the navigator',
       () =>
         void act(() => {
-          const state = homeNavigation!.getState()!;
-          homeNavigation!.dispatch({ ...StackActions.pop(), source: state.routes.at(-1)!.key, target: state.key });
+          const state = home.navigation!.getState()!;
+          home.navigation!.dispatch({ ...StackActions.pop(), source: state.routes.at(-1)!.key, target: state.key });
         }),
     ],
   ])('asks before leaving with only the information typed, by %s', async (_, leave) => {

@@ -52,7 +52,7 @@ test('the tab lists the chats and asks for the next page on scroll', async () =>
   // An empty topic shows the character's name.
   assert.equal(await page.getByTestId('chat-card.chat-2.topic').textContent(), '霧の館');
   await page.getByTestId('chat-card.chat-3.note').waitFor();
-  await page.getByTestId('chat-list.list').hover();
+  await page.getByTestId('chat-card.chat-1').hover();
   for (let step = 0; step < 30 && (await page.getByTestId('chat-card.chat-old-20').count()) === 0; step += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(200);

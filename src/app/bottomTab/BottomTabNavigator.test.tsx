@@ -12,6 +12,11 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 
 let mockGroup: string | undefined;
 jest.mock('./useAbGroup', () => ({ useAbGroup: () => ({ abGroup: mockGroup, isLoading: false }) }));
+// The shell is under test, not the chat list: its tab draws a plain stand-in, so no chat is asked for.
+jest.mock('@/screens/ChatListScreen/ChatListScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ChatListScreen: () => <View testID="screen-ChatList" /> };
+});
 
 const RootStack = createNativeStackNavigator();
 let ssoParams: unknown;

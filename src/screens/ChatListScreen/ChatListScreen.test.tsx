@@ -8,7 +8,6 @@ import { api } from '@/api/api';
 import { queryClient } from '@/api/queryClient';
 import type { Chat } from '@/api/records/chat';
 import { userStore } from '@/api/userStore';
-import { withAnonymous } from '@/app/bottomTab/withAnonymous';
 import { API_KEYS as K } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
@@ -27,7 +26,6 @@ const Stack = createNativeStackNavigator();
 const Opened = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>
 );
-const GuardedChatList = withAnonymous(ChatListScreen);
 
 const chats: Chat[] = [
   aChat({ _id: 'c1', topic: '図書室', isPinned: true }),
@@ -40,7 +38,7 @@ function open() {
   queryClient.setQueryData([K.GET_CHATS], { pages: [{ chats, nextCursor: null }], pageParams: [''] });
   renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="ChatList" component={GuardedChatList} />
+      <Stack.Screen name="ChatList" component={ChatListScreen} />
       {['StoryChat', 'DisabledChat', 'VNChatNavigator', 'DeleteChat', 'ChatProfile'].map((name) => (
         <Stack.Screen key={name} name={name} component={Opened as never} />
       ))}
@@ -64,26 +62,18 @@ const events = () => jest.mocked(Logger.logEvent).mock.calls.map(([name]) => nam
 beforeEach(() => {
   queryClient.clear();
   dialogs = [];
-  userStore.setState({ user: { id: 'user-1' } as never, isAnonymous: false });
+  userStore.setState({ user: { id: 'user-1' } as never });
   jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
   jest.spyOn(Dialog, 'show').mockImplementation(async (props) => void dialogs.push(props));
   jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  userStore.setState({ user: null, isAnonymous: false });
+  userStore.setState({ user: null });
 });
 afterAll(() => queryClient.clear());
 
 describe('ChatListScreen', () => {
-  it('shows a guest the sign-up panel and asks for no chat', () => {
-    const getChats = jest.spyOn(api.CharacterChat.chats, 'getChats');
-    userStore.setState({ user: null, isAnonymous: true });
-    open();
-    expect(screen.getByText(texts.common.dialog.anonymous.ok)).toBeTruthy();
-    expect(getChats).not.toHaveBeenCalled();
-  });
-
   it("draws each row's menu in the device's own scheme, whatever the app shows", async () => {
     open();
     await layOut();

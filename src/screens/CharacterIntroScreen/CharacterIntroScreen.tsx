@@ -40,11 +40,13 @@ export function CharacterIntroScreen({ route }: Props) {
   const { characterId, snapshotId, startingSetId } = route.params;
   return (
     <SafeScreenContainer edges={['top']}>
-      <BackHeader mt={0} title={texts.character_info.info.preview.title} />
-      {/* One boundary for the character and, for a visual novel, my personas: the logo shows while either loads. */}
-      <AsyncQueryBoundary loadingFallback={<Loading />}>
-        <CharacterIntroBody characterId={characterId} snapshotId={snapshotId} startingSetId={startingSetId} />
-      </AsyncQueryBoundary>
+      <Stack.V flex={1} testID="screen-CharacterIntro">
+        <BackHeader mt={0} title={texts.character_info.info.preview.title} />
+        {/* One boundary for the character and, for a visual novel, my personas: the logo shows while either loads. */}
+        <AsyncQueryBoundary loadingFallback={<Loading />}>
+          <CharacterIntroBody characterId={characterId} snapshotId={snapshotId} startingSetId={startingSetId} />
+        </AsyncQueryBoundary>
+      </Stack.V>
     </SafeScreenContainer>
   );
 }

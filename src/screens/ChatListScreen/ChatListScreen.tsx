@@ -42,22 +42,24 @@ export function ChatListScreen() {
 
   return (
     <SafeScreenContainer edges={['top']}>
-      <BottomTabHeader
-        title={t.header}
-        rightComponent={
-          <Stack.H gap={12} alignItems="center">
-            <Stack.V.Pressable onPress={() => navigation.navigate('ChatProfile')} testID="chat-list.header.profile">
-              <Svg.Square xml={icons.chatProfile} size={24} color="icon_secondary" />
-            </Stack.V.Pressable>
-            <Stack.V.Pressable onPress={onPressMore} testID="chat-list.header.more">
-              <Svg.Square xml={icons.more} size={24} color="icon_secondary" />
-            </Stack.V.Pressable>
-          </Stack.H>
-        }
-      />
-      <AsyncQueryBoundary loadingFallback={<LoadingChatList />}>
-        <ChatList />
-      </AsyncQueryBoundary>
+      <Stack.V flex={1} testID="screen-ChatList">
+        <BottomTabHeader
+          title={t.header}
+          rightComponent={
+            <Stack.H gap={12} alignItems="center">
+              <Stack.V.Pressable onPress={() => navigation.navigate('ChatProfile')} testID="chat-list.header.profile">
+                <Svg.Square xml={icons.chatProfile} size={24} color="icon_secondary" />
+              </Stack.V.Pressable>
+              <Stack.V.Pressable onPress={onPressMore} testID="chat-list.header.more">
+                <Svg.Square xml={icons.more} size={24} color="icon_secondary" />
+              </Stack.V.Pressable>
+            </Stack.H>
+          }
+        />
+        <AsyncQueryBoundary loadingFallback={<LoadingChatList />}>
+          <ChatList />
+        </AsyncQueryBoundary>
+      </Stack.V>
     </SafeScreenContainer>
   );
 }

@@ -4,6 +4,7 @@ import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
+import { Stack } from '@/design/stack/Stack';
 import { ChatProfileEditor } from '@/screens/shared/chatProfile/ChatProfileEditor';
 import { chatProfileEditorMode } from '@/screens/shared/chatProfile/chatProfileEditorRules';
 import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
@@ -16,11 +17,13 @@ export function ChatProfileEditorScreen({ route }: Props) {
   const header = texts.chat_profile_editor[chatProfileEditorMode(route.params?.chatProfile)].header;
   return (
     <SafeScreenContainer>
-      <ChatProfileEditor
-        BackHeader={(onBack) => <BackHeader mt={0} title={header} onBackPress={onBack} />}
-        showToast={Toast.show}
-        showDialog={Dialog.show}
-      />
+      <Stack.V flex={1} testID="screen-ChatProfileEditor">
+        <ChatProfileEditor
+          BackHeader={(onBack) => <BackHeader mt={0} title={header} onBackPress={onBack} />}
+          showToast={Toast.show}
+          showDialog={Dialog.show}
+        />
+      </Stack.V>
     </SafeScreenContainer>
   );
 }

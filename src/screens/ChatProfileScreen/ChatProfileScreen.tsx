@@ -54,10 +54,12 @@ export function ChatProfileScreen() {
   }, []);
   return (
     <SafeScreenContainer>
-      <BackHeader mt={0} title={t.header} />
-      <AsyncQueryBoundary>
-        <ChatProfileBody />
-      </AsyncQueryBoundary>
+      <Stack.V flex={1} testID="screen-ChatProfile">
+        <BackHeader mt={0} title={t.header} />
+        <AsyncQueryBoundary>
+          <ChatProfileBody />
+        </AsyncQueryBoundary>
+      </Stack.V>
     </SafeScreenContainer>
   );
 }

@@ -42,19 +42,21 @@ export function DeleteChatScreen() {
 
   return (
     <SafeScreenContainer>
-      <BackHeader mt={0} />
-      <Stack.V flex={1}>
-        <AsyncQueryBoundary>
-          <DeleteChatList selectedIds={selectedIds} onPressChat={onPressChat} />
-        </AsyncQueryBoundary>
-      </Stack.V>
-      <Stack.V height={72} ph={20} justifyContent="center">
-        <Button.Solid
-          text={t.button}
-          disabled={selectedIds.length === 0}
-          onPress={onPressDelete}
-          testID="delete-chat.button"
-        />
+      <Stack.V flex={1} testID="screen-DeleteChat">
+        <BackHeader mt={0} />
+        <Stack.V flex={1}>
+          <AsyncQueryBoundary>
+            <DeleteChatList selectedIds={selectedIds} onPressChat={onPressChat} />
+          </AsyncQueryBoundary>
+        </Stack.V>
+        <Stack.V height={72} ph={20} justifyContent="center">
+          <Button.Solid
+            text={t.button}
+            disabled={selectedIds.length === 0}
+            onPress={onPressDelete}
+            testID="delete-chat.button"
+          />
+        </Stack.V>
       </Stack.V>
     </SafeScreenContainer>
   );

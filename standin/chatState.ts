@@ -1,7 +1,7 @@
 import type { Chat } from '@/api/records/chat';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 import type { VNMessageGroup } from '@/api/records/vnChat';
-import type { VNChatStatusSetting } from '@/api/records/chatRequests';
+import type { VNChatGoldList, VNChatStatusSetting } from '@/api/records/chatRequests';
 
 import type { ReplyScript } from './replyScripts';
 
@@ -34,6 +34,8 @@ export class ChatState {
   /** Visual-novel turns per chat, oldest first. */
   vnGroups = new Map<string, VNMessageGroup[]>([['chat-2', [vnOpeningGroup()]]]);
   vnSettings = new Map<string, VNChatStatusSetting>([['chat-2', vnStatusSetting()]]);
+  /** Price lists set for single chats; the others answer the default list. */
+  vnGoldLists = new Map<string, VNChatGoldList['goldList']>();
   representativeParameter = new Map<string, string>();
   sceneImages = new Map<string, SceneImageRequest>();
   situationImages = situationImageFixtures();

@@ -22,6 +22,7 @@ import { registerWebPages, WEB_PAGES_PREFIX } from './servers/webPages';
 import { StandinState } from './state';
 import { registerSceneImageScenarioRoute } from './sceneImageScenarios';
 import { registerStoryChatScenarioRoute } from './storyChatScenarios';
+import { registerVNChatScenarioRoute } from './vnChatScenarios';
 
 // Headers the app sends on every request; a browser asks for them in the
 // CORS preflight because the web build calls the stand-in from another origin.
@@ -132,6 +133,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   registerStoryChatScenarioRoute(app, state);
   registerSceneImageScenarioRoute(app, state);
   registerProfileControls(app, state);
+  registerVNChatScenarioRoute(app, state);
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     state.reset();
     faults.clear();

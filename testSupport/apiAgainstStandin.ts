@@ -11,6 +11,7 @@ export { SERVER_PREFIXES, startStandin };
 export type { FaultRule } from '../standin/faults';
 export type { ReplyScript, ReplyStep } from '../standin/replyScripts';
 export { applyStoryChatScenario, type StoryChatScenario } from '../standin/storyChatScenarios';
+export { applyVNChatScenario, type VNChatScenario } from '../standin/vnChatScenarios';
 
 export type StartedStandin = Awaited<ReturnType<typeof startStandin>>;
 

@@ -142,7 +142,7 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
       return null;
     },
   );
-  route<{ Params: ChatParams }>('GET', '/chats/:chatId/visual-novels/gold-list', async () => ({
-    goldList: VN_GOLD_LIST,
+  route<{ Params: ChatParams }>('GET', '/chats/:chatId/visual-novels/gold-list', async (request) => ({
+    goldList: rooms().vnGoldLists.get(request.params.chatId) ?? VN_GOLD_LIST,
   }));
 }

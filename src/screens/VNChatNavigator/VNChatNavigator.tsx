@@ -1,6 +1,66 @@
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
-/** The visual-novel chat (route "VNChatNavigator"); today it draws the route placeholder. */
-export function VNChatNavigator() {
-  return <RoutePlaceholder route="VNChatNavigator" />;
+import { VNChatPopupPortals } from '@/design/popup/PopupPortals';
+import { SystemBars } from '@/design/theme/SystemBars';
+import { ThemeProvider } from '@/design/theme/ThemeProvider';
+import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+import type { RootStackParamList, VNChatStackParamList } from '@/screens/shared/navigation/routeParams';
+
+import { useTabletLandscapeLock } from './useTabletLandscapeLock';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'VNChatNavigator'>;
+
+const Stack = createNativeStackNavigator<VNChatStackParamList>();
+
+const placeholder = (route: keyof VNChatStackParamList) =>
+  function VNChatRoutePlaceholder() {
+    return <RoutePlaceholder route={route} />;
+  };
+
+const VNChatScreen = placeholder('VNChat');
+const VNChatInfoScreen = placeholder('VNChatInfo');
+const VNChatGalleryScreen = placeholder('VNChatGallery');
+const VNChatStatusScreen = placeholder('VNChatStatus');
+const VNChatBriefMemoryScreen = placeholder('VNChatBriefMemory');
+const VNChatFlowChartScreen = placeholder('VNChatFlowChart');
+const VNChatLogScreen = placeholder('VNChatLog');
+const VNChatProfileScreen = placeholder('VNChatProfile');
+const VNChatProfileEditorScreen = placeholder('VNChatEditorProfile');
+
+const menuOptions: NativeStackNavigationOptions = {
+  animation: Platform.select({ ios: 'fade', default: 'default' }),
+  animationDuration: 200,
+};
+
+/**
+ * The visual-novel chat (route "VNChatNavigator"): its own stack of the play screen and the side
+ * screens, always dark, with the chat's popup channels above them. Leaving it leaves the chat.
+ */
+export function VNChatNavigator({ route }: Props) {
+  useTabletLandscapeLock();
+  return (
+    <ThemeProvider fixedColorScheme="dark">
+      <BottomSheetModalProvider>
+        <SystemBars lightContent />
+        <Stack.Navigator initialRouteName="VNChat" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="VNChat" component={VNChatScreen} initialParams={route.params ?? {}} />
+          <Stack.Screen name="VNChatInfo" component={VNChatInfoScreen} options={menuOptions} />
+          <Stack.Screen name="VNChatGallery" component={VNChatGalleryScreen} />
+          <Stack.Screen name="VNChatStatus" component={VNChatStatusScreen} />
+          <Stack.Screen name="VNChatBriefMemory" component={VNChatBriefMemoryScreen} />
+          <Stack.Screen name="VNChatFlowChart" component={VNChatFlowChartScreen} />
+          <Stack.Screen name="VNChatLog" component={VNChatLogScreen} />
+          <Stack.Screen name="VNChatProfile" component={VNChatProfileScreen} />
+          <Stack.Screen name="VNChatEditorProfile" component={VNChatProfileEditorScreen} />
+        </Stack.Navigator>
+      </BottomSheetModalProvider>
+      <VNChatPopupPortals />
+    </ThemeProvider>
+  );
 }

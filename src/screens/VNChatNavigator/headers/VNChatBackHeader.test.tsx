@@ -33,7 +33,7 @@ function renderChat() {
   act(() => ref.navigate('VNChatGallery', { chatId: 'chat-2' }));
 }
 
-const routeNames = () => ref.getRootState().routes.map((route) => route.name);
+const routeNames = () => ref.getRootState()!.routes.map((route) => route.name);
 
 describe('VNChatBackHeader', () => {
   it('goes back one screen from the left button', () => {

@@ -1,25 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { VNChatGoldList } from '@/api/records/chatRequests';
-import type { VNMessage, VNMessageGroup } from '@/api/records/vnChat';
+import type { VNMessageGroup } from '@/api/records/vnChat';
 
+import { aPlayedVNTurn } from '../testSupport/recordBuilders';
 import { vnOpeningGroup } from './fixtures/chatFixtures';
 import { CONTROL_PREFIX } from './prefixes';
 import type { StandinState } from './state';
-
-/** Messages a played turn holds: the user's line, a narration and the butler's answer. */
-function playedTurn(turn: number): VNMessage[] {
-  return [
-    { id: `log-${turn}-user`, role: 'user', content: `${turn}回目の問いかけ` },
-    { id: `log-${turn}-system`, role: 'system', content: `*${turn}本目の*蝋燭が灯る。` },
-    {
-      id: `log-${turn}-npc`,
-      role: 'npc',
-      npc: { id: 'npc-1', name: '執事' },
-      content: `*静かに頷く*${turn}回目のお答えです。`,
-    },
-  ];
-}
 
 /** The opening group and then turns until the chat holds `count` messages. */
 export function playedGroups(count: number): VNMessageGroup[] {
@@ -27,7 +14,7 @@ export function playedGroups(count: number): VNMessageGroup[] {
   const groups: VNMessageGroup[] = [opening];
   let left = count - opening.messages.length;
   for (let turn = 1; left > 0; turn += 1) {
-    const messages = playedTurn(turn).slice(0, left);
+    const messages = aPlayedVNTurn(turn).slice(0, left);
     left -= messages.length;
     groups.push({ id: `group-played-${turn}`, messages, replySuggestions: ['続ける'], isFirstMessageGroup: false });
   }

@@ -1,6 +1,7 @@
 import type { CharacterDetail } from '@/api/records/character';
 import type { CharacterChatProfile, Chat, ChatCharacter } from '@/api/records/chat';
 import type { MyProfile, PublicProfile } from '@/api/records/profile';
+import type { VNMessage } from '@/api/records/vnChat';
 
 import { picture, pictureSizes } from '../standin/fixtures/pictures';
 
@@ -108,4 +109,18 @@ export function aPublicProfile(overrides: Partial<PublicProfile> = {}): PublicPr
 /** A chat profile (persona) that is not the representative one. */
 export function aChatProfile(overrides: Partial<CharacterChatProfile> = {}): CharacterChatProfile {
   return { _id: 'chat-profile-1', name: 'わたし', information: '', isRepresentative: false, ...overrides };
+}
+
+/** The three messages of a played visual-novel turn: the user's line, a narration and the butler's answer. */
+export function aPlayedVNTurn(turn: number): VNMessage[] {
+  return [
+    { id: `log-${turn}-user`, role: 'user', content: `${turn}回目の問いかけ` },
+    { id: `log-${turn}-system`, role: 'system', content: `*${turn}本目の*蝋燭が灯る。` },
+    {
+      id: `log-${turn}-npc`,
+      role: 'npc',
+      npc: { id: 'npc-1', name: '執事' },
+      content: `*静かに頷く*${turn}回目のお答えです。`,
+    },
+  ];
 }

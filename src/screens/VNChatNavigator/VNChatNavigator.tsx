@@ -13,6 +13,7 @@ import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 import type { RootStackParamList, VNChatStackParamList } from '@/screens/shared/navigation/routeParams';
 
 import { useTabletLandscapeLock } from './useTabletLandscapeLock';
+import { VNChatLogScreen } from './VNChatLogScreen/VNChatLogScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VNChatNavigator'>;
 
@@ -29,7 +30,6 @@ const VNChatGalleryScreen = placeholder('VNChatGallery');
 const VNChatStatusScreen = placeholder('VNChatStatus');
 const VNChatBriefMemoryScreen = placeholder('VNChatBriefMemory');
 const VNChatFlowChartScreen = placeholder('VNChatFlowChart');
-const VNChatLogScreen = placeholder('VNChatLog');
 const VNChatProfileScreen = placeholder('VNChatProfile');
 const VNChatProfileEditorScreen = placeholder('VNChatEditorProfile');
 

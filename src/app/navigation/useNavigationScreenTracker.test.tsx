@@ -14,7 +14,7 @@ const Stack = createNativeStackNavigator();
 const Plain = () => <Text>screen</Text>;
 
 let tracker: ReturnType<typeof useNavigationScreenTracker>;
-function Harness() {
+function Harness({ initialRouteName }: { initialRouteName?: string }) {
   const current = useNavigationScreenTracker();
   useEffect(() => {
     tracker = current;
@@ -22,7 +22,7 @@ function Harness() {
   const { navigationRef, onReady, onStateChange } = current;
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-      <Stack.Navigator>
+      <Stack.Navigator initialRouteName={initialRouteName}>
         <Stack.Screen name="StoryChat" component={Plain} />
         <Stack.Screen name="VNChatNavigator" component={Plain} />
         <Stack.Screen name="CharacterInfo" component={Plain} />
@@ -86,6 +86,11 @@ describe('useNavigationScreenTracker', () => {
     expect(tracker.forceDark).toBe(true);
     navigate('CharacterInfo');
     expect(tracker.forceDark).toBe(false);
+  });
+
+  it('starts dark when the app opens straight on a visual-novel route, as a link opens it', () => {
+    render(<Harness initialRouteName="VNChatNavigator" />);
+    expect(tracker.forceDark).toBe(true);
   });
 
   it('logs each step to the background without moving the visit start, and restarts it on return', () => {

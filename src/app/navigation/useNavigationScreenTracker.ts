@@ -44,6 +44,8 @@ export function useNavigationScreenTracker() {
       const name = navigationRef.getCurrentRoute()?.name;
       if (!name) return;
       lastRouteName.current = name;
+      // A link can open the app straight on a dark route, with no state change to follow.
+      setForceDark(name.startsWith(DARK_ROUTE_PREFIX));
       Logger.setCurrentScreenNameGetter(getCurrentScreenName);
     };
     const onStateChange = () => {

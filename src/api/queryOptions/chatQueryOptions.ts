@@ -74,8 +74,10 @@ export const chatQueryOptions = {
   getStoryChatReplySuggestMessages: (chatId: string, messageId: string | undefined) =>
     queryOptions({
       queryKey: [API_KEYS.GET_STORY_CHAT_REPLY_SUGGEST_MESSAGES, chatId, messageId] as const,
+      // A suspense read ignores `enabled`, so the function itself asks nothing without a message
+      // or for a placeholder.
       queryFn: () =>
-        messageId
+        messageId && !isPendingStoryMessageId(messageId)
           ? apiWrapper(api.CharacterChat.chats.recommendNextUserMessage)(chatId, { rerollMessageId: messageId })
           : null,
       staleTime: STALE_TIME.HOUR_1,

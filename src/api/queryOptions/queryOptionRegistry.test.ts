@@ -562,8 +562,9 @@ const CASES: Record<string, Case> = {
     options: () => q.getStoryChatReplySuggestMessages('chat-1', 'PENDING_ASSISTANT_MESSAGE'),
     key: [K.GET_STORY_CHAT_REPLY_SUGGEST_MESSAGES, 'chat-1', 'PENDING_ASSISTANT_MESSAGE'],
     staleTime: HOUR,
-    request: post(`${CH}/chats/chat-1/messages/recommend`, { rerollMessageId: 'PENDING_ASSISTANT_MESSAGE' }),
+    request: null,
     enabled: false,
+    answer: null,
   },
   'getStoryChatReplySuggestMessages, no message': {
     options: () => q.getStoryChatReplySuggestMessages('chat-1', undefined),

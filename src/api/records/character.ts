@@ -78,6 +78,8 @@ export type StartingSet = {
   initialMessages?: string[];
   /** Visual-novel characters: the opening situations. */
   vnInitialSituations?: VnInitialSituation[];
+  /** Story characters: ready answers offered under the opening message of a new chat. */
+  replySuggestions?: string[];
 };
 
 /** One character as its page and its chats show it. */

@@ -1,13 +1,12 @@
 import { StoryChatMessageContextMenu } from '../actions/StoryChatMessageContextMenu';
+import { StoryChatMessageFirstReplySuggestion } from '../firstReply/StoryChatMessageFirstReplySuggestion';
+import { StoryChatMessageFooter } from '../footer/StoryChatMessageFooter';
+import { StoryChatRerollSelectMessageSection } from '../reroll/StoryChatRerollSelectMessageSection';
 import { StoryChatMessageSituationImage } from '../sceneImage/StoryChatMessageSituationImage';
 import { StoryChatCharacterProfile } from './StoryChatCharacterProfile';
 import { StoryChatMessageContent } from './StoryChatMessageContent';
 import { StoryChatMessageProvider } from './StoryChatMessageProvider';
 import { StoryChatMessageUI } from './StoryChatMessageUI';
-
-// Slots whose views join with the reroll selector and the footer; until then
-// they draw nothing.
-const EmptySlot = (_props: Record<string, unknown>) => null;
 
 /** The parts every message row is built from. */
 export const StoryChatMessageKit = {
@@ -16,12 +15,12 @@ export const StoryChatMessageKit = {
   Content: StoryChatMessageContent,
   Header: {
     ChatCharacterProfile: StoryChatCharacterProfile,
-    RerollSelectMessageSection: EmptySlot,
+    RerollSelectMessageSection: StoryChatRerollSelectMessageSection,
   },
   Interactions: {
     ContextMenu: StoryChatMessageContextMenu,
-    Footer: EmptySlot,
-    FirstReplySuggestion: EmptySlot,
+    Footer: StoryChatMessageFooter,
+    FirstReplySuggestion: StoryChatMessageFirstReplySuggestion,
   },
   SituationImage: StoryChatMessageSituationImage,
 };

@@ -50,7 +50,7 @@ function FirstReplyChip({ text, index, onPress }: ChipProps) {
 
   return (
     // Not pressable before it shows.
-    <Animated.View style={fade} pointerEvents={shown ? 'auto' : 'none'}>
+    <Animated.View style={fade} pointerEvents={shown ? 'auto' : 'none'} testID={`story-chat.first-reply.${index}.fade`}>
       <Pressable style={styles.chip} onPress={() => onPress(text)} testID={`story-chat.first-reply.${index}`}>
         <Typo.Token token="160-15-med-jp" textAlign="right">
           {text}

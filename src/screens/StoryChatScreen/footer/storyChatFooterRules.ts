@@ -6,7 +6,9 @@ const ALL: readonly StoryChatFooterAction[] = ['reroll', 'edit', 'delete', 'copy
 const WITH_SCENE_IMAGES: readonly StoryChatFooterAction[] = ['copy', 'report'];
 
 /** The footer's icons, left to right: a reply with scene images keeps only copy and report. */
-export function footerActionsOf(message: Pick<StoryChatMessage, 'sceneSituationImages'>): readonly StoryChatFooterAction[] {
+export function footerActionsOf(
+  message: Pick<StoryChatMessage, 'sceneSituationImages'>,
+): readonly StoryChatFooterAction[] {
   const images = message.sceneSituationImages;
   return Array.isArray(images) && images.length > 0 ? WITH_SCENE_IMAGES : ALL;
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StoryChatMessage } from '@/api/records/storyChat';
+import type { TutorialStatus } from '@/api/records/tutorial';
 
 import { CONTROL_PREFIX } from './prefixes';
 import type { ReplyScript } from './replyScripts';
@@ -53,7 +54,9 @@ export type StoryChatScenario =
   /** The gold balance becomes these amounts (both 0 when left out). */
   | { scenario: 'gold-balance'; quantity?: number; freeQuantity?: number }
   /** The chat's newest message was written in this mode. */
-  | { scenario: 'newest-chat-type'; chatId?: string; chatType: string };
+  | { scenario: 'newest-chat-type'; chatId?: string; chatType: string }
+  /** The welcome mission's progress as the next status read reports it. */
+  | { scenario: 'tutorial-status'; status: TutorialStatus['status']; currentStep: number };
 
 /** Sets a story-chat scenario on the stand-in's state. */
 export function applyStoryChatScenario(state: StandinState, scenario: StoryChatScenario): void {
@@ -78,6 +81,13 @@ export function applyStoryChatScenario(state: StandinState, scenario: StoryChatS
       if (newest) newest.chatType = scenario.chatType;
       return;
     }
+    case 'tutorial-status':
+      state.character.tutorial = {
+        ...state.character.tutorial,
+        status: scenario.status,
+        currentStep: scenario.currentStep,
+      };
+      return;
   }
 }
 

@@ -49,6 +49,28 @@ export function registerChatRoomRoutes({ route, state, rooms, missingChat }: Cha
         }),
       );
       if (body.chatProfileId) state.character.chatProfileOfChat.set(chatId, body.chatProfileId);
+      // A story chat opens with its starting set's first message, as the server writes it.
+      const character = state.character.character(body.characterId);
+      const set = character?.startingSets.find((entry) => entry._id === body.startingSetId);
+      const opening = set?.initialMessages?.[0];
+      if (character?.type === 'story' && opening) {
+        const turnId = rooms().nextId('turn');
+        rooms().messagesOf(chatId).push({
+          _id: rooms().nextId('message'),
+          role: 'assistant',
+          content: opening,
+          status: 'completed',
+          turnId,
+          parentTurnId: turnId,
+          reroll: false,
+          isContinued: false,
+          isContinuallyGeneratable: false,
+          chatType: 'normal',
+          liked: false,
+          disliked: false,
+          sceneSituationImages: [],
+        });
+      }
       return { chatId };
     },
   );

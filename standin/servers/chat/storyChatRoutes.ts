@@ -81,6 +81,16 @@ export function registerStoryChatRoutes(context: ChatServerContext): void {
     return messageId;
   };
 
+  const dropOtherAlternatives = (chatId: string, turnId: string) => {
+    const list = rooms().messagesOf(chatId);
+    const picked = list.find((message) => message.role === 'assistant' && message.turnId === turnId);
+    if (!picked?.parentTurnId) return;
+    const kept = list.filter(
+      (message) => message === picked || message.role !== 'assistant' || message.parentTurnId !== picked.parentTurnId,
+    );
+    list.splice(0, list.length, ...kept);
+  };
+
   route<{
     Params: ChatParams;
     Querystring: Query;
@@ -89,6 +99,8 @@ export function registerStoryChatRoutes(context: ChatServerContext): void {
     if (request.query.platform !== 'android' && request.query.platform !== 'ios')
       return refuse(request, reply, 400, 'INVALID_PLATFORM', 'platform が必要です');
     const body = request.body;
+    // Going on from one alternative of a turn drops the others.
+    if (!body.reroll && body.turnId) dropOtherAlternatives(request.params.chatId, body.turnId);
     return startReply(request, reply, request.params.chatId, body.chatType, body.reroll ? undefined : body.message, {
       reroll: body.reroll,
       ...(body.reroll && body.turnId ? { parentTurnId: body.turnId } : {}),
@@ -149,8 +161,9 @@ export function registerStoryChatRoutes(context: ChatServerContext): void {
     },
   );
 
+  // The texts come padded with spaces and line breaks, as the server's model writes them.
   route<{ Params: ChatParams }>('POST', '/chats/:chatId/messages/recommend', async (request) => ({
-    dynamicChipList: ['おすすめの本は？', 'また明日ね'],
+    dynamicChipList: ['  おすすめの本は？\n', '\nまた明日ね  ', ' 一緒に読もう '],
     totalMessageCount: rooms().messagesOf(request.params.chatId).length,
   }));
 

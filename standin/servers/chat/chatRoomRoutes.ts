@@ -55,21 +55,23 @@ export function registerChatRoomRoutes({ route, state, rooms, missingChat }: Cha
       const opening = set?.initialMessages?.[0];
       if (character?.type === 'story' && opening) {
         const turnId = rooms().nextId('turn');
-        rooms().messagesOf(chatId).push({
-          _id: rooms().nextId('message'),
-          role: 'assistant',
-          content: opening,
-          status: 'completed',
-          turnId,
-          parentTurnId: turnId,
-          reroll: false,
-          isContinued: false,
-          isContinuallyGeneratable: false,
-          chatType: 'normal',
-          liked: false,
-          disliked: false,
-          sceneSituationImages: [],
-        });
+        rooms()
+          .messagesOf(chatId)
+          .push({
+            _id: rooms().nextId('message'),
+            role: 'assistant',
+            content: opening,
+            status: 'completed',
+            turnId,
+            parentTurnId: turnId,
+            reroll: false,
+            isContinued: false,
+            isContinuallyGeneratable: false,
+            chatType: 'normal',
+            liked: false,
+            disliked: false,
+            sceneSituationImages: [],
+          });
       }
       return { chatId };
     },

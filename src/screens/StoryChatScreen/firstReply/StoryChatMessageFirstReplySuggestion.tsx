@@ -18,9 +18,10 @@ const FADE_MS = 300;
 const RISE = 8;
 
 const useStyles = makeStyles((colors) => ({
+  // The wrapper bounds the width: a percentage inside a content-sized box would wrap every text.
+  fade: { maxWidth: '85%' },
   chip: {
     alignSelf: 'flex-end',
-    maxWidth: '85%',
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderRadius: 10,
@@ -50,7 +51,11 @@ function FirstReplyChip({ text, index, onPress }: ChipProps) {
 
   return (
     // Not pressable before it shows.
-    <Animated.View style={fade} pointerEvents={shown ? 'auto' : 'none'} testID={`story-chat.first-reply.${index}.fade`}>
+    <Animated.View
+      style={[styles.fade, fade]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      testID={`story-chat.first-reply.${index}.fade`}
+    >
       <Pressable style={styles.chip} onPress={() => onPress(text)} testID={`story-chat.first-reply.${index}`}>
         <Typo.Token token="160-15-med-jp" textAlign="right">
           {text}

@@ -9,8 +9,6 @@ import { GoldHistoryListBench } from '@/screens/GoldHistoryScreen/bench/GoldHist
 import { GOLD_HISTORY_BENCH_PATH } from '@/screens/GoldHistoryScreen/bench/goldHistoryBenchPath';
 import { StoryChatListBench } from '@/screens/StoryChatScreen/bench/StoryChatListBench';
 import { STORY_CHAT_LIST_BENCH_PATH } from '@/screens/StoryChatScreen/bench/storyChatListBenchPath';
-import { StoryChatTurnPage } from '@/screens/StoryChatScreen/bench/StoryChatTurnPage';
-import { STORY_CHAT_TURN_PAGE_PATH } from '@/screens/StoryChatScreen/bench/storyChatTurnPagePath';
 import {
   DEV_GALLERY_PATH,
   GRID_BENCH_PATH,
@@ -76,16 +74,6 @@ function GalleryRoutesRoot() {
   );
 }
 
-// Opened with ?chatId=…: the stand-in chat with the controls around a turn.
-function StoryChatTurnRoot() {
-  const query = new URLSearchParams(window.location.search);
-  return (
-    <ContextProviders>
-      <StoryChatTurnPage chatId={query.get('chatId') ?? 'chat-1'} />
-    </ContextProviders>
-  );
-}
-
 // A development build opened at the gallery's path (or the markdown benchmark's) shows that page
 // instead of the app; a "prod" build never does.
 export function devGalleryRoot(): ComponentType | null {
@@ -97,6 +85,5 @@ export function devGalleryRoot(): ComponentType | null {
   if (path === `/${GRID_BENCH_PATH}`) return GridBenchRoot;
   if (path === `/${STORY_CHAT_LIST_BENCH_PATH}`) return StoryChatListBenchRoot;
   if (path === `/${GALLERY_ROUTES_PATH}`) return GalleryRoutesRoot;
-  if (path === `/${STORY_CHAT_TURN_PAGE_PATH}`) return StoryChatTurnRoot;
   return null;
 }

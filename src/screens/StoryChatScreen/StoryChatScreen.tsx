@@ -8,13 +8,14 @@ import type { RootStackParamList } from '@/screens/shared/navigation/routeParams
 import { StoryChatMessageReportBottomSheet } from './actions/StoryChatMessageReportBottomSheet';
 import { ChatContextProviders } from './ChatContextProviders';
 import { StoryChatKeyboardTemplate } from './layout/StoryChatKeyboardTemplate';
+import { StoryChatCompareAnswerModal } from './reroll/StoryChatCompareAnswerModal';
 import { StoryChatNothingToOpen } from './StoryChatNothingToOpen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StoryChat'>;
 
 /**
  * The story chat: the route's chat behind one boundary, inside the chat's context stack: the
- * layout and the report sheet (the compare-answers sheet joins between them).
+ * layout, the compare-answers sheet and the report sheet.
  */
 export function StoryChatScreen({ route }: Props) {
   const chatId = route.params?.chatId || undefined;
@@ -23,12 +24,9 @@ export function StoryChatScreen({ route }: Props) {
     <Stack.V flex={1} bgColor="background_default" testID="story-chat.screen">
       <AsyncQueryBoundary loadingFallback={<LoadingStoryChatTemplate />}>
         <ChatContextProviders chatId={chatId}>
-          {chatId ? (
-            <>
-              <StoryChatKeyboardTemplate chatId={chatId} />
-              <StoryChatMessageReportBottomSheet chatId={chatId} />
-            </>
-          ) : null}
+          {chatId ? <StoryChatKeyboardTemplate chatId={chatId} /> : null}
+          <StoryChatCompareAnswerModal />
+          {chatId ? <StoryChatMessageReportBottomSheet chatId={chatId} /> : null}
         </ChatContextProviders>
       </AsyncQueryBoundary>
     </Stack.V>

@@ -7,10 +7,10 @@ import { Svg } from '@/design/svg/Svg';
 import { makeStyles } from '@/design/theme/makeStyles';
 import { Typo } from '@/design/typo/Typo';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
+import { storyChatIcons } from '@/screens/shared/storyChat/storyChatIcons';
 import { texts } from '@/texts/texts';
 
 import { useStoryChatStartGenerate } from '../generate/useStoryChatStartGenerate';
-import { storyChatIcons } from '@/screens/shared/storyChat/storyChatIcons';
 import { firstReplyChipTimingOf, firstReplySuggestionsOf } from './firstReplySuggestionRules';
 
 const TIMING = firstReplyChipTimingOf(Platform.select({ android: true, default: false }));

@@ -8,12 +8,12 @@ import { useTheme } from '@/design/theme/ThemeContext';
 import { Typo } from '@/design/typo/Typo';
 import { icons } from '@/icons/icons';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
+import { storyChatIcons } from '@/screens/shared/storyChat/storyChatIcons';
 import { texts } from '@/texts/texts';
 
 import { useStoryChatStartGenerate } from '../generate/useStoryChatStartGenerate';
 import { useStoryChatMessageContext } from '../messages/StoryChatMessageProvider';
 import { useStoryChatStateContext } from '../state/StoryChatStateProvider';
-import { storyChatIcons } from '@/screens/shared/storyChat/storyChatIcons';
 import { continueChatTypeOf, footerActionsOf, type StoryChatFooterAction } from './storyChatFooterRules';
 
 const FOOTER_ICONS: Record<StoryChatFooterAction, string> = {

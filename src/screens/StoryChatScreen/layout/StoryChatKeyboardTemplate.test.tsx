@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { createContext, useEffect, useState } from 'react';
 
+import { api } from '@/api/api';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -54,6 +55,9 @@ function Screen() {
 const reply = { _id: 'm-1', role: 'assistant', chatType: 'normal', content: '返事' } as StoryChatMessage;
 
 beforeEach(() => {
+  jest
+    .spyOn(api.CharacterChat.chats, 'recommendNextUserMessage')
+    .mockResolvedValue({ dynamicChipList: ['また明日ね'], totalMessageCount: 2 });
   const { aCharacter, aChat } = jest.requireActual('@testSupport/recordBuilders');
   Object.assign(mockChatInfo, {
     chat: aChat({ _id: 'chat-1' }),
@@ -61,6 +65,7 @@ beforeEach(() => {
     isSafetyBlocked: false,
   });
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the story chat layout', () => {
   it('shows the blocker in place of the messages of a blocked chat, and still the input', () => {
@@ -70,16 +75,25 @@ describe('the story chat layout', () => {
     expect(screen.getByTestId('story-chat.input')).toBeTruthy();
     expect(screen.queryByTestId('message-list-stand-in')).toBeNull();
     expect(screen.queryByTestId('story-chat.tooltip.chat-mode')).toBeNull();
+    act(() => probe.form!.setValue('isLimitedEvent1PopupVisible', true));
+    expect(screen.queryByTestId('story-chat.limited-event-1-snack-bar')).toBeNull();
   });
 
-  it('shows the panel while it is wanted; a turn hides it and the wand follows', () => {
+  it('puts the campaign bar under the messages once a turn earns it', () => {
+    renderWithProviders(<Screen />);
+    expect(screen.queryByTestId('story-chat.limited-event-1-snack-bar')).toBeNull();
+    act(() => probe.form!.setValue('isLimitedEvent1PopupVisible', true));
+    expect(screen.getByTestId('story-chat.limited-event-1-snack-bar')).toBeTruthy();
+  });
+
+  it('shows the recommended answers while the panel is wanted; a turn hides it and the wand follows', async () => {
     renderWithProviders(<Screen />);
     expect(screen.getByTestId('message-list-stand-in')).toBeTruthy();
     act(() => {
       probe.form!.setValue('lastMessage', { message: reply, index: 0 });
       probe.form!.setValue('isMagicAnswerVisible', true);
     });
-    expect(screen.getByTestId('story-chat.magic-answer-slot')).toBeTruthy();
+    expect(await screen.findByText('また明日ね')).toBeTruthy();
 
     act(() => engine.setGenerating!(true));
     expect(screen.queryByTestId('keyboard-alter-view.panel')).toBeNull();

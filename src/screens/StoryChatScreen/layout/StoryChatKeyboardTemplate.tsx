@@ -11,21 +11,27 @@ import { KeyboardAvoidingAlterView } from '@/design/keyboard/KeyboardAvoidingAlt
 import type { AlterViewVisibilityEvent, KeyboardAvoidingAlterViewHandle } from '@/design/keyboard/alterViewTypes';
 import { Stack } from '@/design/stack/Stack';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
+import { WelcomeMissionSnackBar } from '@/screens/shared/snackBar/WelcomeMissionSnackBar';
 import { StoryChatCharacterUnSafetyBlocker } from '@/screens/shared/storyChat/StoryChatCharacterUnSafetyBlocker';
 
 import { useChatGenerateContext } from '../generate/StoryChatGenerateContextProvider';
 import { StoryChatHeader } from '../header/StoryChatHeader';
 import { StoryChatInput } from '../input/StoryChatInput';
+import { StoryChatMagicAnswer } from '../magicAnswer/StoryChatMagicAnswer';
 import { StoryChatMessageList } from '../messages/StoryChatMessageList';
+import { StoryChatLimitedEvent1SnackBar } from '../snackBar/StoryChatLimitedEvent1SnackBar';
 import { useStoryChatStateContext } from '../state/StoryChatStateProvider';
 import { StoryChatKeyboardTemplateTooltips } from './StoryChatKeyboardTemplateTooltips';
 import { alterViewOffsetOf, fixedAlterViewHeightOf, isAlterViewWanted } from './storyChatLayoutRules';
+
+// The story chat tells of the welcome mission's later steps; the home page tells of the first.
+const WELCOME_MISSION_STEPS = [2, 3, 4];
 
 const OFFSET_PLATFORM = Platform.select<'android' | 'ios'>({ android: 'android', default: 'ios' });
 
 /**
  * The story chat's body: header, the messages (or the safety blocker), the input bar on the
- * keyboard, and the recommended answers in the keyboard's place.
+ * keyboard, the snack bars between them, and the recommended answers in the keyboard's place.
  */
 export function StoryChatKeyboardTemplate({ chatId }: { chatId: string }) {
   const { form, noGold } = useStoryChatStateContext();
@@ -71,6 +77,8 @@ export function StoryChatKeyboardTemplate({ chatId }: { chatId: string }) {
           ) : (
             <AsyncQueryBoundary>
               <StoryChatMessageList chatId={chatId} />
+              <WelcomeMissionSnackBar visibleSteps={WELCOME_MISSION_STEPS} />
+              <StoryChatLimitedEvent1SnackBar />
               <StoryChatKeyboardTemplateTooltips />
             </AsyncQueryBoundary>
           )
@@ -79,7 +87,7 @@ export function StoryChatKeyboardTemplate({ chatId }: { chatId: string }) {
         alterView={
           isMagicAnswerVisible && character ? (
             <AsyncQueryBoundary>
-              <View testID="story-chat.magic-answer-slot" />
+              <StoryChatMagicAnswer chatId={chatId} character={character} />
             </AsyncQueryBoundary>
           ) : null
         }

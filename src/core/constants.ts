@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+/** The link path beginnings a guest may open. */
+export const ANONYMOUS_AVAILABLE_SCREENS = ['bottom-tabs', 'characters'] as const;
+
 /** Keys of the device store; each text equals its name. */
 export const STORAGE_KEYS = {
   ACCESS_TOKEN: 'ACCESS_TOKEN',

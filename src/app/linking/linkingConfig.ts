@@ -13,8 +13,7 @@ export const APP_LINK_PREFIX = `${appInfo.scheme}://`;
 /** Every beginning of an address that the link path table resolves. */
 export const LINK_PREFIXES: string[] = [APP_LINK_PREFIX, ...(ATTRIBUTION_LINK_URL ? [ATTRIBUTION_LINK_URL] : [])];
 
-/** The path beginnings a guest may open. */
-export const ANONYMOUS_AVAILABLE_SCREENS = ['bottom-tabs', 'characters'] as const;
+export { ANONYMOUS_AVAILABLE_SCREENS } from '@/core/constants';
 
 /** The link path table: an address's path and query become a route of the root navigator and its params. */
 export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {

@@ -1,0 +1,53 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type Ref, useCallback } from 'react';
+
+import { Logger } from '@/analytics/Logger';
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import type { HomeSectionGroup } from '@/api/records/home';
+import { AsyncLoadingFallback } from '@/design/boundary/AsyncLoadingFallback';
+
+import { homePageViewEvent } from '../homeRules';
+
+import { HomeGroupTemplate } from './HomeGroupTemplate';
+import { HomePager } from './HomePager';
+import type { HomePagerHandle } from './homePagerTypes';
+
+type Props = {
+  groups: readonly HomeSectionGroup[];
+  currentPage: number;
+  setCurrentPage: (index: number) => void;
+  ref?: Ref<HomePagerHandle>;
+};
+
+function logPageView(page: number) {
+  switch (homePageViewEvent(page)) {
+    case 'view_character_home':
+      Logger.logEvent('view_character_home', LogTransformer.mixpanel.view_character_home(), [
+        'mixpanel',
+        'appsflyer',
+        'firebase',
+      ]);
+      return;
+    case 'view_character_rank_page':
+      Logger.logEvent('view_character_rank_page', LogTransformer.mixpanel.view_character_rank_page(), ['mixpanel']);
+      return;
+    default:
+      return;
+  }
+}
+
+/** The section groups as the pages of one pager; the loading logo until the list is there. */
+export function HomeBody({ groups, currentPage, setCurrentPage, ref }: Props) {
+  useFocusEffect(useCallback(() => logPageView(currentPage), [currentPage]));
+
+  if (groups.length === 0) return <AsyncLoadingFallback />;
+  return (
+    <HomePager
+      ref={ref}
+      onPageSelected={setCurrentPage}
+      pages={groups.map((group, index) => (
+        <HomeGroupTemplate key={group._id} index={index} group={group} focused={index === currentPage} />
+      ))}
+    />
+  );
+}

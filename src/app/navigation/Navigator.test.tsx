@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pushTokenAdapter } from '@/app/push/pushTokenAdapter';
@@ -90,8 +90,9 @@ describe('Navigator', () => {
   ] as const)('registers exactly the set for %s and opens on its first route', (_, state, set, firstScreen) => {
     const ref = renderNavigator();
     setUser({ ...state, isInitialized: true });
-    expect(screen.getByTestId(firstScreen)).toBeTruthy();
-    expect(screen.queryByTestId('loading-logo')).toBeNull();
+    // The start-up logo is gone; a first screen may show its own while its data loads.
+    const first = screen.getByTestId(firstScreen);
+    expect(screen.queryAllByTestId('loading-logo')).toHaveLength(within(first).queryAllByTestId('loading-logo').length);
     expect(ref.getRootState()?.routeNames).toEqual(ROUTE_SETS[set]);
   });
 

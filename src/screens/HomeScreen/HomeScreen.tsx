@@ -6,6 +6,7 @@ import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { useMyGolds } from '@/api/hooks/useMyGolds';
 import type { HomeSectionGroup } from '@/api/records/home';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
+import { Stack } from '@/design/stack/Stack';
 import type { BottomTabParamList } from '@/screens/shared/navigation/routeParams';
 
 import { HomeHeader } from './header/HomeHeader';
@@ -27,10 +28,22 @@ export function HomeScreen() {
   const pager = useRef<HomePagerHandle>(null);
   const [currentPage, setCurrentPage] = useState(0);
 
+  // A new link target or a new group list moves the pager to the named group; an unknown one is ignored.
+  const [seen, setSeen] = useState<{ groupId?: string; groups: readonly HomeSectionGroup[] } | null>(null);
+  if (seen === null || seen.groupId !== groupId || seen.groups !== groups) {
+    setSeen({ groupId, groups });
+    const page = pageOfGroup(groups, groupId);
+    if (page !== null) setCurrentPage(page);
+  }
+
+  // The pager follows the page chosen here; its own reports come back through `setCurrentPage`.
+  useEffect(() => {
+    pager.current?.setPage(currentPage);
+  }, [currentPage, groups.length]);
+
   const setGroup = useCallback(
     (group: HomeSectionGroup, index: number) => {
       if (groups.length < 2) return;
-      pager.current?.setPage(index);
       setCurrentPage(index);
       if (group._id === groups[1]?._id)
         Logger.logEvent('click_character_rank_page', LogTransformer.mixpanel.click_character_rank_page(), ['mixpanel']);
@@ -38,17 +51,12 @@ export function HomeScreen() {
     [groups],
   );
 
-  useEffect(() => {
-    const page = pageOfGroup(groups, groupId);
-    if (page === null) return;
-    pager.current?.setPage(page);
-    setCurrentPage(page);
-  }, [groupId, groups]);
-
   return (
-    <SafeScreenContainer edges={['top']} testID="screen-Home">
-      <HomeHeader group={groups[currentPage]} setGroup={setGroup} />
-      <HomeBody ref={pager} groups={groups} currentPage={currentPage} setCurrentPage={setCurrentPage} />
+    <SafeScreenContainer edges={['top']}>
+      <Stack.V flex={1} testID="screen-Home">
+        <HomeHeader group={groups[currentPage]} setGroup={setGroup} />
+        <HomeBody ref={pager} groups={groups} currentPage={currentPage} setCurrentPage={setCurrentPage} />
+      </Stack.V>
     </SafeScreenContainer>
   );
 }

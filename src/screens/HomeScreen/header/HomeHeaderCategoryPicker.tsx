@@ -20,7 +20,10 @@ export function HomeHeaderCategoryPicker({ group, setGroup }: Props) {
       selectedBorderColor="main"
       autoScrollToSelected
       contentContainerStyle={{ paddingTop: 8, paddingBottom: 16, paddingHorizontal: 20 }}
-      onPressCategory={(chip, index) => setGroup(chips[index] ?? chip, index)}
+      onPressCategory={(_, index) => {
+        const chosen = groups[index];
+        if (chosen) setGroup(chosen, index);
+      }}
     />
   );
 }

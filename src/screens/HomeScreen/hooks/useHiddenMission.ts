@@ -15,7 +15,11 @@ const NO_MARKS: HiddenMissionMarks = {};
 
 /** Reports a hidden mission once per device; the marks belong to the device, not the account. */
 export function useHiddenMission() {
-  const [marks, setMarks] = useOvixMMKVObject<HiddenMissionMarks>(STORAGE_KEYS.HIDDEN_MISSION, NO_MARKS, ovixDeviceStorage);
+  const [marks, setMarks] = useOvixMMKVObject<HiddenMissionMarks>(
+    STORAGE_KEYS.HIDDEN_MISSION,
+    NO_MARKS,
+    ovixDeviceStorage,
+  );
   const isAnonymous = userStore((state) => state.isAnonymous);
 
   const doneHiddenMission = useCallback(

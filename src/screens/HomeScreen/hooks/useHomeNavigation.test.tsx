@@ -67,10 +67,15 @@ describe('useHomeNavigation', () => {
       return;
     }
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(logEvent.mock.calls).toEqual([['expose_sign_up_as_guest', { service_detail: 'sso' }, ['mixpanel', 'appsflyer']]]);
+    expect(logEvent.mock.calls).toEqual([
+      ['expose_sign_up_as_guest', { service_detail: 'sso' }, ['mixpanel', 'appsflyer']],
+    ]);
     fireEvent.press(screen.getByTestId('dialog-ok'));
     await settle();
-    expect(logEvent).toHaveBeenLastCalledWith('click_sign_up_as_guest', { service_detail: 'sso' }, ['mixpanel', 'appsflyer']);
+    expect(logEvent).toHaveBeenLastCalledWith('click_sign_up_as_guest', { service_detail: 'sso' }, [
+      'mixpanel',
+      'appsflyer',
+    ]);
     expect(mockNavigate.mock.calls).toEqual([['SSO', { url: webUrls.LOGIN.local }]]);
   });
 

@@ -24,7 +24,14 @@ export function HomePager({ pages, onPageSelected, ref }: HomePagerProps) {
       {pages.map((page, index) => (
         <View
           key={page.key ?? index}
-          style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: index === selected ? 'flex' : 'none' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            bottom: 0,
+            left: 0,
+            display: index === selected ? 'flex' : 'none',
+          }}
         >
           {page}
         </View>

@@ -12,7 +12,8 @@ export type HomeSectionWidget =
   | { kind: 'TAG_LIST'; properties: Members }
   | { kind: 'CHARACTER_CAROUSEL'; properties: Members; data: Members };
 
-function member(record: HomeSection['props'], type: string): Members | undefined {
+/** The member of a section's settings or data named after `type`, when it is an object. */
+export function sectionMember(record: HomeSection['props'], type: string): Members | undefined {
   const value = record?.[type];
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
 }
@@ -24,8 +25,8 @@ function member(record: HomeSection['props'], type: string): Members | undefined
  */
 export function homeSectionWidget(section: HomeSection): HomeSectionWidget | null {
   const { type } = section;
-  const props = member(section.props, type);
-  const data = member(section.data, type);
+  const props = sectionMember(section.props, type);
+  const data = sectionMember(section.data, type);
   switch (type) {
     case 'TEXT_BANNER':
       return { kind: type, params: data };

@@ -8,6 +8,7 @@ import type { MyProfile, PublicProfile } from '@/api/records/profile';
 import type { TutorialStatus } from '@/api/records/tutorial';
 import type { BlockType } from '@/api/values/contentValues';
 
+import type { HomeGroupCount } from './fixtures/home';
 import { CHARACTERS, TEMP_CHARACTERS } from './fixtures/characters';
 import { CHAT_PROFILES, COMMENTS } from './fixtures/comments';
 import { FOLLOWED_NEW_CHARACTERS, type LikedListForm } from './fixtures/discoveryLists';
@@ -33,6 +34,8 @@ export class CharacterServerState {
   blocks!: Record<BlockType, BlockedContent[]>;
   alarmSettings!: AlarmSettings;
   tutorial!: TutorialStatus;
+  /** How many section groups the home pager gets. */
+  homeGroupCount: HomeGroupCount = 3;
   tempCharacters: TempCharacter[] = [];
   /** Push tokens by device id. */
   deviceTokens = new Map<string, string>();
@@ -58,6 +61,7 @@ export class CharacterServerState {
     this.blocks = structuredClone(BLOCKS);
     this.alarmSettings = structuredClone(EMPTY_ALARM_SETTINGS);
     this.tutorial = { status: 'NOT_STARTED', currentStep: 1, totalStep: 4 };
+    this.homeGroupCount = 3;
     this.tempCharacters = structuredClone(TEMP_CHARACTERS);
     this.deviceTokens.clear();
     this.received = [];

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { LikedListForm } from './fixtures/discoveryLists';
+import type { HomeGroupCount } from './fixtures/home';
 import { CONTROL_PREFIX } from './prefixes';
 import type { StandinState } from './state';
 
@@ -11,16 +12,19 @@ type ListControls = {
   likedEmpty?: boolean;
   /** No creator followed. */
   followNobody?: boolean;
+  /** How many section groups the home pager gets (1 to 4). */
+  homeGroups?: HomeGroupCount;
 };
 
 /** Steers the forms of the character lists for a test. */
 export function registerListControls(app: FastifyInstance, state: StandinState): void {
   app.post<{ Body: ListControls }>(`${CONTROL_PREFIX}/lists`, async (request) => {
-    const { likedForm, likedEmpty, followNobody } = request.body ?? {};
+    const { likedForm, likedEmpty, followNobody, homeGroups } = request.body ?? {};
     const world = state.character;
     if (likedForm === 'counted' || likedForm === 'uncounted') world.likedListForm = likedForm;
     if (likedEmpty) for (const character of world.characters) character.isLiked = false;
     if (followNobody) for (const profile of world.profiles) profile.isFollowing = false;
+    if (homeGroups && [1, 2, 3, 4].includes(homeGroups)) world.homeGroupCount = homeGroups;
     return { ok: true };
   });
 }

@@ -1,6 +1,6 @@
 import type { AlarmSettings } from '@/api/records/notice';
 
-import { BANNERS, CHARACTER_TAGS, SECTION_GROUPS } from '../../fixtures/home';
+import { BANNERS, CHARACTER_TAGS, sectionGroups } from '../../fixtures/home';
 import { ONBOARDING_BANNERS } from '../../fixtures/onboarding';
 import { ALARMS, ANNOUNCEMENTS } from '../../fixtures/notices';
 import { refuse } from '../../envelope';
@@ -25,7 +25,7 @@ export function registerHomeRoutes({ route, world, body, notFound, character }: 
     (request) => ({ banners: ONBOARDING_BANNERS[request.query.gender === 'm' ? 'm' : 'f'] }),
     { open: true },
   );
-  route('GET', '/sections/group-list', () => ({ groups: SECTION_GROUPS }), { open: true });
+  route('GET', '/sections/group-list', () => ({ groups: sectionGroups(world.homeGroupCount) }), { open: true });
   route('GET', '/character-tags', () => ({ tags: CHARACTER_TAGS }), { open: true });
 
   // Notifications.

@@ -36,6 +36,8 @@ export class CharacterServerState {
   tutorial!: TutorialStatus;
   /** How many section groups the home pager gets. */
   homeGroupCount: HomeGroupCount = 3;
+  /** The ranking and curation grids read a thousand characters. */
+  homeThousandLists = false;
   tempCharacters: TempCharacter[] = [];
   /** Push tokens by device id. */
   deviceTokens = new Map<string, string>();
@@ -62,6 +64,7 @@ export class CharacterServerState {
     this.alarmSettings = structuredClone(EMPTY_ALARM_SETTINGS);
     this.tutorial = { status: 'NOT_STARTED', currentStep: 1, totalStep: 4 };
     this.homeGroupCount = 3;
+    this.homeThousandLists = false;
     this.tempCharacters = structuredClone(TEMP_CHARACTERS);
     this.deviceTokens.clear();
     this.received = [];

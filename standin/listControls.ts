@@ -14,17 +14,20 @@ type ListControls = {
   followNobody?: boolean;
   /** How many section groups the home pager gets (1 to 4). */
   homeGroups?: HomeGroupCount;
+  /** The home ranking and curation grids read a thousand characters. */
+  homeThousandLists?: boolean;
 };
 
 /** Steers the forms of the character lists for a test. */
 export function registerListControls(app: FastifyInstance, state: StandinState): void {
   app.post<{ Body: ListControls }>(`${CONTROL_PREFIX}/lists`, async (request) => {
-    const { likedForm, likedEmpty, followNobody, homeGroups } = request.body ?? {};
+    const { likedForm, likedEmpty, followNobody, homeGroups, homeThousandLists } = request.body ?? {};
     const world = state.character;
     if (likedForm === 'counted' || likedForm === 'uncounted') world.likedListForm = likedForm;
     if (likedEmpty) for (const character of world.characters) character.isLiked = false;
     if (followNobody) for (const profile of world.profiles) profile.isFollowing = false;
     if (homeGroups && [1, 2, 3, 4].includes(homeGroups)) world.homeGroupCount = homeGroups;
+    if (homeThousandLists !== undefined) world.homeThousandLists = homeThousandLists;
     return { ok: true };
   });
 }

@@ -63,6 +63,11 @@ async function eventNames(page: Page, pattern: RegExp): Promise<string[]> {
   return (await tracked(page)).map(([name]) => name).filter((name) => pattern.test(name));
 }
 
+/** The first card of the ranking page. */
+function rankingCard(page: Page) {
+  return page.getByTestId('home.page-1').locator('[data-testid^="character-card.char-"]').first();
+}
+
 async function choose(page: Page, picker: string, option: string) {
   await page.getByTestId(picker).click();
   await page.getByTestId(`${picker}.option-${option}`).click();
@@ -77,7 +82,7 @@ test('the ranking chip logs its click, then the view; the period and target choi
   assert.deepEqual(await eventNames(page, /rank_page|view_character_home/), ['view_character_home']);
 
   await page.getByTestId('home-header.groups-group-ranking').click();
-  await page.getByTestId('home-ranking.grid').waitFor({ timeout: 15000 });
+  await rankingCard(page).waitFor({ timeout: 15000 });
   assert.deepEqual(await eventNames(page, /rank_page|view_character_home/), [
     'view_character_home',
     'click_character_rank_page',
@@ -106,13 +111,13 @@ test('the ranking chip logs its click, then the view; the period and target choi
 test('the end of this month’s ranking reports the hidden mission once, with its toast', async () => {
   const page = await openHome();
   await page.getByTestId('home-header.groups-group-ranking').click();
-  await page.getByTestId('home-ranking.grid').waitFor({ timeout: 15000 });
+  await rankingCard(page).waitFor({ timeout: 15000 });
   await choose(page, 'home-ranking.period', 'monthly');
   await page.getByText('今月', { exact: true }).waitFor();
-  await page.getByTestId('character-card.char-mina').first().waitFor({ timeout: 10000 });
-  const grid = page.getByTestId('home-ranking.grid');
+  await rankingCard(page).waitFor({ timeout: 10000 });
+  // The middle of the grid, away from the pickers.
+  await page.mouse.move(195, 500);
   for (let i = 0; i < 6; i += 1) {
-    await grid.hover();
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);
   }

@@ -25,7 +25,12 @@ export function registerHomeRoutes({ route, world, body, notFound, character }: 
     (request) => ({ banners: ONBOARDING_BANNERS[request.query.gender === 'm' ? 'm' : 'f'] }),
     { open: true },
   );
-  route('GET', '/sections/group-list', () => ({ groups: sectionGroups(world.homeGroupCount) }), { open: true });
+  route(
+    'GET',
+    '/sections/group-list',
+    () => ({ groups: sectionGroups(world.homeGroupCount, world.homeThousandLists) }),
+    { open: true },
+  );
   route('GET', '/character-tags', () => ({ tags: CHARACTER_TAGS }), { open: true });
 
   // Notifications.

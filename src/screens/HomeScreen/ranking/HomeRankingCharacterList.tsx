@@ -43,6 +43,9 @@ export function HomeRankingCharacterList({ period, target, params }: Props) {
 
   return (
     <CharacterGridLegendList
+      // Each choice is a list of its own, so reaching its end is noticed even when it is as long as
+      // the list before.
+      key={`${period}.${target}`}
       ref={list}
       testID="home-ranking.grid"
       characters={characters}

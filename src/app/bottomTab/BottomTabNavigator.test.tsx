@@ -87,10 +87,12 @@ describe('BottomTabNavigator', () => {
 
   it('logs click_tab and switches on a press of another tab, and does nothing more on the focused one', () => {
     renderShell();
+    // The home screen logs its own page view; the shell logs only tab presses.
+    const tabEvents = () => logEvent.mock.calls.filter(([name]) => name === 'click_tab');
     fireEvent.press(screen.getByText('ホーム'));
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(tabEvents()).toEqual([]);
     fireEvent.press(screen.getByText('チャット'));
-    expect(logEvent.mock.calls).toEqual([['click_tab', { service_detail: 'tab', tab_name: 'chat' }, ['mixpanel']]]);
+    expect(tabEvents()).toEqual([['click_tab', { service_detail: 'tab', tab_name: 'chat' }, ['mixpanel']]]);
     expect(screen.getByTestId('screen-ChatList')).toBeTruthy();
     expect(screen.getByRole('button', { selected: true })).toHaveTextContent('チャット');
   });

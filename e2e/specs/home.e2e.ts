@@ -10,7 +10,7 @@ import { issueSession, openWithStoredValues, resetStandin } from '../lib/session
 // a curation page opened by its link and its order, the campaign tooltip, and a guest's header.
 
 type Call = { method: string; args: unknown[] };
-type Logged = { method: string; path: string; query: Record<string, string> };
+type Logged = { method: string; path: string; query: Record<string, string>; body: unknown };
 
 let browser: Browser;
 before(async () => {
@@ -114,6 +114,10 @@ test('the end of this month’s ranking reports the hidden mission once, with it
   await rankingCard(page).waitFor({ timeout: 15000 });
   await choose(page, 'home-ranking.period', 'monthly');
   await page.getByText('今月', { exact: true }).waitFor();
+  // The toast may come as soon as the short list is drawn: watch for it while scrolling.
+  const toast = page
+    .getByText('シークレットミッションを達成！ミッションのページをご確認ください')
+    .waitFor({ timeout: 15000 });
   await rankingCard(page).waitFor({ timeout: 10000 });
   // The middle of the grid, away from the pickers.
   await page.mouse.move(195, 500);
@@ -121,14 +125,17 @@ test('the end of this month’s ranking reports the hidden mission once, with it
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);
   }
-  await page.getByText('シークレットミッションを達成！ミッションのページをご確認ください').waitFor({ timeout: 10000 });
+  await toast;
   await saveScreenshot(page, 'home-ranking-hidden-mission');
   await page.mouse.wheel(0, -3000);
   await page.waitForTimeout(300);
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(800);
   const posts = await requests('/assignments', 'POST');
-  assert.equal(posts.length, 1);
+  assert.deepEqual(
+    posts.map((p) => p.body),
+    [{ type: 'readAllPopularCharacter' }],
+  );
 });
 
 test('the fourth group’s link opens page 3: the skeleton, then the grid; 最新順 asks by createdAt and reports once', async () => {

@@ -9,6 +9,11 @@ describe('isInternalEmail', () => {
     ['an account whose e-mail is null', null, 'ovix.dev', false],
     ['an empty e-mail', '', 'ovix.dev', false],
     ['a build with an empty staff domain', 'kana@ovix.dev', '', false],
+    ['a look-alike domain that starts with the staff domain', 'a@ovix.dev.evil.test', 'ovix.dev', false],
+    ['a sub-domain ending in the staff domain', 'a@mail.ovix.dev', 'ovix.dev', false],
+    ['the staff domain in another letter case', 'Kana@OVIX.Dev', 'ovix.dev', true],
+    ['an at sign inside the local part', '"a@ovix.dev"@example.com', 'ovix.dev', false],
+    ['no at sign at all', 'ovix.dev', 'ovix.dev', false],
   ])('%s', (_, email, domain, expected) => {
     expect(isInternalEmail(email, domain)).toBe(expected);
   });

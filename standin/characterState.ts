@@ -14,7 +14,8 @@ import { CHAT_PROFILES, COMMENTS } from './fixtures/comments';
 import { FOLLOWED_NEW_CHARACTERS, type LikedListForm } from './fixtures/discoveryLists';
 import { BLOCKS } from './fixtures/notices';
 import { NEWCOMER_ACCOUNT, NEWCOMER_PROFILE } from './fixtures/onboarding';
-import { MY_FOLLOWER_IDS, MY_PROFILE, PUBLIC_PROFILES } from './fixtures/profiles';
+import { LOOKALIKE_ACCOUNT_ID, STAFF_ACCOUNT_ID } from './fixtures/accounts';
+import { countedOwnProfile, MY_FOLLOWER_IDS, MY_PROFILE, PUBLIC_PROFILES } from './fixtures/profiles';
 
 /** What the character server remembers of the signed-in user's writes; `reset` starts from the fixtures. */
 export class CharacterServerState {
@@ -43,6 +44,8 @@ export class CharacterServerState {
   deviceTokens = new Map<string, string>();
   /** Writes with no answer to read back: reports, feedback, onboarding, hidden missions. */
   received: { kind: string; body: unknown }[] = [];
+  /** The picture check answers false (an inappropriate picture) while set. */
+  refuseImageChecks = false;
   private nextId = 1;
 
   constructor() {
@@ -55,7 +58,11 @@ export class CharacterServerState {
     this.likedListForm = 'counted';
     this.comments = structuredClone(COMMENTS);
     this.myProfile = structuredClone(MY_PROFILE);
-    this.ownProfiles = new Map([[NEWCOMER_ACCOUNT.id, structuredClone(NEWCOMER_PROFILE)]]);
+    this.ownProfiles = new Map([
+      [NEWCOMER_ACCOUNT.id, structuredClone(NEWCOMER_PROFILE)],
+      [STAFF_ACCOUNT_ID, countedOwnProfile(STAFF_ACCOUNT_ID, 'かな')],
+      [LOOKALIKE_ACCOUNT_ID, countedOwnProfile(LOOKALIKE_ACCOUNT_ID, 'にせかな')],
+    ]);
     this.profiles = structuredClone(PUBLIC_PROFILES);
     this.followerIds = [...MY_FOLLOWER_IDS];
     this.chatProfiles = structuredClone(CHAT_PROFILES);
@@ -68,6 +75,7 @@ export class CharacterServerState {
     this.tempCharacters = structuredClone(TEMP_CHARACTERS);
     this.deviceTokens.clear();
     this.received = [];
+    this.refuseImageChecks = false;
     this.nextId = 1;
   }
 

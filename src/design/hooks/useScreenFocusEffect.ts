@@ -11,11 +11,16 @@ export function useScreenFocusEffect(effect: EffectCallback): void {
   useEffect(() => {
     if (!navigation) return effect();
     let cleanup: ReturnType<EffectCallback>;
+    // The navigator also sends "focus" for a screen that was already focused when this ran: one
+    // focus runs the effect once.
+    let active = false;
     const focus = () => {
-      cleanup?.();
+      if (active) return;
+      active = true;
       cleanup = effect();
     };
     const blur = () => {
+      active = false;
       cleanup?.();
       cleanup = undefined;
     };

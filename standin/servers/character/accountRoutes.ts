@@ -62,17 +62,23 @@ export function registerAccountRoutes({ route, world, body, notFound, character 
   route('POST', '/blocks/tag', (request, reply) => {
     const { tags } = body(request);
     if (!Array.isArray(tags)) return refuse(request, reply, 400, 'INVALID_TAGS');
-    world.blocks.tag = tags.map((tag) => ({ blockId: String(tag), name: String(tag) }));
+    // New tags join the list; one already blocked stays once.
+    for (const tag of tags.map(String)) {
+      if (!world.blocks.tag.some((b) => b.blockId === tag)) world.blocks.tag.push({ blockId: tag, name: tag });
+    }
   });
 
   // Pictures.
   route('POST', '/images/presigned-url', (request) => {
     const name = world.newId('upload');
-    // The upload goes to the stand-in's own storage host; the stored address is a fixture picture.
-    const presignedUrl = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${STORAGE_PREFIX}/${name}?signature=standin`;
-    return { presignedUrl, imageUrl: picture(`uploads/${name}`) };
+    // The upload goes to the stand-in's own storage host, which serves the file at the public address.
+    const imageUrl = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}${STORAGE_PREFIX}/${name}`;
+    return { presignedUrl: `${imageUrl}?signature=standin`, imageUrl };
   });
-  route('POST', '/images/check', (request) => typeof body(request).image === 'string' && body(request).image !== '');
+  // A switched-on refusal answers false, as the service does for an inappropriate picture.
+  route('POST', '/images/check', (request) =>
+    world.refuseImageChecks ? false : typeof body(request).image === 'string' && body(request).image !== '',
+  );
 
   // A/B groups.
   route('GET', '/ab-groups/:abGroupKey', (request) => ({

@@ -1,6 +1,5 @@
 import type { BlockType } from '@/api/values/contentValues';
 
-import { picture } from '../../fixtures/pictures';
 import { refuse } from '../../envelope';
 import { STORAGE_PREFIX } from '../../prefixes';
 import { type CharacterServerContext } from './characterContext';

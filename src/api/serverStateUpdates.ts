@@ -1,5 +1,5 @@
 // The one door through which features change server state in the cache: named refetch events
 // and named cache edits.
-export { reactQueryRefetch, type RefetchEvent } from '@/api/reactQueryRefetch';
+export { BLOCK_REFETCH_EVENTS, reactQueryRefetch, type RefetchEvent } from '@/api/reactQueryRefetch';
 export { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
 export { beginStoryChatTurn, reloadStoryChatMessages } from '@/api/storyChatTurnCache';

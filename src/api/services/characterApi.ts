@@ -516,7 +516,7 @@ function blocksGroup(http: EndpointHost) {
       callEndpoint<NumberedPage<BlockedContent, 'blocks'>>(http, 'GET', '/blocks', { query }, params),
     clearBlocks: (body: { type: BlockType; blockIds: string[] }, params: RequestParams = {}) =>
       callEndpoint<unknown>(http, 'POST', '/blocks/clear', { body }, params),
-    /** Sends the whole list of blocked hashtags after the change, without "#". */
+    /** Blocks these hashtags, written without "#"; tags blocked before stay blocked. */
     blockTags: (body: { tags: string[] }, params: RequestParams = {}) =>
       callEndpoint<unknown>(http, 'POST', '/blocks/tag', { body }, params),
   };

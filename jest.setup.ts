@@ -132,3 +132,6 @@ jest.mock('@/app/featureFlags/flagClient', () => {
 jest.mock('@/core/native/permissionService', () => jest.requireActual('@/core/native/permissionService.ts'));
 // Pictures are downloaded and saved by the recording saver: every download answers 200.
 jest.mock('@/core/native/mediaSaver', () => jest.requireActual('@/core/native/mediaSaver.ts'));
+// The photo picker and the file reader answer from memory under Jest (see imagePicker, readFileBytes).
+jest.mock('@/core/native/imagePicker', () => jest.requireActual('@/core/native/imagePicker.ts'));
+jest.mock('@/core/native/readFileBytes', () => jest.requireActual('@/core/native/readFileBytes.ts'));

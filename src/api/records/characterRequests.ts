@@ -81,7 +81,8 @@ export type UpdateCharacterProfileBody =
   /** null shows no badge. */
   | { representativeAssignmentType: string | null };
 
-export type ProfileInputs = { nickname: string; introduction: string; profileImageUrl: string };
+/** The fields the server checks; `profileImageUrl` only when a picture was just uploaded. */
+export type ProfileInputs = { nickname: string; introduction: string; profileImageUrl?: string };
 /** For each field with a problem, its messages; no field means all are valid. */
 export type ProfileInputProblems = Partial<Record<keyof ProfileInputs, string[]>>;
 

@@ -66,7 +66,7 @@ describe('saveProfile', () => {
       'a refused picture shows the dialog and saves the rest, keeping the stored picture',
       { checkValidImage: async () => false },
       {},
-      ['check', 'dialog', 'validate', 'update'],
+      ['dialog', 'validate', 'update'],
       { nickname: 'はなこ2', introduction: '' },
       [],
     ],

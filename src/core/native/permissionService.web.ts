@@ -15,10 +15,10 @@ function fromBrowser(permission: BrowserNotification['permission']): PermissionS
   return permission === 'denied' ? 'blocked' : 'denied';
 }
 
-// A browser offers notifications; the photo library is not a browser permission, and saving a
-// picture (the recording saver of the web build) asks for nothing.
+// A browser offers notifications; picking a photo (the browser's file chooser) and saving a picture
+// (the recording saver of the web build) ask for nothing.
 const kindState = async (kind: PermissionKind): Promise<PermissionState> =>
-  kind === 'web.saveImage' ? 'granted' : 'unavailable';
+  kind === 'web.saveImage' || kind === 'web.photoLibrary' ? 'granted' : 'unavailable';
 
 export const permissionService: PermissionService = {
   check: kindState,

@@ -1,6 +1,189 @@
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-/** The profile editor (route "EditProfile"); today it draws the route placeholder. */
-export function EditProfileScreen() {
-  return <RoutePlaceholder route="EditProfile" />;
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { Logger } from '@/analytics/Logger';
+import { useProfileRandomImage } from '@/api/hooks/useProfileRandomImage';
+import { useProfileUpdater } from '@/api/hooks/useProfileUpdater';
+import { devLog } from '@/core/devLog';
+import { ImagePicker, type PickedImage } from '@/core/native/imagePicker';
+import { Button } from '@/design/button/Button';
+import { PermissionsManager } from '@/design/permissions/PermissionsManager';
+import { Dialog } from '@/design/popup/Dialog';
+import { Toast } from '@/design/popup/Toast';
+import { BackHeader } from '@/design/screen/BackHeader';
+import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
+import { Stack } from '@/design/stack/Stack';
+import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
+import { texts } from '@/texts/texts';
+
+import { EditProfileIntroduction, EditProfileNickname } from './components/EditProfileFields';
+import { EditProfileImage } from './components/EditProfileImage';
+import { type FieldErrors, saveProfile, type SaveEvent } from './editProfileSave';
+import { asksBeforeLeaving, hasChanges, MAX_IMAGE_BYTES, storedProfileOf } from './editProfileRules';
+import { useLeaveGuard } from './hooks/useLeaveGuard';
+import { useUploadImages } from './hooks/useUploadImages';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
+
+const t = texts.edit_profile;
+const NO_ERRORS: FieldErrors = { nickname: '', introduction: '', image: '' };
+
+function logSaveEvent(event: SaveEvent) {
+  const { name, ...properties } = event;
+  if (name === 'click_character_user_profile_submit') {
+    Logger.logEvent(name, LogTransformer.mixpanel[name](properties as Omit<typeof event, 'name'>), ['mixpanel']);
+  } else {
+    Logger.logEvent(name, LogTransformer.mixpanel[name](), ['mixpanel']);
+  }
+}
+
+/** Edits my nickname, introduction and picture (route "EditProfile"). */
+export function EditProfileScreen({ route }: Props) {
+  const { profile } = route.params;
+  const stored = storedProfileOf(profile);
+  const { validateProfile, updateProfile } = useProfileUpdater(profile._id);
+  const { checkValidImage, uploadImage } = useUploadImages();
+
+  const [nickname, setNickname] = useState(stored.nickname);
+  const [introduction, setIntroduction] = useState(stored.introduction);
+  const [shownImageUrl, setShownImageUrl] = useState(stored.imageUrl);
+  const [picked, setPicked] = useState<PickedImage | null>(null);
+  const [counter, setCounter] = useState(0);
+  const [takenRandom, setTakenRandom] = useState<string | undefined>(undefined);
+  const [saving, setSaving] = useState(false);
+  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+  const savingRef = useRef(false);
+  const leftRef = useRef(false);
+
+  // Another record for the route starts the entries afresh; errors and the counter stay.
+  useEffect(() => {
+    const next = storedProfileOf(profile);
+    setNickname(next.nickname);
+    setIntroduction(next.introduction);
+    setShownImageUrl(next.imageUrl);
+    setPicked(null);
+  }, [profile]);
+
+  const wantsRandom = shownImageUrl === '' && picked === null;
+  const { randomImage } = useProfileRandomImage(wantsRandom, counter);
+  useEffect(() => {
+    if (wantsRandom && randomImage) {
+      setShownImageUrl(randomImage);
+      setTakenRandom(randomImage);
+    }
+  }, [wantsRandom, randomImage]);
+
+  const entries = { nickname, introduction, shownImageUrl, hasPicked: picked !== null };
+  const { leave } = useLeaveGuard(() => asksBeforeLeaving(entries, stored), t.dialog.leave);
+  useEffect(
+    () => () => {
+      leftRef.current = true;
+    },
+    [],
+  );
+
+  const pickImage = async () => {
+    const allowed = await PermissionsManager.galleryPermission({ type: 'request', showDialogWhenDenied: true });
+    if (!allowed) return;
+    let result: PickedImage;
+    try {
+      result = await ImagePicker.pickSquareImage();
+    } catch (error) {
+      devLog.failure('profile image pick', error);
+      return;
+    }
+    if (result.size > MAX_IMAGE_BYTES) {
+      void Toast.show({ title: t.image.toast.size });
+      return;
+    }
+    setPicked(result);
+  };
+
+  const onPressDelete = () => {
+    setShownImageUrl('');
+    setPicked(null);
+    setTakenRandom(undefined);
+    setCounter((value) => value + 1);
+  };
+
+  const onPressSave = async () => {
+    // A second press while a save runs would save twice and go back twice.
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const outcome = await saveProfile(
+        {
+          nickname,
+          introduction,
+          picked,
+          randomImage: takenRandom,
+          storedNickname: stored.nickname,
+          storedIntroduction: stored.introduction,
+        },
+        {
+          checkValidImage,
+          uploadImage,
+          validateProfile,
+          updateProfile,
+          setErrors: (change) => setErrors((now) => ({ ...now, ...change })),
+          showInappropriateDialog: () =>
+            void Dialog.show({
+              title: t.image.dialog.inappropriate_content.title,
+              description: t.image.dialog.inappropriate_content.description,
+              ok: t.image.dialog.inappropriate_content.ok,
+            }),
+          log: logSaveEvent,
+          logFailure: (label, error) => devLog.failure(label, error),
+        },
+      );
+      if (outcome === 'saved') {
+        void Toast.show({ title: t.complete_toast });
+        // A save that ends after the screen was left must not take the screen below away.
+        if (!leftRef.current) leave();
+      }
+    } finally {
+      savingRef.current = false;
+      if (!leftRef.current) setSaving(false);
+    }
+  };
+
+  const preview = picked ? `data:image/jpeg;base64,${picked.data}` : shownImageUrl;
+
+  return (
+    <SafeScreenContainer>
+      <Stack.V flex={1} testID="screen-EditProfile">
+        <BackHeader title={t.header} mt={0} />
+        <KeyboardAwareScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={{ padding: 20, gap: 20 }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <EditProfileImage
+            url={preview}
+            error={errors.image}
+            setImage={() => void pickImage()}
+            onPressDelete={onPressDelete}
+          />
+          <EditProfileNickname nickname={nickname} error={errors.nickname} setNickname={setNickname} />
+          <EditProfileIntroduction
+            introduction={introduction}
+            error={errors.introduction}
+            setIntroduction={setIntroduction}
+          />
+        </KeyboardAwareScrollView>
+        <Stack.V ph={20} pv={8}>
+          <Button.Solid
+            testID="edit-profile.save"
+            text={t.button.save}
+            loading={saving}
+            disabled={!hasChanges(entries, stored)}
+            onPress={() => void onPressSave()}
+          />
+        </Stack.V>
+      </Stack.V>
+    </SafeScreenContainer>
+  );
 }

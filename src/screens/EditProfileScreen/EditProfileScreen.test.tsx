@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Logger } from '@/analytics/Logger';
+import { api } from '@/api/api';
+import { memoryImagePicker } from '@/core/native/imagePicker';
+import type { createMemoryPermissionService } from '@/core/native/memoryPermissionService';
+import { permissionService } from '@/core/native/permissionService';
+import { Dialog, type DialogProps } from '@/design/popup/Dialog';
+import { Toast } from '@/design/popup/Toast';
+import { aMyProfile } from '@testSupport/recordBuilders';
+import { renderWithProviders } from '@testSupport/renderWithProviders';
+
+import { EditProfileScreen } from './EditProfileScreen';
+
+type Listener = (event: { preventDefault: () => void; data: { action: object } }) => void;
+const mockListeners: Listener[] = [];
+const mockGoBack = jest.fn(() => {
+  let prevented = false;
+  for (const listener of mockListeners) listener({ preventDefault: () => (prevented = true), data: { action: {} } });
+  return prevented;
+});
+jest.mock('@/design/navigation/useCustomNavigation', () => ({
+  useCustomNavigation: () => ({
+    goBack: mockGoBack,
+    dispatch: jest.fn(),
+    canGoBack: () => true,
+    addListener: (_: string, listener: Listener) => {
+      mockListeners.push(listener);
+      return () => mockListeners.splice(mockListeners.indexOf(listener), 1);
+    },
+  }),
+}));
+
+const permissions = permissionService as ReturnType<typeof createMemoryPermissionService>;
+const PROFILE = aMyProfile({ _id: 'p-me', nickname: 'はなこ', introduction: undefined });
+
+let dialogs: DialogProps[] = [];
+let toasts: string[] = [];
+let validate: jest.SpyInstance;
+let update: jest.SpyInstance;
+beforeEach(() => {
+  dialogs = [];
+  toasts = [];
+  jest.spyOn(Dialog, 'show').mockImplementation(async (props) => void dialogs.push(props));
+  jest.spyOn(Toast, 'show').mockImplementation(async ({ title }) => void toasts.push(title));
+  jest.spyOn(Logger, 'logEvent').mockImplementation(() => undefined);
+  validate = jest.spyOn(api.Character.profiles, 'validateInputs').mockResolvedValue({});
+  update = jest.spyOn(api.Character.profiles, 'updateCharacterProfile').mockResolvedValue(undefined as never);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  memoryImagePicker.reset();
+  mockGoBack.mockClear();
+  mockListeners.length = 0;
+});
+
+function mount() {
+  return renderWithProviders(<EditProfileScreen {...({ route: { params: { profile: PROFILE } } } as never)} />);
+}
+const save = () => screen.getByTestId('edit-profile.save');
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the edit profile screen', () => {
+  it('keeps the save off without changes and leaves without asking', () => {
+    mount();
+    expect(save()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('back-header.back'));
+    expect(dialogs).toEqual([]);
+  });
+
+  it('shows the length rule under a one-letter nickname, still saves, then toasts and goes back once', async () => {
+    mount();
+    fireEvent.changeText(screen.getByTestId('edit-profile.nickname'), 'は');
+    expect(screen.getByText('2文字以上で入力してください')).toBeTruthy();
+    fireEvent.press(save());
+    fireEvent.press(save());
+    await flush();
+    expect(validate).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledWith('p-me', { nickname: 'は', introduction: '' });
+    expect(toasts).toEqual(['プロフィールの変更内容を保存しました']);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(dialogs).toEqual([]);
+  });
+
+  it('asks before leaving with a typed change', () => {
+    mount();
+    fireEvent.changeText(screen.getByTestId('edit-profile.introduction'), 'よろしく');
+    fireEvent.press(screen.getByTestId('back-header.back'));
+    expect(dialogs.map((dialog) => dialog.title)).toEqual(['プロフィール設定から移動しますか？']);
+  });
+
+  it.each([
+    [10485761, ['アップロード可能な画像サイズは最大10MBです'], false],
+    [10485760, [], true],
+  ])('a picked picture of %i bytes: toasts %p, turns the save on %p', async (size, shown, on) => {
+    permissions.answerRequestWith('ios.photoLibrary', 'granted');
+    mount();
+    memoryImagePicker.queue({ path: '/tmp/p.jpg', data: 'QUJD', size });
+    fireEvent.press(screen.getByTestId('edit-profile.image-edit'));
+    await flush();
+    expect(toasts).toEqual(shown);
+    expect(!save().props.accessibilityState?.disabled).toBe(on);
+  });
+});

@@ -55,7 +55,8 @@ afterEach(() => {
 });
 
 function mount() {
-  return renderWithProviders(<EditProfileScreen {...({ route: { params: { profile: PROFILE } } } as never)} />);
+  const props = { route: { params: { profile: PROFILE } } } as unknown as Parameters<typeof EditProfileScreen>[0];
+  return renderWithProviders(<EditProfileScreen {...props} />);
 }
 const save = () => screen.getByTestId('edit-profile.save');
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -58,22 +58,22 @@ export function EditProfileScreen({ route }: Props) {
   const leftRef = useRef(false);
 
   // Another record for the route starts the entries afresh; errors and the counter stay.
-  useEffect(() => {
-    const next = storedProfileOf(profile);
-    setNickname(next.nickname);
-    setIntroduction(next.introduction);
-    setShownImageUrl(next.imageUrl);
+  const [entriesOf, setEntriesOf] = useState(profile);
+  if (entriesOf !== profile) {
+    setEntriesOf(profile);
+    setNickname(stored.nickname);
+    setIntroduction(stored.introduction);
+    setShownImageUrl(stored.imageUrl);
     setPicked(null);
-  }, [profile]);
+  }
 
+  // Without a picture a random one is asked for, and shown once it arrives.
   const wantsRandom = shownImageUrl === '' && picked === null;
   const { randomImage } = useProfileRandomImage(wantsRandom, counter);
-  useEffect(() => {
-    if (wantsRandom && randomImage) {
-      setShownImageUrl(randomImage);
-      setTakenRandom(randomImage);
-    }
-  }, [wantsRandom, randomImage]);
+  if (wantsRandom && randomImage) {
+    setShownImageUrl(randomImage);
+    setTakenRandom(randomImage);
+  }
 
   const entries = { nickname, introduction, shownImageUrl, hasPicked: picked !== null };
   const { leave } = useLeaveGuard(() => asksBeforeLeaving(entries, stored), t.dialog.leave);

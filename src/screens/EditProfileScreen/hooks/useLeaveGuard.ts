@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { Dialog } from '@/design/popup/Dialog';
@@ -12,26 +12,19 @@ type LeaveDialog = { title: string; description: string; ok: string; cancel: str
 export function useLeaveGuard(shouldAsk: () => boolean, dialog: LeaveDialog) {
   const navigation = useCustomNavigation();
   const allowed = useRef(false);
-  const ask = useRef(shouldAsk);
-  ask.current = shouldAsk;
-  const texts = useRef(dialog);
-  texts.current = dialog;
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (allowed.current || !ask.current()) return;
-        event.preventDefault();
-        void Dialog.show({
-          ...texts.current,
-          onPressOK: () => {
-            allowed.current = true;
-            navigation.dispatch(event.data.action);
-          },
-        });
-      }),
-    [navigation],
-  );
+  const onBeforeRemove = useEffectEvent((event: { preventDefault: () => void; data: { action: object } }) => {
+    if (allowed.current || !shouldAsk()) return;
+    event.preventDefault();
+    void Dialog.show({
+      ...dialog,
+      onPressOK: () => {
+        allowed.current = true;
+        navigation.dispatch(event.data.action as Parameters<typeof navigation.dispatch>[0]);
+      },
+    });
+  });
+  useEffect(() => navigation.addListener('beforeRemove', (event) => onBeforeRemove(event)), [navigation]);
 
   return {
     leave: () => {

@@ -1,8 +1,9 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { base64ByteLength, type ImagePickerModule } from './imagePicker';
+import type { ImagePickerModule } from './imagePicker';
+import { base64ByteLength } from './pickedImage';
 
-export { base64ByteLength, type PickedImage } from './imagePicker';
+export type { PickedImage } from './pickedImage';
 
 /** The system's photo library with its square crop; the crop comes back as JPEG with its base64 data. */
 export const ImagePicker: ImagePickerModule = {

@@ -1,17 +1,12 @@
-/** A picked profile picture: its local file, the same JPEG as base64 text, and its size in bytes. */
-export type PickedImage = { path: string; data: string; size: number };
+import type { PickedImage } from './pickedImage';
+
+export type { PickedImage } from './pickedImage';
 
 /** The photo picker with a square crop, giving a 1024 x 1024 JPEG where the platform can. */
 export type ImagePickerModule = {
   /** Rejects when the picker is closed without a picture or fails. */
   pickSquareImage(): Promise<PickedImage>;
 };
-
-/** The size in bytes of the data that base64 text holds. */
-export function base64ByteLength(data: string): number {
-  const padding = data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0;
-  return Math.max(0, Math.floor((data.length * 3) / 4) - padding);
-}
 
 // Jest and type checking pick from a queue that tests fill; the platform files open the real picker.
 const queued: (PickedImage | Error)[] = [];

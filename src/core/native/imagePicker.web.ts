@@ -1,11 +1,12 @@
-import { base64ByteLength, type ImagePickerModule } from './imagePicker';
+import type { ImagePickerModule } from './imagePicker';
+import { base64ByteLength } from './pickedImage';
 
-export { base64ByteLength, type PickedImage } from './imagePicker';
+export type { PickedImage } from './pickedImage';
 
 const SIDE = 1024;
 const DATA_PREFIX = 'data:image/jpeg;base64,';
 
-/** Asks the browser for one picture file; rejects when the chooser is closed. */
+/** Asks the browser for one picture file; rejects when the chooser gives none. */
 function chooseFile(): Promise<File> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
@@ -20,10 +21,9 @@ function chooseFile(): Promise<File> {
       if (file) resolve(file);
       else reject(new Error('The picker was closed without a picture.'));
     });
-    input.addEventListener('cancel', () => {
-      done();
-      reject(new Error('The picker was closed.'));
-    });
+    // A closed chooser leaves the pick unanswered, which shows nothing as a cancel should. It is not
+    // taken as a refusal: some browsers send "cancel" and then the chosen files all the same.
+    input.addEventListener('cancel', done);
     document.body.appendChild(input);
     input.click();
   });

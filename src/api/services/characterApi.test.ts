@@ -653,8 +653,10 @@ describe('character client against the stand-in', () => {
 
     await c.characters.createUserAction('char-mina', { action: 'block' });
     await c.blocks.clearBlocks({ type: 'character', blockIds: ['char-night'] });
-    const blocked = await c.blocks.getBlocks({ page: 1, limit: 20, type: 'character' });
-    expect(blocked.blocks.map((b) => b.blockId)).toEqual(['char-mina']);
+    // The fixtures block 20 numbered characters after "char-night"; the new block comes last.
+    const blocked = await c.blocks.getBlocks({ page: 1, limit: 30, type: 'character' });
+    const numbered = Array.from({ length: 20 }, (_, index) => `char-blocked-${String(index + 1).padStart(2, '0')}`);
+    expect(blocked.blocks.map((b) => b.blockId)).toEqual([...numbered, 'char-mina']);
 
     await c.profiles.updateCharacterChatProfile('profile-me', 'persona-2', { isRepresentative: true });
     const personas = await c.profiles.getCharacterChatProfile('profile-me');

@@ -1,3 +1,1 @@
-const { getDefaultConfig } = require('expo/metro-config');
-
-module.exports = getDefaultConfig(__dirname);
+module.exports = require('./config/createMetroConfig')(__dirname);

@@ -6,8 +6,8 @@ import type { TokenPair } from '@/core/tokens/createTokenManager';
 
 import { e2eTargets, newPhonePage } from './browser';
 
-// The device store's web engine keeps each value in localStorage under "<store id>\<key>".
-const DEVICE_STORE_PREFIX = 'device-storage\\';
+/** The device store's web engine keeps each value in localStorage under "<store id>\<key>". */
+export const DEVICE_STORE_PREFIX = 'device-storage\\';
 
 /** Puts the stand-in back to its fixtures. */
 export async function resetStandin(): Promise<void> {

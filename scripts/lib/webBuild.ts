@@ -34,9 +34,10 @@ export function standinSettings(origin: string): Record<string, string> {
   };
 }
 
-export function run(command: string, args: string[], env: Record<string, string> = {}): Promise<void> {
+/** Runs a command with the terminal's output, in `cwd` (the current folder by default). */
+export function run(command: string, args: string[], env: Record<string, string> = {}, cwd?: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env }, cwd });
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited ${code}`)),
     );

@@ -7,6 +7,7 @@ import { webUrls } from '@/core/config/webUrls';
 import { AuthWebViewKitProvider } from '@/core/webview/kit/authWebviewKit';
 import { SSOScreen } from '@/screens/SSOScreen/SSOScreen';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { settleLazyScreens } from '@testSupport/settleLazyScreens';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -35,7 +36,7 @@ function SSOInKit() {
   );
 }
 
-function renderShell() {
+async function renderShell() {
   renderWithProviders(
     <RootStack.Navigator screenOptions={{ headerShown: false }}>
       <RootStack.Screen name="BottomTabNavigator" component={BottomTabNavigator} />
@@ -47,6 +48,7 @@ function renderShell() {
     </RootStack.Navigator>,
     { navigation: true },
   );
+  await settleLazyScreens();
 }
 
 const tabLabels = () =>
@@ -76,22 +78,23 @@ describe('BottomTabNavigator', () => {
     ['Variant_1', ['ホーム', 'マイキャラ', 'チャット', 'MY'], true],
     ['Except', ['ホーム', 'チャット', 'マイキャラ', 'MY'], false],
     ['Control', ['ホーム', 'チャット', 'マイキャラ', 'MY'], true],
-  ])('with group %p orders the tabs %p and reports the group: %p', (group, order, reported) => {
+  ])('with group %p orders the tabs %p and reports the group: %p', async (group, order, reported) => {
     mockGroup = group;
-    renderShell();
+    await renderShell();
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     expect(tabLabels()).toEqual(order);
     if (reported) expect(setGroup.mock.calls).toEqual([['bottom_tab', group]]);
     else expect(setGroup).not.toHaveBeenCalled();
   });
 
-  it('logs click_tab and switches on a press of another tab, and does nothing more on the focused one', () => {
-    renderShell();
+  it('logs click_tab and switches on a press of another tab, and does nothing more on the focused one', async () => {
+    await renderShell();
     // The home screen logs its own page view; the shell logs only tab presses.
     const tabEvents = () => logEvent.mock.calls.filter(([name]) => name === 'click_tab');
     fireEvent.press(screen.getByText('ホーム'));
     expect(tabEvents()).toEqual([]);
     fireEvent.press(screen.getByText('チャット'));
+    await settleLazyScreens();
     expect(tabEvents()).toEqual([['click_tab', { service_detail: 'tab', tab_name: 'chat' }, ['mixpanel']]]);
     expect(screen.getByTestId('screen-ChatList')).toBeTruthy();
     expect(screen.getByRole('button', { selected: true })).toHaveTextContent('チャット');
@@ -101,8 +104,8 @@ describe('BottomTabNavigator', () => {
 describe('the guest gate', () => {
   beforeEach(() => userStore.setState({ isAnonymous: true, user: null, doneOnboarding: false }));
 
-  it('lets a guest browse the home tab and shows the sign-up panel on each gated tab', () => {
-    renderShell();
+  it('lets a guest browse the home tab and shows the sign-up panel on each gated tab', async () => {
+    await renderShell();
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     for (const [label, screenId] of [
       ['チャット', 'screen-ChatList'],
@@ -121,8 +124,8 @@ describe('the guest gate', () => {
     expect(screen.getAllByText('マイキャラ', { includeHiddenElements: true })).toHaveLength(4);
   });
 
-  it('logs click_sign_up_as_guest, then opens the sign-in page', () => {
-    renderShell();
+  it('logs click_sign_up_as_guest, then opens the sign-in page', async () => {
+    await renderShell();
     fireEvent.press(screen.getByText('チャット'));
     fireEvent.press(screen.getByText('ログインする'));
     const names = logEvent.mock.calls.map(([name]) => name);
@@ -135,11 +138,12 @@ describe('the guest gate', () => {
     expect(ssoParams).toEqual({ url: webUrls.LOGIN.local });
   });
 
-  it('shows the screen itself, with no guest event, once the user is no guest', () => {
-    renderShell();
+  it('shows the screen itself, with no guest event, once the user is no guest', async () => {
+    await renderShell();
     fireEvent.press(screen.getByText('チャット'));
     logEvent.mockClear();
     act(() => userStore.setState({ isAnonymous: false }));
+    await settleLazyScreens();
     expect(screen.getByTestId('screen-ChatList')).toBeTruthy();
     expect(logEvent).not.toHaveBeenCalled();
   });

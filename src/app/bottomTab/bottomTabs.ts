@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ChatListScreen } from '@/screens/ChatListScreen/ChatListScreen';
-import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
-import { MyCharacterListScreen } from '@/screens/MyCharacterListScreen/MyCharacterListScreen';
-import { MyPageScreen } from '@/screens/MyPageScreen/MyPageScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { BottomTabParamList } from '@/screens/shared/navigation/routeParams';
 import { texts } from '@/texts/texts';
 
@@ -22,25 +19,31 @@ export type BottomTabEntry<Name extends BottomTabRouteName = BottomTabRouteName>
 const home: BottomTabEntry<'Home'> = {
   label: texts.common.bottom_tab.home,
   svgXml: bottomTabIcons.home,
-  component: HomeScreen,
+  component: lazyScreen(() => import('@/screens/HomeScreen/HomeScreen').then((m) => m.HomeScreen)),
   initialParams: {},
 };
 // Guests may browse the home tab only; the other tabs show the sign-up panel to them.
 const chatList: BottomTabEntry<'ChatList'> = {
   label: texts.common.bottom_tab.chat_list,
   svgXml: bottomTabIcons.chatList,
-  component: withAnonymous(ChatListScreen),
+  component: withAnonymous(
+    lazyScreen(() => import('@/screens/ChatListScreen/ChatListScreen').then((m) => m.ChatListScreen)),
+  ),
 };
 const myCharacterList: BottomTabEntry<'MyCharacterList'> = {
   label: texts.common.bottom_tab.character_list,
   svgXml: bottomTabIcons.characterList,
-  component: withAnonymous(MyCharacterListScreen),
+  component: withAnonymous(
+    lazyScreen(() =>
+      import('@/screens/MyCharacterListScreen/MyCharacterListScreen').then((m) => m.MyCharacterListScreen),
+    ),
+  ),
   initialParams: {},
 };
 const myPage: BottomTabEntry<'MyPage'> = {
   label: texts.common.bottom_tab.my_page,
   svgXml: bottomTabIcons.myPage,
-  component: withAnonymous(MyPageScreen),
+  component: withAnonymous(lazyScreen(() => import('@/screens/MyPageScreen/MyPageScreen').then((m) => m.MyPageScreen))),
 };
 
 /** Every tab, keyed by its route, in the order the bar shows them. */

@@ -10,6 +10,7 @@ import type { UserAccount } from '@/api/records/account';
 import { makeAppAuthSession } from '@/api/session/useAuthSession';
 import { userStore } from '@/api/userStore';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
+import { settleLazyScreens } from '@testSupport/settleLazyScreens';
 
 import { Navigator } from './Navigator';
 import { ROUTE_SETS } from './routeSets';
@@ -87,22 +88,26 @@ describe('Navigator', () => {
       'screen-Onboarding',
     ],
     ['signed in', { isAnonymous: false, user: account, doneOnboarding: true }, 'signedIn', 'screen-Home'],
-  ] as const)('registers exactly the set for %s and opens on its first route', (_, state, set, firstScreen) => {
+  ] as const)('registers exactly the set for %s and opens on its first route', async (_, state, set, firstScreen) => {
     const ref = renderNavigator();
     setUser({ ...state, isInitialized: true });
+    await settleLazyScreens();
     // The start-up logo is gone; a first screen may show its own while its data loads.
     const first = screen.getByTestId(firstScreen);
     expect(screen.queryAllByTestId('loading-logo')).toHaveLength(within(first).queryAllByTestId('loading-logo').length);
     expect(ref.getRootState()?.routeNames).toEqual(ROUTE_SETS[set]);
   });
 
-  it('moves to the new set when the user state changes: finishing the onboarding lands on the tab shell', () => {
+  it('moves to the new set when the user state changes: finishing the onboarding lands on the tab shell', async () => {
     const ref = renderNavigator();
     setUser({ isInitialized: true, user: account, doneOnboarding: false });
+    await settleLazyScreens();
     expect(screen.getByTestId('screen-Onboarding')).toBeTruthy();
     setUser({ doneOnboarding: true });
+    await settleLazyScreens();
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
     setUser({ user: null, doneOnboarding: false });
+    await settleLazyScreens();
     expect(screen.getByTestId('screen-Entry')).toBeTruthy();
     expect(ref.getRootState()?.routeNames).toEqual(ROUTE_SETS.signedOut);
   });

@@ -1,114 +1,126 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
-import { BottomTabNavigator } from '@/app/bottomTab/BottomTabNavigator';
-import { AlarmListScreen } from '@/screens/AlarmListScreen/AlarmListScreen';
-import { AlarmSettingScreen } from '@/screens/AlarmSettingScreen/AlarmSettingScreen';
-import { AnnouncementScreen } from '@/screens/AnnouncementScreen/AnnouncementScreen';
-import { AnnouncementListScreen } from '@/screens/AnnouncementListScreen/AnnouncementListScreen';
-import { BadgeScreen } from '@/screens/BadgeScreen/BadgeScreen';
-import { BlockHashTagScreen } from '@/screens/BlockHashTagScreen/BlockHashTagScreen';
-import { CharacterBuilderScreen } from '@/screens/CharacterBuilderScreen/CharacterBuilderScreen';
-import { CharacterBuilderPickerScreen } from '@/screens/CharacterBuilderPickerScreen/CharacterBuilderPickerScreen';
-import { CharacterInfoScreen } from '@/screens/CharacterInfoScreen/CharacterInfoScreen';
-import { CharacterIntroScreen } from '@/screens/CharacterIntroScreen/CharacterIntroScreen';
-import { ChatProfileScreen } from '@/screens/ChatProfileScreen/ChatProfileScreen';
-import { ChatProfileEditorScreen } from '@/screens/ChatProfileEditorScreen/ChatProfileEditorScreen';
-import { CreatorScreen } from '@/screens/CreatorScreen/CreatorScreen';
-import { CSScreen } from '@/screens/CSScreen/CSScreen';
-import { CSFeedbackScreen } from '@/screens/CSFeedbackScreen/CSFeedbackScreen';
-import { CSInquiryScreen } from '@/screens/CSInquiryScreen/CSInquiryScreen';
-import { DeleteChatScreen } from '@/screens/DeleteChatScreen/DeleteChatScreen';
-import { DisabledChatScreen } from '@/screens/DisabledChatScreen/DisabledChatScreen';
-import { EditProfileScreen } from '@/screens/EditProfileScreen/EditProfileScreen';
-import { EntryScreen } from '@/screens/EntryScreen/EntryScreen';
-import { FollowingCharacterListScreen } from '@/screens/FollowingCharacterListScreen/FollowingCharacterListScreen';
-import { FollowListScreen } from '@/screens/FollowListScreen/FollowListScreen';
-import { GalleryScreen } from '@/screens/GalleryScreen/GalleryScreen';
-import { GoldHistoryScreen } from '@/screens/GoldHistoryScreen/GoldHistoryScreen';
-import { GoldStoreScreen } from '@/screens/GoldStoreScreen/GoldStoreScreen';
-import { LikeCharacterListScreen } from '@/screens/LikeCharacterListScreen/LikeCharacterListScreen';
-import { LimitedEvent1Screen } from '@/screens/LimitedEvent1Screen/LimitedEvent1Screen';
-import { ManageBlockScreen } from '@/screens/ManageBlockScreen/ManageBlockScreen';
-import { MyInfoScreen } from '@/screens/MyInfoScreen/MyInfoScreen';
-import { OnboardingScreen } from '@/screens/OnboardingScreen/OnboardingScreen';
-import { SafetyFilterScreen } from '@/screens/SafetyFilterScreen/SafetyFilterScreen';
-import { SearchScreen } from '@/screens/SearchScreen/SearchScreen';
-import { SettingScreen } from '@/screens/SettingScreen/SettingScreen';
-import { SSOScreen } from '@/screens/SSOScreen/SSOScreen';
-import { StageScreen } from '@/screens/StageScreen/StageScreen';
-import { StoryChatScreen } from '@/screens/StoryChatScreen/StoryChatScreen';
-import { StoryChatBriefMemoryScreen } from '@/screens/StoryChatBriefMemoryScreen/StoryChatBriefMemoryScreen';
-import { StoryChatGalleryScreen } from '@/screens/StoryChatGalleryScreen/StoryChatGalleryScreen';
-import { StoryChatInfoScreen } from '@/screens/StoryChatInfoScreen/StoryChatInfoScreen';
-import { StoryChatProfileScreen } from '@/screens/StoryChatProfileScreen/StoryChatProfileScreen';
-import { StoryChatUserNoteScreen } from '@/screens/StoryChatUserNoteScreen/StoryChatUserNoteScreen';
-import { ThemeScreen } from '@/screens/ThemeScreen/ThemeScreen';
-import { UserProfileScreen } from '@/screens/UserProfileScreen/UserProfileScreen';
-import { WebviewScreen } from '@/screens/WebviewScreen/WebviewScreen';
-import { WelcomeMissionScreen } from '@/screens/WelcomeMissionScreen/WelcomeMissionScreen';
-import { WelcomeMissionCompleteScreen } from '@/screens/WelcomeMissionCompleteScreen/WelcomeMissionCompleteScreen';
-import { WithdrawalReasonScreen } from '@/screens/WithdrawalReasonScreen/WithdrawalReasonScreen';
-import { VNChatNavigator } from '@/screens/VNChatNavigator/VNChatNavigator';
-
 import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
 
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RootRouteName } from './routeSets';
 
-/** The screen component of one root route, handed that route's typed params. */
-export type RootScreenComponent<Name extends RootRouteName> = ComponentType<
+/** The screen component of one root route, handed that route's typed params, loaded on first use. */
+export type RootScreenComponent<Name extends RootRouteName> = LazyScreen<
   NativeStackScreenProps<RootStackParamList, Name>
 >;
 
-/** The screen drawn for each root route. */
+/**
+ * The screen drawn for each root route, each loaded when its route is first drawn, so that
+ * start-up runs only the first screen's code. A new route adds one line of the same form.
+ */
 export const ROOT_SCREENS: { [Name in RootRouteName]: RootScreenComponent<Name> } = {
-  BottomTabNavigator,
-  Search: SearchScreen,
-  CharacterInfo: CharacterInfoScreen,
-  CharacterIntro: CharacterIntroScreen,
-  DeleteChat: DeleteChatScreen,
-  Setting: SettingScreen,
-  MyInfo: MyInfoScreen,
-  Theme: ThemeScreen,
-  WithdrawalReason: WithdrawalReasonScreen,
-  UserProfile: UserProfileScreen,
-  EditProfile: EditProfileScreen,
-  SafetyFilter: SafetyFilterScreen,
-  LikeCharacterList: LikeCharacterListScreen,
-  AnnouncementList: AnnouncementListScreen,
-  Announcement: AnnouncementScreen,
-  CS: CSScreen,
-  CSInquiry: CSInquiryScreen,
-  CSFeedback: CSFeedbackScreen,
-  ManageBlock: ManageBlockScreen,
-  BlockHashTag: BlockHashTagScreen,
-  FollowList: FollowListScreen,
-  AlarmList: AlarmListScreen,
-  AlarmSetting: AlarmSettingScreen,
-  GoldStore: GoldStoreScreen,
-  GoldHistory: GoldHistoryScreen,
-  Badge: BadgeScreen,
-  ChatProfile: ChatProfileScreen,
-  ChatProfileEditor: ChatProfileEditorScreen,
-  Webview: WebviewScreen,
-  WelcomeMission: WelcomeMissionScreen,
-  WelcomeMissionComplete: WelcomeMissionCompleteScreen,
-  StoryChat: StoryChatScreen,
-  StoryChatInfo: StoryChatInfoScreen,
-  StoryChatBriefMemory: StoryChatBriefMemoryScreen,
-  Creator: CreatorScreen,
-  StoryChatUserNote: StoryChatUserNoteScreen,
-  CharacterBuilder: CharacterBuilderScreen,
-  FollowingCharacterList: FollowingCharacterListScreen,
-  Stage: StageScreen,
-  LimitedEvent1: LimitedEvent1Screen,
-  StoryChatGallery: StoryChatGalleryScreen,
-  StoryChatProfile: StoryChatProfileScreen,
-  DisabledChat: DisabledChatScreen,
-  Gallery: GalleryScreen,
-  VNChatNavigator,
-  CharacterBuilderPicker: CharacterBuilderPickerScreen,
-  Entry: EntryScreen,
-  SSO: SSOScreen,
-  Onboarding: OnboardingScreen,
+  BottomTabNavigator: lazyScreen(() => import('@/app/bottomTab/BottomTabNavigator').then((m) => m.BottomTabNavigator)),
+  Search: lazyScreen(() => import('@/screens/SearchScreen/SearchScreen').then((m) => m.SearchScreen)),
+  CharacterInfo: lazyScreen(() =>
+    import('@/screens/CharacterInfoScreen/CharacterInfoScreen').then((m) => m.CharacterInfoScreen),
+  ),
+  CharacterIntro: lazyScreen(() =>
+    import('@/screens/CharacterIntroScreen/CharacterIntroScreen').then((m) => m.CharacterIntroScreen),
+  ),
+  DeleteChat: lazyScreen(() => import('@/screens/DeleteChatScreen/DeleteChatScreen').then((m) => m.DeleteChatScreen)),
+  Setting: lazyScreen(() => import('@/screens/SettingScreen/SettingScreen').then((m) => m.SettingScreen)),
+  MyInfo: lazyScreen(() => import('@/screens/MyInfoScreen/MyInfoScreen').then((m) => m.MyInfoScreen)),
+  Theme: lazyScreen(() => import('@/screens/ThemeScreen/ThemeScreen').then((m) => m.ThemeScreen)),
+  WithdrawalReason: lazyScreen(() =>
+    import('@/screens/WithdrawalReasonScreen/WithdrawalReasonScreen').then((m) => m.WithdrawalReasonScreen),
+  ),
+  UserProfile: lazyScreen(() =>
+    import('@/screens/UserProfileScreen/UserProfileScreen').then((m) => m.UserProfileScreen),
+  ),
+  EditProfile: lazyScreen(() =>
+    import('@/screens/EditProfileScreen/EditProfileScreen').then((m) => m.EditProfileScreen),
+  ),
+  SafetyFilter: lazyScreen(() =>
+    import('@/screens/SafetyFilterScreen/SafetyFilterScreen').then((m) => m.SafetyFilterScreen),
+  ),
+  LikeCharacterList: lazyScreen(() =>
+    import('@/screens/LikeCharacterListScreen/LikeCharacterListScreen').then((m) => m.LikeCharacterListScreen),
+  ),
+  AnnouncementList: lazyScreen(() =>
+    import('@/screens/AnnouncementListScreen/AnnouncementListScreen').then((m) => m.AnnouncementListScreen),
+  ),
+  Announcement: lazyScreen(() =>
+    import('@/screens/AnnouncementScreen/AnnouncementScreen').then((m) => m.AnnouncementScreen),
+  ),
+  CS: lazyScreen(() => import('@/screens/CSScreen/CSScreen').then((m) => m.CSScreen)),
+  CSInquiry: lazyScreen(() => import('@/screens/CSInquiryScreen/CSInquiryScreen').then((m) => m.CSInquiryScreen)),
+  CSFeedback: lazyScreen(() => import('@/screens/CSFeedbackScreen/CSFeedbackScreen').then((m) => m.CSFeedbackScreen)),
+  ManageBlock: lazyScreen(() =>
+    import('@/screens/ManageBlockScreen/ManageBlockScreen').then((m) => m.ManageBlockScreen),
+  ),
+  BlockHashTag: lazyScreen(() =>
+    import('@/screens/BlockHashTagScreen/BlockHashTagScreen').then((m) => m.BlockHashTagScreen),
+  ),
+  FollowList: lazyScreen(() => import('@/screens/FollowListScreen/FollowListScreen').then((m) => m.FollowListScreen)),
+  AlarmList: lazyScreen(() => import('@/screens/AlarmListScreen/AlarmListScreen').then((m) => m.AlarmListScreen)),
+  AlarmSetting: lazyScreen(() =>
+    import('@/screens/AlarmSettingScreen/AlarmSettingScreen').then((m) => m.AlarmSettingScreen),
+  ),
+  GoldStore: lazyScreen(() => import('@/screens/GoldStoreScreen/GoldStoreScreen').then((m) => m.GoldStoreScreen)),
+  GoldHistory: lazyScreen(() =>
+    import('@/screens/GoldHistoryScreen/GoldHistoryScreen').then((m) => m.GoldHistoryScreen),
+  ),
+  Badge: lazyScreen(() => import('@/screens/BadgeScreen/BadgeScreen').then((m) => m.BadgeScreen)),
+  ChatProfile: lazyScreen(() =>
+    import('@/screens/ChatProfileScreen/ChatProfileScreen').then((m) => m.ChatProfileScreen),
+  ),
+  ChatProfileEditor: lazyScreen(() =>
+    import('@/screens/ChatProfileEditorScreen/ChatProfileEditorScreen').then((m) => m.ChatProfileEditorScreen),
+  ),
+  Webview: lazyScreen(() => import('@/screens/WebviewScreen/WebviewScreen').then((m) => m.WebviewScreen)),
+  WelcomeMission: lazyScreen(() =>
+    import('@/screens/WelcomeMissionScreen/WelcomeMissionScreen').then((m) => m.WelcomeMissionScreen),
+  ),
+  WelcomeMissionComplete: lazyScreen(() =>
+    import('@/screens/WelcomeMissionCompleteScreen/WelcomeMissionCompleteScreen').then(
+      (m) => m.WelcomeMissionCompleteScreen,
+    ),
+  ),
+  StoryChat: lazyScreen(() => import('@/screens/StoryChatScreen/StoryChatScreen').then((m) => m.StoryChatScreen)),
+  StoryChatInfo: lazyScreen(() =>
+    import('@/screens/StoryChatInfoScreen/StoryChatInfoScreen').then((m) => m.StoryChatInfoScreen),
+  ),
+  StoryChatBriefMemory: lazyScreen(() =>
+    import('@/screens/StoryChatBriefMemoryScreen/StoryChatBriefMemoryScreen').then((m) => m.StoryChatBriefMemoryScreen),
+  ),
+  Creator: lazyScreen(() => import('@/screens/CreatorScreen/CreatorScreen').then((m) => m.CreatorScreen)),
+  StoryChatUserNote: lazyScreen(() =>
+    import('@/screens/StoryChatUserNoteScreen/StoryChatUserNoteScreen').then((m) => m.StoryChatUserNoteScreen),
+  ),
+  CharacterBuilder: lazyScreen(() =>
+    import('@/screens/CharacterBuilderScreen/CharacterBuilderScreen').then((m) => m.CharacterBuilderScreen),
+  ),
+  FollowingCharacterList: lazyScreen(() =>
+    import('@/screens/FollowingCharacterListScreen/FollowingCharacterListScreen').then(
+      (m) => m.FollowingCharacterListScreen,
+    ),
+  ),
+  Stage: lazyScreen(() => import('@/screens/StageScreen/StageScreen').then((m) => m.StageScreen)),
+  LimitedEvent1: lazyScreen(() =>
+    import('@/screens/LimitedEvent1Screen/LimitedEvent1Screen').then((m) => m.LimitedEvent1Screen),
+  ),
+  StoryChatGallery: lazyScreen(() =>
+    import('@/screens/StoryChatGalleryScreen/StoryChatGalleryScreen').then((m) => m.StoryChatGalleryScreen),
+  ),
+  StoryChatProfile: lazyScreen(() =>
+    import('@/screens/StoryChatProfileScreen/StoryChatProfileScreen').then((m) => m.StoryChatProfileScreen),
+  ),
+  DisabledChat: lazyScreen(() =>
+    import('@/screens/DisabledChatScreen/DisabledChatScreen').then((m) => m.DisabledChatScreen),
+  ),
+  Gallery: lazyScreen(() => import('@/screens/GalleryScreen/GalleryScreen').then((m) => m.GalleryScreen)),
+  VNChatNavigator: lazyScreen(() => import('@/screens/VNChatNavigator/VNChatNavigator').then((m) => m.VNChatNavigator)),
+  CharacterBuilderPicker: lazyScreen(() =>
+    import('@/screens/CharacterBuilderPickerScreen/CharacterBuilderPickerScreen').then(
+      (m) => m.CharacterBuilderPickerScreen,
+    ),
+  ),
+  Entry: lazyScreen(() => import('@/screens/EntryScreen/EntryScreen').then((m) => m.EntryScreen)),
+  SSO: lazyScreen(() => import('@/screens/SSOScreen/SSOScreen').then((m) => m.SSOScreen)),
+  Onboarding: lazyScreen(() => import('@/screens/OnboardingScreen/OnboardingScreen').then((m) => m.OnboardingScreen)),
 };

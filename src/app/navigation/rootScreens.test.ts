@@ -1,0 +1,33 @@
+import { isLazyScreen } from './lazyScreen';
+import { ROUTE_SETS, type RootRouteName } from './routeSets';
+
+// A route's own code: its screen folder, or the tab shell with the tab screens.
+const ROUTE_CODE = /\/src\/(screens\/(?!shared\/)[^/]+\/|app\/bottomTab\/BottomTabNavigator)/;
+const loadedRouteModules = () => Object.keys(require.cache).filter((path) => ROUTE_CODE.test(path));
+
+const everyRoute = [...new Set(Object.values(ROUTE_SETS).flat())] as RootRouteName[];
+
+describe('the root route table', () => {
+  it('loads no screen module until a route is drawn, then only that route’s', async () => {
+    const { ROOT_SCREENS } = require('./rootScreens') as typeof import('./rootScreens');
+    expect(loadedRouteModules()).toEqual([]);
+
+    await ROOT_SCREENS.Search.load();
+    expect(loadedRouteModules().map((path) => path.replace(/^.*\/src\//, ''))).toEqual([
+      'screens/SearchScreen/SearchScreen.tsx',
+    ]);
+    // The tab shell comes without its tab screens: each loads when its tab is first shown.
+    await ROOT_SCREENS.BottomTabNavigator.load();
+    expect(loadedRouteModules().map((path) => path.replace(/^.*\/src\//, ''))).toEqual([
+      'screens/SearchScreen/SearchScreen.tsx',
+      'app/bottomTab/BottomTabNavigator.tsx',
+    ]);
+  });
+
+  it.each(everyRoute)('resolves %s lazily to its screen component', async (name) => {
+    const { ROOT_SCREENS } = require('./rootScreens') as typeof import('./rootScreens');
+    const entry = ROOT_SCREENS[name];
+    expect(isLazyScreen(entry)).toBe(true);
+    expect(typeof (await entry.load())).toBe('function');
+  });
+});

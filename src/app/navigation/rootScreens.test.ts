@@ -1,4 +1,5 @@
 import { isLazyScreen } from './lazyScreen';
+import { ROOT_SCREENS } from './rootScreens';
 import { ROUTE_SETS, type RootRouteName } from './routeSets';
 
 // A route's own code: its screen folder, or the tab shell with the tab screens.
@@ -9,7 +10,6 @@ const everyRoute = [...new Set(Object.values(ROUTE_SETS).flat())] as RootRouteNa
 
 describe('the root route table', () => {
   it('loads no screen module until a route is drawn, then only that route’s', async () => {
-    const { ROOT_SCREENS } = require('./rootScreens') as typeof import('./rootScreens');
     expect(loadedRouteModules()).toEqual([]);
 
     await ROOT_SCREENS.Search.load();
@@ -25,7 +25,6 @@ describe('the root route table', () => {
   });
 
   it.each(everyRoute)('resolves %s lazily to its screen component', async (name) => {
-    const { ROOT_SCREENS } = require('./rootScreens') as typeof import('./rootScreens');
     const entry = ROOT_SCREENS[name];
     expect(isLazyScreen(entry)).toBe(true);
     expect(typeof (await entry.load())).toBe('function');

@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type BuildEnvironment, readBuildSettings } from './config/buildSettings';
 import { withLaunchName } from './plugins/withLaunchName';
 import { AppNameConfig } from './src/app/appNameConfig';
+import { PHONE_FONT_FILES } from './src/design/typo/phoneFonts';
 import { TRACKING_PERMISSION_TEXTS } from './src/core/permissions/trackingPermissionTexts';
 
 // The app's id on both stores; the crash reporter's release name is built from it.
@@ -50,6 +51,8 @@ export function appConfig(config: ConfigContext['config'], env: BuildEnvironment
       'expo-notifications',
       // LINE login hands its answer back through the app's URL handler on iOS.
       '@xmartlabs/react-native-line',
+      // The fonts are built into the phone apps rather than loaded when the app starts.
+      ['expo-font', { fonts: [...PHONE_FONT_FILES] }],
     ],
     extra: {
       buildSettings,

@@ -68,11 +68,23 @@ const serverStateImports = {
 // Nothing that looks like a credential may reach the console.
 const secretName = '/(token|password|secret|authorization|header|cookie)/i';
 
+/** The asset pattern expo's config allows `require` for. */
+function requireAssetPattern() {
+  const typescript = expoConfig.find((entry) => entry.rules?.['@typescript-eslint/no-require-imports']);
+  return typescript.rules['@typescript-eslint/no-require-imports'][1].allow[0];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'expo-env.d.ts'],
+  },
+  {
+    files: ['config/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
   },
   {
     rules: {
@@ -93,6 +105,14 @@ module.exports = defineConfig([
           message: 'Use a union or an `as const` object instead of an enum.',
         },
       ],
+    },
+  },
+  {
+    // Assets come in through `require`, as Metro loads them; the web fonts are WOFF2, an asset
+    // type this project adds to Metro's list.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: [requireAssetPattern(), '\\.woff2$'] }],
     },
   },
   {

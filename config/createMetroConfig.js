@@ -1,6 +1,31 @@
+require('tsx/cjs'); // lets the config read the build settings module below
+
+const { join } = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
-/** The Metro config of a project rooted at `projectRoot`: the app, or the start-up benchmark's reference. */
-module.exports = function createMetroConfig(projectRoot) {
-  return getDefaultConfig(projectRoot);
+const { readBuildSettings } = require('./buildSettings.ts');
+
+/**
+ * The Metro config of a project rooted at `projectRoot`: the app, or the start-up benchmark's
+ * reference. The build settings are read as the app config reads them (config/buildSettings.ts).
+ */
+module.exports = function createMetroConfig(projectRoot, env = process.env) {
+  const config = getDefaultConfig(projectRoot);
+  // The web build's fonts are WOFF2.
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+  // A "prod" build leaves the development gallery out, not only switched off: its root module
+  // resolves to the one that starts the app, so no gallery module is in the bundle.
+  if (readBuildSettings(env, join(__dirname, '..')).ENV === 'prod') {
+    const galleryRoot = join(projectRoot, 'src', 'app', 'devGallery', 'devGalleryRoot.web.tsx');
+    const appRoot = join(projectRoot, 'src', 'app', 'devGallery', 'devGalleryRoot.tsx');
+    config.resolver.resolveRequest = (context, moduleName, platform) => {
+      const resolution = context.resolveRequest(context, moduleName, platform);
+      return resolution.type === 'sourceFile' && resolution.filePath === galleryRoot
+        ? { type: 'sourceFile', filePath: appRoot }
+        : resolution;
+    };
+  }
+  return config;
 };

@@ -1,9 +1,7 @@
-import { useFonts } from 'expo-font';
-
-import { FONT_FILES } from './fontFiles';
-
-/** Registers the app's five font families; true once they can be drawn (or loading failed). */
+/**
+ * The app's font families can be drawn. On the phones the fonts are built into the app
+ * (expo-font's config plugin, see src/design/typo/phoneFonts.ts), so nothing loads at run time.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  return loaded || error != null;
+  return true;
 }

@@ -1,0 +1,46 @@
+/**
+ * @jest-environment node
+ */
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+const root = join(__dirname, '..', '..', '..');
+
+// A real "prod" web export (Metro's own resolution and tree shaking), read through its source maps.
+describe('a "prod" web export', () => {
+  let scratch: string;
+  beforeAll(() => {
+    scratch = mkdtempSync(join(tmpdir(), 'prod-export-'));
+  });
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+  it('holds no module of the development gallery', async () => {
+    const settings = readFileSync(join(root, 'config', 'development.env'), 'utf8')
+      .replace(/^ENV=.*$/m, 'ENV=prod')
+      .replace(/^SENTRY_DSN_KEY=$/m, 'SENTRY_DSN_KEY=https://public@127.0.0.1/1');
+    writeFileSync(join(scratch, 'prod.env'), settings);
+    const out = join(scratch, 'web');
+    await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'], {
+      cwd: root,
+      // A Metro cache of its own (under TMPDIR), so that no earlier build's settings are reused.
+      env: {
+        ...process.env,
+        NODE_ENV: 'production',
+        EXPO_OFFLINE: '1',
+        BUILD_SETTINGS_FILE: join(scratch, 'prod.env'),
+        TMPDIR: scratch,
+      },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    const dir = join(out, '_expo', 'static', 'js', 'web');
+    const sources = readdirSync(dir)
+      .filter((name) => name.endsWith('.js.map'))
+      .flatMap((name) => (JSON.parse(readFileSync(join(dir, name), 'utf8')) as { sources: string[] }).sources);
+
+    expect(sources.some((source) => source.includes('/src/app/App.tsx'))).toBe(true);
+    expect(sources.filter((source) => /DevGallery|devGalleryRoot\.web/.test(source))).toEqual([]);
+  }, 300_000);
+});

@@ -9,23 +9,32 @@ const { readBuildSettings } = require('./buildSettings.ts');
 /**
  * The Metro config of a project rooted at `projectRoot`: the app, or the start-up benchmark's
  * reference. The build settings are read as the app config reads them (config/buildSettings.ts).
+ * @param {string} projectRoot
+ * @param {Readonly<Record<string, string | undefined>>} [env]
  */
 module.exports = function createMetroConfig(projectRoot, env = process.env) {
   const config = getDefaultConfig(projectRoot);
   // The web build's fonts are WOFF2.
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+  // Browser-only parts that come in through the crash reporter's package and that the phones
+  // never run: they resolve to stand-ins in the phone bundles.
+  const phoneStubs = { '@sentry-internal/replay': join(__dirname, 'phoneStubs', 'sentryBrowserReplay.js') };
+
   // A "prod" build leaves the development gallery out, not only switched off: its root module
   // resolves to the one that starts the app, so no gallery module is in the bundle.
-  if (readBuildSettings(env, join(__dirname, '..')).ENV === 'prod') {
-    const galleryRoot = join(projectRoot, 'src', 'app', 'devGallery', 'devGalleryRoot.web.tsx');
-    const appRoot = join(projectRoot, 'src', 'app', 'devGallery', 'devGalleryRoot.tsx');
-    config.resolver.resolveRequest = (context, moduleName, platform) => {
-      const resolution = context.resolveRequest(context, moduleName, platform);
-      return resolution.type === 'sourceFile' && resolution.filePath === galleryRoot
-        ? { type: 'sourceFile', filePath: appRoot }
-        : resolution;
-    };
-  }
+  const isProd = readBuildSettings(env, join(__dirname, '..')).ENV === 'prod';
+  const galleryRoot = join(projectRoot, 'src', 'app', 'devGallery', 'devGalleryRoot.web.tsx');
+  const appRoot = join(projectRoot, 'src', 'app', 'devGallery', 'devGalleryRoot.tsx');
+
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform !== 'web' && Object.hasOwn(phoneStubs, moduleName)) {
+      return { type: 'sourceFile', filePath: phoneStubs[moduleName] };
+    }
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    return isProd && resolution.type === 'sourceFile' && resolution.filePath === galleryRoot
+      ? { type: 'sourceFile', filePath: appRoot }
+      : resolution;
+  };
   return config;
 };

@@ -1,4 +1,11 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports only, so that the bundler can leave out what the app never calls.
+import {
+  init as initSdk,
+  setTag as setSdkTag,
+  setUser as setSdkUser,
+  withScope as withSdkScope,
+  wrap as wrapRoot,
+} from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import type { SentryReport, SentrySdk } from './sentry';
@@ -6,15 +13,15 @@ import type { SentryReport, SentrySdk } from './sentry';
 export const sentry: SentrySdk = {
   init(options) {
     const { beforeSend, ...rest } = options;
-    Sentry.init({
+    initSdk({
       ...rest,
       beforeSend: (event, hint) => (beforeSend(event as SentryReport, hint) ? event : null),
     });
   },
-  setUser: (user) => Sentry.setUser(user),
-  setTag: (key, value) => Sentry.setTag(key, value),
+  setUser: (user) => setSdkUser(user),
+  setTag: (key, value) => setSdkTag(key, value),
   withScope(callback) {
-    Sentry.withScope((scope) => {
+    withSdkScope((scope) => {
       callback({
         setExtras: (extras) => scope.setExtras(extras),
         setTag: (key, value) => scope.setTag(key, value),
@@ -23,5 +30,5 @@ export const sentry: SentrySdk = {
       });
     });
   },
-  wrap: (component) => Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType,
+  wrap: (component) => wrapRoot(component as ComponentType<Record<string, unknown>>) as ComponentType,
 };

@@ -1,0 +1,40 @@
+/**
+ * @jest-environment node
+ */
+import { join } from 'node:path';
+
+import { BUILD_SETTING_KEYS } from './buildSettings';
+import createMetroConfig from './createMetroConfig';
+
+const root = join(__dirname, '..');
+const galleryRoot = join(root, 'src/app/devGallery/devGalleryRoot.web.tsx');
+const appRoot = join(root, 'src/app/devGallery/devGalleryRoot.tsx');
+const replayStub = join(root, 'config/phoneStubs/sentryBrowserReplay.js');
+const replay = '/node_modules/@sentry-internal/replay/index.js';
+
+// Metro's own resolution, played by a table: what each module name resolves to without this config.
+const context = {
+  resolveRequest: (_context: object, name: string) => ({
+    type: 'sourceFile',
+    filePath: name === '@/app/devGallery/devGalleryRoot' ? galleryRoot : replay,
+  }),
+};
+
+const prodSettings = Object.fromEntries(BUILD_SETTING_KEYS.map((key) => [key, key === 'ENV' ? 'prod' : 'x']));
+
+describe('the Metro config', () => {
+  it.each([
+    ['prod', 'web', '@/app/devGallery/devGalleryRoot', appRoot],
+    ['dev', 'web', '@/app/devGallery/devGalleryRoot', galleryRoot],
+    ['dev', 'android', '@sentry-internal/replay', replayStub],
+    ['dev', 'ios', '@sentry-internal/replay', replayStub],
+    ['dev', 'web', '@sentry-internal/replay', replay],
+  ])('in a %s build for %s resolves %s to %s', (environment, platform, name, file) => {
+    const env = environment === 'prod' ? prodSettings : { ENV: environment };
+    const { resolver } = createMetroConfig(root, env);
+    expect(resolver.resolveRequest?.(context as never, name, platform as never)).toEqual({
+      type: 'sourceFile',
+      filePath: file,
+    });
+  });
+});

@@ -14,6 +14,11 @@ const { readBuildSettings } = require('./buildSettings.ts');
  */
 module.exports = function createMetroConfig(projectRoot, env = process.env) {
   const config = getDefaultConfig(projectRoot);
+  // A module runs when its exports are first used rather than when the bundle starts, so start-up
+  // runs little of what only later screens need.
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  });
   // The web build's fonts are WOFF2.
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

@@ -2,10 +2,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { run } from '../../scripts/lib/webBuild';
-import { kb } from '../lib/stats';
+import { run } from '../scripts/lib/webBuild';
+import { kb } from './lib/stats';
 
-import { bytesPerSource, packageOf } from './sourceMapBytes';
+import { bytesPerSource, packageOf } from './bundles/sourceMapBytes';
 
 // The weight of the three bundles, built as CI builds them: the web JS (raw and gzip, the
 // entry apart), the Hermes bytecode of both phones, and the ten packages that weigh most in

@@ -1,13 +1,13 @@
 import { join } from 'node:path';
 
-import { launchBrowser } from '../../e2e/lib/browser';
-import { DEVICE_STORE_PREFIX } from '../../e2e/lib/session';
-import { serveStatic } from '../../scripts/lib/staticServer';
-import { exportWeb, freePort, run, standinSettings } from '../../scripts/lib/webBuild';
-import { startStandin } from '../../standin/server';
-import { spreadOf, type Spread } from '../lib/stats';
+import { launchBrowser } from '../e2e/lib/browser';
+import { DEVICE_STORE_PREFIX } from '../e2e/lib/session';
+import { serveStatic } from '../scripts/lib/staticServer';
+import { exportWeb, freePort, run, standinSettings } from '../scripts/lib/webBuild';
+import { startStandin } from '../standin/server';
+import { spreadOf, type Spread } from './lib/stats';
 
-import { measureStart, type StartFigures, type StartPlan } from './measureStart';
+import { measureStart, type StartFigures, type StartPlan } from './startup/measureStart';
 
 // Start-up of the app's web build against a bare Expo app of the same toolchain and Metro
 // config (bench/startup/reference), both served by one loopback server and opened in turn,

@@ -1,10 +1,11 @@
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 
 import { AppNameConfig } from '../src/app/appNameConfig';
 import { TRACKING_PERMISSION_TEXTS } from '../src/core/permissions/trackingPermissionTexts';
+import { PHONE_FONT_FILES } from '../src/design/typo/phoneFonts';
 
 // Generates the native projects with `expo prebuild` in a scratch copy of the
 // checkout (the native folders are not committed) and checks what a phone
@@ -60,6 +61,12 @@ function checksFor(project: string): Check[] {
       file: infoPlist,
       pattern: plistString('UIUserInterfaceStyle'),
       expected: 'Automatic',
+    },
+    {
+      what: 'iOS built-in fonts (first of them)',
+      file: infoPlist,
+      pattern: /<key>UIAppFonts<\/key>\s*<array>\s*<string>([^<]*)<\/string>/,
+      expected: basename(PHONE_FONT_FILES[0]),
     },
     {
       what: 'Android interface style',

@@ -40,12 +40,15 @@ async function main() {
     const starts: Variant[] = [
       {
         name: 'reference',
-        plan: (origin) => ({ url: `${origin}/reference/`, readyText: 'トバレンの基準画面です', cpuSlowdown: 1 }),
+        plan: (origin) => ({ url: `${origin}/reference/`, ready: { text: 'トバレンの基準画面です' }, cpuSlowdown: 1 }),
       },
-      { name: 'signed out', plan: (origin) => ({ url: `${origin}/`, readyText: 'Entry', cpuSlowdown: 1 }) },
+      {
+        name: 'signed out',
+        plan: (origin) => ({ url: `${origin}/`, ready: { testId: 'screen-Entry' }, cpuSlowdown: 1 }),
+      },
       {
         name: 'signed in',
-        plan: (origin) => ({ url: `${origin}/`, readyText: 'ホーム', cpuSlowdown: 1, storedValues: tokens }),
+        plan: (origin) => ({ url: `${origin}/`, ready: { text: 'ホーム' }, cpuSlowdown: 1, storedValues: tokens }),
       },
     ];
     const variants = [1, 4].flatMap((cpuSlowdown) =>

@@ -17,8 +17,8 @@ export type StartPlan = {
   cpuSlowdown: number;
   /** Device-store values written before the page loads (the signed-in start). */
   storedValues?: Record<string, string>;
-  /** A text that the first screen must show: the start has reached it. */
-  readyText: string;
+  /** What the first screen shows (a test id or a text): the start has reached it. */
+  ready: { testId: string } | { text: string };
 };
 
 // The first text node put under #root gets an `elementtiming` attribute in the same
@@ -60,7 +60,9 @@ export async function measureStart(browser: Browser, plan: StartPlan): Promise<S
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: plan.cpuSlowdown });
     await page.addInitScript(markFirstText, Object.entries(plan.storedValues ?? {}));
     await page.goto(plan.url);
-    await page.getByText(plan.readyText, { exact: true }).first().waitFor({ timeout: 60000 });
+    const ready =
+      'testId' in plan.ready ? page.getByTestId(plan.ready.testId) : page.getByText(plan.ready.text, { exact: true });
+    await ready.first().waitFor({ timeout: 60000 });
     await page.waitForFunction(
       () => (window as unknown as { __benchStart: { firstText?: number } }).__benchStart.firstText,
     );

@@ -1,13 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { GALLERY_ROUTES_PATH, GalleryRoutesPage } from '@/app/devGallery/GalleryRoutesPage';
+import { GALLERY_ROUTES_PATH } from '@/app/devGallery/GalleryRoutesPage';
 import { ContextProviders } from '@/app/root/ContextProviders';
-import { CharacterGridBench } from '@/screens/DevGalleryScreen/bench/CharacterGridBench';
-import { MarkdownStreamBench } from '@/screens/DevGalleryScreen/bench/MarkdownStreamBench';
-import { DevGalleryScreen } from '@/screens/DevGalleryScreen/DevGalleryScreen';
-import { GoldHistoryListBench } from '@/screens/GoldHistoryScreen/bench/GoldHistoryListBench';
+import { lazyComponent, type LazyFallbackProps } from '@/design/lazy/lazyComponent';
 import { GOLD_HISTORY_BENCH_PATH } from '@/screens/GoldHistoryScreen/bench/goldHistoryBenchPath';
-import { StoryChatListBench } from '@/screens/StoryChatScreen/bench/StoryChatListBench';
 import { STORY_CHAT_LIST_BENCH_PATH } from '@/screens/StoryChatScreen/bench/storyChatListBenchPath';
 import {
   DEV_GALLERY_PATH,
@@ -16,74 +12,65 @@ import {
   MARKDOWN_BENCH_PATH,
 } from '@/screens/DevGalleryScreen/devGalleryAvailable';
 
-function DevGalleryRoot() {
-  return (
-    <ContextProviders>
-      <DevGalleryScreen />
-    </ContextProviders>
-  );
+function PageLoading({ error }: LazyFallbackProps) {
+  if (error !== undefined) throw error;
+  return null;
 }
 
-function MarkdownBenchRoot() {
-  return (
-    <ContextProviders>
-      <MarkdownStreamBench />
-    </ContextProviders>
-  );
+// Each page is a bundle of its own, so that a development build starts the app without the
+// gallery's code.
+function pageRoot(load: () => Promise<ComponentType>): ComponentType {
+  const Page = lazyComponent(load, PageLoading);
+  return function PageRoot() {
+    return (
+      <ContextProviders>
+        <Page />
+      </ContextProviders>
+    );
+  };
 }
 
-function GoldHistoryBenchRoot() {
-  return (
-    <ContextProviders>
-      <GoldHistoryListBench />
-    </ContextProviders>
-  );
-}
+const PAGES: Record<string, () => ComponentType> = {
+  [DEV_GALLERY_PATH]: () =>
+    pageRoot(() => import('@/screens/DevGalleryScreen/DevGalleryScreen').then((m) => m.DevGalleryScreen)),
+  [MARKDOWN_BENCH_PATH]: () =>
+    pageRoot(() => import('@/screens/DevGalleryScreen/bench/MarkdownStreamBench').then((m) => m.MarkdownStreamBench)),
+  [GOLD_HISTORY_BENCH_PATH]: () =>
+    pageRoot(() =>
+      import('@/screens/GoldHistoryScreen/bench/GoldHistoryListBench').then((m) => m.GoldHistoryListBench),
+    ),
+  [GRID_BENCH_PATH]: () =>
+    pageRoot(() => import('@/screens/DevGalleryScreen/bench/CharacterGridBench').then((m) => m.CharacterGridBench)),
+  // Opened with ?chatId=…&view=list|row: the stand-in chat under the engine.
+  [STORY_CHAT_LIST_BENCH_PATH]: () =>
+    pageRoot(() =>
+      import('@/screens/StoryChatScreen/bench/StoryChatListBench').then(({ StoryChatListBench }) => {
+        const query = new URLSearchParams(window.location.search);
+        const chatId = query.get('chatId') ?? 'chat-1';
+        const view = query.get('view') === 'row' ? 'row' : 'list';
+        return function StoryChatListBenchPage() {
+          return <StoryChatListBench chatId={chatId} view={view} />;
+        };
+      }),
+    ),
+  // Opened with ?screen=Gallery|StoryChatGallery&chatId=…: that gallery and the routes it opens.
+  [GALLERY_ROUTES_PATH]: () =>
+    pageRoot(() =>
+      import('@/app/devGallery/GalleryRoutesPage').then(({ GalleryRoutesPage }) => {
+        const query = new URLSearchParams(window.location.search);
+        const screen = query.get('screen') === 'StoryChatGallery' ? 'StoryChatGallery' : 'Gallery';
+        const chatId = query.get('chatId') ?? 'chat-1';
+        return function GalleryRoutes() {
+          return <GalleryRoutesPage screen={screen} chatId={chatId} />;
+        };
+      }),
+    ),
+};
 
-function GridBenchRoot() {
-  return (
-    <ContextProviders>
-      <CharacterGridBench />
-    </ContextProviders>
-  );
-}
-
-// Opened with ?chatId=…&view=list|row: the stand-in chat under the engine.
-function StoryChatListBenchRoot() {
-  const query = new URLSearchParams(window.location.search);
-  return (
-    <ContextProviders>
-      <StoryChatListBench
-        chatId={query.get('chatId') ?? 'chat-1'}
-        view={query.get('view') === 'row' ? 'row' : 'list'}
-      />
-    </ContextProviders>
-  );
-}
-
-// Opened with ?screen=Gallery|StoryChatGallery&chatId=…: that gallery and the routes it opens.
-function GalleryRoutesRoot() {
-  const query = new URLSearchParams(window.location.search);
-  return (
-    <ContextProviders>
-      <GalleryRoutesPage
-        screen={query.get('screen') === 'StoryChatGallery' ? 'StoryChatGallery' : 'Gallery'}
-        chatId={query.get('chatId') ?? 'chat-1'}
-      />
-    </ContextProviders>
-  );
-}
-
-// A development build opened at the gallery's path (or the markdown benchmark's) shows that page
+// A development build opened at the gallery's path (or a benchmark page's) shows that page
 // instead of the app; a "prod" build never does.
 export function devGalleryRoot(): ComponentType | null {
   if (!isDevGalleryAvailable()) return null;
-  const path = window.location.pathname.replace(/\/+$/, '');
-  if (path === `/${DEV_GALLERY_PATH}`) return DevGalleryRoot;
-  if (path === `/${MARKDOWN_BENCH_PATH}`) return MarkdownBenchRoot;
-  if (path === `/${GOLD_HISTORY_BENCH_PATH}`) return GoldHistoryBenchRoot;
-  if (path === `/${GRID_BENCH_PATH}`) return GridBenchRoot;
-  if (path === `/${STORY_CHAT_LIST_BENCH_PATH}`) return StoryChatListBenchRoot;
-  if (path === `/${GALLERY_ROUTES_PATH}`) return GalleryRoutesRoot;
-  return null;
+  const path = window.location.pathname.replace(/^\/+|\/+$/g, '');
+  return Object.hasOwn(PAGES, path) ? PAGES[path]!() : null;
 }

@@ -1,4 +1,5 @@
-import { isLazyScreen } from './lazyScreen';
+import { isLazyComponent } from '@/design/lazy/lazyComponent';
+
 import { ROOT_SCREENS } from './rootScreens';
 import { ROUTE_SETS, type RootRouteName } from './routeSets';
 
@@ -26,7 +27,7 @@ describe('the root route table', () => {
 
   it.each(everyRoute)('resolves %s lazily to its screen component', async (name) => {
     const entry = ROOT_SCREENS[name];
-    expect(isLazyScreen(entry)).toBe(true);
+    expect(isLazyComponent(entry)).toBe(true);
     expect(typeof (await entry.load())).toBe('function');
   });
 });

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { BottomSheet } from '@/design/bottomSheet/BottomSheet';
 import { SolidButton } from '@/design/button/SolidButton';
-import { ImageViewerUI } from '@/design/imageViewer/ImageViewer';
+import { ImageViewerUI } from '@/design/imageViewer/ImageViewerUI';
 import { BottomSheetBorderInput } from '@/design/input/BottomSheetBorderInput';
 import { createPopupHandle } from '@/design/popup/popupHandle';
-import { CharacterPreviewerUI } from '@/design/previewer/CharacterPreviewer';
+import { CharacterPreviewerUI } from '@/design/previewer/CharacterPreviewerUI';
 import { Stack } from '@/design/stack/Stack';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { Typo } from '@/design/typo/Typo';

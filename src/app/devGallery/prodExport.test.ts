@@ -17,7 +17,7 @@ describe('a "prod" web export', () => {
   });
   afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
-  it('holds no module of the development gallery', async () => {
+  it('holds no module of the development gallery, and its entry bundle holds the split-bundle loader', async () => {
     const settings = readFileSync(join(root, 'config', 'development.env'), 'utf8')
       .replace(/^ENV=.*$/m, 'ENV=prod')
       .replace(/^SENTRY_DSN_KEY=$/m, 'SENTRY_DSN_KEY=https://public@127.0.0.1/1');
@@ -36,11 +36,18 @@ describe('a "prod" web export', () => {
       maxBuffer: 64 * 1024 * 1024,
     });
     const dir = join(out, '_expo', 'static', 'js', 'web');
-    const sources = readdirSync(dir)
-      .filter((name) => name.endsWith('.js.map'))
-      .flatMap((name) => (JSON.parse(readFileSync(join(dir, name), 'utf8')) as { sources: string[] }).sources);
+    const maps = readdirSync(dir).filter((name) => name.endsWith('.js.map'));
+    const sourcesOf = (name: string) =>
+      (JSON.parse(readFileSync(join(dir, name), 'utf8')) as { sources: string[] }).sources;
+    const sources = maps.flatMap(sourcesOf);
 
     expect(sources.some((source) => source.includes('/src/app/App.tsx'))).toBe(true);
     expect(sources.filter((source) => /DevGallery|devGalleryRoot\.web/.test(source))).toEqual([]);
+    // The loader of split bundles runs from the entry bundle: in a shared bundle it would only be
+    // defined, and no screen loaded on first use could arrive.
+    const entry = maps.filter((name) => name.startsWith('index-'));
+    expect(entry.flatMap(sourcesOf).filter((source) => source.includes('expo/src/async-require/index'))).toHaveLength(
+      1,
+    );
   }, 300_000);
 });

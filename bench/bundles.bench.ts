@@ -7,8 +7,8 @@ import { kb } from './lib/stats';
 
 import { bytesPerSource, packageOf } from './bundles/sourceMapBytes';
 
-// The weight of the three bundles, built as CI builds them: the web JS (raw and gzip, the
-// entry apart), the Hermes bytecode of both phones, and the ten packages that weigh most in
+// The weight of the three bundles, built as CI builds them: the web JS (raw and gzip, what a
+// start loads apart), the Hermes bytecode of both phones, and the ten packages that weigh most in
 // the web JS (by its source maps).
 const SETTINGS = { EXPO_OFFLINE: '1', BUILD_SETTINGS_FILE: 'config/development.env' };
 const PLATFORMS = ['web', 'android', 'ios'] as const;
@@ -28,8 +28,13 @@ async function main() {
     await run('npx', [...args, '--clear', ...(platform === 'web' ? ['--source-maps'] : [])], SETTINGS);
   }
 
-  const webJs = filesUnder(join('dist', 'bench-bundles-web'), '.js');
-  const entry = webJs.filter((path) => /[/\\]entry-[^/\\]*\.js$/.test(path) || /[/\\]index-[^/\\]*\.js$/.test(path));
+  const webDir = join('dist', 'bench-bundles-web');
+  const webJs = filesUnder(webDir, '.js');
+  // What a start loads: the scripts the page names (the runtime, the shared bundle, the entry);
+  // the route bundles come when their screens are first drawn.
+  const startJs = [...readFileSync(join(webDir, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+\.js)"/g)].map(
+    ([, src]) => join(webDir, src!),
+  );
   const gzip = (paths: string[]) => paths.reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
   const android = sizeOf(filesUnder(join('dist', 'bench-bundles-android'), '.hbc'));
   const ios = sizeOf(filesUnder(join('dist', 'bench-bundles-ios'), '.hbc'));
@@ -46,13 +51,13 @@ async function main() {
 
   console.log('\nbundle sizes');
   console.log(`  web JS        ${kb(sizeOf(webJs))} raw, ${kb(gzip(webJs))} gzip, in ${webJs.length} files`);
-  console.log(`  web entry     ${kb(sizeOf(entry))} raw, ${kb(gzip(entry))} gzip`);
+  console.log(`  web at start  ${kb(sizeOf(startJs))} raw, ${kb(gzip(startJs))} gzip, in ${startJs.length} files`);
   console.log(`  android       ${kb(android)} Hermes bytecode`);
   console.log(`  ios           ${kb(ios)} Hermes bytecode`);
   console.log('\nweb JS by package, top ten');
   for (const [name, bytes] of top) console.log(`  ${name.padEnd(40)} ${kb(bytes).padStart(10)}`);
   console.log(
-    `bundles: web ${kb(sizeOf(webJs))} (${kb(gzip(webJs))} gzip, entry ${kb(sizeOf(entry))}), android ${kb(android)}, ios ${kb(ios)}`,
+    `bundles: web ${kb(sizeOf(webJs))} (${kb(gzip(webJs))} gzip, ${kb(sizeOf(startJs))} at start), android ${kb(android)}, ios ${kb(ios)}`,
   );
 }
 

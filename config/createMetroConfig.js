@@ -25,6 +25,10 @@ module.exports = function createMetroConfig(projectRoot, env = process.env) {
   // Browser-only parts that come in through the crash reporter's package and that the phones
   // never run: they resolve to stand-ins in the phone bundles.
   const phoneStubs = { '@sentry-internal/replay': join(__dirname, 'phoneStubs', 'sentryBrowserReplay.js') };
+  // The crash reporter's user-feedback widget, which its root wrapper brings in; the app shows none.
+  const feedbackStub = join(__dirname, 'phoneStubs', 'sentryFeedback.js');
+  const feedbackModule =
+    /[/\\]@sentry[/\\]react-native[/\\]dist[/\\]js[/\\]feedback[/\\](FeedbackWidgetProvider|FeedbackButton|FeedbackWidget|FeedbackWidgetManager|integration)\.js$/;
 
   // A "prod" build leaves the development gallery out, not only switched off: its root module
   // resolves to the one that starts the app, so no gallery module is in the bundle.
@@ -37,6 +41,9 @@ module.exports = function createMetroConfig(projectRoot, env = process.env) {
       return { type: 'sourceFile', filePath: phoneStubs[moduleName] };
     }
     const resolution = context.resolveRequest(context, moduleName, platform);
+    if (platform !== 'web' && resolution.type === 'sourceFile' && feedbackModule.test(resolution.filePath)) {
+      return { type: 'sourceFile', filePath: feedbackStub };
+    }
     return isProd && resolution.type === 'sourceFile' && resolution.filePath === galleryRoot
       ? { type: 'sourceFile', filePath: appRoot }
       : resolution;

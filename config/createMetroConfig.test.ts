@@ -11,13 +11,19 @@ const galleryRoot = join(root, 'src/app/devGallery/devGalleryRoot.web.tsx');
 const appRoot = join(root, 'src/app/devGallery/devGalleryRoot.tsx');
 const replayStub = join(root, 'config/phoneStubs/sentryBrowserReplay.js');
 const replay = '/node_modules/@sentry-internal/replay/index.js';
+const feedbackStub = join(root, 'config/phoneStubs/sentryFeedback.js');
+const sentryJs = '/node_modules/@sentry/react-native/dist/js';
 
 // Metro's own resolution, played by a table: what each module name resolves to without this config.
+const METRO_RESOLUTION: Record<string, string> = {
+  '@/app/devGallery/devGalleryRoot': galleryRoot,
+  '@sentry-internal/replay': replay,
+  './feedback/FeedbackWidgetProvider': `${sentryJs}/feedback/FeedbackWidgetProvider.js`,
+  '../feedback/integration': `${sentryJs}/feedback/integration.js`,
+  './utils/environment': `${sentryJs}/utils/environment.js`,
+};
 const context = {
-  resolveRequest: (_context: object, name: string) => ({
-    type: 'sourceFile',
-    filePath: name === '@/app/devGallery/devGalleryRoot' ? galleryRoot : replay,
-  }),
+  resolveRequest: (_context: object, name: string) => ({ type: 'sourceFile', filePath: METRO_RESOLUTION[name] }),
 };
 
 const prodSettings = Object.fromEntries(BUILD_SETTING_KEYS.map((key) => [key, key === 'ENV' ? 'prod' : 'x']));
@@ -29,6 +35,10 @@ describe('the Metro config', () => {
     ['dev', 'android', '@sentry-internal/replay', replayStub],
     ['dev', 'ios', '@sentry-internal/replay', replayStub],
     ['dev', 'web', '@sentry-internal/replay', replay],
+    ['dev', 'android', './feedback/FeedbackWidgetProvider', feedbackStub],
+    ['prod', 'ios', '../feedback/integration', feedbackStub],
+    ['dev', 'web', './feedback/FeedbackWidgetProvider', `${sentryJs}/feedback/FeedbackWidgetProvider.js`],
+    ['dev', 'android', './utils/environment', `${sentryJs}/utils/environment.js`],
   ])('in a %s build for %s resolves %s to %s', (environment, platform, name, file) => {
     const env = environment === 'prod' ? prodSettings : { ENV: environment };
     const { resolver } = createMetroConfig(root, env);

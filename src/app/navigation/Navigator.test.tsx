@@ -13,6 +13,7 @@ import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { settleLazyScreens } from '@testSupport/settleLazyScreens';
 
 import { Navigator } from './Navigator';
+import { ROOT_SCREENS } from './rootScreens';
 import { ROUTE_SETS } from './routeSets';
 
 let mockProfile: { _id: string } | null = null;
@@ -53,6 +54,13 @@ function renderNavigator() {
   );
   return ref;
 }
+
+// The first screen of each route set loads on first draw; its first load in a test run (the
+// onboarding's above all) takes longer than a test may, so it happens here, once.
+beforeAll(
+  () => Promise.all(Object.values(ROUTE_SETS).map((routes) => ROOT_SCREENS[routes[0]!].load())),
+  60_000,
+);
 
 beforeEach(() => {
   mockProfile = null;

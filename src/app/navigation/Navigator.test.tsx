@@ -57,10 +57,7 @@ function renderNavigator() {
 
 // The first screen of each route set loads on first draw; its first load in a test run (the
 // onboarding's above all) takes longer than a test may, so it happens here, once.
-beforeAll(
-  () => Promise.all(Object.values(ROUTE_SETS).map((routes) => ROOT_SCREENS[routes[0]!].load())),
-  60_000,
-);
+beforeAll(() => Promise.all(Object.values(ROUTE_SETS).map((routes) => ROOT_SCREENS[routes[0]!].load())), 60_000);
 
 beforeEach(() => {
   mockProfile = null;

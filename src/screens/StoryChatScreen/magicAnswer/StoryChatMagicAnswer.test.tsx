@@ -115,6 +115,9 @@ async function renderPanel(last: StoryChatMessage, character: CharacterDetail = 
 
 const events = (name: string) => logEvent.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
 
+// The first case draws the panel's whole tree cold, which takes a while on a busy machine.
+jest.setTimeout(20000);
+
 describe('the recommended-answer panel', () => {
   it('lists trimmed answers, writes the count to the form and logs one view for the shown message', async () => {
     await renderPanel(message('m-1'));

@@ -1,13 +1,10 @@
 /** @jest-environment node */
 // The followed creators' list against the loopback stand-in: ten a page, a next page only after a full one.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode, Suspense } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { Api } from '@/api/createApi';
-import { tokenManager } from '@/core/tokens/tokenManager';
-import { SERVER_PREFIXES, startStandin } from '@testSupport/apiAgainstStandin';
-import { createAppApiFor } from '@testSupport/appApiAgainstStandin';
+import { SERVER_PREFIXES } from '@testSupport/apiAgainstStandin';
+import { standinHookTests } from '@testSupport/standinHookTests';
 
 import { useFollowingCreatorCharacters } from './useFollowingCreatorCharacters';
 
@@ -17,35 +14,11 @@ jest.mock('@/api/api', () => ({
   api: new Proxy({}, { get: (_, name: string) => (mockClients.current as Record<string, unknown>)[name] }),
 }));
 
-let standin: Awaited<ReturnType<typeof startStandin>>;
-beforeAll(async () => {
-  standin = await startStandin();
-  mockClients.current = createAppApiFor(standin);
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.state.reset();
-  standin.log.clear();
-  tokenManager.setTokens(standin.state.issueTokens('user-1'));
-});
-let client: QueryClient;
-afterEach(() => {
-  client.clear();
-  tokenManager.clearTokens();
-});
-
-function renderList() {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <Suspense fallback={null}>{children}</Suspense>
-    </QueryClientProvider>
-  );
-  return renderHook(() => useFollowingCreatorCharacters(), { wrapper });
-}
+const setup = standinHookTests(mockClients);
+const renderList = () => setup.renderQueryHook(() => useFollowingCreatorCharacters());
 
 const pagesAsked = () =>
-  standin.log
+  setup.standin.log
     .list()
     .filter((entry) => entry.path === `${SERVER_PREFIXES.character}/v2/characters/me/following`)
     .map((entry) => entry.query);
@@ -66,7 +39,7 @@ describe('useFollowingCreatorCharacters', () => {
   });
 
   it('following nobody gives an empty list that asks for nothing more', async () => {
-    for (const profile of standin.state.character.profiles) profile.isFollowing = false;
+    for (const profile of setup.standin.state.character.profiles) profile.isFollowing = false;
     const { result } = renderList();
     await waitFor(() => expect(result.current?.characters).toEqual([]));
     act(() => result.current.onGetMore());

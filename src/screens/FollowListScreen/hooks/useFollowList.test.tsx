@@ -1,13 +1,10 @@
 /** @jest-environment node */
 // The follow lists against the loopback stand-in: no cursor first, the server's cursor next, no page size.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type ReactNode, Suspense } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { Api } from '@/api/createApi';
-import { tokenManager } from '@/core/tokens/tokenManager';
-import { SERVER_PREFIXES, startStandin } from '@testSupport/apiAgainstStandin';
-import { createAppApiFor } from '@testSupport/appApiAgainstStandin';
+import { SERVER_PREFIXES } from '@testSupport/apiAgainstStandin';
+import { standinHookTests } from '@testSupport/standinHookTests';
 
 import { useProfileFollowers, useProfileFollowings } from './useFollowList';
 
@@ -17,35 +14,11 @@ jest.mock('@/api/api', () => ({
   api: new Proxy({}, { get: (_, name: string) => (mockClients.current as Record<string, unknown>)[name] }),
 }));
 
-let standin: Awaited<ReturnType<typeof startStandin>>;
-beforeAll(async () => {
-  standin = await startStandin();
-  mockClients.current = createAppApiFor(standin);
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.state.reset();
-  standin.log.clear();
-  tokenManager.setTokens(standin.state.issueTokens('user-1'));
-});
-let client: QueryClient;
-afterEach(() => {
-  client.clear();
-  tokenManager.clearTokens();
-});
-
-function renderList<T>(hook: () => T) {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <Suspense fallback={null}>{children}</Suspense>
-    </QueryClientProvider>
-  );
-  return renderHook(hook, { wrapper });
-}
+const setup = standinHookTests(mockClients);
+const renderList = setup.renderQueryHook;
 
 const queriesOf = (list: string) =>
-  standin.log
+  setup.standin.log
     .list()
     .filter((entry) => entry.path === `${SERVER_PREFIXES.character}/profiles/profile-me/${list}`)
     .map((entry) => entry.query);

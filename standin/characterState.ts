@@ -11,6 +11,7 @@ import type { BlockType } from '@/api/values/contentValues';
 import type { HomeGroupCount } from './fixtures/home';
 import { CHARACTERS, TEMP_CHARACTERS } from './fixtures/characters';
 import { CHAT_PROFILES, COMMENTS } from './fixtures/comments';
+import { MY_CHARACTERS } from './fixtures/myCharacters';
 import { FOLLOWED_NEW_CHARACTERS, type LikedListForm } from './fixtures/discoveryLists';
 import { BLOCKS } from './fixtures/notices';
 import { NEWCOMER_ACCOUNT, NEWCOMER_PROFILE } from './fixtures/onboarding';
@@ -22,6 +23,8 @@ export class CharacterServerState {
   characters: CharacterDetail[] = [];
   /** New characters of followed creators that only the followed list shows (their pages open too). */
   followedNewCharacters: CharacterDetail[] = [];
+  /** More of the user's own characters, listed only in their own list (their pages open too). */
+  myCharacters: CharacterDetail[] = [];
   likedListForm: LikedListForm = 'counted';
   comments: Comment[] = [];
   myProfile!: MyProfile;
@@ -55,6 +58,7 @@ export class CharacterServerState {
   reset(): void {
     this.characters = structuredClone(CHARACTERS);
     this.followedNewCharacters = structuredClone(FOLLOWED_NEW_CHARACTERS);
+    this.myCharacters = structuredClone(MY_CHARACTERS);
     this.likedListForm = 'counted';
     this.comments = structuredClone(COMMENTS);
     this.myProfile = structuredClone(MY_PROFILE);
@@ -84,7 +88,11 @@ export class CharacterServerState {
   }
 
   character(id: string): CharacterDetail | undefined {
-    return this.characters.find((c) => c._id === id) ?? this.followedNewCharacters.find((c) => c._id === id);
+    return (
+      this.characters.find((c) => c._id === id) ??
+      this.followedNewCharacters.find((c) => c._id === id) ??
+      this.myCharacters.find((c) => c._id === id)
+    );
   }
 
   /** The signed-in account's own profile: its own entry, else the main fixture profile. */

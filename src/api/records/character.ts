@@ -109,7 +109,8 @@ export type TempCharacter = {
   _id: string;
   name: string;
   profileImage: ImageSizes;
-  type: CharacterType;
+  /** Absent on some older drafts. */
+  type?: CharacterType;
   updatedAt: string;
 };
 

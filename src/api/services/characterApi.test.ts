@@ -600,10 +600,11 @@ describe('character client against the stand-in', () => {
     expect(typeof found.requestId).toBe('string');
 
     const mine = await c.v2.getMyCharacters({ limit: 20, profileId: '' });
-    expect(mine.characters.map((ch) => [ch._id, ch.status])).toEqual([
+    expect(mine.characters.slice(0, 2).map((ch) => [ch._id, ch.status])).toEqual([
       ['char-stopped', 'blocked'],
       ['char-my-draft', 'active'],
     ]);
+    expect([mine.characters.length, mine.totalCount, mine.nextCursor]).toEqual([20, 45, '20']);
   });
 
   it('answers the odd shapes: a bare id, a bare flag, a DELETE bare or in the envelope, a refusal', async () => {

@@ -34,6 +34,7 @@ export function registerCharacterRoutes({ route, world, body, character, comment
     const found = character(request, reply);
     if (!found) return;
     world.characters = world.characters.filter((c) => c !== found);
+    world.myCharacters = world.myCharacters.filter((c) => c !== found);
     return { deleted: true };
   });
   route(
@@ -215,7 +216,7 @@ export function registerCharacterRoutes({ route, world, body, character, comment
   );
   route('GET', '/v2/characters/me', (request) => {
     const { visibility, type, sortField, sortOrder, cursor, limit } = request.query;
-    const list = world.characters.filter(
+    const list = [...world.characters, ...world.myCharacters].filter(
       (c) =>
         c.creator.profileId === world.myProfile._id &&
         (!visibility || c.visibility === visibility) &&

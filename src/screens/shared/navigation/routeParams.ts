@@ -52,7 +52,8 @@ export type SafetyFilterParams = { from?: 'Home' | 'StoryChat' | 'MyPage' } | un
 export type AnnouncementParams = { announcementId: string };
 export type CSInquiryParams = { inquiryId?: string; register?: boolean } | undefined;
 export type CharacterBuilderParams = {
-  builderType: 'vn' | 'story';
+  /** Absent for a draft of no known kind: the builder then shows its not-found view. */
+  builderType?: 'vn' | 'story';
   type: 'create' | 'edit';
   tempCharacterId?: string;
   characterId?: string;

@@ -1,0 +1,36 @@
+import { LoadingOpacityContainer } from '@/design/image/LoadingOpacityContainer';
+import { Stack } from '@/design/stack/Stack';
+
+const ROWS = [0, 1, 2, 3, 4];
+
+/** One placeholder row in the shape of a card: picture, visibility tag, name, three counts, more button. */
+export function LoadingMyCharacterCard() {
+  return (
+    <Stack.H height={98} gap={12} alignItems="center">
+      <Stack.V width={74} height={74} borderRadius={8} bgColor="gray_300" />
+      <Stack.V flex={1} gap={8}>
+        <Stack.V width={38} height={21} borderRadius={4} bgColor="gray_300" />
+        <Stack.V width="75%" height={16} borderRadius={4} bgColor="gray_300" />
+        <Stack.H gap={8}>
+          {[0, 1, 2].map((count) => (
+            <Stack.V key={count} width={36} height={16} borderRadius={4} bgColor="gray_300" />
+          ))}
+        </Stack.H>
+      </Stack.V>
+      <Stack.V width={24} height={24} borderRadius={4} bgColor="gray_300" />
+    </Stack.H>
+  );
+}
+
+/** The registered list while its first page loads. */
+export function LoadingMyCharacterList() {
+  return (
+    <LoadingOpacityContainer flex={1}>
+      <Stack.V ph={20} testID="my-character-list.loading">
+        {ROWS.map((row) => (
+          <LoadingMyCharacterCard key={row} />
+        ))}
+      </Stack.V>
+    </LoadingOpacityContainer>
+  );
+}

@@ -1,0 +1,136 @@
+import { LegendList } from '@legendapp/list/react-native';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
+
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { Logger } from '@/analytics/Logger';
+import type { CharacterType, MyCharacterSummary } from '@/api/records/character';
+import { STORAGE_KEYS } from '@/core/constants';
+import { useOvixMMKVObject } from '@/core/storage/ovixMMKVHooks';
+import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
+import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { Stack } from '@/design/stack/Stack';
+import { useCharacterCardViewTracker } from '@/discovery/useCharacterCardViewTracker';
+
+import { useMyCharacterActions } from '../hooks/useMyCharacterActions';
+import { useMyCharacters } from '../hooks/useMyCharacters';
+import { type MyListVisibility, withClosedNotice } from '../myCharacterListRules';
+import { MyCharacterAdd } from './MyCharacterAdd';
+import { MyCharacterBlockReasonBottomSheet } from './MyCharacterBlockReasonBottomSheet';
+import { MyCharacterListCard } from './MyCharacterListCard';
+
+// The next page is asked once the end comes within this share of the visible length.
+const END_REACHED_THRESHOLD = 0.7;
+
+const keyOf = (character: MyCharacterSummary) => character._id;
+
+type Props = {
+  visibility: MyListVisibility;
+  type: CharacterType | undefined;
+  sort: string;
+  ListEmptyComponent: ReactElement;
+  addCharacter: () => void;
+  setTotalCount: (count: number) => void;
+};
+
+/** My registered characters under the tab's filters, with their more sheet, notices and reason sheet. */
+export function MyCharacterList({ visibility, type, sort, ListEmptyComponent, addCharacter, setTotalCount }: Props) {
+  const { characters, totalCount, isFetchingNextPage, isRefetching, onGetMore, onRefetch } = useMyCharacters(
+    sort,
+    visibility,
+    type,
+  );
+  const { viewabilityConfig, onViewableItemsChanged, onPressCharacter } = useCharacterCardViewTracker({
+    section: 'my_character',
+  });
+  const { openEdit, onPressMore, onPressTerms, onPressInquiryAboutBlock } = useMyCharacterActions();
+  const [closedNotices, setClosedNotices] = useOvixMMKVObject<Record<string, boolean>>(
+    STORAGE_KEYS.CHARACTER_SAFETY_NOTICE,
+  );
+  const [reasonCharacter, setReasonCharacter] = useState<MyCharacterSummary | null>(null);
+  const [reasonVisible, setReasonVisible] = useState(false);
+
+  useEffect(() => setTotalCount(totalCount), [totalCount, setTotalCount]);
+  useScreenFocusEffect(
+    useCallback(() => {
+      Logger.logEvent(
+        'view_my_character_page',
+        LogTransformer.mixpanel.view_my_character_page({ characterCount: totalCount }),
+        ['mixpanel'],
+      );
+    }, [totalCount]),
+  );
+
+  const onPressInVisible = useCallback(
+    (characterId: string) => setClosedNotices((closed) => withClosedNotice(closed, characterId)),
+    [setClosedNotices],
+  );
+  const onPressBlockReason = useCallback((character: MyCharacterSummary) => {
+    setReasonCharacter(character);
+    setReasonVisible(true);
+  }, []);
+  const onDismissReason = useCallback(() => setReasonVisible(false), []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: MyCharacterSummary; index: number }) => (
+      <MyCharacterListCard
+        character={item}
+        ranking={index}
+        inVisibleConvertedToAdult={closedNotices?.[item._id] === true}
+        onPress={onPressCharacter}
+        onPressMore={onPressMore}
+        onPressInVisible={onPressInVisible}
+        onPressTerms={onPressTerms}
+        onPressBlockReason={onPressBlockReason}
+        onPressInquiryAboutBlock={onPressInquiryAboutBlock}
+      />
+    ),
+    [
+      closedNotices,
+      onPressCharacter,
+      onPressMore,
+      onPressInVisible,
+      onPressTerms,
+      onPressBlockReason,
+      onPressInquiryAboutBlock,
+    ],
+  );
+
+  return (
+    <Stack.V flex={1}>
+      <LegendList
+        testID="my-character-list.list"
+        data={characters}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={closedNotices}
+        estimatedItemSize={98}
+        recycleItems={false}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onGetMore}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        refreshing={isRefetching}
+        onRefresh={onRefetch}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
+        contentContainerStyle={{ paddingHorizontal: 20, flexGrow: characters.length === 0 ? 1 : undefined }}
+        ListEmptyComponent={ListEmptyComponent}
+        ListFooterComponent={
+          isFetchingNextPage ? (
+            <Stack.V alignItems="center" pv={12} testID="my-character-list.next-page">
+              <LoadingLogo />
+            </Stack.V>
+          ) : null
+        }
+        style={{ flex: 1 }}
+      />
+      {characters.length > 0 ? <MyCharacterAdd addCharacter={addCharacter} /> : null}
+      <MyCharacterBlockReasonBottomSheet
+        visible={reasonVisible}
+        character={reasonCharacter}
+        onPressTerms={onPressTerms}
+        onPressEdit={openEdit}
+        onDismiss={onDismissReason}
+      />
+    </Stack.V>
+  );
+}

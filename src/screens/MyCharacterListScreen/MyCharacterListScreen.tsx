@@ -102,7 +102,8 @@ export function MyCharacterListScreen() {
             <MyTempCharacterList ListEmptyComponent={empty} addCharacter={addCharacter} setTotalCount={setCount} />
           </AsyncQueryBoundary>
         ) : (
-          <AsyncQueryBoundary loadingFallback={<LoadingMyCharacterList />}>
+          // Keyed by the filters, so a list that failed does not hold the next filter's list back.
+          <AsyncQueryBoundary key={`${visibility}.${type}.${sort}`} loadingFallback={<LoadingMyCharacterList />}>
             <MyCharacterList
               visibility={visibility}
               type={type}

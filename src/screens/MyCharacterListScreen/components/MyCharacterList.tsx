@@ -72,17 +72,19 @@ export function MyCharacterList({ visibility, type, sort, ListEmptyComponent, ad
 
   const renderItem = useCallback(
     ({ item, index }: { item: MyCharacterSummary; index: number }) => (
-      <MyCharacterListCard
-        character={item}
-        ranking={index}
-        inVisibleConvertedToAdult={closedNotices?.[item._id] === true}
-        onPress={onPressCharacter}
-        onPressMore={onPressMore}
-        onPressInVisible={onPressInVisible}
-        onPressTerms={onPressTerms}
-        onPressBlockReason={onPressBlockReason}
-        onPressInquiryAboutBlock={onPressInquiryAboutBlock}
-      />
+      <Stack.V ph={20}>
+        <MyCharacterListCard
+          character={item}
+          ranking={index}
+          inVisibleConvertedToAdult={closedNotices?.[item._id] === true}
+          onPress={onPressCharacter}
+          onPressMore={onPressMore}
+          onPressInVisible={onPressInVisible}
+          onPressTerms={onPressTerms}
+          onPressBlockReason={onPressBlockReason}
+          onPressInquiryAboutBlock={onPressInquiryAboutBlock}
+        />
+      </Stack.V>
     ),
     [
       closedNotices,
@@ -112,7 +114,7 @@ export function MyCharacterList({ visibility, type, sort, ListEmptyComponent, ad
         onRefresh={onRefetch}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
-        contentContainerStyle={{ paddingHorizontal: 20, flexGrow: characters.length === 0 ? 1 : undefined }}
+        contentContainerStyle={characters.length === 0 ? { flexGrow: 1 } : undefined}
         ListEmptyComponent={ListEmptyComponent}
         ListFooterComponent={
           isFetchingNextPage ? (

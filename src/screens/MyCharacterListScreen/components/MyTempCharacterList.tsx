@@ -82,21 +82,25 @@ export function MyTempCharacterList({ ListEmptyComponent, addCharacter, setTotal
 
   const renderItem = useCallback(
     ({ item }: { item: TempCharacter }) => (
-      <MyTempCharacterCard character={item} onPress={onPress} onPressMore={onPressMore} />
+      <Stack.V ph={20}>
+        <MyTempCharacterCard character={item} onPress={onPress} onPressMore={onPressMore} />
+      </Stack.V>
     ),
     [onPress, onPressMore],
   );
 
   const header = showsDraftLimitNotice(noticeOpen, characters.length) ? (
-    <MyCharacterCommonListWarning
-      testID="my-character-list.draft-limit"
-      textComponent={
-        <Typo.Hiragino.Text.W4 size={14} color="text_secondary">
-          {t.warnings.unregistered_limit}
-        </Typo.Hiragino.Text.W4>
-      }
-      onPressX={() => setNoticeOpen(false)}
-    />
+    <Stack.V ph={20} pb={4}>
+      <MyCharacterCommonListWarning
+        testID="my-character-list.draft-limit"
+        textComponent={
+          <Typo.Hiragino.Text.W4 size={14} color="text_secondary">
+            {t.warnings.unregistered_limit}
+          </Typo.Hiragino.Text.W4>
+        }
+        onPressX={() => setNoticeOpen(false)}
+      />
+    </Stack.V>
   ) : null;
 
   return (
@@ -113,7 +117,7 @@ export function MyTempCharacterList({ ListEmptyComponent, addCharacter, setTotal
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshing={isRefetching}
         onRefresh={onRefetch}
-        contentContainerStyle={{ paddingHorizontal: 20, flexGrow: characters.length === 0 ? 1 : undefined }}
+        contentContainerStyle={characters.length === 0 ? { flexGrow: 1 } : undefined}
         ListHeaderComponent={header}
         ListEmptyComponent={ListEmptyComponent}
         style={{ flex: 1 }}

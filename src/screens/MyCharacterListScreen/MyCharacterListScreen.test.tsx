@@ -105,6 +105,18 @@ describe('MyCharacterListScreen', () => {
     ]);
   });
 
+  it('logs the page view again when the total changes, not when a reload keeps it', async () => {
+    open();
+    await screen.findByTestId('my-character-card.c-vn');
+    const views = () => logged().filter(([name]) => name === 'view_my_character_page');
+    expect(views()).toHaveLength(1);
+    await act(async () => queryClient.setQueryData(listKey({}), page([...CHARACTERS], 1234)));
+    expect(views()).toHaveLength(1);
+    await act(async () => queryClient.setQueryData(listKey({}), page([CHARACTERS[0]!], 1233)));
+    await waitFor(() => expect(views()).toHaveLength(2));
+    expect(views().at(-1)![1]).toMatchObject({ character_count: 1233 });
+  });
+
   it('"未登録" clears the genre, disables the other chips and shows the drafts with their count; another visibility enables them', async () => {
     open();
     await screen.findByTestId('my-character-card.c-vn');

@@ -80,7 +80,7 @@ function createStopSignal() {
 export function StoryChatGenerateContextProvider({ chatId, children }: { chatId: string; children: ReactNode }) {
   const { chat, character, impId } = useChatInfoContext();
   const { form } = useStoryChatStateContext();
-  const { status: streamStatus, startStream, stopStream } = useStoryChatStreamContext();
+  const { opens: streamOpens, startStream, stopStream } = useStoryChatStreamContext();
   const { messageGroups } = useStoryChatMessages(chatId);
   const { chatDict } = useStoryChatTypes();
   const generator = useStoryChatMessageGenerator();
@@ -314,11 +314,12 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
   useEffect(() => {
     const held = record.current;
     const { character: loadedCharacter, impId: shownImpId } = latest.current;
-    if (streamStatus !== 'open' || !held || !loadedCharacter) return;
+    // Keyed on the open count, not the status: an open drawn together with its first chunk is still logged.
+    if (streamOpens === 0 || !held || !loadedCharacter) return;
     Logger.logEvent('generate_open', LogTransformer.mixpanel.generate_open({ chatId, data: held, impId: shownImpId }), [
       'mixpanel',
     ]);
-  }, [streamStatus, chatId]);
+  }, [streamOpens, chatId]);
 
   const value = useMemo(
     () => ({ generating, startGenerate, stopGenerate, handleStopGenerate }),

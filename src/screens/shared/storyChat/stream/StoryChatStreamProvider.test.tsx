@@ -141,11 +141,14 @@ describe('StoryChatStreamProvider against the stand-in', () => {
     expect(Logger.logEvent).not.toHaveBeenCalled();
   });
 
-  it('each connection starts its text afresh', async () => {
-    const { updates, start } = mountStream();
+  it('each connection starts its text afresh and is counted as an open, even one never drawn as open', async () => {
+    const { hook, updates, start } = mountStream();
     await act(() => start({ steps: [{ chunk: '一' }, { done: true }] }).promise);
     await act(() => start({ steps: [{ chunk: '二' }, { done: true }] }).promise);
     expect(updates).toEqual(['一', '二']);
+    // Each reply played out whole before a redraw: the drawn status skipped "open", the count did not.
+    expect(hook.result.current.status).toBe('close');
+    expect(hook.result.current.opens).toBe(2);
   });
 });
 

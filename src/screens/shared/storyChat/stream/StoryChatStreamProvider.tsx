@@ -8,6 +8,7 @@ import { useStoryChatStreamListeners } from './useStoryChatStreamListeners';
 // Outside a provider nothing streams: readers subscribe to an emitter that never speaks.
 const OUTSIDE_PROVIDER: StoryChatStreamContextValue = {
   status: 'close',
+  opens: 0,
   stream: new StoryChatStreamEventEmitter(),
   startStream: async () => {},
   stopStream: () => {},
@@ -17,9 +18,12 @@ const StoryChatStreamContext = createContext<StoryChatStreamContextValue>(OUTSID
 
 /** The story chat's reply stream, for the whole life of the screen. */
 export function StoryChatStreamProvider({ children }: { children: ReactNode }) {
-  const { status, stream, onOpen, onData, onClose, onError } = useStoryChatStreamListeners();
+  const { status, opens, stream, onOpen, onData, onClose, onError } = useStoryChatStreamListeners();
   const { startStream, stopStream } = useStoryChatStreamController({ onOpen, onData, onClose, onError });
-  const value = useMemo(() => ({ status, stream, startStream, stopStream }), [status, stream, startStream, stopStream]);
+  const value = useMemo(
+    () => ({ status, opens, stream, startStream, stopStream }),
+    [status, opens, stream, startStream, stopStream],
+  );
   return <StoryChatStreamContext.Provider value={value}>{children}</StoryChatStreamContext.Provider>;
 }
 

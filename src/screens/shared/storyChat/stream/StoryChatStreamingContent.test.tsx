@@ -46,6 +46,7 @@ beforeEach(() => {
   stream = new StoryChatStreamEventEmitter();
   jest.mocked(useStoryChatStreamContext).mockReturnValue({
     status: 'data',
+    opens: 1,
     stream,
     startStream: async () => {},
     stopStream: () => {},

@@ -31,6 +31,11 @@ export type StoryChatStreamHandlers = {
 
 export type StoryChatStreamContextValue = {
   status: StoryChatStreamStatus;
+  /**
+   * How many times the stream has opened. A fast reply can open and send its first chunk
+   * before a redraw, so "open" may never be drawn as a status; the count still moves.
+   */
+  opens: number;
   stream: StoryChatStreamEventEmitter;
   /** Resolves at the end marker, rejects with the failure; a stop settles nothing. */
   startStream: (options: StartStreamOptions) => Promise<void>;

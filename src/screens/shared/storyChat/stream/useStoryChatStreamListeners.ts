@@ -10,12 +10,14 @@ import type { StoryChatStreamError, StoryChatStreamStatus } from './storyChatStr
 /** The stream's status, its emitter, and the handlers that join chunks into the text so far. */
 export function useStoryChatStreamListeners() {
   const [status, setStatus] = useState<StoryChatStreamStatus>('close');
+  const [opens, setOpens] = useState(0);
   const [stream] = useState(() => new StoryChatStreamEventEmitter());
   const buffer = useRef('');
 
   const onOpen = useCallback(() => {
     buffer.current = '';
     setStatus('open');
+    setOpens((count) => count + 1);
   }, []);
 
   const onData = useCallback(
@@ -44,7 +46,7 @@ export function useStoryChatStreamListeners() {
   }, []);
 
   return useMemo(
-    () => ({ status, stream, onOpen, onData, onClose, onError }),
-    [status, stream, onOpen, onData, onClose, onError],
+    () => ({ status, opens, stream, onOpen, onData, onClose, onError }),
+    [status, opens, stream, onOpen, onData, onClose, onError],
   );
 }

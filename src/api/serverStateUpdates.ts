@@ -3,3 +3,4 @@
 export { BLOCK_REFETCH_EVENTS, reactQueryRefetch, type RefetchEvent } from '@/api/reactQueryRefetch';
 export { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
 export { beginStoryChatTurn, reloadStoryChatMessages } from '@/api/storyChatTurnCache';
+export { reloadVNChatStatus } from '@/api/vnChatStatusCache';

@@ -28,7 +28,9 @@ describe('showDontShowAgainDialog', () => {
     ['cancel', ['dialog-cancel'], []],
   ])('on its channel, %s', async (_name, presses, calls) => {
     const onPressOK = jest.fn();
-    await act(async () => showDontShowAgainDialog(VNChatDialog, options(onPressOK), false));
+    await act(async () => {
+      void showDontShowAgainDialog(VNChatDialog, options(onPressOK), false);
+    });
     await settle();
     expect(screen.getByText('1ターンを再作成しますか？')).toBeTruthy();
     expect(screen.getByText('再び表示しない')).toBeTruthy();
@@ -40,7 +42,9 @@ describe('showDontShowAgainDialog', () => {
 
   it('with the flag set, shows nothing and confirms as if ticked', async () => {
     const onPressOK = jest.fn();
-    await act(async () => showDontShowAgainDialog(VNChatDialog, options(onPressOK), true));
+    await act(async () => {
+      void showDontShowAgainDialog(VNChatDialog, options(onPressOK), true);
+    });
     await settle();
     expect(screen.queryByText('1ターンを再作成しますか？')).toBeNull();
     expect(onPressOK).toHaveBeenCalledWith(true);

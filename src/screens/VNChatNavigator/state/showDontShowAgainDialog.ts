@@ -8,16 +8,17 @@ export type DontShowAgainDialogOptions = Pick<DialogProps, 'title' | 'descriptio
 
 /**
  * Asks before a paid action, with a "don't show again" box. Once the user has ticked it
- * (`dontShowAgain` true) no dialog shows: `onPressOK(true)` runs at once.
+ * (`dontShowAgain` true) no dialog shows: `onPressOK(true)` runs at once. Settles once the dialog
+ * has gone.
  */
 export function showDontShowAgainDialog(
   channel: PopupHandle<DialogProps> = Dialog,
   options: DontShowAgainDialogOptions,
   dontShowAgain = false,
-): void {
+): Promise<void> {
   if (dontShowAgain) {
     options.onPressOK(true);
-    return;
+    return Promise.resolve();
   }
-  void channel.show({ ...options, useDontShowAgain: true });
+  return channel.show({ ...options, useDontShowAgain: true });
 }

@@ -30,3 +30,8 @@ export function calculateVNChatSimpleGold({ freeQuantity, quantity }: UsedGoldIn
   if (!freeQuantity && !quantity) return { total_gold: 0, free_gold: 0, paid_gold: 0 };
   return { total_gold: freeQuantity + quantity, free_gold: freeQuantity, paid_gold: quantity };
 }
+
+/** The price a confirmation names: the chat's own, or the type's default when the list has none. */
+export function dialogPriceOf(prices: VNChatGoldPrices, type: VNChatGoldType): number {
+  return prices[type] ?? VN_CHAT_DEFAULT_GOLD_PRICES[type] ?? 0;
+}

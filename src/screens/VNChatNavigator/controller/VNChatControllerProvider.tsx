@@ -1,0 +1,150 @@
+import { useSuspenseQuery } from '@tanstack/react-query';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { Keyboard } from 'react-native';
+
+import { Logger } from '@/analytics/Logger';
+import { api, apiWrapper } from '@/api/api';
+import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import type { VNMessage, VNMessageGroup } from '@/api/records/vnChat';
+import { reactQueryRefetch, setReactQueryData } from '@/api/serverStateUpdates';
+import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
+import { useVNChatImageControllerContext } from '@/screens/VNChatNavigator/images/VNChatImageControllerProvider';
+import { createPollSlot, pollLatestGroup } from '@/screens/VNChatNavigator/polls/vnChatPolls';
+import { useVNChatDialogFlag } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
+import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
+
+import { firstPictureOf, latestGroupOf } from './vnChatGroupRules';
+import { startVNChatRegenerate, startVNChatTurn, type VNChatTurnPorts } from './vnChatTurns';
+
+export type VNChatControllerContextValue = {
+  /** The chat's latest turn, the play screen's source of truth. */
+  messageGroup: VNMessageGroup;
+  /** Sends `text` as the user's next turn; `isRecommend` when it is a chosen suggestion. */
+  startGenerate: (text: string, isRecommend?: boolean) => void;
+  /** Asks the server to write the latest turn anew. */
+  startRegenerate: () => void;
+};
+
+const VNChatControllerContext = createContext<VNChatControllerContextValue | null>(null);
+
+/**
+ * The turns of one visual-novel chat: the latest group (suspends until it is read), sending and
+ * rewriting a turn, waiting for a turn the server is still writing, and keeping the form, the
+ * first picture and the suggestions in step with the latest group.
+ */
+export function VNChatControllerProvider({ chatId, children }: { chatId: string; children?: ReactNode }) {
+  const { character, impId } = useChatInfoContext();
+  const { setValue, goldCheck, prices } = useVNChatStateContext();
+  const { addImage } = useVNChatImageControllerContext();
+  const generateFlag = useVNChatDialogFlag('generate');
+  const regenerateFlag = useVNChatDialogFlag('regenerate');
+  const { data } = useSuspenseQuery(queryOptionRegistry.getLatestVnMessageGroup(chatId));
+  const messageGroup = useMemo(() => latestGroupOf(data), [data]);
+
+  const pollSlot = useMemo(() => createPollSlot(), []);
+  const busy = useRef(false);
+  const handedList = useRef<readonly VNMessage[] | null>(null);
+
+  const isEmpty = messageGroup.messages.length === 0;
+  // 1. A group still being written is waited for.
+  useEffect(() => {
+    if (!isEmpty) return;
+    setValue('generating', true);
+    pollSlot.start(() =>
+      pollLatestGroup({
+        read: () => apiWrapper(api.CharacterChat.chats.getLatestVnMessageGroup)(chatId),
+        onFilled: (group) => {
+          setReactQueryData.setVNChatMessageGroup(chatId, group);
+          setValue('generating', false);
+        },
+        onGiveUp: () => setValue('generating', false),
+      }),
+    );
+  }, [chatId, isEmpty, messageGroup.id, pollSlot, setValue]);
+
+  useEffect(() => () => pollSlot.stop(), [pollSlot]);
+
+  // 2. The first picture of each message list, once.
+  const messages = messageGroup.messages;
+  useEffect(() => {
+    if (handedList.current === messages) return;
+    const first = firstPictureOf(messages);
+    if (!first) return;
+    handedList.current = messages;
+    addImage(first.npcId, first.imageUrl);
+  }, [messages, addImage]);
+
+  // 3. The form follows the latest group's id.
+  useEffect(() => {
+    setValue('messageGroupId', messageGroup.id);
+  }, [messageGroup.id, setValue]);
+
+  // 4. The turn's suggestions go to the panel's cache entry, so it opens without a request.
+  const { replySuggestions } = messageGroup;
+  useEffect(() => {
+    if (replySuggestions.length > 0)
+      setReactQueryData.setVNChatReplySuggestions(chatId, messageGroup.id, replySuggestions);
+  }, [chatId, messageGroup.id, replySuggestions]);
+
+  const ports = useMemo<VNChatTurnPorts>(
+    () => ({
+      chatId,
+      impId,
+      character,
+      prices,
+      goldCheck,
+      setValue: (field, value) => setValue(field, value as never),
+      createVnMessage: (message) => apiWrapper(api.CharacterChat.chats.createVnMessage)(chatId, { message }),
+      regenerateContent: () => apiWrapper(api.CharacterChat.chats.regenerateContent)(chatId),
+      applyGroup: (group) => setReactQueryData.setVNChatMessageGroup(chatId, group),
+      consumeGold: () => void reactQueryRefetch('CONSUME_GOLD'),
+      logEvent: (name, properties) => Logger.logEvent(name, properties, ['mixpanel']),
+      onError: commonErrorHandler,
+      dismissKeyboard: () => Keyboard.dismiss(),
+    }),
+    [chatId, impId, character, prices, goldCheck, setValue],
+  );
+
+  // One turn at a time: a call while a turn is asked for or on its way does nothing.
+  const exclusive = useCallback((run: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    void run().finally(() => {
+      busy.current = false;
+    });
+  }, []);
+
+  const isFirstGroup = messageGroup.isFirstMessageGroup;
+  const [generateSilenced, silenceGenerate] = generateFlag;
+  const startGenerate = useCallback(
+    (text: string, isRecommend = false) =>
+      exclusive(() =>
+        startVNChatTurn(
+          ports,
+          { silenced: generateSilenced, silence: silenceGenerate },
+          { text, isRecommend, isFirstGroup },
+        ),
+      ),
+    [exclusive, ports, generateSilenced, silenceGenerate, isFirstGroup],
+  );
+
+  const [regenerateSilenced, silenceRegenerate] = regenerateFlag;
+  const startRegenerate = useCallback(
+    () => exclusive(() => startVNChatRegenerate(ports, { silenced: regenerateSilenced, silence: silenceRegenerate })),
+    [exclusive, ports, regenerateSilenced, silenceRegenerate],
+  );
+
+  const value = useMemo(
+    () => ({ messageGroup, startGenerate, startRegenerate }),
+    [messageGroup, startGenerate, startRegenerate],
+  );
+  return <VNChatControllerContext.Provider value={value}>{children}</VNChatControllerContext.Provider>;
+}
+
+/** The play screen's turns; only inside `VNChatControllerProvider`. */
+export function useVNChatControllerContext(): VNChatControllerContextValue {
+  const value = useContext(VNChatControllerContext);
+  if (!value) throw new Error('useVNChatControllerContext must be used within a VNChatControllerProvider');
+  return value;
+}

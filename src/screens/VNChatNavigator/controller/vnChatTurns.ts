@@ -1,0 +1,139 @@
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import type { EventProperties } from '@/analytics/loggerTypes';
+import { randomUuid } from '@/analytics/randomUuid';
+import type { CharacterDetail } from '@/api/records/character';
+import type { VNChatGoldType, VNChatTurnResponse } from '@/api/records/chatRequests';
+import type { VNMessageGroup } from '@/api/records/vnChat';
+import {
+  confirmPaidAction,
+  type PaidActionTexts,
+  type ShowPaidActionDialog,
+} from '@/screens/VNChatNavigator/state/confirmPaidAction';
+import { calculateVNChatSimpleGold, type VNChatGoldPrices } from '@/screens/VNChatNavigator/state/vnChatGoldRules';
+import type { VNChatFormValues } from '@/screens/VNChatNavigator/state/vnChatFormValues';
+import { texts } from '@/texts/texts';
+
+/** What one turn is told about itself, for its two events. */
+export type VNChatTurnMeta = { feMsgId: string; startTime: number; isRecommend: boolean; isReroll: boolean };
+
+type TurnFields = Pick<VNChatFormValues, 'input' | 'generatingInput' | 'generating'>;
+
+/** Everything a turn touches outside itself; the provider wires the real ones. */
+export type VNChatTurnPorts = {
+  chatId: string;
+  impId: string | undefined;
+  character: CharacterDetail | null;
+  prices: VNChatGoldPrices;
+  goldCheck: (type: VNChatGoldType) => boolean;
+  setValue: <K extends keyof TurnFields>(field: K, value: TurnFields[K]) => void;
+  createVnMessage: (message: string) => Promise<VNChatTurnResponse>;
+  regenerateContent: () => Promise<VNChatTurnResponse>;
+  /** Makes the answered group the latest one. */
+  applyGroup: (group: VNMessageGroup) => void;
+  consumeGold: () => void;
+  logEvent: (name: 'generate_open' | 'generate_done', properties: EventProperties) => void;
+  onError: (error: unknown) => void;
+  dismissKeyboard: () => void;
+  /** Shows the confirmation; the chat's dialog channel unless a test gives its own. */
+  showDialog?: ShowPaidActionDialog;
+};
+
+/** A device flag that silences one kind of confirmation. */
+export type SilenceFlag = { silenced: boolean; silence: () => void };
+
+type TurnRun = {
+  type: VNChatGoldType;
+  meta: VNChatTurnMeta;
+  request: () => Promise<VNChatTurnResponse>;
+  onSuccess?: () => void;
+  onFailure?: () => void;
+};
+
+/** The paid routine that both kinds of turn share, from the gold check to the clean-up. */
+async function runTurn(ports: VNChatTurnPorts, { type, meta, request, onSuccess, onFailure }: TurnRun) {
+  try {
+    if (!ports.goldCheck(type)) return;
+    ports.setValue('generating', true);
+    try {
+      const response = await request();
+      const group = response?.messageGroup;
+      if (!group || typeof group.id !== 'string') throw new Error('the turn came back without its group');
+      ports.applyGroup(group);
+      onSuccess?.();
+      ports.consumeGold();
+      if (ports.character)
+        ports.logEvent(
+          'generate_done',
+          LogTransformer.mixpanel.generate_done_for_visual_novel({
+            chatId: ports.chatId,
+            character: ports.character,
+            startTime: meta.startTime,
+            feMsgId: meta.feMsgId,
+            messageGroup: group,
+            isReroll: meta.isReroll,
+            isRecommend: meta.isRecommend,
+            impId: ports.impId,
+            gold: calculateVNChatSimpleGold(response.usedGoldInfo ?? { freeQuantity: 0, quantity: 0 }),
+          }),
+        );
+    } catch (error) {
+      ports.onError(error);
+      onFailure?.();
+    }
+  } finally {
+    ports.setValue('generating', false);
+    ports.setValue('generatingInput', '');
+  }
+}
+
+function logOpen(ports: VNChatTurnPorts, isRecommend: boolean, isReroll: boolean): VNChatTurnMeta {
+  const meta = { feMsgId: randomUuid(), startTime: Date.now(), isRecommend, isReroll };
+  ports.logEvent(
+    'generate_open',
+    LogTransformer.mixpanel.generate_open_for_visual_novel({ chatId: ports.chatId, impId: ports.impId, ...meta }),
+  );
+  return meta;
+}
+
+function confirm(ports: VNChatTurnPorts, dialog: PaidActionTexts, type: VNChatGoldType, silenced: boolean) {
+  return confirmPaidAction({ texts: dialog, type, prices: ports.prices, silenced }, ports.showDialog);
+}
+
+/**
+ * Sends the user's next line. The play-start dialog shows only on the chat's opening group while
+ * its flag is unset; a skipped dialog counts as ticked, so sending on a later group stores the flag.
+ * Settles once the turn has ended or the dialog was declined.
+ */
+export async function startVNChatTurn(
+  ports: VNChatTurnPorts,
+  flag: SilenceFlag,
+  { text, isRecommend, isFirstGroup }: { text: string; isRecommend: boolean; isFirstGroup: boolean },
+): Promise<void> {
+  ports.dismissKeyboard();
+  ports.setValue('generatingInput', text);
+  const confirmed = await confirm(ports, texts.v_n_chat.dialog.play_start, 'CHAT', flag.silenced || !isFirstGroup);
+  if (!confirmed) {
+    // The typed text stays in the input; nothing is sent or logged.
+    ports.setValue('generatingInput', '');
+    return;
+  }
+  if (confirmed.ticked) flag.silence();
+  const meta = logOpen(ports, isRecommend, false);
+  await runTurn(ports, {
+    type: 'CHAT',
+    meta,
+    request: () => ports.createVnMessage(text),
+    onSuccess: () => ports.setValue('input', ''),
+    // A chosen suggestion is not the user's own text: the input keeps what it held.
+    onFailure: isRecommend ? undefined : () => ports.setValue('input', text),
+  });
+}
+
+/** Asks the server to write the latest turn anew; its dialog shows until its own box is ticked. */
+export async function startVNChatRegenerate(ports: VNChatTurnPorts, flag: SilenceFlag): Promise<void> {
+  const confirmed = await confirm(ports, texts.v_n_chat.dialog.reroll, 'REGENERATE_CHAT', flag.silenced);
+  if (!confirmed) return;
+  if (confirmed.ticked) flag.silence();
+  const meta = logOpen(ports, false, true);
+  await runTurn(ports, { type: 'REGENERATE_CHAT', meta, request: ports.regenerateContent });
+}

@@ -1,0 +1,159 @@
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useWatch } from 'react-hook-form';
+
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { Logger } from '@/analytics/Logger';
+import { randomUuid } from '@/analytics/randomUuid';
+import { api, apiWrapper } from '@/api/api';
+import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { prefetchImage } from '@/design/image/prefetchImage';
+import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
+import { createPollSlot, pollNpcMapping } from '@/screens/VNChatNavigator/polls/vnChatPolls';
+import { confirmPaidAction } from '@/screens/VNChatNavigator/state/confirmPaidAction';
+import { useVNChatDialogFlag } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
+import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
+import { texts } from '@/texts/texts';
+
+import { addImageTo, clearBefore, readMappings } from './vnChatImageStack';
+
+export type VNChatImageControllerContextValue = {
+  /** Puts a picture on top of the full-screen stack: the address given, or the character's known one. */
+  addImage: (npcId: string, uri?: string) => void;
+  /** Drops every picture older than the entry `id`. */
+  clearBeforeThisImage: (id: string) => void;
+  /** Makes a new picture of a character, paid, after the gold check and the confirmation. */
+  startGenerateImage: (npcId: string) => void;
+};
+
+const VNChatImageControllerContext = createContext<VNChatImageControllerContextValue | null>(null);
+
+/**
+ * The play screen's full-screen pictures: the stack, each character's current picture as the
+ * server reports it, the pictures still being made, and the paid remaking of one.
+ */
+export function VNChatImageControllerProvider({ chatId, children }: { chatId: string; children?: ReactNode }) {
+  const { control, getValues, setValue, goldCheck, prices } = useVNChatStateContext();
+  const { impId } = useChatInfoContext();
+  const [silenced, silence] = useVNChatDialogFlag('regenerateImage');
+  const messageGroupId = useWatch({ control, name: 'messageGroupId' });
+
+  const known = useRef(new Map<string, string>());
+  const waiting = useRef<string | null>(null);
+  const slot = useMemo(() => createPollSlot(), []);
+  const asking = useRef(false);
+
+  const addImage = useCallback(
+    (npcId: string, uri?: string) => {
+      const outcome = addImageTo(getValues('fullShotImages'), known.current, npcId, uri, randomUuid);
+      if (outcome.kind === 'push') setValue('fullShotImages', outcome.stack);
+      else if (outcome.kind === 'wait') waiting.current = outcome.npcId;
+    },
+    [getValues, setValue],
+  );
+
+  const clearBeforeThisImage = useCallback(
+    (id: string) => {
+      const stack = clearBefore(getValues('fullShotImages'), id);
+      if (stack) setValue('fullShotImages', stack);
+    },
+    [getValues, setValue],
+  );
+
+  const startMappingPoll = useCallback(() => {
+    slot.start(() =>
+      pollNpcMapping({
+        read: () => apiWrapper(api.CharacterChat.chats.getNpcMapping)(chatId),
+        onAnswer: (mappings) => {
+          const { pendingIds, changed } = readMappings(mappings, known.current);
+          for (const { npcId, uri } of changed) {
+            prefetchImage(uri);
+            known.current.set(npcId, uri);
+            const top = getValues('fullShotImages')[0];
+            if (top && top.npcId === npcId) addImage(npcId);
+          }
+          const wanted = waiting.current;
+          if (wanted !== null && known.current.has(wanted)) {
+            waiting.current = null;
+            addImage(wanted);
+          }
+          setValue('imageGenerating', pendingIds.length > 0);
+          setValue('pendingNpcIds', pendingIds);
+          return pendingIds.length > 0;
+        },
+        onFail: () => {
+          setValue('imageGenerating', false);
+          setValue('pendingNpcIds', []);
+        },
+      }),
+    );
+  }, [chatId, slot, getValues, setValue, addImage]);
+
+  // Each new turn checks the characters' pictures again.
+  useEffect(() => {
+    if (messageGroupId == null) return;
+    setValue('imageGenerating', false);
+    startMappingPoll();
+  }, [messageGroupId, setValue, startMappingPoll]);
+
+  useEffect(() => () => slot.stop(), [slot]);
+
+  const startGenerateImage = useCallback(
+    (npcId: string) => {
+      // One picture request at a time: a second press while one is asked for does nothing.
+      if (asking.current) return;
+      if (!goldCheck('REGENERATE_IMAGE')) return;
+      asking.current = true;
+      void (async () => {
+        try {
+          const confirmed = await confirmPaidAction({
+            texts: texts.v_n_chat.dialog.image_reroll,
+            type: 'REGENERATE_IMAGE',
+            prices,
+            silenced,
+          });
+          if (!confirmed) return;
+          if (confirmed.ticked) silence();
+          try {
+            const answer = await apiWrapper(api.CharacterChat.chats.regenerateImage)(chatId, { npcId, impId });
+            const groupId = getValues('messageGroupId');
+            Logger.logEvent(
+              'generate_open',
+              LogTransformer.mixpanel.generate_open_for_situation_image({
+                serviceDetail: 'visual_novel',
+                chatId,
+                msgId: randomUuid(),
+                messageGroupId: groupId ?? undefined,
+                requestId: answer?.logRequestUuid ?? '',
+                startTime: Date.now(),
+                reroll: true,
+                impId,
+              }),
+              ['mixpanel'],
+            );
+            void reactQueryRefetch('CONSUME_GOLD');
+            if (!getValues('imageGenerating')) startMappingPoll();
+          } catch (error) {
+            commonErrorHandler(error);
+          }
+        } finally {
+          asking.current = false;
+        }
+      })();
+    },
+    [chatId, impId, goldCheck, prices, silenced, silence, getValues, startMappingPoll],
+  );
+
+  const value = useMemo(
+    () => ({ addImage, clearBeforeThisImage, startGenerateImage }),
+    [addImage, clearBeforeThisImage, startGenerateImage],
+  );
+  return <VNChatImageControllerContext.Provider value={value}>{children}</VNChatImageControllerContext.Provider>;
+}
+
+/** The play screen's pictures; only inside `VNChatImageControllerProvider`. */
+export function useVNChatImageControllerContext(): VNChatImageControllerContextValue {
+  const value = useContext(VNChatImageControllerContext);
+  if (!value) throw new Error('useVNChatImageControllerContext must be used within a VNChatImageControllerProvider');
+  return value;
+}

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { useWatch } from 'react-hook-form';
+
+import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
+
+import { VNChatFullShotImageItem } from './VNChatFullShotImageItem';
+import { useVNChatImageControllerContext } from './VNChatImageControllerProvider';
+
+/**
+ * The full-screen picture behind the turn. The stack is newest first and each item is drawn over
+ * the one before, so older pictures cover a new one until it has loaded; they then go and uncover
+ * it, and the screen never shows empty between two pictures.
+ */
+export function VNChatFullShotImage() {
+  const { control } = useVNChatStateContext();
+  const { clearBeforeThisImage } = useVNChatImageControllerContext();
+  const images = useWatch({ control, name: 'fullShotImages' });
+  const pendingNpcIds = useWatch({ control, name: 'pendingNpcIds' });
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="vn-chat-full-shot">
+      {images.map((image, index) => (
+        // Keyed by entry alone: an older picture stays drawn as it was while a new one comes in.
+        <VNChatFullShotImageItem
+          key={image.id}
+          image={image}
+          loading={image.npcId !== '' && pendingNpcIds.includes(image.npcId)}
+          onLoadEnd={index === 0 ? () => clearBeforeThisImage(image.id) : undefined}
+        />
+      ))}
+    </View>
+  );
+}

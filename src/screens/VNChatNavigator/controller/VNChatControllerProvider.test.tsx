@@ -1,0 +1,223 @@
+import { act, cleanup, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { api } from '@/api/api';
+import { queryClient } from '@/api/queryClient';
+import type { VNNpcMapping } from '@/api/records/chatRequests';
+import type { VNMessageGroup } from '@/api/records/vnChat';
+import { userStore } from '@/api/userStore';
+import { API_KEYS } from '@/core/constants';
+import { ovixDeviceStorage } from '@/core/storage';
+import { VN_CHAT_DIALOG_FLAGS } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
+import { useVNChatStateContext, VNChatStateProvider } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
+import type { VNChatFormValues } from '@/screens/VNChatNavigator/state/vnChatFormValues';
+import {
+  useVNChatImageControllerContext,
+  VNChatImageControllerProvider,
+} from '@/screens/VNChatNavigator/images/VNChatImageControllerProvider';
+import { renderWithProviders } from '@testSupport/renderWithProviders';
+
+import { useVNChatControllerContext, VNChatControllerProvider } from './VNChatControllerProvider';
+
+jest.mock('@/screens/shared/chat/ChatInfoProvider', () => {
+  const { aCharacter: character, aChat: chat } = jest.requireActual('@testSupport/recordBuilders');
+  const value = { chat: chat({ _id: 'chat-2' }), character: character(), impId: 'imp-1', isSafetyBlocked: false };
+  return { useChatInfoContext: () => value };
+});
+
+const CHAT_ID = 'chat-2';
+const NPC_PICTURE = 'https://images.example.jp/npc-1.jpg';
+const NEW_PICTURE = 'https://images.example.jp/npc-1-new.jpg';
+
+const groupOf = (id: string, messages: VNMessageGroup['messages'], extra: Partial<VNMessageGroup> = {}) => ({
+  id,
+  messages,
+  replySuggestions: [],
+  isFirstMessageGroup: false,
+  ...extra,
+});
+const SPOKEN = groupOf(
+  'group-1',
+  [
+    { id: 'm1', role: 'system', content: '霧の向こうに古い館が見える。' },
+    { id: 'm2', role: 'npc', npc: { id: 'npc-1', name: '執事' }, content: 'ようこそ。' },
+  ],
+  { replySuggestions: ['館に入る'] },
+);
+const WRITING = groupOf('group-2', []);
+
+type Engine = {
+  form: ReturnType<typeof useVNChatStateContext>;
+  images: ReturnType<typeof useVNChatImageControllerContext>;
+  controller: ReturnType<typeof useVNChatControllerContext>;
+};
+
+let engine: Engine | undefined;
+function Probe() {
+  engine = {
+    form: useVNChatStateContext(),
+    images: useVNChatImageControllerContext(),
+    controller: useVNChatControllerContext(),
+  };
+  return <Text>ready</Text>;
+}
+
+function renderEngine(latest: VNMessageGroup) {
+  queryClient.setQueryData([API_KEYS.GET_VN_CHAT_LATEST_MESSAGES, CHAT_ID], { messageGroup: latest });
+  queryClient.setQueryData([API_KEYS.GET_VN_CHAT_GOLD_LIST, CHAT_ID], { goldList: [] });
+  queryClient.setQueryData([API_KEYS.GET_GOLDS], { quantity: 100, freeQuantity: 0 });
+  return renderWithProviders(
+    <Suspense fallback={<Text>loading</Text>}>
+      <VNChatStateProvider chatId={CHAT_ID}>
+        <VNChatImageControllerProvider chatId={CHAT_ID}>
+          <VNChatControllerProvider chatId={CHAT_ID}>
+            <Probe />
+          </VNChatControllerProvider>
+        </VNChatImageControllerProvider>
+      </VNChatStateProvider>
+    </Suspense>,
+    { client: queryClient },
+  );
+}
+
+const value = <K extends keyof VNChatFormValues>(field: K) => engine!.form.getValues(field);
+const cachedLatest = () =>
+  queryClient.getQueryData<{ messageGroup: VNMessageGroup }>([API_KEYS.GET_VN_CHAT_LATEST_MESSAGES, CHAT_ID]);
+
+async function pass(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+const chats = api.CharacterChat.chats;
+const mappings = (list: VNNpcMapping[]) => Promise.resolve({ npcMappings: list });
+
+describe('the visual-novel engine', () => {
+  beforeEach(() => {
+    // Only the loops' pauses are faked; React's own scheduling stays real.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick', 'performance'] });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    userStore.setState({ isInitialized: true, isAnonymous: false, user: { id: 'user-1' } as never });
+    jest.spyOn(api.Gold.golds, 'currentGoldQuantity').mockImplementation(() => new Promise(() => undefined));
+    jest.spyOn(chats, 'getNpcMapping').mockImplementation(() => mappings([]));
+    Object.values(VN_CHAT_DIALOG_FLAGS).forEach((key) => ovixDeviceStorage.set(key, true));
+    engine = undefined;
+  });
+  afterEach(() => {
+    // The screen goes before the cache it reads, as when the chat is left.
+    cleanup();
+    queryClient.clear();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('follows a filled group: its id, its first picture once known, its suggestions', async () => {
+    jest
+      .spyOn(chats, 'getNpcMapping')
+      .mockImplementation(() => mappings([{ npcId: 'npc-1', imageStatus: 'done', imageUrl: NPC_PICTURE }]));
+    renderEngine(SPOKEN);
+    await pass(0);
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(value('messageGroupId')).toBe('group-1');
+    expect(value('generating')).toBe(false);
+    // The first message with a character waited for its picture, which the picture states brought.
+    expect(value('fullShotImages').map((image) => image.image.uri)).toEqual([NPC_PICTURE]);
+    expect(queryClient.getQueryData([API_KEYS.GET_VN_CHAT_REPLY_SUGGESTIONS, CHAT_ID, 'group-1'])).toEqual({
+      replySuggestions: ['館に入る'],
+    });
+  });
+
+  it('waits for a group still being written and takes it in once filled', async () => {
+    const latest = jest
+      .spyOn(chats, 'getLatestVnMessageGroup')
+      .mockResolvedValueOnce({ messageGroup: WRITING })
+      .mockResolvedValueOnce({ messageGroup: { ...SPOKEN, id: 'group-2' } });
+    renderEngine(WRITING);
+    await pass(0);
+    expect(value('generating')).toBe(true);
+    await pass(5000);
+    expect(latest).toHaveBeenCalledTimes(2);
+    expect(cachedLatest()?.messageGroup.messages).toHaveLength(2);
+    expect(value('generating')).toBe(false);
+  });
+
+  it('stops every loop with the screen: no read after it has gone', async () => {
+    const latest = jest.spyOn(chats, 'getLatestVnMessageGroup').mockResolvedValue({ messageGroup: WRITING });
+    const pictures = jest
+      .spyOn(chats, 'getNpcMapping')
+      .mockImplementation(() => mappings([{ npcId: 'npc-1', imageStatus: 'pending' }]));
+    const { unmount } = renderEngine(WRITING);
+    await pass(0);
+    const reads = [latest.mock.calls.length, pictures.mock.calls.length];
+    unmount();
+    await pass(30000);
+    expect([latest.mock.calls.length, pictures.mock.calls.length]).toEqual(reads);
+  });
+
+  it('takes one turn at a time: a second send while the first is on its way does nothing', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const send = jest
+      .spyOn(chats, 'createVnMessage')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    renderEngine(SPOKEN);
+    await pass(0);
+    await act(async () => {
+      engine!.controller.startGenerate('館に入る');
+      engine!.controller.startGenerate('館に入る');
+    });
+    await pass(0);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(value('generating')).toBe(true);
+    await act(async () => {
+      answer({ messageGroup: { ...SPOKEN, id: 'group-3' }, usedGoldInfo: { freeQuantity: 0, quantity: 15 } });
+    });
+    await pass(0);
+    expect(cachedLatest()?.messageGroup.id).toBe('group-3');
+    expect(value('messageGroupId')).toBe('group-3');
+    expect(value('generating')).toBe(false);
+    await act(async () => engine!.controller.startGenerate('次へ'));
+    await pass(0);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('a remade picture of the character on screen goes on top once the server has made it', async () => {
+    let states: VNNpcMapping[] = [{ npcId: 'npc-1', imageStatus: 'done', imageUrl: NPC_PICTURE }];
+    const pictures = jest.spyOn(chats, 'getNpcMapping').mockImplementation(() => mappings(states));
+    const remake = jest.spyOn(chats, 'regenerateImage').mockResolvedValue({ logRequestUuid: 'log-1' } as never);
+    renderEngine(SPOKEN);
+    await pass(0);
+    states = [{ npcId: 'npc-1', imageStatus: 'pending', imageUrl: NPC_PICTURE }];
+    await act(async () => {
+      engine!.images.startGenerateImage('npc-1');
+      engine!.images.startGenerateImage('npc-1');
+    });
+    await pass(0);
+    expect(remake).toHaveBeenCalledTimes(1);
+    expect(remake).toHaveBeenCalledWith(CHAT_ID, { npcId: 'npc-1', impId: 'imp-1' });
+    expect(value('imageGenerating')).toBe(true);
+    expect(value('pendingNpcIds')).toEqual(['npc-1']);
+    states = [{ npcId: 'npc-1', imageStatus: 'done', imageUrl: NEW_PICTURE }];
+    await pass(5000);
+    expect(value('fullShotImages').map((image) => image.image.uri)).toEqual([NEW_PICTURE, NPC_PICTURE]);
+    expect(value('imageGenerating')).toBe(false);
+    const reads = pictures.mock.calls.length;
+    await pass(20000);
+    expect(pictures.mock.calls.length).toBe(reads);
+  });
+
+  it('a failed picture-state read clears the pending state', async () => {
+    jest
+      .spyOn(chats, 'getNpcMapping')
+      .mockImplementationOnce(() => mappings([{ npcId: 'npc-1', imageStatus: 'pending' }]))
+      .mockImplementation(() => Promise.reject(new Error('offline')));
+    renderEngine(SPOKEN);
+    await pass(0);
+    expect(value('pendingNpcIds')).toEqual(['npc-1']);
+    await pass(5000);
+    expect(value('pendingNpcIds')).toEqual([]);
+    expect(value('imageGenerating')).toBe(false);
+  });
+});

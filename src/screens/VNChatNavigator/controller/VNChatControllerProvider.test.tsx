@@ -54,12 +54,12 @@ type Engine = {
 };
 
 let engine: Engine | undefined;
-function Probe() {
-  engine = {
+function Probe({ onEngine }: { onEngine: (next: Engine) => void }) {
+  onEngine({
     form: useVNChatStateContext(),
     images: useVNChatImageControllerContext(),
     controller: useVNChatControllerContext(),
-  };
+  });
   return <Text>ready</Text>;
 }
 
@@ -72,7 +72,7 @@ function renderEngine(latest: VNMessageGroup) {
       <VNChatStateProvider chatId={CHAT_ID}>
         <VNChatImageControllerProvider chatId={CHAT_ID}>
           <VNChatControllerProvider chatId={CHAT_ID}>
-            <Probe />
+            <Probe onEngine={(next) => (engine = next)} />
           </VNChatControllerProvider>
         </VNChatImageControllerProvider>
       </VNChatStateProvider>

@@ -26,6 +26,20 @@ export type SceneImageRequest = {
   script?: SceneImageStatusStep[];
 };
 
+/** How one visual-novel chat answers beyond its turns; every knob is off by default. */
+export type VNChatKnobs = {
+  /** The latest-group read answers an empty group this many more times. */
+  emptyReads?: number;
+  /** A regeneration rewrites the latest group under its own id (the default) or under a new one. */
+  regenerateAs?: 'same-id' | 'new-id';
+  /** The character's picture is "pending" for this many more reads, then `picture` is its picture. */
+  pendingPicture?: { npcId: string; reads: number; picture: string };
+  /** Parameter results are incomplete for this many more reads. */
+  incompleteReads?: number;
+  /** The display info without a main parameter, or with a maximum of 0. */
+  mainParameter?: 'none' | 'zero-max';
+};
+
 /** The chat server's rooms and messages for the one stand-in user. */
 export class ChatState {
   chats: Chat[] = chatFixtures();
@@ -37,6 +51,8 @@ export class ChatState {
   /** Price lists set for single chats; the others answer the default list. */
   vnGoldLists = new Map<string, VNChatGoldList['goldList']>();
   representativeParameter = new Map<string, string>();
+  /** Per chat, the visual-novel knobs a test has set; see `VNChatKnobs`. */
+  vnKnobs = new Map<string, VNChatKnobs>();
   sceneImages = new Map<string, SceneImageRequest>();
   situationImages = situationImageFixtures();
   /** The story chats' picture lists by type; "all" is both. */

@@ -6,6 +6,7 @@ import type { VNMessageGroup } from '@/api/records/vnChat';
 import { aPlayedVNTurn } from '../testSupport/recordBuilders';
 import { vnOpeningGroup } from './fixtures/chatFixtures';
 import { CONTROL_PREFIX } from './prefixes';
+import type { VNChatKnobs } from './chatState';
 import type { StandinState } from './state';
 
 /** The opening group and then turns until the chat holds `count` messages. */
@@ -31,10 +32,17 @@ export type VNChatScenario = {
   count?: number;
   /** The chat's price list exactly as the gold-list read answers it; null puts the default back. */
   goldList?: VNChatGoldList['goldList'] | null;
+  /** Replaces the chat's knobs (empty reads, regeneration id, a pending picture, incomplete results, the main parameter). */
+  knobs?: VNChatKnobs;
+  /** The user's gold balance. */
+  balance?: { quantity: number; freeQuantity: number };
 };
 
 /** Sets one visual-novel chat's turns and prices on the stand-in's state. */
-export function applyVNChatScenario(state: StandinState, { chatId, scenario, count, goldList }: VNChatScenario): void {
+export function applyVNChatScenario(
+  state: StandinState,
+  { chatId, scenario, count, goldList, knobs, balance }: VNChatScenario,
+): void {
   const rooms = state.chat;
   if (scenario === 'opening') rooms.vnGroups.set(chatId, [vnOpeningGroup()]);
   if (scenario === 'played') rooms.vnGroups.set(chatId, playedGroups(count ?? 25));
@@ -44,6 +52,9 @@ export function applyVNChatScenario(state: StandinState, { chatId, scenario, cou
   }
   if (goldList === null) rooms.vnGoldLists.delete(chatId);
   else if (goldList) rooms.vnGoldLists.set(chatId, goldList);
+  if (knobs)
+    rooms.vnKnobs.set(chatId, { ...knobs, pendingPicture: knobs.pendingPicture && { ...knobs.pendingPicture } });
+  if (balance) state.gold.balance = { ...balance };
 }
 
 /** `POST /__standin/vn-chat` sets a scenario for e2e specs. */

@@ -159,6 +159,48 @@ describe('visual-novel requests against the stand-in', () => {
     await expect(chats().getVnGoldList('chat-9')).resolves.toEqual({ goldList: [] });
   });
 
+  it('the stand-in knobs: empty reads, the regeneration id, a pending picture, incomplete results, the main parameter', async () => {
+    const state = context.standin.state;
+    applyVNChatScenario(state, {
+      chatId: 'chat-2',
+      scenario: 'played',
+      count: 5,
+      knobs: {
+        emptyReads: 1,
+        pendingPicture: { npcId: 'npc-1', reads: 1, picture: 'https://images.example.jp/npc-1-new.jpg' },
+        incompleteReads: 1,
+        mainParameter: 'zero-max',
+      },
+      balance: { quantity: 100, freeQuantity: 0 },
+    });
+    const first = await chats().getLatestVnMessageGroup('chat-2');
+    const second = await chats().getLatestVnMessageGroup('chat-2');
+    expect([first.messageGroup.messages.length, second.messageGroup.id]).toEqual([0, first.messageGroup.id]);
+    expect(second.messageGroup.messages.length).toBeGreaterThan(0);
+
+    const rewritten = await chats().regenerateContent('chat-2');
+    expect(rewritten.messageGroup.id).toBe(second.messageGroup.id);
+    applyVNChatScenario(state, { chatId: 'chat-2', knobs: { regenerateAs: 'new-id' } });
+    expect((await chats().regenerateContent('chat-2')).messageGroup.id).not.toBe(second.messageGroup.id);
+
+    applyVNChatScenario(state, {
+      chatId: 'chat-2',
+      knobs: { pendingPicture: { npcId: 'npc-1', reads: 1, picture: 'https://images.example.jp/npc-1-new.jpg' } },
+    });
+    const states = [await chats().getNpcMapping('chat-2'), await chats().getNpcMapping('chat-2')];
+    expect(states.map(({ npcMappings }) => npcMappings.find((m) => m.npcId === 'npc-1'))).toEqual([
+      expect.objectContaining({ imageStatus: 'pending' }),
+      { npcId: 'npc-1', imageStatus: 'done', imageUrl: 'https://images.example.jp/npc-1-new.jpg' },
+    ]);
+
+    applyVNChatScenario(state, { chatId: 'chat-2', knobs: { incompleteReads: 1, mainParameter: 'zero-max' } });
+    const results = [await chats().getParameterResult('chat-2', 'g'), await chats().getParameterResult('chat-2', 'g')];
+    expect(results.map((result) => result.isCompleted)).toEqual([false, true]);
+    expect((await chats().getVnInfoDisplay('chat-2')).displayInfo.representativeParameter?.maxValue).toBe(0);
+    applyVNChatScenario(state, { chatId: 'chat-2', knobs: { mainParameter: 'none' } });
+    expect((await chats().getVnInfoDisplay('chat-2')).displayInfo.representativeParameter).toBeUndefined();
+  });
+
   it('pages a played log of 25 messages newest first, the last page without a cursor', async () => {
     applyVNChatScenario(context.standin.state, { chatId: 'chat-2', scenario: 'played' });
     const sizes: number[] = [];

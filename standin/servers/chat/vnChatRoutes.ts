@@ -10,6 +10,15 @@ import { type ChatServerContext, type ChatParams, page, vnGoldOf } from './chatC
 export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatServerContext): void {
   // Visual-novel chat.
   const latestGroup = (chatId: string) => rooms().vnGroupsOf(chatId).at(-1);
+  const knobsOf = (chatId: string) => rooms().vnKnobs.get(chatId) ?? {};
+  /** Takes one read off a counting knob; true while the knob still held reads. */
+  const spendRead = (chatId: string, knob: 'emptyReads' | 'incompleteReads') => {
+    const knobs = knobsOf(chatId);
+    const left = knobs[knob] ?? 0;
+    if (left <= 0) return false;
+    knobs[knob] = left - 1;
+    return true;
+  };
   const writeTurn = (chatId: string, message: string | undefined): VNMessageGroup => {
     const id = rooms().nextId('group');
     const userLine =
@@ -38,7 +47,11 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
       return refuse(request, reply, 400, 'NOT_ENOUGH_GOLD', 'ゴールドが足りません');
     const groups = rooms().vnGroupsOf(chatId);
     const group = writeTurn(chatId, message);
-    if (message === undefined && groups.length > 1) groups.pop();
+    if (message === undefined && groups.length > 1) {
+      const rewritten = groups.pop()!;
+      // A rewritten turn keeps its id unless the chat is set to answer a new one.
+      if (knobsOf(chatId).regenerateAs !== 'new-id') group.id = rewritten.id;
+    }
     groups.push(group);
     return {
       messageGroup: group,
@@ -52,6 +65,7 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
   route<{ Params: ChatParams }>('GET', '/chats/:chatId/vn-messages/latest', async (request, reply) => {
     const group = latestGroup(request.params.chatId);
     if (!rooms().chat(request.params.chatId)) return missingChat(request, reply);
+    if (group && spendRead(request.params.chatId, 'emptyReads')) return { messageGroup: { ...group, messages: [] } };
     return {
       messageGroup: group ?? { id: 'group-empty', messages: [], replySuggestions: [], isFirstMessageGroup: true },
     };
@@ -75,10 +89,13 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
   route<{ Params: ChatParams & { messageGroupId: string } }>(
     'GET',
     '/chats/:chatId/vn-messages/parameter-result/:messageGroupId',
-    async () => ({
-      isCompleted: true,
-      parameters: [{ iconImageUrl: 'https://images.example.jp/trust.svg', text: '執事の信頼が上がった' }],
-    }),
+    async (request) =>
+      spendRead(request.params.chatId, 'incompleteReads')
+        ? { isCompleted: false, parameters: [] }
+        : {
+            isCompleted: true,
+            parameters: [{ iconImageUrl: 'https://images.example.jp/trust.svg', text: '執事の信頼が上がった' }],
+          },
   );
   route<{ Params: ChatParams & { messageGroupId: string } }>(
     'POST',
@@ -94,19 +111,31 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
       return { logRequestUuid: rooms().nextId('log-request') };
     },
   );
-  route<{ Params: ChatParams }>('GET', '/chats/:chatId/vn-messages/npc-mapping', async () => ({
-    npcMappings: vnNpcMappings(),
-  }));
+  route<{ Params: ChatParams }>('GET', '/chats/:chatId/vn-messages/npc-mapping', async (request) => {
+    const pending = knobsOf(request.params.chatId).pendingPicture;
+    if (!pending) return { npcMappings: vnNpcMappings() };
+    const waiting = pending.reads > 0;
+    if (waiting) pending.reads -= 1;
+    const others = vnNpcMappings().filter((mapping) => mapping.npcId !== pending.npcId);
+    const current = vnNpcMappings().find((mapping) => mapping.npcId === pending.npcId);
+    return {
+      npcMappings: [
+        ...others,
+        waiting
+          ? { npcId: pending.npcId, imageStatus: 'pending', imageUrl: current?.imageUrl }
+          : { npcId: pending.npcId, imageStatus: 'done', imageUrl: pending.picture },
+      ],
+    };
+  });
   route<{ Params: ChatParams }>('GET', '/chats/:chatId/visual-novels/info-display', async (request) => {
     const parameter = vnParameterGroups()[0]!.parameters[0]!;
     const chosen = rooms().representativeParameter.get(request.params.chatId) ?? parameter.vnParameterNpcMappingId;
-    return {
-      displayInfo: {
-        location: '霧の館・玄関ホール',
-        date: '10月31日 夜',
-        representativeParameter: { ...parameter, vnParameterNpcMappingId: chosen },
-      },
-    };
+    const main = knobsOf(request.params.chatId).mainParameter;
+    const representativeParameter =
+      main === 'none'
+        ? undefined
+        : { ...parameter, vnParameterNpcMappingId: chosen, ...(main === 'zero-max' ? { maxValue: 0 } : {}) };
+    return { displayInfo: { location: '霧の館・玄関ホール', date: '10月31日 夜', representativeParameter } };
   });
   route<{ Params: ChatParams }>(
     'GET',

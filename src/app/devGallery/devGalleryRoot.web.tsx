@@ -31,8 +31,23 @@ function pageRoot(load: () => Promise<ComponentType>): ComponentType {
 }
 
 const PAGES: Record<string, () => ComponentType> = {
+  // The kit's sections, then the sections that screens keep of their own parts.
   [DEV_GALLERY_PATH]: () =>
-    pageRoot(() => import('@/screens/DevGalleryScreen/DevGalleryScreen').then((m) => m.DevGalleryScreen)),
+    pageRoot(() =>
+      Promise.all([
+        import('@/screens/DevGalleryScreen/DevGalleryScreen'),
+        import('@/screens/DevGalleryScreen/sections/gallerySections'),
+        import('@/screens/VNChatNavigator/gallery/VNChatGallerySection'),
+      ]).then(([{ DevGalleryScreen }, { GALLERY_SECTIONS }, { VNChatGallerySection }]) => {
+        const sections = [
+          ...GALLERY_SECTIONS,
+          { key: 'vn-chat', title: 'Visual-novel chat', Component: VNChatGallerySection },
+        ];
+        return function DevGalleryPage() {
+          return <DevGalleryScreen sections={sections} />;
+        };
+      }),
+    ),
   [MARKDOWN_BENCH_PATH]: () =>
     pageRoot(() => import('@/screens/DevGalleryScreen/bench/MarkdownStreamBench').then((m) => m.MarkdownStreamBench)),
   [GOLD_HISTORY_BENCH_PATH]: () =>

@@ -12,7 +12,7 @@ import { useVNChatStatus, useVNChatStatusSetting } from './useVNChatStatus';
 import { VNChatHeaderStatusIconText } from './VNChatHeaderStatusIconText';
 import { VNChatHeaderStatusProgressBar } from './VNChatHeaderStatusProgressBar';
 import { vnChatIcons } from './vnChatIcons';
-import { gradientOf, headerStatusLayoutOf } from './vnChatStatusRules';
+import { gradientOf, type HeaderStatusLayout, headerStatusLayoutOf } from './vnChatStatusRules';
 
 const TABLET_MAX_WIDTH = 263;
 
@@ -21,16 +21,17 @@ export function VNChatHeaderStatus({ chatId }: { chatId: string }) {
   const { status } = useVNChatStatus(chatId);
   const { setting } = useVNChatStatusSetting(chatId);
   const navigation = useNavigation<NativeStackNavigationProp<VNChatStackParamList>>();
-  const layout = headerStatusLayoutOf(status, setting);
-
-  // Keeps the bar's share of the row, so the menu button stays at the right edge.
-  if (layout.kind === 'spacer') return <Stack.V flex={1} testID="vn-chat-header-status.spacer" />;
-
   const onPress = () => {
     Logger.logEvent('click_character_status_bar', LogTransformer.mixpanel.click_character_status_bar(), ['mixpanel']);
     navigation.navigate('VNChatStatus', { chatId });
   };
+  return <VNChatHeaderStatusView layout={headerStatusLayoutOf(status, setting)} onPress={onPress} />;
+}
 
+/** The status bar drawn from its layout. */
+export function VNChatHeaderStatusView({ layout, onPress }: { layout: HeaderStatusLayout; onPress: () => void }) {
+  // Keeps the bar's share of the row, so the menu button stays at the right edge.
+  if (layout.kind === 'spacer') return <Stack.V flex={1} testID="vn-chat-header-status.spacer" />;
   const { firstRow, parameter } = layout;
   return (
     <Stack.V flex={1} alignItems="flex-start">

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { e2eTargets, launchBrowser, newPhonePage, saveScreenshot } from '../lib/browser';
 
@@ -10,6 +12,13 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
+
+/** The part alone, beside the full-page picture. */
+async function savePart(part: Locator, name: string) {
+  const dir = join(process.cwd(), 'e2e', 'artifacts');
+  mkdirSync(dir, { recursive: true });
+  await part.screenshot({ path: join(dir, `${name}-part.png`) });
+}
 
 async function openSection(page: Page) {
   const { appUrl } = e2eTargets();
@@ -40,6 +49,7 @@ test('the visual-novel section draws the status bar cases', async () => {
   assert.equal(await page.getByTestId('gallery-vn-status-off').getByTestId('vn-chat-header-status').count(), 0);
   await page.getByTestId('gallery-vn-status-all').scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'vn-chat-status-bar');
+  await savePart(page.getByTestId('gallery-section-vn-chat'), 'vn-chat-status-bar');
 });
 
 test('five notices run through the column, three at most at a time', async () => {
@@ -52,6 +62,7 @@ test('five notices run through the column, three at most at a time', async () =>
   await page.waitForTimeout(3400);
   assert.equal(await notices.count(), 3);
   await saveScreenshot(page, 'vn-chat-notices');
+  await savePart(page.getByTestId('gallery-vn-notices'), 'vn-chat-notices');
   await page.waitForTimeout(9000);
   assert.equal(await notices.count(), 0);
 });
@@ -68,4 +79,5 @@ test('a new picture replaces the old one once it has loaded', async () => {
   await page.getByTestId('gallery-vn-picture-pending').click();
   await frame.getByText('シーン画像を作成中...').waitFor();
   await saveScreenshot(page, 'vn-chat-picture-swap');
+  await savePart(frame, 'vn-chat-picture-swap');
 });

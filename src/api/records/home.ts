@@ -53,6 +53,8 @@ export type Banner = {
     description?: string;
     tags?: string[];
   };
+  /** The banner's name in analytics. */
+  title?: string;
   exposeId: string;
 };
 

@@ -15,6 +15,7 @@ import { useDeferredDeeplink } from './hooks/useDeferredDeeplink';
 import { useSectionGroups } from './hooks/useSectionGroups';
 import { HomeBody } from './pager/HomeBody';
 import type { HomePagerHandle } from './pager/homePagerTypes';
+import { HomeThisMonthStageBottomSheet } from './stage/HomeThisMonthStageBottomSheet';
 
 /** The home tab: the header with its group chips over a pager of the server's section groups. */
 export function HomeScreen() {
@@ -57,6 +58,7 @@ export function HomeScreen() {
         <HomeHeader group={groups[currentPage]} setGroup={setGroup} />
         <HomeBody ref={pager} groups={groups} currentPage={currentPage} setCurrentPage={setCurrentPage} />
       </Stack.V>
+      <HomeThisMonthStageBottomSheet />
     </SafeScreenContainer>
   );
 }

@@ -4,19 +4,18 @@ import type { HomeSection } from '@/api/records/home';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { useViewVisibility } from '@/design/hooks/useViewVisibility';
 
+import { HomeBannerSlider } from '../banner/HomeBannerSlider';
+import { LoadingHomeBannerSlider } from '../banner/LoadingHomeBannerSlider';
+import { CharacterCarousel } from '../carousel/CharacterCarousel';
+import { LoadingCharacterCarousel } from '../carousel/LoadingCharacterCarousel';
+import { HomeSafetyNotice } from '../notices/HomeSafetyNotice';
+import { HomeTopCharacterTagList } from '../notices/HomeTopCharacterTagList';
+import { HomeTopNotice } from '../notices/HomeTopNotice';
+import { HomeTopSimpleReplyList } from '../simpleReply/HomeTopSimpleReplyList';
+import { LoadingSimpleReplyList } from '../simpleReply/LoadingSimpleReplyList';
+import { HomeTopWelcomeMission } from '../welcome/HomeTopWelcomeMission';
+
 import { homeSectionWidget } from './homeSectionRules';
-import {
-  CharacterCarousel,
-  HomeBannerSlider,
-  HomeSafetyNotice,
-  HomeTopCharacterTagList,
-  HomeTopNotice,
-  HomeTopSimpleReplyList,
-  HomeTopWelcomeMission,
-  LoadingCharacterCarousel,
-  LoadingHomeBannerSlider,
-  LoadingSimpleReplyList,
-} from './homeSectionWidgets';
 
 type Props = {
   section: HomeSection;
@@ -59,11 +58,7 @@ export function HomeSectionComponent({ section, isBannerVisible, focused = true 
       return (
         <View ref={ref} collapsable={false} testID={`home-section.${section._id}`}>
           <AsyncQueryBoundary
-            loadingFallback={
-              <View style={{ marginBottom: 36 }}>
-                <LoadingCharacterCarousel />
-              </View>
-            }
+            loadingFallback={<LoadingCharacterCarousel marginBottom={36} />}
             errorFallbackVisible={false}
           >
             <CharacterCarousel properties={widget.properties} data={widget.data} isSectionVisible={isVisible} />

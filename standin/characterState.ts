@@ -8,7 +8,7 @@ import type { MyProfile, PublicProfile } from '@/api/records/profile';
 import type { TutorialStatus } from '@/api/records/tutorial';
 import type { BlockType } from '@/api/values/contentValues';
 
-import type { HomeGroupCount } from './fixtures/home';
+import type { HomeBannerCount, HomeGroupCount } from './fixtures/home';
 import { CHARACTERS, TEMP_CHARACTERS } from './fixtures/characters';
 import { CHAT_PROFILES, COMMENTS } from './fixtures/comments';
 import { MY_CHARACTERS } from './fixtures/myCharacters';
@@ -42,6 +42,10 @@ export class CharacterServerState {
   homeGroupCount: HomeGroupCount = 3;
   /** The ranking and curation grids read a thousand characters. */
   homeThousandLists = false;
+  /** The home banners: the full set or one. */
+  homeBanners: HomeBannerCount = 'several';
+  /** The new-announcement flag of the home strip. */
+  announcementNoti = true;
   tempCharacters: TempCharacter[] = [];
   /** Push tokens by device id. */
   deviceTokens = new Map<string, string>();
@@ -76,6 +80,8 @@ export class CharacterServerState {
     this.tutorial = { status: 'NOT_STARTED', currentStep: 1, totalStep: 4 };
     this.homeGroupCount = 3;
     this.homeThousandLists = false;
+    this.homeBanners = 'several';
+    this.announcementNoti = true;
     this.tempCharacters = structuredClone(TEMP_CHARACTERS);
     this.deviceTokens.clear();
     this.received = [];

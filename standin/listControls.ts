@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { LikedListForm } from './fixtures/discoveryLists';
-import type { HomeGroupCount } from './fixtures/home';
+import type { HomeBannerCount, HomeGroupCount } from './fixtures/home';
 import { CONTROL_PREFIX } from './prefixes';
 import type { StandinState } from './state';
 
@@ -16,18 +16,25 @@ type ListControls = {
   homeGroups?: HomeGroupCount;
   /** The home ranking and curation grids read a thousand characters. */
   homeThousandLists?: boolean;
+  /** The home slider's banners: the full set or one. */
+  homeBanners?: HomeBannerCount;
+  /** The new-announcement flag. */
+  announcementNoti?: boolean;
 };
 
 /** Steers the forms of the character lists for a test. */
 export function registerListControls(app: FastifyInstance, state: StandinState): void {
   app.post<{ Body: ListControls }>(`${CONTROL_PREFIX}/lists`, async (request) => {
-    const { likedForm, likedEmpty, followNobody, homeGroups, homeThousandLists } = request.body ?? {};
+    const { likedForm, likedEmpty, followNobody, homeGroups, homeThousandLists, homeBanners, announcementNoti } =
+      request.body ?? {};
     const world = state.character;
     if (likedForm === 'counted' || likedForm === 'uncounted') world.likedListForm = likedForm;
     if (likedEmpty) for (const character of world.characters) character.isLiked = false;
     if (followNobody) for (const profile of world.profiles) profile.isFollowing = false;
     if (homeGroups && [1, 2, 3, 4].includes(homeGroups)) world.homeGroupCount = homeGroups;
     if (homeThousandLists !== undefined) world.homeThousandLists = homeThousandLists;
+    if (homeBanners === 'one' || homeBanners === 'several') world.homeBanners = homeBanners;
+    if (typeof announcementNoti === 'boolean') world.announcementNoti = announcementNoti;
     return { ok: true };
   });
 }

@@ -13,6 +13,8 @@ export type StageSwitches = {
   notice: StageNotice;
   /** The level the notice is about, when it names one. */
   noticeStage: number;
+  /** The home tab's stage notice. */
+  homeNotice: StageNotice;
   /** A failing point table answers HTTP 500. */
   pointInfo: 'ok' | 'fail';
 };
@@ -23,6 +25,7 @@ const DEFAULTS: StageSwitches = {
   table: 'full',
   notice: 'none',
   noticeStage: 3,
+  homeNotice: 'none',
   pointInfo: 'ok',
 };
 

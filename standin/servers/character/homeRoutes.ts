@@ -1,6 +1,6 @@
 import type { AlarmSettings } from '@/api/records/notice';
 
-import { BANNERS, CHARACTER_TAGS, sectionGroups } from '../../fixtures/home';
+import { CHARACTER_TAGS, homeBanners, sectionGroups } from '../../fixtures/home';
 import { ONBOARDING_BANNERS } from '../../fixtures/onboarding';
 import { ALARMS, ANNOUNCEMENTS } from '../../fixtures/notices';
 import { refuse } from '../../envelope';
@@ -10,7 +10,7 @@ import { pageSlice } from './characterPaging';
 /** Announcements, banners, the home sections and notifications. */
 export function registerHomeRoutes({ route, world, body, notFound, character }: CharacterServerContext): void {
   // Announcements, banners, home.
-  route('GET', '/announcements/noti', () => true, { open: true });
+  route('GET', '/announcements/noti', () => world.announcementNoti, { open: true });
   route('GET', '/announcements', (request) => pageSlice(ANNOUNCEMENTS, request.query), { open: true });
   route(
     'GET',
@@ -18,7 +18,7 @@ export function registerHomeRoutes({ route, world, body, notFound, character }: 
     (request, reply) => ANNOUNCEMENTS.find((a) => a._id === request.params.announcementId) ?? notFound(request, reply),
     { open: true },
   );
-  route('GET', '/banners', () => BANNERS, { open: true });
+  route('GET', '/banners', () => homeBanners(world.homeBanners), { open: true });
   route(
     'GET',
     '/banners/onboarding-character',

@@ -40,7 +40,7 @@ export function registerStageStandin(app: FastifyInstance, state: StandinState):
   route('GET', '/profile-stages/my-page-popup', (request) =>
     stageNotice(originOf(request), switches().notice, switches().noticeStage),
   );
-  route('GET', '/profile-stages/home-popup', (request) => homeStageNotice(originOf(request)));
+  route('GET', '/profile-stages/home-popup', (request) => homeStageNotice(originOf(request), switches().homeNotice));
   route('GET', '/profile-stages/point-info', (request, reply) => {
     if (switches().pointInfo === 'fail')
       return sendError(request, reply, 500, { errorCode: 'INTERNAL_ERROR', errorMessage: 'エラーが発生しました' });

@@ -8,6 +8,8 @@ import { startStandin } from '../standin/server';
 // The home screen with its ranking and curation grids each reading a thousand characters: counts
 // the cards mounted in each grid after it is shown, after a fling, and after switching pages back
 // and forth (the pages stay mounted), against the goal of at most two viewports of cards a grid.
+// The top page's carousel (a thousand characters) and simple-reply row (two hundred cards) are
+// counted the same way after a sideways fling, against two viewport widths of cards a row.
 
 const FLING_FRAMES = 60;
 const FLING_STEP = 200;
@@ -16,6 +18,13 @@ const cardsIn = (page: number) =>
   `document.querySelectorAll('[data-testid="home.page-${page}"] [data-testid^="character-card.char-many-"]').length`;
 const SCROLLER = (page: number) =>
   `[...document.querySelectorAll('[data-testid="home.page-${page}"] div')].find((d) => d.scrollHeight > d.clientHeight + 1000 && getComputedStyle(d).overflowY === 'auto')`;
+const ROWS = {
+  carousel: '[data-testid="home-carousel"] [data-testid^="character-card.char-many-"]',
+  'simple-reply row': '[data-testid^="home-simple-reply.char-many-"]:not([data-testid*=".reply-"])',
+} as const;
+const rowCards = (selector: string) => `document.querySelectorAll('${selector}').length`;
+const ROW_SCROLLER = (selector: string) =>
+  `[...document.querySelectorAll('${selector}')].map((card) => { let d = card.parentElement; while (d && !(d.scrollWidth > d.clientWidth + 1000 && getComputedStyle(d).overflowX === 'auto')) d = d.parentElement; return d; }).find(Boolean)`;
 const FRAME = `new Promise((resolve) => requestAnimationFrame(() => resolve(null)))`;
 
 async function post(url: string, body: object): Promise<unknown> {
@@ -53,6 +62,23 @@ async function main() {
       }),
     );
     await page.goto(web.origin);
+
+    // The top page's rows: shown, then flung sideways.
+    const rowFigures: [string, number, number][] = [];
+    for (const [name, selector] of Object.entries(ROWS)) {
+      const first = page.locator(selector).first();
+      await first.waitFor({ timeout: 60000 });
+      await page.waitForTimeout(500);
+      const width = (await first.boundingBox())!.width + 8;
+      const rowGoal = 2 * Math.ceil(page.viewportSize()!.width / width);
+      rowFigures.push([`${name} shown`, (await page.evaluate(rowCards(selector))) as number, rowGoal]);
+      for (let frame = 0; frame < FLING_FRAMES; frame += 1) {
+        await page.evaluate(`(${ROW_SCROLLER(selector)}).scrollLeft += ${FLING_STEP}`);
+        await page.evaluate(FRAME);
+      }
+      await page.waitForTimeout(500);
+      rowFigures.push([`${name} after a fling`, (await page.evaluate(rowCards(selector))) as number, rowGoal]);
+    }
 
     const chip = (id: string) => page.locator(`[data-testid="home-header.groups-${id}"]`);
     await chip('group-ranking').waitFor({ timeout: 60000 });
@@ -96,10 +122,13 @@ async function main() {
 
     console.log(`window ${viewport.width}×${viewport.height}, card ${cardBox.width} wide, row ${rowHeight} high`);
     for (const [name, count] of figures) console.log(`${name}: ${count} cards mounted`);
+    for (const [name, count, rowGoal] of rowFigures) console.log(`${name}: ${count} cards mounted (goal ≤ ${rowGoal})`);
     const worst = Math.max(...figures.map(([, count]) => count));
-    const pass = worst <= goal && figures.every(([, count]) => count > 0);
+    const rowsMet = rowFigures.every(([, count, rowGoal]) => count > 0 && count <= rowGoal);
+    const worstRow = Math.max(...rowFigures.map(([, count]) => count));
+    const pass = worst <= goal && figures.every(([, count]) => count > 0) && rowsMet;
     console.log(
-      `summary: home with two 1000-card grids: at most ${worst} cards mounted in a grid over ${figures.length} checks (goal ≤ ${goal}, two viewports): ${pass ? 'met' : 'not met'}`,
+      `summary: home with two 1000-card grids and two long top-page rows: at most ${worst} cards mounted in a grid over ${figures.length} checks (goal ≤ ${goal}, two viewports), at most ${worstRow} in a row over ${rowFigures.length} checks (goal two viewport widths): ${pass ? 'met' : 'not met'}`,
     );
   } finally {
     await browser.close();

@@ -6,7 +6,7 @@ import type { Comment } from '@/api/records/comment';
 import { CHARACTER_AUDITS, toMySummary, toSummary } from '../../fixtures/characters';
 import { FAN_MODALS, FANS, GALLERY_IMAGES } from '../../fixtures/comments';
 import { THOUSAND_SECTION_CHARACTERS, THOUSAND_SECTION_ID } from '../../fixtures/discoveryLists';
-import { SIMPLE_INITIAL_MESSAGES } from '../../fixtures/home';
+import { MANY_SIMPLE_INITIAL_MESSAGES, SIMPLE_INITIAL_MESSAGES } from '../../fixtures/home';
 import { refuse } from '../../envelope';
 import { type CharacterServerContext, type Req } from './characterContext';
 import { cursorSlice, pageSlice, sortBy, splitSortValue, listed } from './characterPaging';
@@ -14,7 +14,12 @@ import { cursorSlice, pageSlice, sortBy, splitSortValue, listed } from './charac
 /** Characters, their comments, ratings and the character lists. */
 export function registerCharacterRoutes({ route, world, body, character, comment }: CharacterServerContext): void {
   // Characters and their comments.
-  route('GET', '/characters/simple-initial-message', () => ({ items: SIMPLE_INITIAL_MESSAGES }), { open: true });
+  route(
+    'GET',
+    '/characters/simple-initial-message',
+    () => ({ items: world.homeThousandLists ? MANY_SIMPLE_INITIAL_MESSAGES : SIMPLE_INITIAL_MESSAGES }),
+    { open: true },
+  );
   route(
     'GET',
     '/characters/search/tag',

@@ -41,6 +41,7 @@ export function HomeTopWelcomeMission({ properties }: { properties: Record<strin
           height={size.height}
           borderRadius={12}
           source={{ uri: startPictureOf(properties, isDark) }}
+          showPlaceholder
         />
       </Stack.V.Pressable>
     );

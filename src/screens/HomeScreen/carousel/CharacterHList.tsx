@@ -11,6 +11,8 @@ import { Stack } from '@/design/stack/Stack';
 import { carouselGeometry } from './carouselRules';
 
 const ESTIMATED_ITEM_SIZE = 170;
+// Cards drawn beyond each edge; a row keeps within two window widths of cards.
+const DRAW_DISTANCE = 150;
 const CONTENT_PADDING = { paddingLeft: 20, paddingRight: 12 } as const;
 
 type Props = {
@@ -56,6 +58,7 @@ export function CharacterHList({ characters, section, isSectionVisible, onPressC
       renderItem={renderItem}
       extraData={renderItem}
       estimatedItemSize={ESTIMATED_ITEM_SIZE}
+      drawDistance={DRAW_DISTANCE}
       showsHorizontalScrollIndicator={false}
       style={{ height: listHeight }}
       contentContainerStyle={CONTENT_PADDING}

@@ -16,6 +16,8 @@ import { useCharacterSimpleInitialMessage } from './useCharacterSimpleInitialMes
 // A card counts as seen once half of it has stayed in view for a second.
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50, minimumViewTime: 1000 } as const;
 const CONTENT_PADDING = { paddingHorizontal: 20 } as const;
+// Cards drawn beyond each edge; the row keeps within two window widths of cards.
+const DRAW_DISTANCE = 150;
 
 type ViewToken = { item?: unknown; isViewable: boolean };
 
@@ -81,6 +83,7 @@ export function HomeTopSimpleReplyList({ properties, isSectionVisible = true }: 
         renderItem={renderItem}
         extraData={renderItem}
         estimatedItemSize={343}
+        drawDistance={DRAW_DISTANCE}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={CONTENT_PADDING}
         ItemSeparatorComponent={Separator}

@@ -12,6 +12,8 @@ import { settleLazyScreens } from '@testSupport/settleLazyScreens';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 let mockGroup: string | undefined;
+// The home tab holds a bottom sheet, which needs its provider.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('./useAbGroup', () => ({ useAbGroup: () => ({ abGroup: mockGroup, isLoading: false }) }));
 // The shell is under test, not the chat list: its tab draws a plain stand-in, so no chat is asked for.
 jest.mock('@/screens/ChatListScreen/ChatListScreen', () => {
@@ -55,6 +57,9 @@ const tabLabels = () =>
   screen
     .getAllByRole('button')
     .map((button) => within(button).getByText(/^(ホーム|チャット|マイキャラ|MY)$/).props.children);
+
+// The home tab's module is large: it is loaded once before the cases, so the first one does not pay for it.
+beforeAll(() => import('@/screens/HomeScreen/HomeScreen'), 60_000);
 
 let setGroup: jest.SpyInstance;
 let logEvent: jest.SpyInstance;

@@ -17,6 +17,8 @@ import { ROOT_SCREENS } from './rootScreens';
 import { ROUTE_SETS } from './routeSets';
 
 let mockProfile: { _id: string } | null = null;
+// The home tab holds a bottom sheet, which needs its provider.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('@/api/hooks/useMyProfile', () => ({ useMyProfile: () => ({ profile: mockProfile, isLoading: false }) }));
 jest.mock('@/api/hooks/useMyGolds', () => ({ useMyGolds: () => undefined }));
 jest.mock('@/api/hooks/useStoryChatTypes', () => ({ useStoryChatTypes: () => undefined }));

@@ -33,6 +33,9 @@ export type CharacterSummary = {
   exposeId: string;
 };
 
+/** A character as the search lists it, with its tag names. */
+export type SearchedCharacter = CharacterSummary & { tags?: string[] };
+
 /** An item of the creator's own character list. */
 export type MyCharacterSummary = CharacterSummary & {
   /** "blocked" shows the rule-violation warning. */

@@ -6,6 +6,7 @@ import type {
   CharacterSummary,
   CharacterType,
   MyCharacterSummary,
+  SearchedCharacter,
   TempCharacter,
 } from '@/api/records/character';
 import type {
@@ -228,7 +229,7 @@ function charactersGroup(http: EndpointHost) {
 function v2Group(http: EndpointHost) {
   return {
     searchCharacterList: (query: SearchCharacterListQuery, params: RequestParams = {}) =>
-      callEndpoint<CursorPage<'characters', CharacterSummary> & { requestId: string }>(
+      callEndpoint<CursorPage<'characters', SearchedCharacter> & { requestId: string }>(
         http,
         'GET',
         '/v2/characters/search',

@@ -1,0 +1,153 @@
+import { LegendList } from '@legendapp/list/react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { Logger } from '@/analytics/Logger';
+import { CHARACTER_SEARCH_SORT, type CharacterSearchSort } from '@/api/values/characterValues';
+import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { ListHeaderTitleComponent } from '@/design/list/ListHeaderTitleComponent';
+import { ASButton } from '@/design/popup/ASButton';
+import { showActionSheet } from '@/design/popup/ActionSheet';
+import { Stack } from '@/design/stack/Stack';
+import { type CharacterGridLegendListItem, getCharacterGridLegendListItems, gridItemKey } from '@/discovery/gridLayout';
+import { onLongPressCharacterCard } from '@/discovery/onLongPressCharacterCard';
+import { useCharacterCardViewTracker } from '@/discovery/useCharacterCardViewTracker';
+import { texts } from '@/texts/texts';
+
+import { SearchEmpty } from '../components/SearchEmpty';
+import { useSearchCharacters } from '../hooks/useSearchCharacters';
+import { characterSearchResult, exposesCharacterBuildButton } from '../searchEventRules';
+import { CHARACTER_SEARCH_SORTS } from './characterSearchSort';
+import { SearchedCharacterCard } from './SearchedCharacterCard';
+
+type Props = {
+  keyword: string;
+  focused: boolean;
+  searchId: string;
+  /** The keyword as the card events carry it. */
+  searchKeyword: string;
+};
+
+const t = texts.search;
+const ESTIMATED_ROW_HEIGHT = 122;
+
+/** The characters page of the search: a pinned title with the count and the sort, the rows, or the empty state. */
+export function SearchedCharacterList({ keyword, focused, searchId, searchKeyword }: Props) {
+  const [sort, setSort] = useState<CharacterSearchSort>(CHARACTER_SEARCH_SORT.SCORE);
+  const { characters, count, isLoading, isError, isSuccess, onGetMore, isFetchingNextPage } = useSearchCharacters(
+    keyword,
+    focused,
+    sort,
+  );
+  const { viewabilityConfig, onViewableItemsChanged, onPressCharacter } = useCharacterCardViewTracker({
+    section: 'search',
+    searchId,
+    searchKeyword,
+  });
+  const [listHeight, setListHeight] = useState(0);
+
+  const loadedCount = characters.length;
+  useEffect(() => {
+    if (!exposesCharacterBuildButton({ isSuccess, isError, loadedCount })) return;
+    Logger.logEvent(
+      'expose_character_build_btn',
+      LogTransformer.mixpanel.expose_character_build_btn({ searchKeyword: keyword }),
+      ['mixpanel'],
+    );
+    // The loading flag is one of the moments the rule is looked at again.
+  }, [loadedCount, isLoading, isSuccess, isError, keyword]);
+  useEffect(() => {
+    const result = characterSearchResult({ isSuccess, isError, loadedCount });
+    if (!result) return;
+    Logger.logEvent(
+      'search_character_home_done',
+      LogTransformer.mixpanel.search_character_home_done({
+        result,
+        searchKeyword: keyword,
+        searchType: 'character',
+        searchId,
+      }),
+      ['mixpanel'],
+    );
+  }, [loadedCount, isError, isSuccess, keyword, searchId]);
+
+  const openSortSheet = useCallback(
+    () =>
+      void showActionSheet({
+        actions: CHARACTER_SEARCH_SORTS.map((value) => (
+          <ASButton.Normal
+            key={value}
+            text={t.order[value]}
+            testID={`search.sort-${value}`}
+            onPress={() => {
+              Logger.logEvent(
+                'click_character_search_array_order',
+                LogTransformer.mixpanel.click_character_search_array_order({ order: value }),
+                ['mixpanel'],
+              );
+              setSort(value);
+            }}
+          />
+        )),
+      }),
+    [],
+  );
+
+  const data = useMemo(() => getCharacterGridLegendListItems(characters, 1, true), [characters]);
+  const renderItem = useCallback(
+    ({ item }: { item: CharacterGridLegendListItem }) => {
+      switch (item.itemType) {
+        case 'title':
+          return loadedCount >= 2 ? (
+            <ListHeaderTitleComponent
+              title={t.count}
+              count={count}
+              order={t.order[sort]}
+              onPressOrder={openSortSheet}
+            />
+          ) : null;
+        case 'empty':
+          return (
+            <Stack.V height={listHeight} justifyContent="center" testID="search.character-empty">
+              <SearchEmpty />
+            </Stack.V>
+          );
+        case 'character':
+          return (
+            <SearchedCharacterCard
+              character={item}
+              ranking={item.exposureIndex + 1}
+              onPress={onPressCharacter}
+              onLongPress={onLongPressCharacterCard}
+            />
+          );
+        default:
+          return null;
+      }
+    },
+    [loadedCount, count, sort, openSortSheet, listHeight, onPressCharacter],
+  );
+
+  return (
+    <Stack.V flex={1} onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}>
+      <LegendList
+        testID="search.character-list"
+        data={data}
+        renderItem={renderItem}
+        extraData={renderItem}
+        keyExtractor={gridItemKey}
+        getItemType={(item) => item.itemType}
+        estimatedItemSize={ESTIMATED_ROW_HEIGHT}
+        stickyHeaderIndices={[0]}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
+        onEndReached={onGetMore}
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={false}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 20 }}
+        ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}
+      />
+    </Stack.V>
+  );
+}

@@ -1,0 +1,50 @@
+import { LegendList, type LegendListProps } from '@legendapp/list/react-native';
+import type { ReactElement } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { Stack } from '@/design/stack/Stack';
+
+import { SearchEmpty } from './SearchEmpty';
+
+type Props<T> = Omit<LegendListProps<T>, 'ListHeaderComponent' | 'ListEmptyComponent' | 'ListFooterComponent'> & {
+  data: readonly T[];
+  /** Shown above the rows while there is at least one, and kept in place while they scroll. */
+  ListHeaderComponent?: ReactElement;
+  isFetchingNextPage?: boolean;
+};
+
+/** The frame of the account and hashtag results: a pinned header over the rows, or the search empty state. */
+export function SearchedList<T>({
+  data,
+  ListHeaderComponent,
+  isFetchingNextPage = false,
+  contentContainerStyle,
+  ...listProps
+}: Props<T>) {
+  const insets = useSafeAreaInsets();
+  const isEmpty = data.length === 0;
+  return (
+    <Stack.V flex={1} ph={20}>
+      {isEmpty ? null : ListHeaderComponent}
+      <LegendList<T>
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={false}
+        {...listProps}
+        data={data}
+        style={{ flex: 1 }}
+        contentContainerStyle={[
+          { paddingBottom: insets.bottom + 24 },
+          isEmpty ? { flexGrow: 1 } : null,
+          contentContainerStyle,
+        ]}
+        ListEmptyComponent={
+          <Stack.V flex={1} justifyContent="center">
+            <SearchEmpty />
+          </Stack.V>
+        }
+        ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}
+      />
+    </Stack.V>
+  );
+}

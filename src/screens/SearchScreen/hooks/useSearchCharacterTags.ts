@@ -1,0 +1,16 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+
+/** The hashtags found for a submitted keyword (every "#" taken out); unfocused, an empty page at once. */
+export function useSearchCharacterTags(keyword: string, focused: boolean) {
+  const { data, isSuccess, hasNextPage, isFetchingNextPage, fetchNextPage } = useInfiniteQuery(
+    queryOptionRegistry.getSearchCharacterTags({ keyword, focused }),
+  );
+  const tags = useMemo(() => data?.pages.flatMap((page) => page?.tags ?? []) ?? [], [data]);
+  const onGetMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  return { tags, isSuccess, onGetMore, isFetchingNextPage };
+}

@@ -1,0 +1,30 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import type { CharacterSearchSort } from '@/api/values/characterValues';
+
+import { firstPageCount } from './searchPaging';
+
+/**
+ * The characters found for a submitted keyword, in the chosen sort. An unfocused page or an empty
+ * keyword answers an empty page at once, without a request.
+ */
+export function useSearchCharacters(keyword: string, focused: boolean, sort: CharacterSearchSort) {
+  const { data, isLoading, isError, isSuccess, error, hasNextPage, isFetchingNextPage, fetchNextPage } =
+    useInfiniteQuery(queryOptionRegistry.getSearchCharacters({ keyword, focused, sort }));
+  const characters = useMemo(() => data?.pages.flatMap((page) => page?.characters ?? []) ?? [], [data]);
+  const onGetMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  return {
+    characters,
+    count: firstPageCount(data?.pages),
+    isLoading,
+    isError,
+    isSuccess,
+    error,
+    onGetMore,
+    isFetchingNextPage,
+  };
+}

@@ -1,0 +1,55 @@
+import { useCallback, useEffect } from 'react';
+
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { Logger } from '@/analytics/Logger';
+import type { ProfileSearchItem } from '@/api/records/profile';
+import { ListHeaderTitleComponent } from '@/design/list/ListHeaderTitleComponent';
+import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { texts } from '@/texts/texts';
+
+import { SearchedList } from '../components/SearchedList';
+import { useSearchProfiles } from '../hooks/useSearchProfiles';
+import { exposesCharacterBuildButton } from '../searchEventRules';
+import { SearchedProfileCard } from './SearchedProfileCard';
+
+type Props = { keyword: string; focused: boolean };
+
+/** The accounts page of the search: the count over the found profiles; a press opens the profile. */
+export function SearchedProfileList({ keyword, focused }: Props) {
+  const navigation = useCustomNavigation();
+  const { profiles, count, isSuccess, onGetMore, isFetchingNextPage } = useSearchProfiles(keyword, focused);
+
+  const loadedCount = profiles.length;
+  useEffect(() => {
+    if (!exposesCharacterBuildButton({ isSuccess, isError: false, loadedCount })) return;
+    Logger.logEvent(
+      'expose_character_build_btn',
+      LogTransformer.mixpanel.expose_character_build_btn({ searchKeyword: keyword }),
+      ['mixpanel'],
+    );
+  }, [isSuccess, keyword, loadedCount]);
+
+  const onPress = useCallback(
+    (profile: ProfileSearchItem) => {
+      Logger.logEvent(
+        'click_character_user_card',
+        LogTransformer.mixpanel.click_character_user_card({ characterUserNickname: profile.nickname }),
+        ['mixpanel'],
+      );
+      navigation.navigate('UserProfile', { profileId: profile._id });
+    },
+    [navigation],
+  );
+
+  return (
+    <SearchedList
+      testID="search.profile-list"
+      data={profiles}
+      keyExtractor={(profile) => profile._id}
+      renderItem={({ item }) => <SearchedProfileCard profile={item} onPress={onPress} />}
+      ListHeaderComponent={<ListHeaderTitleComponent title={texts.search.count} count={count} />}
+      onEndReached={onGetMore}
+      isFetchingNextPage={isFetchingNextPage}
+    />
+  );
+}

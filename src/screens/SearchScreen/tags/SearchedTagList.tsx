@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { Logger } from '@/analytics/Logger';
+import { ListHeaderTitleComponent } from '@/design/list/ListHeaderTitleComponent';
+import { texts } from '@/texts/texts';
+
+import { SearchedList } from '../components/SearchedList';
+import { useSearchCharacterTags } from '../hooks/useSearchCharacterTags';
+import { exposesCharacterBuildButton } from '../searchEventRules';
+import { SearchedTagCard } from './SearchedTagCard';
+
+type Props = { keyword: string; focused: boolean; onPressTag: (tag: string) => void };
+
+/** The hashtags page of the search; a press searches the tag on the characters page. */
+export function SearchedTagList({ keyword, focused, onPressTag }: Props) {
+  const { tags, isSuccess, onGetMore, isFetchingNextPage } = useSearchCharacterTags(keyword, focused);
+
+  // Every new keyword, whichever page is current.
+  useEffect(() => {
+    Logger.logEvent(
+      'search_character_hashtag',
+      LogTransformer.mixpanel.search_character_hashtag({ searchKeyword: keyword }),
+      ['mixpanel'],
+    );
+  }, [keyword]);
+
+  const loadedCount = tags.length;
+  useEffect(() => {
+    if (!exposesCharacterBuildButton({ isSuccess, isError: false, loadedCount })) return;
+    Logger.logEvent(
+      'expose_character_build_btn',
+      LogTransformer.mixpanel.expose_character_build_btn({ searchKeyword: keyword }),
+      ['mixpanel'],
+    );
+  }, [isSuccess, keyword, loadedCount]);
+
+  return (
+    <SearchedList
+      testID="search.tag-list"
+      data={tags}
+      keyExtractor={(entry) => entry.tag}
+      renderItem={({ item }) => <SearchedTagCard tag={item} onPress={onPressTag} />}
+      ListHeaderComponent={<ListHeaderTitleComponent title={texts.search.count} />}
+      onEndReached={onGetMore}
+      isFetchingNextPage={isFetchingNextPage}
+    />
+  );
+}

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { numberedTempCharacters } from './fixtures/characters';
 import type { LikedListForm } from './fixtures/discoveryLists';
 import type { HomeBannerCount, HomeGroupCount } from './fixtures/home';
 import { CONTROL_PREFIX } from './prefixes';
@@ -20,13 +21,23 @@ type ListControls = {
   homeBanners?: HomeBannerCount;
   /** The new-announcement flag. */
   announcementNoti?: boolean;
+  /** How many drafts the account keeps (0 to 100). */
+  drafts?: number;
 };
 
 /** Steers the forms of the character lists for a test. */
 export function registerListControls(app: FastifyInstance, state: StandinState): void {
   app.post<{ Body: ListControls }>(`${CONTROL_PREFIX}/lists`, async (request) => {
-    const { likedForm, likedEmpty, followNobody, homeGroups, homeThousandLists, homeBanners, announcementNoti } =
-      request.body ?? {};
+    const {
+      likedForm,
+      likedEmpty,
+      followNobody,
+      homeGroups,
+      homeThousandLists,
+      homeBanners,
+      announcementNoti,
+      drafts,
+    } = request.body ?? {};
     const world = state.character;
     if (likedForm === 'counted' || likedForm === 'uncounted') world.likedListForm = likedForm;
     if (likedEmpty) for (const character of world.characters) character.isLiked = false;
@@ -35,6 +46,8 @@ export function registerListControls(app: FastifyInstance, state: StandinState):
     if (homeThousandLists !== undefined) world.homeThousandLists = homeThousandLists;
     if (homeBanners === 'one' || homeBanners === 'several') world.homeBanners = homeBanners;
     if (typeof announcementNoti === 'boolean') world.announcementNoti = announcementNoti;
+    if (Number.isInteger(drafts) && drafts! >= 0 && drafts! <= 100)
+      world.tempCharacters = numberedTempCharacters(drafts!);
     return { ok: true };
   });
 }

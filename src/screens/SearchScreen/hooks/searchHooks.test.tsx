@@ -35,36 +35,42 @@ const SHAPES: [string, Shape, Shape, Shape][] = [
 ];
 
 describe('search requests', () => {
-  it.each(SHAPES)('keyword %p: characters %p, accounts %p, hashtags %p', async (keyword, characters, profiles, tags) => {
-    const found = setup.renderQueryHook(() => ({
-      characters: useSearchCharacters(keyword, true, 'score.desc'),
-      profiles: useSearchProfiles(keyword, true),
-      tags: useSearchCharacterTags(keyword, true),
-    })).result;
-    await waitFor(() => {
-      expect(found.current.characters.isSuccess && found.current.profiles.isSuccess).toBe(true);
-      expect(found.current.tags.isSuccess).toBe(true);
-    });
-    expect(sent('/v2/characters/search')).toEqual([characters]);
-    expect(sent('/profiles/search')).toEqual([profiles]);
-    expect(sent('/characters/search/tag')).toEqual([tags]);
-  });
+  it.each(SHAPES)(
+    'keyword %p: characters %p, accounts %p, hashtags %p',
+    async (keyword, characters, profiles, tags) => {
+      const found = setup.renderQueryHook(() => ({
+        characters: useSearchCharacters(keyword, true, 'score.desc'),
+        profiles: useSearchProfiles(keyword, true),
+        tags: useSearchCharacterTags(keyword, true),
+      })).result;
+      await waitFor(() => {
+        expect(found.current.characters.isSuccess && found.current.profiles.isSuccess).toBe(true);
+        expect(found.current.tags.isSuccess).toBe(true);
+      });
+      expect(sent('/v2/characters/search')).toEqual([characters]);
+      expect(sent('/profiles/search')).toEqual([profiles]);
+      expect(sent('/characters/search/tag')).toEqual([tags]);
+    },
+  );
 
   it.each([
     ['unfocused', '#abc', false],
     ['empty', '', true],
-  ])('an %s search sends nothing: characters and hashtags answer an empty page, accounts stay idle', async (_, keyword, focused) => {
-    const found = setup.renderQueryHook(() => ({
-      characters: useSearchCharacters(keyword, focused, 'createdAt.desc'),
-      profiles: useSearchProfiles(keyword, focused),
-      tags: useSearchCharacterTags(keyword, focused),
-    })).result;
-    await waitFor(() => expect(found.current.characters.isSuccess && found.current.tags.isSuccess).toBe(true));
-    expect(found.current.characters).toMatchObject({ characters: [], count: 0 });
-    expect(found.current.tags.tags).toEqual([]);
-    expect(found.current.profiles).toMatchObject({ profiles: [], count: 0, isSuccess: false });
-    expect(setup.standin.log.list()).toEqual([]);
-  });
+  ])(
+    'an %s search sends nothing: characters and hashtags answer an empty page, accounts stay idle',
+    async (_, keyword, focused) => {
+      const found = setup.renderQueryHook(() => ({
+        characters: useSearchCharacters(keyword, focused, 'createdAt.desc'),
+        profiles: useSearchProfiles(keyword, focused),
+        tags: useSearchCharacterTags(keyword, focused),
+      })).result;
+      await waitFor(() => expect(found.current.characters.isSuccess && found.current.tags.isSuccess).toBe(true));
+      expect(found.current.characters).toMatchObject({ characters: [], count: 0 });
+      expect(found.current.tags.tags).toEqual([]);
+      expect(found.current.profiles).toMatchObject({ profiles: [], count: 0, isSuccess: false });
+      expect(setup.standin.log.list()).toEqual([]);
+    },
+  );
 
   it('a character search takes its count from the first page and sends the chosen sort', async () => {
     const found = setup.renderQueryHook(() => useSearchCharacters('#学園', true, 'likeCount.desc')).result;

@@ -12,7 +12,9 @@ import { Dialog } from '@/design/popup/Dialog';
 import { useTempCharacterAdd } from './useTempCharacterAdd';
 
 const mockNavigate = jest.fn();
-jest.mock('@/design/navigation/useCustomNavigation', () => ({ useCustomNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/design/navigation/useCustomNavigation', () => ({
+  useCustomNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 const KEY = queryOptionRegistry.getTempCharacters().queryKey;
 const drafts = (count: number, from = 0) =>

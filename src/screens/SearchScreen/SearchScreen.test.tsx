@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Logger } from '@/analytics/Logger';
+import { api } from '@/api/api';
+import { aCharacter } from '@testSupport/recordBuilders';
+import { renderWithProviders } from '@testSupport/renderWithProviders';
+
+import { SearchScreen } from './SearchScreen';
+
+// The list measures itself before it draws its rows; the platform's flat list stands in here.
+jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+const mockNavigate = jest.fn();
+jest.mock('@/design/navigation/useCustomNavigation', () => ({
+  useCustomNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+
+type Logged = [string, Record<string, unknown>];
+let logged: Logged[] = [];
+const events = (name: string) => logged.filter(([n]) => n === name).map(([, properties]) => properties);
+
+let searchCharacters: jest.SpyInstance;
+beforeEach(() => {
+  logged = [];
+  mockNavigate.mockClear();
+  jest.spyOn(Logger, 'logEvent').mockImplementation((name, properties) => void logged.push([name, properties]));
+  searchCharacters = jest.spyOn(api.Character.v2, 'searchCharacterList').mockResolvedValue({
+    characters: [aCharacter({ _id: 'char-a', name: '一二三四五六七八九十あいうえお' }), aCharacter({ _id: 'char-b' })],
+    requestId: 'r',
+    nextCursor: null,
+    totalCount: 1234,
+  });
+  jest.spyOn(api.Character.profiles, 'searchProfile').mockResolvedValue({ characterProfiles: [], totalCount: 0 });
+  jest
+    .spyOn(api.Character.characters, 'searchTags')
+    .mockResolvedValue({ tags: [{ tag: '学園', count: 3 }], nextCursor: null });
+  jest.spyOn(api.Character.tempCharacters, 'getTempCharacters').mockReturnValue(new Promise(() => {}));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderSearch(params?: { initTab?: number; initInput?: string }) {
+  const route = { key: 'Search-1', name: 'Search', params };
+  return renderWithProviders(<SearchScreen route={route as never} navigation={{} as never} />);
+}
+
+const submit = (text: string) => {
+  fireEvent.changeText(screen.getByTestId('search.input'), text);
+  fireEvent(screen.getByTestId('search.input'), 'submitEditing');
+};
+
+describe('SearchScreen', () => {
+  it('opens without params on an empty field and no tabs, logging the empty keyword once', () => {
+    renderSearch();
+    expect(screen.getByTestId('search.input').props.value).toBe('');
+    expect(screen.queryByTestId('tab-character')).toBeNull();
+    expect(events('search_character_home')).toEqual([{ service_detail: 'home', search_keyword: '' }]);
+  });
+
+  it('a submit searches with a new id; the same text again only draws a new id', async () => {
+    renderSearch();
+    submit('猫');
+    await screen.findByTestId('searched-character.char-a');
+    expect(screen.getByText('一二三四五六七八九十あい')).toBeTruthy();
+    expect(screen.getByText('1,234')).toBeTruthy();
+    const [first] = events('search_character_home_done');
+    expect(first).toMatchObject({ result: 'success', search_keyword: '猫', search_type: 'character' });
+    expect(first!.search_id).toMatch(/^[0-9a-f-]{36}$/);
+
+    submit('猫');
+    await waitFor(() => expect(events('search_character_home_done')).toHaveLength(2));
+    expect(events('search_character_home_done')[1]!.search_id).not.toBe(first!.search_id);
+    expect(events('search_character_home').map((p) => p.search_keyword)).toEqual(['', '猫']);
+    expect(searchCharacters).toHaveBeenCalledTimes(1);
+
+    submit('');
+    expect(screen.queryByTestId('tab-character')).toBeNull();
+    expect(events('search_character_home').at(-1)).toEqual({ service_detail: 'home', search_keyword: '' });
+  });
+
+  it('the clear button empties the field only', async () => {
+    renderSearch({ initInput: '#学園' });
+    expect(screen.getByTestId('search.input').props.value).toBe('#学園');
+    fireEvent.press(screen.getByTestId('search.clear'));
+    expect(screen.getByTestId('search.input').props.value).toBe('');
+    expect(screen.queryByTestId('search.clear')).toBeNull();
+    expect(screen.getAllByTestId('tab-character').length).toBeGreaterThan(0);
+    await screen.findByTestId('searched-character.char-a');
+  });
+
+  it('opened with a hashtag on the hashtag tab: the tag press logs the old keyword and searches the tag on tab 0', async () => {
+    renderSearch({ initInput: '学', initTab: 2 });
+    const row = await screen.findByTestId('searched-tag.学園');
+    expect(events('search_character_hashtag')).toEqual([{ service_detail: 'home', search_keyword: '学' }]);
+    fireEvent.press(row);
+    expect(events('search_character_hashtag_in_tag')).toEqual([{ service_detail: 'home', search_keyword: '学' }]);
+    expect(screen.getByTestId('search.input').props.value).toBe('#学園');
+    expect(events('search_character_home').map((p) => p.search_keyword)).toEqual(['学', '#学園']);
+    await waitFor(() => expect(searchCharacters).toHaveBeenCalledWith({ tag: '学園', sort: 'score.desc' }));
+    // The screen's own move of the tab is not a tab event; the first search's id is still empty.
+    expect(events('click_character_search_tab')).toEqual([]);
+    await waitFor(() => expect(events('search_character_home_done').at(-1)).toMatchObject({ result: 'success' }));
+    expect(events('search_character_home_done').at(-1)!.search_id).toBe('');
+  });
+
+  it('a press on a tab logs its analytics name; an account search without rows shows the empty state', async () => {
+    renderSearch({ initInput: '#学園' });
+    await screen.findByTestId('searched-character.char-a');
+    await act(async () => fireEvent.press(screen.getAllByTestId('tab-profile')[0]!));
+    expect(events('click_character_search_tab')).toEqual([
+      { service_detail: 'home', tab_name: 'user', search_keyword: '#学園' },
+    ]);
+    await waitFor(() => expect(api.Character.profiles.searchProfile).toHaveBeenCalledWith({ query: '#学園' }));
+    await waitFor(() =>
+      expect(events('expose_character_build_btn')).toContainEqual({ service_detail: 'home', search_keyword: '#学園' }),
+    );
+    expect(screen.getAllByText('検索結果がありません').length).toBeGreaterThan(0);
+  });
+});

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import type { CharacterDetail } from '@/api/records/character';
+import type { CharacterDetail, SearchedCharacter } from '@/api/records/character';
 import type { Comment } from '@/api/records/comment';
 
 import { CHARACTER_AUDITS, toMySummary, toSummary } from '../../fixtures/characters';
@@ -192,7 +192,9 @@ export function registerCharacterRoutes({ route, world, body, character, comment
         return c.name.includes(keyword) || c.description.includes(keyword) || c.tags.includes(keyword);
       });
       const [field, order] = splitSortValue(sort === 'score.desc' ? undefined : sort);
-      const page = cursorSlice(sortBy(matches, field, order).map(toSummary), cursor, undefined);
+      // Search answers carry each character's tag names.
+      const found = sortBy(matches, field, order).map((c): SearchedCharacter => ({ ...toSummary(c), tags: c.tags }));
+      const page = cursorSlice(found, cursor, undefined);
       return {
         characters: page.items,
         requestId: `search-${Date.now()}`,

@@ -129,7 +129,8 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
   );
 
   return (
-    <Stack.V flex={1} onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}>
+    // The side insets sit on a frame around the list: the list's own content style keeps only the vertical ones.
+    <Stack.V flex={1} ph={20} onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}>
       <LegendList
         testID="search.character-list"
         data={data}
@@ -145,7 +146,6 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
         style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: 20 }}
         ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}
       />
     </Stack.V>

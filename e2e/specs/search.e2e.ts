@@ -95,7 +95,7 @@ test('a hashtag search from the home header: each tab asks when chosen, the sort
   await until(async () => (await requests('/profiles/search')).length > 0, 'the account search');
   assert.deepEqual(await requests('/profiles/search'), [{ query: '#学園' }]);
   assert.deepEqual(await requests('/characters/search/tag'), []);
-  await page.waitForTimeout(600); // the page slide and the dialog's fade end first
+  await page.waitForTimeout(600); // the page slide ends first
   await saveScreenshot(page, 'search-accounts-empty');
 
   await page.getByRole('tab', { name: 'ハッシュタグ' }).click();
@@ -106,7 +106,7 @@ test('a hashtag search from the home header: each tab asks when chosen, the sort
     (await tracked(page, 'click_character_search_tab')).map((p) => p.tab_name),
     ['user', 'hashtag'],
   );
-  await page.waitForTimeout(600); // the page slide and the dialog's fade end first
+  await page.waitForTimeout(600); // the page slide ends first
   await saveScreenshot(page, 'search-hashtags');
 
   await row.click();
@@ -142,7 +142,7 @@ async function pressCreateWithDrafts(drafts: number): Promise<Page> {
 test('no results: with 5 drafts the create button warns, with 4 it opens the picker', async () => {
   const full = await pressCreateWithDrafts(5);
   await full.getByText('これ以上下書き保存できません').waitFor({ timeout: 5000 });
-  await full.waitForTimeout(600); // the page slide and the dialog's fade end first
+  await full.waitForTimeout(600); // the dialog's fade ends first
   await saveScreenshot(full, 'search-empty-draft-limit');
   await full.getByText('キャンセル', { exact: true }).click();
   await full.getByText('これ以上下書き保存できません').waitFor({ state: 'detached', timeout: 5000 });

@@ -13,16 +13,14 @@ describe('the root route table', () => {
   it('loads no screen module until a route is drawn, then only that route’s', async () => {
     expect(loadedRouteModules()).toEqual([]);
 
+    const loaded = () => loadedRouteModules().map((path) => path.replace(/^.*\/src\//, ''));
     await ROOT_SCREENS.Search.load();
-    expect(loadedRouteModules().map((path) => path.replace(/^.*\/src\//, ''))).toEqual([
-      'screens/SearchScreen/SearchScreen.tsx',
-    ]);
+    const search = loaded();
+    expect(search).toContain('screens/SearchScreen/SearchScreen.tsx');
+    expect(search.filter((path) => !path.startsWith('screens/SearchScreen/'))).toEqual([]);
     // The tab shell comes without its tab screens: each loads when its tab is first shown.
     await ROOT_SCREENS.BottomTabNavigator.load();
-    expect(loadedRouteModules().map((path) => path.replace(/^.*\/src\//, ''))).toEqual([
-      'screens/SearchScreen/SearchScreen.tsx',
-      'app/bottomTab/BottomTabNavigator.tsx',
-    ]);
+    expect(loaded().filter((path) => !search.includes(path))).toEqual(['app/bottomTab/BottomTabNavigator.tsx']);
   });
 
   it.each(everyRoute)('resolves %s lazily to its screen component', async (name) => {

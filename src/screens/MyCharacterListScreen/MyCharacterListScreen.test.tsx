@@ -199,6 +199,11 @@ describe('MyCharacterListScreen', () => {
     await screen.findByTestId('my-character-list.empty');
     expect(screen.queryByTestId('my-character-list.add')).toBeNull();
     fireEvent.press(screen.getByTestId('my-character-list.empty-add'));
+    // The shared create entry: logged, and with five drafts loaded it warns before the picker.
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(logged().map(([name]) => name)).toContain('click_my_character_create_btn');
+    expect(mockNavigate).not.toHaveBeenCalledWith('CharacterBuilderPicker');
+    act(() => dialogs[0]!.onPressOK?.(false));
     expect(mockNavigate).toHaveBeenCalledWith('CharacterBuilderPicker');
     expect(within(screen.getByTestId('list-header-title')).getByText('0')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { CharacterType } from '@/api/records/character';
 import { CHARACTER_SORT, type CharacterSort } from '@/api/values/characterValues';
@@ -7,12 +7,12 @@ import { BottomTabHeader } from '@/design/BottomTabHeader/BottomTabHeader';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { CategoryPicker } from '@/design/categoryPicker/CategoryPicker';
 import { ListHeaderTitleComponent } from '@/design/list/ListHeaderTitleComponent';
-import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { showActionSheet } from '@/design/popup/ActionSheet';
 import { ASButton } from '@/design/popup/ASButton';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
 import type { BottomTabParamList } from '@/screens/shared/navigation/routeParams';
+import { useTempCharacterAdd } from '@/screens/shared/character/useTempCharacterAdd';
 import { texts } from '@/texts/texts';
 
 import { LoadingMyCharacterList } from './components/LoadingMyCharacterList';
@@ -36,7 +36,6 @@ const t = texts.my_character_list;
 /** The my-characters tab (tab "MyCharacterList"): genre chips, the title row with its two sheets, then a list. */
 export function MyCharacterListScreen() {
   const route = useRoute<RouteProp<BottomTabParamList, 'MyCharacterList'>>();
-  const navigation = useCustomNavigation();
   // The link's visibility counts when the tab mounts only.
   const [visibility, setVisibility] = useState<MyListVisibility>(() => initialVisibilityOf(route.params?.visibility));
   const [type, setType] = useState<CharacterType | undefined>(undefined);
@@ -44,7 +43,7 @@ export function MyCharacterListScreen() {
   const [count, setCount] = useState(0);
   const showsDrafts = isDraftVisibility(visibility);
 
-  const addCharacter = useCallback(() => navigation.navigate('CharacterBuilderPicker'), [navigation]);
+  const { addCharacter } = useTempCharacterAdd();
 
   const openVisibilitySheet = () =>
     void showActionSheet({

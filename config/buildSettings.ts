@@ -31,6 +31,7 @@ export const BUILD_SETTING_KEYS = [
   'INTERNAL_USER_EMAIL_DOMAINS',
   'DEVICE_STORAGE_ENCRYPTION_KEY',
   'USER_STORAGE_ENCRYPTION_KEY',
+  'WELCOME_MISSION_RANKING_GROUP_ID',
 ] as const;
 
 export type BuildSettings = Partial<Record<(typeof BUILD_SETTING_KEYS)[number], string>>;

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { api } from '@/api/api';
 import { reactQueryRefetch } from '@/api/reactQueryRefetch';
+import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
 import { tutorialRefetchEvents } from './tutorialRefetch';
@@ -11,6 +12,9 @@ async function run<V extends object>(call: (values: V) => Promise<unknown>, valu
     await call(values);
   } catch (error) {
     commonErrorHandler(error);
+    // The call may have gone through with its answer lost: what it changes is read again before the
+    // caller takes another press, and the call itself is never sent again.
+    if (isLostAnswer(error)) await Promise.all(tutorialRefetchEvents(values).map(reactQueryRefetch)).catch(() => {});
     throw error;
   }
   // Not waited for: the screens go on while the reads run.

@@ -43,6 +43,19 @@ export const goldQueryOptions = {
       staleTime: STALE_TIME.ZERO,
     }),
 
+  // The continuous-chat campaign: no freshness of their own, so each opening of its page reads them.
+  limitedEvent1Status: () =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_LIMITED_EVENT_1_STATUS] as const,
+      queryFn: readWithSignal(api.Gold.events.getContinuousChat),
+    }),
+
+  limitedEvent1Calendar: () =>
+    queryOptions({
+      queryKey: [API_KEYS.GET_LIMITED_EVENT_1_CALENDAR] as const,
+      queryFn: readWithSignal(api.Gold.events.getContinuousChatCalendar),
+    }),
+
   getIsReviewer: () =>
     queryOptions({
       queryKey: [API_KEYS.GET_IS_REVIEWER] as const,

@@ -654,6 +654,18 @@ const CASES: Record<string, Case> = {
     staleTime: 0,
     request: get(`${G}/events/check-in`),
   },
+  limitedEvent1Status: {
+    options: () => q.limitedEvent1Status(),
+    key: [K.GET_LIMITED_EVENT_1_STATUS],
+    staleTime: 0,
+    request: get(`${G}/events/continuous-chat`),
+  },
+  limitedEvent1Calendar: {
+    options: () => q.limitedEvent1Calendar(),
+    key: [K.GET_LIMITED_EVENT_1_CALENDAR],
+    staleTime: 0,
+    request: get(`${G}/events/continuous-chat/calendar`),
+  },
   getIsReviewer: {
     options: () => q.getIsReviewer(),
     key: [K.GET_IS_REVIEWER],

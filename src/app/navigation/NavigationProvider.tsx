@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { setInAppLinkContainer } from '@/app/linking/inAppLinks';
+import { openUrl } from '@/app/linking/openUrl';
 import { useLinking } from '@/app/linking/useLinking';
 import { useWebLaunchLink } from '@/app/linking/useWebLaunchLink';
 import { AuthWebViewKitProvider } from '@/core/webview/kit/authWebviewKit';
@@ -11,6 +12,7 @@ import { useAuthSession } from '@/api/session/useAuthSession';
 import { WebViewKitCoreProvider } from '@/core/webview/kit/tovalenWebviewKit';
 import { appInfo } from '@/core/appInfo';
 import { IS_DEBUG } from '@/core/config/env';
+import { setAppLinkOpener } from '@/design/hooks/appLinkOpener';
 import { useTheme } from '@/design/theme/ThemeContext';
 
 import { exposeNavigationForTests } from './exposeNavigationForTests';
@@ -26,9 +28,11 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
   useWebLaunchLink(linking);
   useEffect(() => {
     setInAppLinkContainer(navigationRef);
+    setAppLinkOpener(openUrl);
     exposeNavigationForTests(navigationRef);
     return () => {
       setInAppLinkContainer(null);
+      setAppLinkOpener(null);
       exposeNavigationForTests(null);
     };
   }, [navigationRef]);

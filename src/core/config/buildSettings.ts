@@ -29,7 +29,8 @@ export type BuildSettingKey =
   | 'DEVICE_SERVICES_URL'
   | 'INTERNAL_USER_EMAIL_DOMAINS'
   | 'DEVICE_STORAGE_ENCRYPTION_KEY'
-  | 'USER_STORAGE_ENCRYPTION_KEY';
+  | 'USER_STORAGE_ENCRYPTION_KEY'
+  | 'WELCOME_MISSION_RANKING_GROUP_ID';
 
 function readAll(): Partial<Record<BuildSettingKey, string>> {
   const extra = Constants.expoConfig?.extra as { buildSettings?: unknown } | undefined;

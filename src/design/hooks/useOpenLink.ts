@@ -5,6 +5,7 @@ import { ENV } from '@/core/config/env';
 import { describeFailure, devLog } from '@/core/devLog';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 
+import { openAppLink } from './appLinkOpener';
 import { decideLink } from './linkRules';
 
 /** The one way the app follows a link from server content. */
@@ -20,7 +21,7 @@ export function useOpenLink() {
           navigation.navigate('Webview', { url: action.url });
           return;
         }
-        await Linking.openURL(action.url);
+        await openAppLink(action.url);
         devLog.info('openLink: opened', action.url);
       } catch (error) {
         devLog.warn('openLink: could not open', action.url, describeFailure(error));

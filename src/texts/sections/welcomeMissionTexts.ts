@@ -51,6 +51,7 @@ export const welcomeMissionTexts = {
       in_progress: 'チャレンジしにいく',
     },
     mission_title: 'ミッション {level}',
+    sub_title: 'チャレンジ中のミッション',
     title: 'ミッション達成度',
   },
 } as const;

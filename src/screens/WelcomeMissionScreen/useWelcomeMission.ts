@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { Logger } from '@/analytics/Logger';
+import { useNSuspenseChats } from '@/api/hooks/useNSuspenseChats';
+import { useTutorialController } from '@/api/hooks/useTutorialController';
+import type { TutorialStatus } from '@/api/records/tutorial';
+import { appInfo } from '@/core/appInfo';
+import { useOpenLink } from '@/design/hooks/useOpenLink';
+import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+
+import { useWelcomeMissionClaim } from './useWelcomeMissionClaim';
+import { welcomeMissionPhaseOf, welcomeMissionStepPath } from './welcomeMissionRules';
+import { WELCOME_MISSION_RANKING_GROUP_ID } from './welcomeMissionSettings';
+
+const PARTNER_SINKS = ['mixpanel', 'appsflyer', 'firebase'] as const;
+
+/** Logs the page view when the status first arrives and again whenever it changes. */
+export function useWelcomeMissionPageView(status: TutorialStatus | null | undefined): void {
+  const seen = status ? `${status.status}:${status.currentStep}:${status.totalStep}` : null;
+  const step = status?.currentStep;
+  useEffect(() => {
+    if (seen === null || step === undefined) return;
+    Logger.logEvent(
+      'view_welcome_mission_page',
+      LogTransformer.mixpanel.view_welcome_mission_page({ stepNum: step }),
+      ['mixpanel'],
+    );
+  }, [seen, step]);
+}
+
+/** The mission screen's actions: the bottom button by phase, and the claim sheet's flag. */
+export function useWelcomeMission(status: TutorialStatus) {
+  const navigation = useCustomNavigation();
+  const { openLink } = useOpenLink();
+  const { chats } = useNSuspenseChats();
+  const { startTutorial } = useTutorialController();
+  const { claim, isClaiming } = useWelcomeMissionClaim();
+  const [sheetVisible, setSheetVisible] = useState(false);
+
+  const onPressButton = useCallback(() => {
+    const step = status.currentStep;
+    switch (welcomeMissionPhaseOf(status)) {
+      case 'preStart':
+        Logger.logEvent('click_welcome_mission_start', LogTransformer.mixpanel.click_welcome_mission_start(), [
+          ...PARTNER_SINKS,
+        ]);
+        startTutorial();
+        return;
+      case 'inProgress': {
+        Logger.logEvent(
+          'click_welcome_mission_next_step',
+          LogTransformer.mixpanel.click_welcome_mission_next_step({ stepNum: step }),
+          ['mixpanel'],
+        );
+        const path = welcomeMissionStepPath(step, chats, WELCOME_MISSION_RANKING_GROUP_ID);
+        if (path !== null) void openLink(`${appInfo.scheme}://${path}`);
+        return;
+      }
+      case 'cleared':
+        setSheetVisible(true);
+        return;
+      case 'allCleared':
+        void claim(step).then((outcome) => {
+          if (outcome !== 'done') return;
+          Logger.logEvent(
+            'click_welcome_mission_all_done_btn',
+            LogTransformer.mixpanel.click_welcome_mission_all_done_btn(),
+            [...PARTNER_SINKS],
+          );
+          // Replaced, so that going back from the complete screen passes this one.
+          navigation.replace('WelcomeMissionComplete');
+        });
+        return;
+    }
+  }, [status, chats, startTutorial, openLink, claim, navigation]);
+
+  return { onPressButton, isClaiming, sheetVisible, setSheetVisible };
+}

@@ -21,11 +21,9 @@ export function useWelcomeMissionPageView(status: TutorialStatus | null | undefi
   const step = status?.currentStep;
   useEffect(() => {
     if (seen === null || step === undefined) return;
-    Logger.logEvent(
-      'view_welcome_mission_page',
-      LogTransformer.mixpanel.view_welcome_mission_page({ stepNum: step }),
-      ['mixpanel'],
-    );
+    Logger.logEvent('view_welcome_mission_page', LogTransformer.mixpanel.view_welcome_mission_page({ stepNum: step }), [
+      'mixpanel',
+    ]);
   }, [seen, step]);
 }
 

@@ -1,0 +1,67 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import type { AlarmSettingsPatch } from '@/api/hooks/useAlarmSettings';
+import type { AlarmSettings } from '@/api/records/notice';
+import { STORAGE_KEYS } from '@/core/constants';
+import { useOvixMMKVBoolean } from '@/core/storage';
+import { delay } from '@/core/utils/async';
+import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { PermissionsManager } from '@/design/permissions/PermissionsManager';
+import { Dialog } from '@/design/popup/Dialog';
+import { texts } from '@/texts/texts';
+
+/** How long the page shows before it asks. */
+export const PUSH_PROMPT_DELAY_MS = 500;
+
+/** Whether the prompt has anything to ask: not when push and campaign news are both on and allowed. */
+export function needsPushPrompt(granted: boolean, settings: AlarmSettings): boolean {
+  return !(granted && settings.basic.push !== null && settings.detail.event !== null);
+}
+
+/**
+ * At most once per device, asks to turn on push and campaign news. Only the focused page asks:
+ * leaving or covering it during the wait cancels the prompt before the device flag is written.
+ */
+export function useLimitedEvent1PushPrompt(
+  alarmSettings: AlarmSettings,
+  patchAlarmSettings: (patch: AlarmSettingsPatch) => void,
+): void {
+  const navigation = useCustomNavigation();
+  const isFocused = useIsFocused();
+  const [mayShow = true, setMayShow] = useOvixMMKVBoolean(STORAGE_KEYS.LIMITED_EVENT_1_PUSH_AGREE_VISIBLE, true);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    let cancelled = false;
+    void (async () => {
+      // A check never asks the user; a failing check counts as not granted.
+      const granted = await PermissionsManager.notificationPermission({ type: 'check' });
+      if (cancelled || !mayShow || !needsPushPrompt(granted, alarmSettings)) return;
+      await delay(PUSH_PROMPT_DELAY_MS);
+      if (cancelled || shown.current) return;
+      shown.current = true;
+      // Written before the answer: a cancelled or dismissed prompt never shows again either.
+      setMayShow(false);
+      const t = texts.limited_event[0].dialog.push;
+      void Dialog.show({
+        title: t.title,
+        description: t.description,
+        ok: t.ok,
+        cancel: t.cancel,
+        onPressOK: () => {
+          if (!granted) {
+            navigation.navigate('AlarmSetting');
+            return;
+          }
+          const now = new Date().toISOString();
+          patchAlarmSettings({ basic: { push: now }, detail: { event: now } });
+        },
+      });
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [isFocused, alarmSettings, mayShow, setMayShow, navigation, patchAlarmSettings]);
+}

@@ -3,7 +3,6 @@ import type { CharacterDetail, TempCharacter } from '@/api/records/character';
 import type { CharacterChatProfile } from '@/api/records/chat';
 import type { Comment } from '@/api/records/comment';
 import type { AlarmSettings } from '@/api/records/notice';
-import { EMPTY_ALARM_SETTINGS } from '@/api/records/notice';
 import type { MyProfile, PublicProfile } from '@/api/records/profile';
 import type { TutorialStatus } from '@/api/records/tutorial';
 import type { BlockType } from '@/api/values/contentValues';
@@ -36,7 +35,8 @@ export class CharacterServerState {
   /** The persona chosen for a chat, by chat id. */
   chatProfileOfChat = new Map<string, string>();
   blocks!: Record<BlockType, BlockedContent[]>;
-  alarmSettings!: AlarmSettings;
+  /** Null until the user first changes a consent: the server then has no record. */
+  alarmSettings!: AlarmSettings | null;
   tutorial!: TutorialStatus;
   /** How many section groups the home pager gets. */
   homeGroupCount: HomeGroupCount = 3;
@@ -76,7 +76,7 @@ export class CharacterServerState {
     this.chatProfiles = structuredClone(CHAT_PROFILES);
     this.chatProfileOfChat = new Map([['chat-1', 'persona-1']]);
     this.blocks = structuredClone(BLOCKS);
-    this.alarmSettings = structuredClone(EMPTY_ALARM_SETTINGS);
+    this.alarmSettings = null;
     this.tutorial = { status: 'NOT_STARTED', currentStep: 1, totalStep: 4 };
     this.homeGroupCount = 3;
     this.homeThousandLists = false;

@@ -1,6 +1,12 @@
 import type { GoldBalance, GoldHistoryEntry } from '@/api/records/gold';
 
-import { AGREEMENT_ALARM_GOLD, CHECK_IN_GOLD, goldHistoryFixtures, START_GOLD } from './fixtures/goldFixtures';
+import {
+  AGREEMENT_ALARM_GOLD,
+  type CampaignForm,
+  CHECK_IN_GOLD,
+  goldHistoryFixtures,
+  START_GOLD,
+} from './fixtures/goldFixtures';
 
 type HistoryKind = 'consumed' | 'rewarded' | 'supported';
 
@@ -11,6 +17,8 @@ export class GoldState {
   agreementAlarm = false;
   checkedIn = false;
   claimedRewards = new Set<string>();
+  /** Which steps the continuous-chat campaign reports. */
+  campaignForm: CampaignForm = 'three';
   /** Whether the user is asked for a store review after a moment of satisfaction. */
   isReviewer = false;
 

@@ -14,6 +14,7 @@ export function registerRewardControls(app: FastifyInstance, state: StandinState
   app.get(`${CONTROL_PREFIX}/gold`, async () => ({
     checkIns: state.rewards.checkInPosts,
     claims: state.rewards.claimPosts,
+    tutorialClaims: state.rewards.tutorialClaimPosts,
     balance: state.gold.balance,
   }));
 

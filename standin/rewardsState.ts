@@ -12,6 +12,8 @@ export class RewardsState {
   /** Check-in and claim requests received, refused ones included. */
   checkInPosts = 0;
   claimPosts = 0;
+  /** Welcome-mission claims received, refused ones included. */
+  tutorialClaimPosts = 0;
 
   /** Moves a reached mission to the achieved badges; refuses one not reached or already taken. */
   claimMission(type: string): MissionClaim {

@@ -23,6 +23,7 @@ import { StandinState } from './state';
 import { registerSceneImageScenarioRoute } from './sceneImageScenarios';
 import { registerStoryChatScenarioRoute } from './storyChatScenarios';
 import { registerVNChatScenarioRoute } from './vnChatScenarios';
+import { registerStepRewardControls } from './stepRewardControls';
 
 // Headers the app sends on every request; a browser asks for them in the
 // CORS preflight because the web build calls the stand-in from another origin.
@@ -134,6 +135,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   registerSceneImageScenarioRoute(app, state);
   registerProfileControls(app, state);
   registerVNChatScenarioRoute(app, state);
+  registerStepRewardControls(app, state);
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     state.reset();
     faults.clear();

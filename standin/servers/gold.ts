@@ -51,7 +51,7 @@ export function registerGoldServer(app: FastifyInstance, state: StandinState, pr
       : { active: true, text: 'チェックインして10Gを受け取る' },
   );
 
-  route('GET', '/events/continuous-chat', async () => continuousChatFixture());
+  route('GET', '/events/continuous-chat', async () => continuousChatFixture(state.gold.campaignForm));
   route('GET', '/events/continuous-chat/calendar', async () => continuousChatCalendarFixture());
 
   route('POST', '/payments/is-reviewer', async () => state.gold.isReviewer);

@@ -69,8 +69,7 @@ test('without the permission the prompt comes after the wait; OK opens the setti
   await page.getByTestId('screen-AlarmSetting').waitFor({ timeout: 10000 });
   assert.equal((await requests('/alarms/settings', 'PATCH')).length, 0);
 
-  await page.reload();
-  await page.getByTestId('screen-AlarmSetting').or(page.getByTestId('screen-Home')).first().waitFor({ timeout: 30000 });
+  // A new load of the app on the same device.
   await page.goto(`${e2eTargets().appUrl}/limited-events/1`);
   await page.getByTestId('limited-event.period').waitFor({ timeout: 30000 });
   await page.waitForTimeout(1500);

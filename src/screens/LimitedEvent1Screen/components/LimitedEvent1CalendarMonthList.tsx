@@ -71,6 +71,8 @@ export function LimitedEvent1CalendarMonthList({ month, calendar, setMonth }: Pr
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       initialNumToRender={1}
+      // Every page is one box wide, so a page's place is known before it is drawn.
+      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       onScrollBeginDrag={() => scroller.current?.onDragStart()}

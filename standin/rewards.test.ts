@@ -66,6 +66,26 @@ describe('stand-in check-in, claims and badges', () => {
     expect(await counts()).toMatchObject({ claims: 3, balance: { freeQuantity: 130 } });
   });
 
+  it.each([
+    [1, 0],
+    [2, 40],
+    [3, 0],
+    [4, 160],
+  ])('a cleared welcome-mission step %p pays %p, and only once', async (step, paid) => {
+    await http.post(`${standin.origin}/__standin/step-rewards`, {
+      tutorial: { status: 'COMPLETE', currentStep: step },
+    });
+    const claim = () => http.post(character('/tutorials/complete'), { completedStep: step }, { headers });
+    expect((await claim()).data.status).toBe('success');
+    expect((await claim()).data).toMatchObject({ status: 'error', errorCode: 'TUTORIAL_NOT_COMPLETED' });
+    const { balance, tutorialClaims } = await counts();
+    expect(tutorialClaims).toBe(2);
+    expect(balance.freeQuantity).toBe(30 + paid);
+    const history = (await http.get(gold('/golds/history'), { headers, params: { type: 'rewarded', limit: 1 } })).data
+      .data as { totalQuantity: number }[];
+    if (paid) expect(history[0]!.totalQuantity).toBe(paid);
+  });
+
   it('pays 30 for allowing notifications, once', async () => {
     await http.post(gold('/golds'), { type: 'agreementAlarm' }, { headers });
     expect((await http.get(gold('/golds/status'), { headers })).data.data).toEqual({ agreementAlarm: true });

@@ -34,12 +34,21 @@ async function requests(path: string, method: string): Promise<Logged[]> {
 /** A fresh stand-in and the app opened at a link path as the signed-in user. */
 async function openAt(
   path: string,
-  { grantNotifications = false, beforeOpen }: { grantNotifications?: boolean; beforeOpen?: () => Promise<void> } = {},
+  {
+    grantNotifications = false,
+    beforeOpen,
+    beforePage,
+  }: {
+    grantNotifications?: boolean;
+    beforeOpen?: () => Promise<void>;
+    beforePage?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<Page> {
   const { accessToken, refreshToken } = await issueSession();
   await beforeOpen?.();
   const page = await newPhonePage(browser);
   if (grantNotifications) await page.context().grantPermissions(['notifications'], { origin: e2eTargets().appUrl });
+  await beforePage?.(page);
   const values = { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken, SHOWN_CALENDAR_EVENT: 'false' };
   const entries = Object.entries(values).map(([key, value]) => [`${DEVICE_STORE_PREFIX}${key}`, value]);
   // Only before the first load: a reload keeps what the app stored since.
@@ -54,16 +63,32 @@ async function openAt(
 
 const PROMPT = '通知をオンにしますか？';
 
-async function openCampaign(options?: Parameters<typeof openAt>[1]): Promise<{ page: Page; drawnAt: number }> {
+async function openCampaign(options?: Parameters<typeof openAt>[1]): Promise<{ page: Page }> {
   const page = await openAt('/limited-events/1', options);
   await page.getByTestId('limited-event.period').waitFor({ timeout: 30000 });
-  return { page, drawnAt: Date.now() };
+  return { page };
+}
+
+/** Notes in the page when the campaign's content and the prompt first appear. */
+function watchPromptTiming(page: Page): Promise<void> {
+  return page.addInitScript((prompt) => {
+    const marks: Record<string, number> = {};
+    (window as unknown as { __marks: typeof marks }).__marks = marks;
+    new MutationObserver(() => {
+      if (!marks.drawn && document.querySelector('[data-testid="limited-event.period"]'))
+        marks.drawn = performance.now();
+      if (!marks.prompt && document.body.innerText.includes(prompt)) marks.prompt = performance.now();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, PROMPT);
 }
 
 test('without the permission the prompt comes after the wait; OK opens the settings, writes nothing, and never asks again', async () => {
-  const { page, drawnAt } = await openCampaign();
+  const { page } = await openCampaign({ beforePage: watchPromptTiming });
   await page.getByText(PROMPT).waitFor({ timeout: 10000 });
-  assert.ok(Date.now() - drawnAt >= 300, 'the prompt waits before it shows');
+  const marks = await page.evaluate(
+    () => (window as unknown as { __marks: { drawn: number; prompt: number } }).__marks,
+  );
+  assert.ok(marks.prompt - marks.drawn >= 450, `the prompt waits before it shows (${marks.prompt - marks.drawn} ms)`);
   await saveScreenshot(page, 'campaign-prompt');
   await page.getByText('通知オン', { exact: true }).click();
   await page.getByTestId('screen-AlarmSetting').waitFor({ timeout: 10000 });

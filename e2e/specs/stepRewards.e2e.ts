@@ -70,8 +70,8 @@ async function openCampaign(options?: Parameters<typeof openAt>[1]): Promise<{ p
 }
 
 /** Notes in the page when the campaign's content and the prompt first appear. */
-function watchPromptTiming(page: Page): Promise<void> {
-  return page.addInitScript((prompt) => {
+async function watchPromptTiming(page: Page): Promise<void> {
+  await page.addInitScript((prompt) => {
     const marks: Record<string, number> = {};
     (window as unknown as { __marks: typeof marks }).__marks = marks;
     new MutationObserver(() => {

@@ -129,6 +129,7 @@ test('the page: five steps scroll, tabs and swipes move the month, stamps and th
   const { page } = await openCampaign({ beforeOpen: () => control('/step-rewards', { campaign: 'five' }) });
   await page.getByText(PROMPT).waitFor({ timeout: 10000 });
   await page.getByText('キャンセル', { exact: true }).click();
+  await page.getByTestId('dialog-card').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('limited-event.steps-scroll').waitFor();
   await page.getByText('12,345G').waitFor();
   assert.equal(await page.getByText('未達成').count(), 2);

@@ -69,6 +69,7 @@ export function LimitedEvent1Present() {
         {presentStepsScroll(steps.length) ? (
           <ScrollView
             horizontal
+            style={{ alignSelf: 'stretch' }}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={{ gap: 14, paddingHorizontal: 20 }}
             testID="limited-event.steps-scroll"

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CharacterDetail, StartingSet } from '@/api/records/character';
 import { Stack } from '@/design/stack/Stack';
 
-import { CharacterIntroStory } from './CharacterIntroStory';
-import { CharacterIntroVN } from './CharacterIntroVN';
+import { CharacterIntroStory } from '@/screens/shared/characterIntro/CharacterIntroStory';
+import { CharacterIntroVN } from '@/screens/shared/characterIntro/CharacterIntroVN';
 
 type Props = { character: CharacterDetail; startingSet?: StartingSet };
 

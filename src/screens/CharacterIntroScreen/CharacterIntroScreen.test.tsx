@@ -9,7 +9,7 @@ import type { CharacterIntroParams } from '@/screens/shared/navigation/routePara
 import { aCharacter, aChatProfile, aMyProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
-import { introPictureWidth } from './characterIntroRules';
+import { introPictureWidth } from '@/screens/shared/characterIntro/characterIntroRules';
 import { CharacterIntroScreen } from './CharacterIntroScreen';
 
 const Stack = createNativeStackNavigator();

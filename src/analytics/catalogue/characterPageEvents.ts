@@ -225,8 +225,8 @@ export const characterPageEvents = {
     rank,
     position,
   }: CharacterArgs & {
-    /** 0 when the notice has no rank. */
-    rank: number;
+    /** The notice's place; absent for a notice without one. */
+    rank?: number;
     position: 'rank_modal' | '100times_modal';
   }) => ({
     ...trioIn('chat')({ character }),

@@ -50,6 +50,8 @@ export type CharacterCategory = {
 
 /** A non-player character of a visual-novel character. */
 export type CharacterNpc = {
+  /** The record's own id, where the server sends one. */
+  id?: string;
   uuid: string;
   name: string;
   imageUrl: string;

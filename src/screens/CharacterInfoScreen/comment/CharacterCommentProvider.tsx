@@ -1,0 +1,31 @@
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { type Control, type UseFormSetValue, useForm } from 'react-hook-form';
+
+import { CHARACTER_COMMENT_FORM_DEFAULTS, type CharacterCommentFormValues } from './characterCommentFormValues';
+
+export type CharacterCommentContextValue = {
+  control: Control<CharacterCommentFormValues>;
+  setValue: UseFormSetValue<CharacterCommentFormValues>;
+};
+
+const CharacterCommentContext = createContext<CharacterCommentContextValue | null>(null);
+
+type Props = { characterId: string; children: ReactNode };
+
+/**
+ * The comment form of one character page, shared by the header (its leave check reads the typed
+ * text) and the comment tab. Parts subscribe to single fields, so a keystroke redraws only its readers.
+ */
+export function CharacterCommentProvider({ children }: Props) {
+  const { control, setValue } = useForm<CharacterCommentFormValues>({
+    defaultValues: CHARACTER_COMMENT_FORM_DEFAULTS,
+  });
+  const value = useMemo(() => ({ control, setValue }), [control, setValue]);
+  return <CharacterCommentContext.Provider value={value}>{children}</CharacterCommentContext.Provider>;
+}
+
+export function useCharacterCommentContext(): CharacterCommentContextValue {
+  const value = useContext(CharacterCommentContext);
+  if (!value) throw new Error('useCharacterCommentContext must be used within a CharacterCommentProvider');
+  return value;
+}

@@ -9,6 +9,7 @@ import type { BlockType } from '@/api/values/contentValues';
 
 import type { HomeBannerCount, HomeGroupCount } from './fixtures/home';
 import { CHARACTERS, TEMP_CHARACTERS } from './fixtures/characters';
+import { PAGE_CHARACTERS } from './fixtures/characterPage';
 import { CHAT_PROFILES, COMMENTS } from './fixtures/comments';
 import { MY_CHARACTERS } from './fixtures/myCharacters';
 import { FOLLOWED_NEW_CHARACTERS, type LikedListForm } from './fixtures/discoveryLists';
@@ -24,6 +25,8 @@ export class CharacterServerState {
   followedNewCharacters: CharacterDetail[] = [];
   /** More of the user's own characters, listed only in their own list (their pages open too). */
   myCharacters: CharacterDetail[] = [];
+  /** Characters that only their own page shows, kept out of every list. */
+  pageCharacters: CharacterDetail[] = [];
   likedListForm: LikedListForm = 'counted';
   comments: Comment[] = [];
   myProfile!: MyProfile;
@@ -63,6 +66,7 @@ export class CharacterServerState {
     this.characters = structuredClone(CHARACTERS);
     this.followedNewCharacters = structuredClone(FOLLOWED_NEW_CHARACTERS);
     this.myCharacters = structuredClone(MY_CHARACTERS);
+    this.pageCharacters = structuredClone(PAGE_CHARACTERS);
     this.likedListForm = 'counted';
     this.comments = structuredClone(COMMENTS);
     this.myProfile = structuredClone(MY_PROFILE);
@@ -97,7 +101,8 @@ export class CharacterServerState {
     return (
       this.characters.find((c) => c._id === id) ??
       this.followedNewCharacters.find((c) => c._id === id) ??
-      this.myCharacters.find((c) => c._id === id)
+      this.myCharacters.find((c) => c._id === id) ??
+      this.pageCharacters.find((c) => c._id === id)
     );
   }
 

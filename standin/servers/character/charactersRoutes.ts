@@ -5,6 +5,7 @@ import type { Comment } from '@/api/records/comment';
 
 import { CHARACTER_AUDITS, toMySummary, toSummary } from '../../fixtures/characters';
 import { FAN_MODALS, FANS, GALLERY_IMAGES } from '../../fixtures/comments';
+import { PAGE_FAN_MODALS, PAGE_FANS } from '../../fixtures/characterPage';
 import { THOUSAND_SECTION_CHARACTERS, THOUSAND_SECTION_ID } from '../../fixtures/discoveryLists';
 import { MANY_SIMPLE_INITIAL_MESSAGES, SIMPLE_INITIAL_MESSAGES } from '../../fixtures/home';
 import { refuse } from '../../envelope';
@@ -12,7 +13,14 @@ import { type CharacterServerContext, type Req } from './characterContext';
 import { cursorSlice, pageSlice, sortBy, splitSortValue, listed } from './characterPaging';
 
 /** Characters, their comments, ratings and the character lists. */
-export function registerCharacterRoutes({ route, world, body, character, comment }: CharacterServerContext): void {
+export function registerCharacterRoutes({
+  route,
+  state,
+  world,
+  body,
+  character,
+  comment,
+}: CharacterServerContext): void {
   // Characters and their comments.
   route(
     'GET',
@@ -138,14 +146,23 @@ export function registerCharacterRoutes({ route, world, body, character, comment
     '/characters/:characterId/fans',
     (request, reply) => {
       const found = character(request, reply);
-      return found && (FANS[found._id] ?? { fans: [], chatUserCount: found.chatUserCount ?? 0 });
+      return (
+        found && (FANS[found._id] ?? PAGE_FANS[found._id] ?? { fans: [], chatUserCount: found.chatUserCount ?? 0 })
+      );
     },
     { open: true },
   );
-  route('GET', '/characters/:characterId/fans/notifications', (request, reply) => {
-    const found = character(request, reply);
-    return found && { modals: FAN_MODALS[found._id] ?? [] };
-  });
+  route(
+    'GET',
+    '/characters/:characterId/fans/notifications',
+    (request, reply) => {
+      const found = character(request, reply);
+      // A guest holds no place among the fans.
+      if (!state.accountOf(request.headers.authorization)) return found && { modals: [] };
+      return found && { modals: FAN_MODALS[found._id] ?? PAGE_FAN_MODALS[found._id] ?? [] };
+    },
+    { open: true },
+  );
   const setRating = (found: CharacterDetail, action: string, on: boolean) => {
     if (action === 'like') {
       if (found.isLiked !== on) found.likeCount = Math.max(0, (found.likeCount ?? 0) + (on ? 1 : -1));

@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
+import { DEVICE_STORE_PREFIX, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
+
+// The character page: a card opens it, a link picks its tab, guests are asked to sign in, the chat
+// buttons start chats with the picked opening and persona, and the fan-rank notices come in order.
+
+type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
+type Call = { method: string; args: unknown[] };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+async function signedInValues(): Promise<Record<string, string>> {
+  const { accessToken, refreshToken } = await issueSession();
+  return { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken, SHOWN_CALENDAR_EVENT: 'false' };
+}
+
+async function openSignedIn(path: string): Promise<Page> {
+  return openWithStoredValues(browser, await signedInValues(), path);
+}
+
+async function openAsGuest(path: string): Promise<Page> {
+  await resetStandin();
+  return openWithStoredValues(browser, { IS_ANONYMOUS: 'true', SHOWN_CALENDAR_EVENT: 'false' }, path);
+}
+
+async function requests(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${e2eTargets().standinUrl}/__standin/log`)).json()) as LoggedRequest[];
+}
+
+async function eventNames(page: Page, pattern: RegExp): Promise<string[]> {
+  const calls = await page.evaluate(
+    () => (window as unknown as { __vendorCalls?: Record<string, Call[]> }).__vendorCalls?.mixpanel ?? [],
+  );
+  return calls
+    .filter((c) => c.method === 'track')
+    .map((c) => String(c.args[0]))
+    .filter((name) => pattern.test(name));
+}
+
+async function navigateInApp(page: Page, name: string, params: object): Promise<void> {
+  await page.waitForFunction(() =>
+    (window as unknown as { __tovalenNavigation?: { isReady(): boolean } }).__tovalenNavigation?.isReady(),
+  );
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (
+        window as unknown as { __tovalenNavigation: { navigate(name: string, params: object): void } }
+      ).__tovalenNavigation.navigate(route as string, routeParams as object),
+    [name, params] as const,
+  );
+}
+
+const page$ = (page: Page) => page.getByTestId('screen-CharacterInfo');
+
+test('a card opens the page on its information tab, drawn on a phone and a tablet', async () => {
+  const values = await signedInValues();
+  const page = await openWithStoredValues(browser, values, '/like-character-list');
+  await page.getByTestId('character-card.char-ren').click({ timeout: 20000 });
+  await page$(page).getByText('キャラ情報').waitFor({ timeout: 10000 });
+  await page.getByTestId('character-info.detail').getByText('黒崎レン').waitFor({ timeout: 10000 });
+  await page.getByText('コメントがオフになっています').waitFor();
+  await saveScreenshot(page, 'character-page-phone');
+
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 }, locale: 'ja-JP' });
+  const tablet = await context.newPage();
+  const entries = Object.entries(values).map(([key, value]) => [`${DEVICE_STORE_PREFIX}${key}`, value]);
+  await tablet.addInitScript((items) => {
+    for (const [key, value] of items) window.localStorage.setItem(key!, value!);
+  }, entries);
+  await tablet.goto(`${e2eTargets().appUrl}/characters/char-page-vn`);
+  await tablet.getByTestId('character-info.npcs').waitFor({ timeout: 20000 });
+  await saveScreenshot(tablet, 'character-page-tablet');
+  await context.close();
+});
+
+test('a link opens the tab its last segment names, and any other number the information tab', async () => {
+  const comments = await openSignedIn('/characters/char-mina/1');
+  await comments.getByTestId('character-info.comment-tab').waitFor({ timeout: 20000 });
+  assert.equal(await comments.getByTestId('character-info.info-tab').isVisible(), false);
+
+  const other = await openSignedIn('/characters/char-mina/7');
+  await other.getByTestId('character-info.info-tab').waitFor({ timeout: 20000 });
+  assert.equal(await other.getByTestId('character-info.comment-tab').isVisible(), false);
+});
+
+test('a guest’s chat button only asks to sign in', async () => {
+  const page = await openAsGuest('/characters/char-mina');
+  await page.getByTestId('character-info.info-tab').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('続けてチャット').count(), 0);
+  await page.getByText('チャットする').click();
+  await page.getByText('今会員登録すると', { exact: false }).waitFor({ timeout: 10000 });
+  await saveScreenshot(page, 'character-page-guest-prompt');
+  assert.equal(await page.getByTestId('story-chat.screen').count(), 0);
+  assert.deepEqual(await eventNames(page, /click_character_chat_btn|expose_sign_up_as_guest/), [
+    'expose_sign_up_as_guest',
+  ]);
+  assert.equal((await requests()).filter((entry) => entry.path === '/chat/chats/latest').length, 0);
+});
+
+test('signed in, a new chat after both picks starts the story chat with both ids and keeps the impression', async () => {
+  const page = await openSignedIn('');
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  await navigateInApp(page, 'CharacterInfo', { characterId: 'char-mina', impId: 'imp-card-1' });
+  await page.getByTestId('character-info.starting-set').click({ timeout: 20000 });
+  await page.getByTestId('character-info.starting-set-option-set-mina-rain').click();
+  await page.getByTestId('action-sheet').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('character-info.chat-profile').click();
+  await page.getByTestId('character-info.chat-profile-option-persona-2').click();
+  await page.getByTestId('action-sheet').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('character-info.starting-set').getByText('雨の帰り道').waitFor();
+  await page.getByTestId('character-info.chat-profile').getByText('ハナ').waitFor();
+  await page.getByText('チャットする').click();
+  await page.getByTestId('story-chat.screen').waitFor({ timeout: 20000 });
+
+  const created = (await requests()).filter((entry) => entry.method === 'POST' && entry.path === '/chat/chats');
+  assert.equal(created.length, 1);
+  assert.deepEqual(
+    { ...(created[0]!.body as object), snapshotId: undefined },
+    { characterId: 'char-mina', startingSetId: 'set-mina-rain', chatProfileId: 'persona-2', snapshotId: undefined },
+  );
+  await page.waitForFunction(
+    (key) => (window.localStorage.getItem(key) ?? '').includes('imp-card-1'),
+    `${DEVICE_STORE_PREFIX}CHAT_IMP_IDS`,
+    { timeout: 10000 },
+  );
+  assert.deepEqual(await eventNames(page, /click_character_chat_btn/), ['click_character_chat_btn']);
+});
+
+test('a visual-novel character starts the visual-novel chat; its long opening links to the full preview', async () => {
+  const page = await openSignedIn('/characters/char-page-vn');
+  await page.getByTestId('character-info.npcs').waitFor({ timeout: 20000 });
+  // "{{user}}" is my nickname, and only three of the five tags show.
+  await page.getByText('はなこは時計塔の下で幼なじみと再会する。はなこだけが知る約束とは。').waitFor();
+  assert.equal(await page.getByTestId('character-info.detail').getByText('#再会').count(), 0);
+  await page.getByText('画像12枚').waitFor();
+
+  await page.getByTestId('character-info.intro-more').click();
+  await page.getByTestId('screen-CharacterIntro').waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByText('チャットする').click({ timeout: 10000 });
+  await page.getByTestId('screen-VNChat').waitFor({ timeout: 20000 });
+  const created = (await requests()).filter((entry) => entry.method === 'POST' && entry.path === '/chat/chats');
+  assert.equal((created[0]?.body as { characterId?: string }).characterId, 'char-page-vn');
+});
+
+test('a tag opens the search for it', async () => {
+  const page = await openSignedIn('/characters/char-page-vn');
+  await page.getByTestId('character-info.tag-1').click({ timeout: 20000 });
+  // Whatever the search draws, the route it opened on carries the tag as its submitted input.
+  await page.waitForFunction(
+    () => {
+      const route = (
+        window as unknown as { __tovalenNavigation: { getCurrentRoute(): { name: string; params?: object } } }
+      ).__tovalenNavigation.getCurrentRoute();
+      return route?.name === 'Search' && JSON.stringify(route.params) === JSON.stringify({ initInput: '#時計塔' });
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.deepEqual(await eventNames(page, /click_character_tag/), ['click_character_tag']);
+});
+
+test('the fan-rank notices come one by one, and the comment button turns to the comments tab', async () => {
+  const page = await openSignedIn('/characters/char-page-vn/2');
+  await page.getByText('1,234名とチャット中').waitFor({ timeout: 20000 });
+  const notice = page.getByTestId('character-fan-notice');
+  await notice.getByText('ファンランキング3位！').waitFor({ timeout: 10000 });
+  await saveScreenshot(page, 'character-page-notice');
+  await notice.getByText('コメントを登録する').click();
+  await page.getByTestId('character-info.comment-tab').waitFor({ timeout: 10000 });
+  await notice.getByText('チャット100回達成！').waitFor({ timeout: 10000 });
+  await notice.getByText('コメントを登録する').click();
+  await notice.getByText('ランキングから外れました').waitFor({ timeout: 10000 });
+  await notice.getByText('続けてチャット').waitFor();
+  await saveScreenshot(page, 'character-page-notice-rank-out');
+  assert.deepEqual(await eventNames(page, /^view_fan_ranking_(rank_in|100times|rank_out)$/), [
+    'view_fan_ranking_rank_in',
+    'view_fan_ranking_100times',
+    'view_fan_ranking_rank_out',
+  ]);
+  await saveScreenshot(page, 'character-page-fans');
+});

@@ -61,6 +61,27 @@ async function navigateInApp(page: Page, name: string, params: object): Promise<
 
 const page$ = (page: Page) => page.getByTestId('screen-CharacterInfo');
 
+const VN_NOTICES = ['ファンランキング3位！', 'チャット100回達成！', 'ランキングから外れました'];
+const MINA_NOTICES = ['ファンランキング入り！'];
+
+/** Closes the fan-rank notices that the page presents, one tap beside each; the next comes 10 ms later. */
+async function closeNotices(page: Page, titles: string[]): Promise<void> {
+  const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' });
+  for (const title of titles) {
+    await page.getByTestId('character-fan-notice').getByText(title).waitFor({ timeout: 15000 });
+    await backdrop.click();
+    await page.getByTestId('character-fan-notice').getByText(title).waitFor({ state: 'detached', timeout: 5000 });
+  }
+  await backdrop.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Whether a tab's page is the one in the window (the pager lays the others beside it). */
+async function isShown(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && box.x >= 0 && box.x < width;
+}
+
 test('a card opens the page on its information tab, drawn on a phone and a tablet', async () => {
   const values = await signedInValues();
   const page = await openWithStoredValues(browser, values, '/like-character-list');
@@ -78,6 +99,7 @@ test('a card opens the page on its information tab, drawn on a phone and a table
   }, entries);
   await tablet.goto(`${e2eTargets().appUrl}/characters/char-page-vn`);
   await tablet.getByTestId('character-info.npcs').waitFor({ timeout: 20000 });
+  await closeNotices(tablet, VN_NOTICES);
   await saveScreenshot(tablet, 'character-page-tablet');
   await context.close();
 });
@@ -85,11 +107,15 @@ test('a card opens the page on its information tab, drawn on a phone and a table
 test('a link opens the tab its last segment names, and any other number the information tab', async () => {
   const comments = await openSignedIn('/characters/char-mina/1');
   await comments.getByTestId('character-info.comment-tab').waitFor({ timeout: 20000 });
-  assert.equal(await comments.getByTestId('character-info.info-tab').isVisible(), false);
+  await comments.getByTestId('character-info.info-tab').waitFor({ state: 'attached' });
+  assert.equal(await isShown(comments, 'character-info.comment-tab'), true);
+  assert.equal(await isShown(comments, 'character-info.info-tab'), false);
 
   const other = await openSignedIn('/characters/char-mina/7');
   await other.getByTestId('character-info.info-tab').waitFor({ timeout: 20000 });
-  assert.equal(await other.getByTestId('character-info.comment-tab').isVisible(), false);
+  await other.getByTestId('character-info.comment-tab').waitFor({ state: 'attached' });
+  assert.equal(await isShown(other, 'character-info.info-tab'), true);
+  assert.equal(await isShown(other, 'character-info.comment-tab'), false);
 });
 
 test('a guest’s chat button only asks to sign in', async () => {
@@ -110,6 +136,7 @@ test('signed in, a new chat after both picks starts the story chat with both ids
   const page = await openSignedIn('');
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
   await navigateInApp(page, 'CharacterInfo', { characterId: 'char-mina', impId: 'imp-card-1' });
+  await closeNotices(page, MINA_NOTICES);
   await page.getByTestId('character-info.starting-set').click({ timeout: 20000 });
   await page.getByTestId('character-info.starting-set-option-set-mina-rain').click();
   await page.getByTestId('action-sheet').waitFor({ state: 'detached', timeout: 5000 });
@@ -138,6 +165,7 @@ test('signed in, a new chat after both picks starts the story chat with both ids
 test('a visual-novel character starts the visual-novel chat; its long opening links to the full preview', async () => {
   const page = await openSignedIn('/characters/char-page-vn');
   await page.getByTestId('character-info.npcs').waitFor({ timeout: 20000 });
+  await closeNotices(page, VN_NOTICES);
   // "{{user}}" is my nickname, and only three of the five tags show.
   await page.getByText('はなこは時計塔の下で幼なじみと再会する。はなこだけが知る約束とは。').waitFor();
   assert.equal(await page.getByTestId('character-info.detail').getByText('#再会').count(), 0);
@@ -148,12 +176,24 @@ test('a visual-novel character starts the visual-novel chat; its long opening li
   await page.goBack();
   await page.getByText('チャットする').click({ timeout: 10000 });
   await page.getByTestId('screen-VNChat').waitFor({ timeout: 20000 });
-  const created = (await requests()).filter((entry) => entry.method === 'POST' && entry.path === '/chat/chats');
-  assert.equal((created[0]?.body as { characterId?: string }).characterId, 'char-page-vn');
+  const opened = await page.evaluate(() => {
+    const state = (
+      window as unknown as { __tovalenNavigation: { getRootState(): { routes: { name: string; params?: object }[] } } }
+    ).__tovalenNavigation.getRootState();
+    return JSON.parse(JSON.stringify(state.routes.at(-1))) as { name: string; params?: object };
+  });
+  assert.equal(opened?.name, 'VNChatNavigator');
+  assert.deepEqual(opened?.params, {
+    characterId: 'char-page-vn',
+    startingSetId: 'set-page-vn-dusk',
+    chatProfileId: 'persona-1',
+    from: 'CharacterInfo',
+  });
 });
 
 test('a tag opens the search for it', async () => {
   const page = await openSignedIn('/characters/char-page-vn');
+  await closeNotices(page, VN_NOTICES);
   await page.getByTestId('character-info.tag-1').click({ timeout: 20000 });
   // Whatever the search draws, the route it opened on carries the tag as its submitted input.
   await page.waitForFunction(
@@ -187,5 +227,8 @@ test('the fan-rank notices come one by one, and the comment button turns to the 
     'view_fan_ranking_100times',
     'view_fan_ranking_rank_out',
   ]);
+  await closeNotices(page, [VN_NOTICES[2]!]);
+  await page.getByTestId('tab-fan').click();
+  await page.getByTestId('character-fan.row--1').waitFor();
   await saveScreenshot(page, 'character-page-fans');
 });

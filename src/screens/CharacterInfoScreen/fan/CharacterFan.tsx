@@ -60,8 +60,9 @@ export function CharacterFan({ characterId, focused }: Props) {
   }
 
   const count = shownChatUserCount(chatUserCount);
+  // The insets sit on the header, the rows and the footer, which every platform lays out alike.
   const header = (
-    <Stack.V pb={12}>
+    <Stack.V ph={20} pt={24} pb={12}>
       {count !== undefined ? (
         <Stack.V pb={10}>
           <Typo.Token token="110-14-med-jp" testID="character-fan.chat-count">
@@ -81,11 +82,13 @@ export function CharacterFan({ characterId, focused }: Props) {
       data={fanRowsOf(fans)}
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => (
-        <CharacterFanItem fan={item.fan} onPress={onPressFan} testID={`character-fan.row-${item.key}`} />
+        <Stack.V ph={20}>
+          <CharacterFanItem fan={item.fan} onPress={onPressFan} testID={`character-fan.row-${item.key}`} />
+        </Stack.V>
       )}
       ListHeaderComponent={header}
+      ListFooterComponent={<Stack.V height={24} />}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: 20, paddingVertical: 24 }}
       estimatedItemSize={60}
       recycleItems
       testID="character-fan.list"

@@ -228,7 +228,7 @@ test('the fan-rank notices come one by one, and the comment button turns to the 
     'view_fan_ranking_rank_out',
   ]);
   await closeNotices(page, [VN_NOTICES[2]!]);
-  await page.getByTestId('tab-fan').first().click();
+  await page.getByRole('tab', { name: 'ファン' }).click();
   await page.getByTestId('character-fan.row--1').waitFor();
   await saveScreenshot(page, 'character-page-fans');
 });

@@ -230,5 +230,7 @@ test('the fan-rank notices come one by one, and the comment button turns to the 
   await closeNotices(page, [VN_NOTICES[2]!]);
   await page.getByRole('tab', { name: 'ファン' }).click();
   await page.getByTestId('character-fan.row--1').waitFor();
+  // The pager slides to the tab; let it settle before the picture.
+  await page.waitForTimeout(600);
   await saveScreenshot(page, 'character-page-fans');
 });

@@ -133,7 +133,8 @@ export const chatEvents = {
     serviceDetail: 'chat' | 'visual_novel';
     character: LoggableCharacter;
     chatId: string;
-    totalMessageCount: number;
+    /** The visual-novel chat counts no messages. */
+    totalMessageCount?: number;
     impId?: string;
   }) => ({
     service_detail: serviceDetail,

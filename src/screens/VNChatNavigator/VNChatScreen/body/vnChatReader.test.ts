@@ -256,7 +256,12 @@ describe('a list changed under the same id', () => {
     reader.sync(source('g1', turn));
     reader.tap(RIGHT, WIDTH, NONE);
     reader.tap(RIGHT, WIDTH, NONE);
-    reader.sync(source('g1', turn.map((message) => ({ ...message }))));
+    reader.sync(
+      source(
+        'g1',
+        turn.map((message) => ({ ...message })),
+      ),
+    );
     expect(position()).toBe(1);
     expect(ports.setReadFinalMessage).toHaveBeenCalledTimes(1);
   });

@@ -225,12 +225,17 @@ export function createVNChatReader(ports: VNChatReaderPorts) {
       guarded(() => ports.scrollToIndex(index, true));
     },
 
+    /** Stops every timer and waiting frame; the view that mounts it again calls `resume`. */
     dispose() {
       disposed = true;
       blankTimer = clear(blankTimer);
       advanceTimer = clear(advanceTimer);
       retryTimer = clear(retryTimer);
-      listeners.clear();
+      if (snapshot.blank) update({ blank: false });
+    },
+
+    resume() {
+      disposed = false;
     },
   };
 }

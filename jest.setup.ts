@@ -110,6 +110,8 @@ jest.mock('@/core/vendors/storeVersion', () => jest.requireActual('@/core/vendor
 // The store's review prompt exists only on phones; tests offer it through memoryInAppReview.
 jest.mock('@/core/native/inAppReview', () => jest.requireActual('@/core/native/inAppReview.ts'));
 jest.mock('@/core/native/screenOrientation', () => jest.requireActual('@/core/native/screenOrientation.ts'));
+// No screen dims under Jest: memoryKeepAwake holds the tags.
+jest.mock('@/core/native/keepAwake', () => jest.requireActual('@/core/native/memoryKeepAwake'));
 
 // The system share sheet records what it is handed under Jest (see recordingShareSheet).
 jest.mock('@/core/native/shareSheet', () => jest.requireActual('@/core/native/shareSheet.ts'));

@@ -37,7 +37,7 @@ async function openLightApp(path: string): Promise<Page> {
 test('the link path opens the visual-novel chat in dark colours while the app is light, and back leaves it', async () => {
   // A link carries the chat alone: a route mapping in its query would force a new chat.
   const page = await openLightApp('/visual-novels/chats/chat-2?vnChatRouteMappingUuid=route-9&from=CharacterInfo');
-  const play = page.getByTestId('screen-VNChat');
+  const play = page.getByTestId('vn-chat.screen');
   await play.waitFor({ timeout: 20000 });
   const params = await page.evaluate(
     () =>

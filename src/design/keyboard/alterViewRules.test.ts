@@ -1,4 +1,10 @@
-import { alterViewHeightOf, androidFooterSpace, defaultFooterSpace } from './alterViewRules';
+import {
+  alterViewHeightOf,
+  alterViewOffsetOf,
+  androidFooterSpace,
+  defaultFooterSpace,
+  fixedAlterViewHeightOf,
+} from './alterViewRules';
 
 // A phone with a 34-point bottom inset and a 300-point keyboard (Android reports it without the
 // 34-point navigation bar under it, iOS with the home-indicator area).
@@ -28,4 +34,23 @@ describe('the panel height', () => {
   ])('%s', (_, fixed, keyboard, windowHeight, expected) => {
     expect(alterViewHeightOf(fixed, keyboard, windowHeight)).toBe(expected);
   });
+});
+
+describe('the fixed panel height', () => {
+  it.each<[string, boolean, number, number, number | undefined]>([
+    ['a phone follows the keyboard', false, 390, 844, undefined],
+    ['a narrow tablet: a third', true, 700, 1000, 1000 / 3],
+    ['a tablet 1024 by 768: a quarter', true, 1024, 768, 192],
+    ['a tablet exactly 768 wide: a quarter', true, 768, 1024, 256],
+    ['a wide tablet: a quarter', true, 1366, 1024, 256],
+  ])('%s', (_, isTablet, width, height, expected) => {
+    expect(fixedAlterViewHeightOf(isTablet, width, height)).toBe(expected);
+  });
+});
+
+it.each<['android' | 'ios', number, { opened: number; closed: number }]>([
+  ['android', 34, { opened: 34, closed: 34 }],
+  ['ios', 34, { opened: -34, closed: 34 }],
+])('on %s with an inset of %p the offsets are %p', (platform, inset, offset) => {
+  expect(alterViewOffsetOf(platform, inset)).toEqual(offset);
 });

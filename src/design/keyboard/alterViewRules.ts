@@ -31,3 +31,16 @@ export function alterViewHeightOf(
   if (defaultAlterViewHeight > 0) return defaultAlterViewHeight;
   return windowHeight / 3;
 }
+
+const WIDE_TABLET_WIDTH = 768;
+
+/** A chat's panel: tablets keep it at a fixed share of the window; phones follow the keyboard. */
+export function fixedAlterViewHeightOf(isTablet: boolean, width: number, height: number): number | undefined {
+  if (!isTablet) return undefined;
+  return width < WIDE_TABLET_WIDTH ? height / 3 : height / 4;
+}
+
+/** The space under the footer: the bottom inset while closed; Android adds it back while open, iOS takes it out. */
+export function alterViewOffsetOf(platform: 'android' | 'ios' | 'other', bottomInset: number): AlterViewOffset {
+  return { opened: platform === 'android' ? bottomInset : -bottomInset, closed: bottomInset };
+}

@@ -24,7 +24,7 @@ describe('VNChatNavigator', () => {
       </NavigationContainer>,
       { colorScheme: 'light' },
     );
-    expect(await screen.findByTestId('screen-VNChat')).toBeTruthy();
+    expect(await screen.findByTestId('vn-chat.screen')).toBeTruthy();
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'VNChat',
       params: { chatId: 'chat-2', impId: 'imp-1', from: 'CharacterInfo' },

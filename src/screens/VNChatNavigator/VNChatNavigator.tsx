@@ -14,6 +14,7 @@ import type { RootStackParamList, VNChatStackParamList } from '@/screens/shared/
 
 import { useTabletLandscapeLock } from './useTabletLandscapeLock';
 import { VNChatLogScreen } from './VNChatLogScreen/VNChatLogScreen';
+import { VNChatScreen } from './VNChatScreen/VNChatScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VNChatNavigator'>;
 
@@ -24,7 +25,6 @@ const placeholder = (route: keyof VNChatStackParamList) =>
     return <RoutePlaceholder route={route} />;
   };
 
-const VNChatScreen = placeholder('VNChat');
 const VNChatInfoScreen = placeholder('VNChatInfo');
 const VNChatGalleryScreen = placeholder('VNChatGallery');
 const VNChatStatusScreen = placeholder('VNChatStatus');

@@ -8,6 +8,7 @@ import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { useDimensionStore } from '@/design/device/dimensionStore';
 import { useKeyboardStore } from '@/design/device/keyboardStore';
 import { KeyboardAvoidingAlterView } from '@/design/keyboard/KeyboardAvoidingAlterView';
+import { alterViewOffsetOf, fixedAlterViewHeightOf } from '@/design/keyboard/alterViewRules';
 import type { AlterViewVisibilityEvent, KeyboardAvoidingAlterViewHandle } from '@/design/keyboard/alterViewTypes';
 import { Stack } from '@/design/stack/Stack';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
@@ -22,7 +23,7 @@ import { StoryChatMessageList } from '../messages/StoryChatMessageList';
 import { StoryChatLimitedEvent1SnackBar } from '../snackBar/StoryChatLimitedEvent1SnackBar';
 import { useStoryChatStateContext } from '../state/StoryChatStateProvider';
 import { StoryChatKeyboardTemplateTooltips } from './StoryChatKeyboardTemplateTooltips';
-import { alterViewOffsetOf, fixedAlterViewHeightOf, isAlterViewWanted } from './storyChatLayoutRules';
+import { isAlterViewWanted } from './storyChatLayoutRules';
 
 // The story chat tells of the welcome mission's later steps; the home page tells of the first.
 const WELCOME_MISSION_STEPS = [2, 3, 4];

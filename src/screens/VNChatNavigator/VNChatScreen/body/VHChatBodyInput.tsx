@@ -32,7 +32,9 @@ export function VHChatBodyInput() {
     control,
     name: ['readFinalMessage', 'generating', 'imageGenerating', 'isVisibleRecommend'],
   });
-  const { field } = useController({ control, name: 'input' });
+  const {
+    field: { ref: fieldRef, value: input, onChange, onBlur },
+  } = useController({ control, name: 'input' });
   const { startGenerate } = useVNChatControllerContext();
   const { character, chat, impId } = useChatInfoContext();
   const { parseColor } = useColorParser();
@@ -58,7 +60,7 @@ export function VHChatBodyInput() {
       ['mixpanel'],
     );
     // Sent as typed: the engine checks the rest.
-    startGenerate(field.value);
+    startGenerate(input);
   };
 
   const selection = parseColor('main');
@@ -84,7 +86,7 @@ export function VHChatBodyInput() {
           bgColor="background_dimmed"
         >
           <Hiragino.Input.W4
-            ref={field.ref}
+            ref={fieldRef}
             testID="vn-chat.input.field"
             flex={1}
             multiline
@@ -94,16 +96,16 @@ export function VHChatBodyInput() {
             placeholderTextColor="text_secondary"
             cursorColor={selection}
             selectionColor={Platform.select({ android: `${selection}AA`, default: selection })}
-            value={field.value}
-            onChangeText={field.onChange}
+            value={input}
+            onChangeText={onChange}
             onFocus={() => setFocused(true)}
             onBlur={() => {
               setFocused(false);
-              field.onBlur();
+              onBlur();
             }}
             style={{ paddingTop: 3 }}
           />
-          <ChatGenerateIconButton generating={false} disabled={isSendDisabled(field.value)} onPress={onSend} />
+          <ChatGenerateIconButton generating={false} disabled={isSendDisabled(input)} onPress={onSend} />
         </Stack.H>
       </Stack.H>
     </Animated.View>

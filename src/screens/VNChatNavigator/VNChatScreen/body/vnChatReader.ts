@@ -45,7 +45,8 @@ type Timer = ReturnType<typeof setTimeout>;
  * The paged reader's logic, free of views: where it stands, which pages are read, and what it
  * tells the screen. The view feeds it the source on every render and its taps and typewriter ends.
  */
-export function createVNChatReader(ports: VNChatReaderPorts) {
+export function createVNChatReader(initialPorts: VNChatReaderPorts) {
+  let ports = initialPorts;
   let source: VNChatReaderSource | null = null;
   let snapshot: VNChatReaderSnapshot = { position: 0, completed: new Set(), blank: false };
   let lastNpc: { id: string; name: string } | null | undefined;
@@ -236,6 +237,11 @@ export function createVNChatReader(ports: VNChatReaderPorts) {
 
     resume() {
       disposed = false;
+    },
+
+    /** The view's latest handlers. */
+    setPorts(next: VNChatReaderPorts) {
+      ports = next;
     },
   };
 }

@@ -1,0 +1,72 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { Logger } from '@/analytics/Logger';
+import { KeepAwake } from '@/core/native/keepAwake';
+import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
+import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
+import type { VNChatStackParamList } from '@/screens/shared/navigation/routeParams';
+import { VNChatFullShotImage } from '@/screens/VNChatNavigator/images/VNChatFullShotImage';
+import { VNChatNoticeList } from '@/screens/VNChatNavigator/notices/VNChatNoticeList';
+
+import { VNChatHeader } from './layout/VNChatHeader';
+import { VNChatKeyboardTemplate } from './layout/VNChatKeyboardTemplate';
+import { VNChatContextProviders } from './VNChatContextProviders';
+
+type Props = NativeStackScreenProps<VNChatStackParamList, 'VNChat'>;
+
+const KEEP_AWAKE_TAG = 'vn-chat';
+const HIDE_TIMING = { duration: 300 };
+
+/** Holds the screen awake while the play screen's content is drawn. */
+function VNChatKeepAwake() {
+  useEffect(() => {
+    void KeepAwake.activate(KEEP_AWAKE_TAG);
+    return () => void KeepAwake.deactivate(KEEP_AWAKE_TAG);
+  }, []);
+  return null;
+}
+
+/**
+ * The visual-novel play screen (route "VNChat"): the picture, the keyboard frame with the story
+ * body, the notices and the header, in that order from below, behind one boundary.
+ */
+export function VNChatScreen({ route }: Props) {
+  const chatId = route.params?.chatId || undefined;
+  const isHidden = useSharedValue(0);
+
+  useEffect(() => {
+    Logger.logEvent('view_visual_novel_chat_page', LogTransformer.mixpanel.view_visual_novel_chat_page(), ['mixpanel']);
+  }, []);
+
+  // A side screen pushed over the chat moves the overlay away; coming back brings it back.
+  useScreenFocusEffect(
+    useCallback(() => {
+      isHidden.set(withTiming(0, HIDE_TIMING));
+      return () => {
+        isHidden.set(withTiming(1, HIDE_TIMING));
+      };
+    }, [isHidden]),
+  );
+
+  return (
+    <View style={styles.screen} testID="vn-chat.screen">
+      <AsyncQueryBoundary>
+        <VNChatContextProviders chatId={chatId}>
+          <VNChatKeepAwake />
+          <View style={styles.screen}>
+            <VNChatFullShotImage />
+            <VNChatKeyboardTemplate isHidden={isHidden} />
+            <VNChatNoticeList isHidden={isHidden} />
+            <VNChatHeader isHidden={isHidden} />
+          </View>
+        </VNChatContextProviders>
+      </AsyncQueryBoundary>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

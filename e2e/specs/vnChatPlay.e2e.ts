@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
+import { issueSession, openWithStoredValues, resetStandin } from '../lib/session';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => resetStandin());
+
+const standin = (path: string, init?: RequestInit) => fetch(`${e2eTargets().standinUrl}/__standin/${path}`, init);
+const control = (path: string, body: unknown) =>
+  standin(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+type LogEntry = { method: string; path: string; body: Record<string, unknown> | null };
+const requestLog = async () => (await (await standin('log')).json()) as LogEntry[];
+const clearLog = () => standin('log', { method: 'DELETE' });
+
+const CHAT = 'chat-2';
+
+/** Signed in, on the play screen of the visual-novel chat, with its opening group unless set otherwise. */
+async function openPlay(
+  scenario: Record<string, unknown> = { scenario: 'opening' },
+  stored: Record<string, string> = {},
+): Promise<Page> {
+  const tokens = await issueSession();
+  await control('vn-chat', { chatId: CHAT, ...scenario });
+  const page = await openWithStoredValues(
+    browser,
+    { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...stored },
+    `/visual-novels/chats/${CHAT}`,
+  );
+  await page.getByTestId('vn-chat.reader').waitFor({ timeout: 30000 });
+  return page;
+}
+
+const pageBox = (page: Page, index: number) => page.getByTestId(`vn-chat.page.${index}`);
+
+/** Waits until page `index` is the one in the pager's view. */
+async function onPage(page: Page, index: number, timeout = 8000) {
+  await pageBox(page, index).waitFor({ timeout });
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const box = await pageBox(page, index).boundingBox();
+    if (box && Math.abs(box.x) < 4) return;
+    if (Date.now() > deadline) assert.fail(`page ${index} never came into view (x ${box?.x})`);
+    await page.waitForTimeout(50);
+  }
+}
+
+const typing = (page: Page, index: number) => pageBox(page, index).getByTestId('streaming-text').count();
+
+async function tapReader(page: Page, side: 'left' | 'right') {
+  const box = await page.getByTestId('vn-chat.reader').boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width * (side === 'left' ? 0.25 : 0.75), box.y + box.height / 2);
+}
+
+const input = (page: Page) => page.getByTestId('vn-chat.input.field');
+const inputShown = (page: Page) =>
+  page.getByTestId('vn-chat.input').evaluate((element) => Number(getComputedStyle(element).opacity) > 0.9);
+
+async function waitInputShown(page: Page, timeout = 8000) {
+  const deadline = Date.now() + timeout;
+  while (!(await inputShown(page))) {
+    if (Date.now() > deadline) assert.fail('the input never showed');
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Reads the opening group to its end: complete the first page by a tap, move right, let the last type out. */
+async function readOpening(page: Page) {
+  await onPage(page, 0);
+  await tapReader(page, 'right');
+  await pageBox(page, 0).getByText('霧の向こうに古い館が見える。').waitFor();
+  assert.equal(await typing(page, 0), 0);
+  await tapReader(page, 'right');
+  await onPage(page, 1);
+  await waitInputShown(page);
+}
+
+test('the road of a turn: read the opening, send with the play dialog, then the answer from its first page', async () => {
+  const page = await openPlay();
+  await saveScreenshot(page, 'vn-play-opening');
+  assert.equal(await inputShown(page), false);
+  // A typing page completes in place.
+  await onPage(page, 0);
+  await tapReader(page, 'right');
+  await pageBox(page, 0).getByText('霧の向こうに古い館が見える。').waitFor();
+  await onPage(page, 0);
+  await saveScreenshot(page, 'vn-play-completed');
+  await tapReader(page, 'right');
+  await onPage(page, 1);
+  await pageBox(page, 1).getByText('執事').waitFor();
+  await waitInputShown(page);
+  await saveScreenshot(page, 'vn-play-read');
+
+  // The opening group can be remade in no way.
+  assert.equal(await page.getByTestId('vn-chat.actions.reroll').count(), 0);
+  assert.equal(await page.getByTestId('vn-chat.actions.image-reroll').count(), 0);
+
+  await clearLog();
+  await input(page).fill('こんばんは');
+  await page.getByTestId('chat.generate-button').click();
+  await page.getByText('プレイしますか?').waitFor();
+  await page.getByText('再び表示しない').waitFor();
+  await saveScreenshot(page, 'vn-play-start-dialog');
+  await page.getByTestId('dialog-dont-show-again').click();
+  await page.getByTestId('dialog-ok').click();
+
+  // The answer starts at its first page (the user's line), then moves on by itself.
+  await page.getByText('「こんばんは」').first().waitFor();
+  await onPage(page, 0);
+  await saveScreenshot(page, 'vn-play-answer-first-page');
+  await onPage(page, 1, 10000);
+  await pageBox(page, 1).getByText('かしこまりました。', { exact: false }).waitFor();
+  await waitInputShown(page);
+  assert.equal(await input(page).inputValue(), '');
+  await saveScreenshot(page, 'vn-play-answer-read');
+
+  const turns = (await requestLog()).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/vn-messages'));
+  assert.deepEqual(
+    turns.map((entry) => entry.body),
+    [{ message: 'こんばんは' }],
+  );
+  // A later group offers both remakes for the speaking character.
+  await page.getByTestId('vn-chat.actions.reroll').waitFor();
+  await page.getByTestId('vn-chat.actions.image-reroll').waitFor();
+  await page.close();
+});
+
+test('the suggestions: the pencil fills the input, a bubble is sent as the next turn', async () => {
+  const page = await openPlay({ scenario: 'opening' }, { VN_GENERATE_DIALOG_DON_T_SHOW_AGAIN: 'true' });
+  await readOpening(page);
+  await clearLog();
+  await page.getByTestId('vn-chat.input.recommend').click();
+  await page.getByTestId('vn-chat.recommend.1').waitFor();
+  await saveScreenshot(page, 'vn-play-suggestions');
+  // The opening group brought its own suggestions: nothing is asked of the server.
+  assert.equal((await requestLog()).filter((entry) => entry.path.includes('/recommend/')).length, 0);
+
+  await page.getByTestId('vn-chat.recommend.1.edit').click();
+  assert.equal(await input(page).inputValue(), '引き返す');
+  await saveScreenshot(page, 'vn-play-suggestion-edit');
+
+  await page.getByTestId('vn-chat.input.recommend').click();
+  await page.getByTestId('vn-chat.recommend.0.send').click();
+  await page.getByText('「館に入る」').first().waitFor({ timeout: 10000 });
+  const turns = (await requestLog()).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/vn-messages'));
+  assert.deepEqual(
+    turns.map((entry) => entry.body),
+    [{ message: '館に入る' }],
+  );
+  await saveScreenshot(page, 'vn-play-suggestion-sent');
+  await page.close();
+});

@@ -75,7 +75,7 @@ async function waitInputShown(page: Page, timeout = 8000) {
 
 /** Reads the opening group to its end: complete the first page by a tap, move right, let the last type out. */
 async function readOpening(page: Page) {
-  await onPage(page, 0);
+  await pageBox(page, 0).getByTestId('streaming-text').waitFor();
   await tapReader(page, 'right');
   await pageBox(page, 0).getByText('霧の向こうに古い館が見える。').waitFor();
   assert.equal(await typing(page, 0), 0);
@@ -86,13 +86,12 @@ async function readOpening(page: Page) {
 
 test('the road of a turn: read the opening, send with the play dialog, then the answer from its first page', async () => {
   const page = await openPlay();
-  await saveScreenshot(page, 'vn-play-opening');
-  assert.equal(await inputShown(page), false);
-  // A typing page completes in place.
-  await onPage(page, 0);
+  // A typing page completes in place: tapped before its typewriter has begun.
+  await pageBox(page, 0).getByTestId('streaming-text').waitFor();
   await tapReader(page, 'right');
   await pageBox(page, 0).getByText('霧の向こうに古い館が見える。').waitFor();
   await onPage(page, 0);
+  assert.equal(await inputShown(page), false);
   await saveScreenshot(page, 'vn-play-completed');
   await tapReader(page, 'right');
   await onPage(page, 1);
@@ -148,7 +147,7 @@ test('the suggestions: the pencil fills the input, a bubble is sent as the next 
   assert.equal(await input(page).inputValue(), '引き返す');
   await saveScreenshot(page, 'vn-play-suggestion-edit');
 
-  await page.getByTestId('vn-chat.input.recommend').click();
+  // The browser raises no keyboard, so the panel stays open under the filled input.
   await page.getByTestId('vn-chat.recommend.0.send').click();
   await page.getByText('「館に入る」').first().waitFor({ timeout: 10000 });
   const turns = (await requestLog()).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/vn-messages'));
@@ -157,5 +156,80 @@ test('the suggestions: the pencil fills the input, a bubble is sent as the next 
     [{ message: '館に入る' }],
   );
   await saveScreenshot(page, 'vn-play-suggestion-sent');
+  await page.close();
+});
+
+/** Reads every page of the group on screen, tapping each to its end and on. */
+async function readAll(page: Page, count: number) {
+  for (let index = 0; index < count; index += 1) {
+    await onPage(page, index);
+    if ((await typing(page, index)) > 0) await tapReader(page, 'right');
+    if (index < count - 1) await tapReader(page, 'right');
+  }
+  await waitInputShown(page);
+}
+
+test('a later group: the reroll dialog names its price, a short balance stops the picture remake at the toast', async () => {
+  const page = await openPlay({ scenario: 'played', count: 5 });
+  await page.getByTestId('vn-chat.actions.reroll').click();
+  await page.getByText('1ターンを再作成しますか？').waitFor();
+  await page.getByText('5Gが消費されます', { exact: false }).waitFor();
+  await saveScreenshot(page, 'vn-play-reroll-dialog');
+  await clearLog();
+  await page.getByTestId('dialog-cancel').click();
+  await page.getByText('1ターンを再作成しますか？').waitFor({ state: 'detached' });
+  assert.equal((await requestLog()).filter((entry) => entry.path.includes('regenerate')).length, 0);
+
+  // The played group's last page is the butler's: with too little gold only the toast shows.
+  await control('story-chat', { scenario: 'gold-balance', quantity: 3 });
+  await page.reload();
+  await page.getByTestId('vn-chat.reader').waitFor({ timeout: 30000 });
+  await readAll(page, 3);
+  await clearLog();
+  await page.getByTestId('vn-chat.actions.image-reroll').click();
+  await page.getByText('ゴールドが不足しています').waitFor();
+  assert.equal(await page.getByText('シーン画像を再作成しますか？').count(), 0);
+  assert.equal((await requestLog()).filter((entry) => entry.path.includes('regenerate-image')).length, 0);
+  await saveScreenshot(page, 'vn-play-image-reroll-no-gold');
+  await page.close();
+});
+
+test('a refused turn shows the server’s message and puts the text back', async () => {
+  const page = await openPlay({ scenario: 'opening' }, { VN_GENERATE_DIALOG_DON_T_SHOW_AGAIN: 'true' });
+  await readOpening(page);
+  await control('faults', {
+    path: `/chat/chats/${CHAT}/vn-messages`,
+    method: 'POST',
+    // As the chat server refuses a turn: an error envelope.
+    errorCode: 'NOT_ENOUGH_GOLD',
+    errorMessage: 'ゴールドが足りません',
+  });
+  await input(page).fill('扉を開ける');
+  await page.getByTestId('chat.generate-button').click();
+  await page.getByText('ゴールドが足りません').waitFor();
+  await waitInputShown(page);
+  assert.equal(await input(page).inputValue(), '扉を開ける');
+  await saveScreenshot(page, 'vn-play-refused-turn');
+  await page.close();
+});
+
+test('a group still being written shows the writing sign until it is filled', async () => {
+  const page = await openPlay({ scenario: 'writing' });
+  await page.getByText('次のストーリーを作成中...').waitFor();
+  assert.equal(await inputShown(page), false);
+  await saveScreenshot(page, 'vn-play-writing');
+  // The server finishes the turn: the next poll brings it, and the sign goes.
+  await control('vn-chat', { chatId: CHAT, scenario: 'played', count: 5 });
+  await page.getByText('次のストーリーを作成中...').waitFor({ state: 'detached', timeout: 15000 });
+  await onPage(page, 0);
+  await saveScreenshot(page, 'vn-play-written');
+  await page.close();
+});
+
+test('the status bar and a parameter notice show over the picture', async () => {
+  const page = await openPlay();
+  await page.getByTestId('vn-chat-header-status').waitFor();
+  await page.getByText('執事の信頼が上がった').waitFor({ timeout: 10000 });
+  await saveScreenshot(page, 'vn-play-status-and-notice');
   await page.close();
 });

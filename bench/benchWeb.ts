@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/lib/browser';
+import { launchBrowser, newPhonePage } from '../e2e/lib/browser';
 import { serveStatic } from '../scripts/lib/staticServer';
 import { exportWeb, freePort, standinSettings } from '../scripts/lib/webBuild';
 import { startStandin } from '../standin/server';
@@ -33,4 +33,16 @@ export function runWebBench(measure: (bench: BenchWeb) => Promise<void>): void {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   });
+}
+
+/** A phone-sized page signed in as the stand-in's user, with React's commits counted; not yet navigated. */
+export async function newSignedInBenchPage(bench: BenchWeb, commitCounterScript: string): Promise<Page> {
+  const tokens = bench.standin.state.issueTokens('user-1');
+  const page = await newPhonePage(bench.browser);
+  await page.addInitScript((pair) => {
+    window.localStorage.setItem('device-storage\\ACCESS_TOKEN', pair.accessToken);
+    window.localStorage.setItem('device-storage\\REFRESH_TOKEN', pair.refreshToken);
+  }, tokens);
+  await page.addInitScript({ content: commitCounterScript });
+  return page;
 }

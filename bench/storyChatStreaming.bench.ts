@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { newPhonePage } from '../e2e/lib/browser';
 import { applyStoryChatScenario } from '../standin/storyChatScenarios';
 import {
   STORY_CHAT_LIST_BENCH_PATH,
   type StoryChatListBenchView,
 } from '../src/screens/StoryChatScreen/bench/storyChatListBenchPath';
-import { type BenchWeb, runWebBench } from './benchWeb';
+import { type BenchWeb, newSignedInBenchPage, runWebBench } from './benchWeb';
 import { REACT_COMMIT_COUNTER_SCRIPT } from './reactCommitCounter';
 import { rowsMountedWhileScrolling } from './rowsMountedWhileScrolling';
 
@@ -38,13 +37,7 @@ async function openBench(origins: BenchWeb, history: number, view: StoryChatList
       { done: true, delayMs: 400 },
     ],
   };
-  const tokens = standin.state.issueTokens('user-1');
-  const page = await newPhonePage(origins.browser);
-  await page.addInitScript((pair) => {
-    window.localStorage.setItem('device-storage\\ACCESS_TOKEN', pair.accessToken);
-    window.localStorage.setItem('device-storage\\REFRESH_TOKEN', pair.refreshToken);
-  }, tokens);
-  await page.addInitScript({ content: REACT_COMMIT_COUNTER_SCRIPT });
+  const page = await newSignedInBenchPage(origins, REACT_COMMIT_COUNTER_SCRIPT);
   await page.goto(new URL(`/${STORY_CHAT_LIST_BENCH_PATH}?chatId=chat-1&view=${view}`, origins.web).toString());
   await page.getByTestId('story-chat-bench.play').waitFor({ timeout: 120000 });
   if (view === 'list') await page.locator(ROW).first().waitFor({ timeout: 60000 });

@@ -170,7 +170,8 @@ async function readAll(page: Page, count: number) {
 }
 
 test('a later group: the reroll dialog names its price, a short balance stops the picture remake at the toast', async () => {
-  const page = await openPlay({ scenario: 'played', count: 5 });
+  // Too little for a picture (20) and for a turn's remake (5): the remake's gold check runs after its dialog.
+  const page = await openPlay({ scenario: 'played', count: 5, balance: { quantity: 3, freeQuantity: 0 } });
   await page.getByTestId('vn-chat.actions.reroll').click();
   await page.getByText('1ターンを再作成しますか？').waitFor();
   await page.getByText('5Gが消費されます', { exact: false }).waitFor();
@@ -181,9 +182,6 @@ test('a later group: the reroll dialog names its price, a short balance stops th
   assert.equal((await requestLog()).filter((entry) => entry.path.includes('regenerate')).length, 0);
 
   // The played group's last page is the butler's: with too little gold only the toast shows.
-  await control('story-chat', { scenario: 'gold-balance', quantity: 3 });
-  await page.reload();
-  await page.getByTestId('vn-chat.reader').waitFor({ timeout: 30000 });
   await readAll(page, 3);
   await clearLog();
   await page.getByTestId('vn-chat.actions.image-reroll').click();

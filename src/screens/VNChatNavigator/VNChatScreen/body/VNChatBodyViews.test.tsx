@@ -40,8 +40,8 @@ const character = aCharacter({ _id: 'character-1', name: '館の主' });
 const laterGroup: VNMessageGroup = { id: 'group-5', messages: [], replySuggestions: [], isFirstMessageGroup: false };
 
 let form: VNChatStateContextValue;
-function FormProbe() {
-  form = useVNChatStateContext();
+function FormProbe({ onForm }: { onForm: (value: VNChatStateContextValue) => void }) {
+  onForm(useVNChatStateContext());
   return null;
 }
 
@@ -49,7 +49,7 @@ function renderBody(ui: ReactNode, cache: (readonly [readonly unknown[], unknown
   renderWithProviders(
     <Suspense fallback={<Text>loading</Text>}>
       <VNChatStateProvider chatId={CHAT_ID}>
-        <FormProbe />
+        <FormProbe onForm={(value) => (form = value)} />
         {ui}
       </VNChatStateProvider>
     </Suspense>,

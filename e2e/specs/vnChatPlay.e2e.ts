@@ -104,6 +104,8 @@ test('the road of a turn: read the opening, send with the play dialog, then the 
   assert.equal(await page.getByTestId('vn-chat.actions.image-reroll').count(), 0);
 
   await clearLog();
+  // The server takes a while over the turn, so the sent line shows as a page of its own meanwhile.
+  await control('faults', { path: `/chat/chats/${CHAT}/vn-messages`, method: 'POST', delayMs: 2000 });
   await input(page).fill('こんばんは');
   await page.getByTestId('chat.generate-button').click();
   await page.getByText('プレイしますか?').waitFor();
@@ -111,6 +113,10 @@ test('the road of a turn: read the opening, send with the play dialog, then the 
   await saveScreenshot(page, 'vn-play-start-dialog');
   await page.getByTestId('dialog-dont-show-again').click();
   await page.getByTestId('dialog-ok').click();
+  await onPage(page, 2);
+  await pageBox(page, 2).getByText('「こんばんは」').waitFor();
+  await page.getByText('次のストーリーを作成中...').waitFor();
+  await saveScreenshot(page, 'vn-play-pending-page');
 
   // The answer starts at its first page (the user's line), then moves on by itself.
   await page.getByText('「こんばんは」').first().waitFor();

@@ -1,4 +1,5 @@
 import { bodyActionsOf, isInputShown, isSendDisabled } from './vnChatBodyRules';
+import { pageNameOf, textBoxHeightOf } from './vnChatPageRules';
 
 describe('the input', () => {
   it.each([
@@ -51,4 +52,26 @@ describe('the action row', () => {
     ],
     ['narration or the user', { currentNpc: null }, { indicator: false, imageReroll: false, reroll: true }],
   ] as const)('%s', (_, change, shown) => expect(bodyActionsOf({ ...base, ...change })).toEqual(shown));
+});
+
+describe('a page', () => {
+  it.each([
+    // role, speaker, tablet, name row
+    ['npc', { id: 'npc-1', name: 'ミナ' }, false, 'ミナ'],
+    ['user', undefined, false, 'ユウ'],
+    ['system', undefined, false, null],
+    ['system', undefined, true, ''],
+    ['system', { id: 'npc-1', name: 'ミナ' }, false, 'ミナ'],
+  ] as const)('%s with %o on a tablet %p: name %p', (role, npc, isTablet, name) =>
+    expect(pageNameOf({ role, npc }, 'ユウ', isTablet)).toBe(name),
+  );
+
+  it.each([
+    [false, false, 102],
+    [false, true, 62],
+    [true, false, 152],
+    [true, true, 112],
+  ])('narration %p on a tablet %p: a text box %p high', (isNarration, isTablet, height) =>
+    expect(textBoxHeightOf(isNarration, isTablet)).toBe(height),
+  );
 });

@@ -13,8 +13,11 @@ import { REACT_COMMIT_COUNTER_SCRIPT } from './reactCommitCounter';
 
 const CHAT = 'chat-2';
 const CYCLES = 50;
-/** The typewriter's own view for one segment: the script view, its box and its two texts. */
-const TYPEWRITER_VIEW_COMPONENTS = 4;
+/**
+ * The typewriter's own subtree for one segment in the web build: the script view, its box and its
+ * texts as react-native-web draws them. A step that draws more reaches outside the typing view.
+ */
+const TYPEWRITER_VIEW_COMPONENTS = 5;
 const TEXT_SELECTOR = '[data-testid="vn-chat.page.0"] [data-testid="streaming-text.text"]';
 const NARRATION = '*' + '霧に包まれた古い館の廊下を、蝋燭の灯りだけを頼りに静かに進んでいく。'.repeat(8) + '*';
 
@@ -116,7 +119,7 @@ async function measureTypewriter(origins: BenchWeb) {
     rendersPerStep: mean(perStep),
     rendersMedian: quantile(perStep, 0.5),
     worstRenders: Math.max(0, ...perStep),
-    /** Steps that drew more than the typewriter's own view: the box grew by a line and followed it. */
+    /** Steps that drew more than the typewriter's own view (the box grew by a line and its wrapper followed). */
     stepsBeyondView: perStep.filter((count) => count > TYPEWRITER_VIEW_COMPONENTS).length,
   };
 }

@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import type { TextInput } from 'react-native';
 
 import { Stack } from '@/design/stack/Stack';
@@ -17,6 +17,8 @@ export type BorderInputProps = {
   /** Shown under the field, which then has a "main" border. */
   error?: string;
   hasClearButton?: boolean;
+  /** Drawn at the start of the counter's line, where an error would stand. */
+  footnoteStart?: ReactNode;
   multiline?: boolean;
   height?: number;
   fontSize?: number;
@@ -28,12 +30,26 @@ export type BorderInputProps = {
 };
 
 /** The counter and error row under a field. */
-export function InputFootnote({ value, maxLength, error }: { value: string; maxLength?: number; error?: string }) {
+export function InputFootnote({
+  value,
+  maxLength,
+  error,
+  start,
+}: {
+  value: string;
+  maxLength?: number;
+  error?: string;
+  start?: ReactNode;
+}) {
   return (
     <Stack.H width="100%" gap={8}>
-      <Hiragino.Text.W4 size={12} color="main" flex={1}>
-        {error ?? ''}
-      </Hiragino.Text.W4>
+      {start && !error ? (
+        <Stack.V flex={1}>{start}</Stack.V>
+      ) : (
+        <Hiragino.Text.W4 size={12} color="main" flex={1}>
+          {error ?? ''}
+        </Hiragino.Text.W4>
+      )}
       {maxLength !== undefined ? (
         <Hiragino.Text.W4 size={12} color="text_quaternary">
           {lengthCounter(value, maxLength)}
@@ -52,6 +68,7 @@ export const BorderInput = forwardRef<TextInput, BorderInputProps>(function Bord
     maxLength,
     error,
     hasClearButton = false,
+    footnoteStart,
     multiline = false,
     height,
     fontSize = 16,
@@ -104,7 +121,9 @@ export const BorderInput = forwardRef<TextInput, BorderInputProps>(function Bord
           />
         ) : null}
       </Stack.H>
-      {maxLength !== undefined || hasError ? <InputFootnote value={value} maxLength={maxLength} error={error} /> : null}
+      {maxLength !== undefined || hasError || footnoteStart ? (
+        <InputFootnote value={value} maxLength={maxLength} error={error} start={footnoteStart} />
+      ) : null}
     </Stack.V>
   );
 });

@@ -9,6 +9,7 @@ import { useProfileUpdater } from '@/api/hooks/useProfileUpdater';
 import { devLog } from '@/core/devLog';
 import { ImagePicker, type PickedImage } from '@/core/native/imagePicker';
 import { Button } from '@/design/button/Button';
+import { useLeaveGuard } from '@/design/hooks/useLeaveGuard';
 import { PermissionsManager } from '@/design/permissions/PermissionsManager';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
@@ -22,7 +23,6 @@ import { EditProfileIntroduction, EditProfileNickname } from './components/EditP
 import { EditProfileImage } from './components/EditProfileImage';
 import { type FieldErrors, saveProfile, type SaveEvent } from './editProfileSave';
 import { asksBeforeLeaving, hasChanges, MAX_IMAGE_BYTES, storedProfileOf } from './editProfileRules';
-import { useLeaveGuard } from './hooks/useLeaveGuard';
 import { useUploadImages } from './hooks/useUploadImages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;

@@ -1,6 +1,20 @@
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
+import { BackHeader } from '@/design/screen/BackHeader';
+import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
+import { Stack } from '@/design/stack/Stack';
 
-/** The story chat's menu (route "StoryChatInfo"); today it draws the route placeholder. */
+import { StoryChatInfo } from './StoryChatInfo';
+
+/** A story chat's room settings (route "StoryChatInfo"), opened from the chat's header menu. */
 export function StoryChatInfoScreen() {
-  return <RoutePlaceholder route="StoryChatInfo" />;
+  return (
+    <SafeScreenContainer>
+      <Stack.V flex={1} testID="screen-StoryChatInfo">
+        <BackHeader mt={0} />
+        <AsyncQueryBoundary>
+          <StoryChatInfo />
+        </AsyncQueryBoundary>
+      </Stack.V>
+    </SafeScreenContainer>
+  );
 }

@@ -1,0 +1,9 @@
+/** The room settings' own icons, 24×24, drawn in one fill that the SVG widget recolours. */
+export const StoryChatInfoIcons = {
+  /** Two stacked picture frames, the front one with a small landscape. */
+  gallery: `<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path fill-rule="evenodd" clip-rule="evenodd" d="M7 2.5h12A2.5 2.5 0 0 1 21.5 5v10a2.5 2.5 0 0 1-2 2.45V16a1 1 0 0 0 .5-.87V5a1 1 0 0 0-1-1H7a1 1 0 0 0-.87.5H4.55A2.5 2.5 0 0 1 7 2.5ZM5 6.5h11A2.5 2.5 0 0 1 18.5 9v10a2.5 2.5 0 0 1-2.5 2.5H5A2.5 2.5 0 0 1 2.5 19V9A2.5 2.5 0 0 1 5 6.5ZM4 9a1 1 0 0 1 1-1h11a1 1 0 0 1 1 1v7.6l-3.3-3.3a1 1 0 0 0-1.4 0L9.5 16.1l-1.3-1.3a1 1 0 0 0-1.4 0L4 17.6V9Zm4.25.75a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z" fill="#61605A"/></svg>`,
+  /** Two stacked frames with a play triangle. */
+  imageToggle: `<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path fill-rule="evenodd" clip-rule="evenodd" d="M7 2.5h12A2.5 2.5 0 0 1 21.5 5v10a2.5 2.5 0 0 1-2 2.45V16a1 1 0 0 0 .5-.87V5a1 1 0 0 0-1-1H7a1 1 0 0 0-.87.5H4.55A2.5 2.5 0 0 1 7 2.5ZM5 6.5h11A2.5 2.5 0 0 1 18.5 9v10a2.5 2.5 0 0 1-2.5 2.5H5A2.5 2.5 0 0 1 2.5 19V9A2.5 2.5 0 0 1 5 6.5ZM4 9a1 1 0 0 1 1-1h11a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V9Zm4.5 2.2v5.6a.6.6 0 0 0 .9.52l4.6-2.8a.6.6 0 0 0 0-1.03l-4.6-2.8a.6.6 0 0 0-.9.51Z" fill="#61605A"/></svg>`,
+  /** A page of text lines with a pencil. */
+  userNote: `<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><path fill-rule="evenodd" clip-rule="evenodd" d="M5.5 2.5h9.1l4.9 4.9V11H18V8h-3.75A1.25 1.25 0 0 1 13 6.75V4H5.5a.5.5 0 0 0-.5.5v15a.5.5 0 0 0 .5.5H10v1.5H5.5a2 2 0 0 1-2-2v-15a2 2 0 0 1 2-2Zm9 2.1v1.9h1.9l-1.9-1.9ZM7 9.25h7v1.5H7v-1.5Zm0 3.5h5v1.5H7v-1.5Zm0 3.5h3v1.5H7v-1.5Zm12.7-2.55 1.6 1.6-5.9 5.9-2.2.5.5-2.2 6-5.8Z" fill="#61605A"/></svg>`,
+} as const;

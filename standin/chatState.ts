@@ -6,6 +6,9 @@ import type { VNChatGoldList, VNChatStatusSetting } from '@/api/records/chatRequ
 import type { ReplyScript } from './replyScripts';
 
 import {
+  CHATS_REFUSING_IMAGE_SWITCH_ONCE,
+  CHATS_WITH_UNREAD_IMAGES,
+  CHATS_WITHOUT_SUMMARY,
   chatFixtures,
   situationImageFixtures,
   storySituationImageFixtures,
@@ -44,7 +47,16 @@ export type VNChatKnobs = {
 export class ChatState {
   chats: Chat[] = chatFixtures();
   /** Story messages per chat, newest first. */
-  messages = new Map<string, StoryChatMessage[]>([['chat-1', storyMessageFixtures()]]);
+  messages = new Map<string, StoryChatMessage[]>([
+    ['chat-1', storyMessageFixtures()],
+    ['chat-room', storyMessageFixtures().slice(-1)],
+  ]);
+  /** Rooms that have pictures the user has not seen. */
+  unreadImageChats = new Set(CHATS_WITH_UNREAD_IMAGES);
+  /** Rooms without a summary yet. */
+  noSummaryChats = new Set(CHATS_WITHOUT_SUMMARY);
+  /** Rooms whose next scene-image switch change is refused; each refuses once. */
+  refuseImageSwitch = new Set(CHATS_REFUSING_IMAGE_SWITCH_ONCE);
   /** Visual-novel turns per chat, oldest first. */
   vnGroups = new Map<string, VNMessageGroup[]>([['chat-2', [vnOpeningGroup()]]]);
   vnSettings = new Map<string, VNChatStatusSetting>([['chat-2', vnStatusSetting()]]);

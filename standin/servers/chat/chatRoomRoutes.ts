@@ -119,14 +119,23 @@ export function registerChatRoomRoutes({ route, state, rooms, missingChat }: Cha
   roomField<{ chatProfileId: string }>('/chats/:chatId/chat-profile', (chatId, body) =>
     state.character.chatProfileOfChat.set(chatId, body.chatProfileId),
   );
-  roomField<{ visibleSituationImage: boolean }>('/chats/:chatId/visible-situation-image', (chatId, body) =>
-    updateRoom(chatId, { visibleSituationImage: body.visibleSituationImage }),
+  route<{ Params: ChatParams; Body: { visibleSituationImage: boolean } }>(
+    'PUT',
+    '/chats/:chatId/visible-situation-image',
+    async (request, reply) => {
+      const { chatId } = request.params;
+      if (!rooms().chat(chatId)) return missingChat(request, reply);
+      if (rooms().refuseImageSwitch.delete(chatId))
+        return refuse(request, reply, 500, 'UPDATE_FAILED', 'シーン画像の設定を変更できませんでした');
+      updateRoom(chatId, { visibleSituationImage: request.body?.visibleSituationImage });
+      return null;
+    },
   );
 
   route<{ Params: ChatParams }>('GET', '/chats/:chatId/summaries', async (request, reply) => {
     if (!rooms().chat(request.params.chatId)) return missingChat(request, reply);
     const count = rooms().messagesOf(request.params.chatId).length;
-    return count
+    return count && !rooms().noSummaryChats.has(request.params.chatId)
       ? { id: `summary-${request.params.chatId}`, summary: '## これまでの話\n図書室で本の話をした。' }
       : { summary: '' };
   });
@@ -136,8 +145,8 @@ export function registerChatRoomRoutes({ route, state, rooms, missingChat }: Cha
     const { character, scene } = rooms().storySituationImages;
     return { imageList: type === 'character' ? character : type === 'scene' ? scene : [...character, ...scene] };
   });
-  route<{ Params: ChatParams }>('GET', '/chats/:chatId/situation-images/has-unread-image', async () =>
-    rooms().situationImages.some((image) => image.isOpen && !image.isRead),
+  route<{ Params: ChatParams }>('GET', '/chats/:chatId/situation-images/has-unread-image', async (request) =>
+    rooms().unreadImageChats.has(request.params.chatId),
   );
   route<{ Params: ChatParams; Querystring: Query }>('GET', '/chats/:chatId/situation-images/vn', async (request) => {
     const { items, nextCursor } = page(

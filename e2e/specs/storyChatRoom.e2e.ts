@@ -101,11 +101,14 @@ test('the 1,200-letter note saves as extended; switching off asks, cuts and toas
 test('a new chat with another starting set, and the in-chat persona pick', async () => {
   const page = await openRoomSettings();
   await page.getByTestId('chat-info.chat-profile').click();
-  const persona = page.getByTestId(/^chat-profile\.item\.[^.]+$/).first();
+  // The room uses the main persona; picking the other one sets it for this room.
+  const persona = page.getByTestId('chat-profile.item.persona-2');
   await persona.waitFor({ timeout: 20000 });
   await persona.click();
-  await page.waitForTimeout(500);
-  assert.equal((await requests('PUT', '/chat/chats/chat-room/chat-profile')).length, 1);
+  await page.getByTestId('chat-profile.item.persona-2').getByText('選択').waitFor({ timeout: 10000 });
+  const picks = await requests('PUT', '/chat/chats/chat-room/chat-profile');
+  assert.equal(picks.length, 1);
+  assert.equal(picks[0]!.body?.chatProfileId, 'persona-2');
   await page.getByTestId('back-header.back').last().click();
 
   await page.getByTestId('chat-info.starting-set').click();

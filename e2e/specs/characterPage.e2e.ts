@@ -175,7 +175,7 @@ test('a visual-novel character starts the visual-novel chat; its long opening li
   await page.getByTestId('screen-CharacterIntro').waitFor({ timeout: 10000 });
   await page.goBack();
   await page.getByText('チャットする').click({ timeout: 10000 });
-  await page.getByTestId('screen-VNChat').waitFor({ timeout: 20000 });
+  await page.getByTestId('vn-chat.screen').waitFor({ timeout: 20000 });
   const opened = await page.evaluate(() => {
     const state = (
       window as unknown as { __tovalenNavigation: { getRootState(): { routes: { name: string; params?: object }[] } } }

@@ -181,7 +181,7 @@ test('the mission starts, and step 1 leads to the home ranking page', async () =
   await page.getByText('チャレンジする', { exact: true }).click();
   await page.getByText('チャレンジしにいく', { exact: true }).waitFor({ timeout: 10000 });
   assert.equal((await requests('/tutorials/start', 'POST')).length, 1);
-  await page.getByText('今月の人気ランキングをチェック').waitFor();
+  await page.getByTestId('screen-WelcomeMission').getByText('今月の人気ランキングをチェック').waitFor();
   await saveScreenshot(page, 'welcome-mission-step-1');
 
   await page.getByText('チャレンジしにいく', { exact: true }).click();
@@ -195,9 +195,9 @@ test('the mission starts, and step 1 leads to the home ranking page', async () =
 
 test('step 2 opens a first visual-novel chat in its navigator', async () => {
   const page = await openMission({ status: 'PROGRESS', currentStep: 2 }, 'vn-first');
-  await page.getByText('キャラに初チャットを送る').waitFor();
+  await page.getByTestId('screen-WelcomeMission').getByText('キャラに初チャットを送る').waitFor();
   await page.getByText('チャレンジしにいく', { exact: true }).click();
-  await page.getByTestId('screen-VNChat').waitFor({ timeout: 15000 });
+  await page.getByTestId('vn-chat.screen').waitFor({ timeout: 15000 });
 });
 
 test('a cleared step 2: a double-pressed "確認" sends one claim and the chip gains 40', async () => {
@@ -212,7 +212,10 @@ test('a cleared step 2: a double-pressed "確認" sends one claim and the chip g
   await page.getByText('確認', { exact: true }).dblclick();
   await gold.getByText('190', { exact: true }).waitFor({ timeout: 10000 });
   assert.equal((await goldCounts()).tutorialClaims, 1);
-  await page.getByText('推しのキャラと5回ウルトラチャットをする').waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('screen-WelcomeMission')
+    .getByText('推しのキャラと5回ウルトラチャットをする')
+    .waitFor({ timeout: 10000 });
 });
 
 test('the final claim ends on the complete screen, whose "ホームへ" leaves past the mission', async () => {

@@ -1,14 +1,10 @@
-import { useMyProfile } from '@/api/hooks/useMyProfile';
-import type { CharacterChatProfile } from '@/api/records/chat';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
-import { useCustomNavigation, useCustomRoute } from '@/design/navigation/useCustomNavigation';
-import { showActionSheet } from '@/design/popup/ActionSheet';
-import { Dialog } from '@/design/popup/Dialog';
+import { useCustomRoute } from '@/design/navigation/useCustomNavigation';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
 import { Typo } from '@/design/typo/Typo';
-import { ChatProfileList } from '@/screens/shared/chatProfile/ChatProfileList';
+import { MyChatProfileList } from '@/screens/shared/chatProfile/MyChatProfileList';
 import { texts } from '@/texts/texts';
 
 const t = texts.chat_profile;
@@ -24,25 +20,6 @@ function StoryChatProfileListHeader() {
   );
 }
 
-function StoryChatProfileBody({ chatId }: { chatId: string }) {
-  const navigation = useCustomNavigation();
-  const { profile } = useMyProfile();
-  if (!profile?._id) return null;
-  // The editor gets no chat id: a persona added or edited here is one of my personas like any other.
-  const addHandler = (chatProfile?: CharacterChatProfile) =>
-    navigation.navigate('ChatProfileEditor', chatProfile ? { chatProfile } : {});
-  return (
-    <ChatProfileList
-      profileId={profile._id}
-      chatId={chatId}
-      ListHeaderComponent={<StoryChatProfileListHeader />}
-      addHandler={addHandler}
-      showAS={showActionSheet}
-      showDialog={Dialog.show}
-    />
-  );
-}
-
 /** The persona of one story chat (route "StoryChatProfile"): the pick applies to this chat only. */
 export function StoryChatProfileScreen() {
   const { chatId } = useCustomRoute<'StoryChatProfile'>().params;
@@ -51,7 +28,7 @@ export function StoryChatProfileScreen() {
       <Stack.V flex={1} testID="screen-StoryChatProfile">
         <BackHeader mt={0} />
         <AsyncQueryBoundary>
-          <StoryChatProfileBody chatId={chatId} />
+          <MyChatProfileList chatId={chatId} header={<StoryChatProfileListHeader />} />
         </AsyncQueryBoundary>
       </Stack.V>
     </SafeScreenContainer>

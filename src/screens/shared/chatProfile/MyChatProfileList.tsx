@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+
+import { useMyProfile } from '@/api/hooks/useMyProfile';
+import type { CharacterChatProfile } from '@/api/records/chat';
+import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { showActionSheet } from '@/design/popup/ActionSheet';
+import { Dialog } from '@/design/popup/Dialog';
+
+import { ChatProfileList } from './ChatProfileList';
+
+type Props = {
+  /** With a chat, a pick applies to that chat only; without one it makes the persona the representative. */
+  chatId?: string;
+  header: ReactElement;
+};
+
+/** My personas in the shared list, drawn once my profile is known; adding and editing open the editor. */
+export function MyChatProfileList({ chatId, header }: Props) {
+  const navigation = useCustomNavigation();
+  const { profile } = useMyProfile();
+  if (!profile?._id) return null;
+  // The editor gets no chat id: a persona added or edited from a chat is one of my personas like any other.
+  const addHandler = (chatProfile?: CharacterChatProfile) =>
+    navigation.navigate('ChatProfileEditor', chatProfile ? { chatProfile } : {});
+  return (
+    <ChatProfileList
+      profileId={profile._id}
+      chatId={chatId}
+      ListHeaderComponent={header}
+      addHandler={addHandler}
+      showAS={showActionSheet}
+      showDialog={Dialog.show}
+    />
+  );
+}

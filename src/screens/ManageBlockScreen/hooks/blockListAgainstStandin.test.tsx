@@ -18,21 +18,11 @@ import { createAppApiFor } from '@testSupport/appApiAgainstStandin';
 import { useBlockedContents } from './useBlockedContents';
 
 const mockClients: { current?: Api } = {};
-// The refetch table takes calls of the clients when it loads, before the stand-in runs: every
-// member is looked up on the stand-in's clients only when it is called.
-jest.mock('@/api/api', () => {
-  const lazy = (path: string[]): unknown =>
-    new Proxy(() => undefined, {
-      get: (_, key: string) => lazy([...path, key]),
-      apply: (_, __, args: unknown[]) => {
-        let owner: unknown;
-        let target: unknown = mockClients.current;
-        for (const key of path) [owner, target] = [target, (target as Record<string, unknown>)[key]];
-        return (target as (...a: unknown[]) => unknown).apply(owner, args);
-      },
-    });
-  return { ...jest.requireActual('@/api/api'), api: lazy([]) };
-});
+// The refetch table takes calls of the clients when it loads, before the stand-in runs.
+jest.mock('@/api/api', () => ({
+  ...jest.requireActual('@/api/api'),
+  api: jest.requireActual('@testSupport/lazyApiClients').lazyApiClients(() => mockClients.current),
+}));
 
 let standin: Awaited<ReturnType<typeof startStandin>>;
 beforeAll(async () => {

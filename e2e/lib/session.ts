@@ -14,6 +14,16 @@ export async function resetStandin(): Promise<void> {
   await fetch(`${e2eTargets().standinUrl}/__standin/reset`, { method: 'POST' });
 }
 
+/** Posts to one of the stand-in's test controls (`/__standin<path>`), which must accept it. */
+export async function controlStandin(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${e2eTargets().standinUrl}/__standin${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (response.status !== 200) throw new Error(`stand-in control ${path} answered ${response.status}`);
+}
+
 /** Resets the stand-in and opens a session for the account, as a sign-in would. */
 export async function issueSession(accountId = 'user-1'): Promise<TokenPair> {
   await resetStandin();

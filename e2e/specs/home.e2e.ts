@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
-import { issueSession, openWithStoredValues, resetStandin } from '../lib/session';
+import { controlStandin, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
 
 // The home tab: the group chips and the pager, the ranking page's choices and its monthly end,
 // a curation page opened by its link and its order, the campaign tooltip, and a guest's header.
@@ -20,15 +20,6 @@ after(() => browser.close());
 
 const standin = (path: string) => `${e2eTargets().standinUrl}/__standin${path}`;
 
-async function control(path: string, body: object): Promise<void> {
-  const response = await fetch(standin(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-}
-
 async function requests(path: string, method = 'GET'): Promise<Logged[]> {
   const log = (await (await fetch(standin('/log'))).json()) as Logged[];
   return log.filter((entry) => entry.method === method && entry.path.endsWith(path));
@@ -43,7 +34,7 @@ async function openHome(options: { guest?: boolean; homeGroups?: number; path?: 
     const { accessToken, refreshToken } = await issueSession();
     stored = { ...stored, ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken };
   }
-  if (options.homeGroups) await control('/lists', { homeGroups: options.homeGroups });
+  if (options.homeGroups) await controlStandin('/lists', { homeGroups: options.homeGroups });
   const page = await openWithStoredValues(browser, stored, options.path ?? '');
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
   return page;
@@ -141,13 +132,13 @@ test('the end of this month’s ranking reports the hidden mission once, with it
 test('the fourth group’s link opens page 3: the skeleton, then the grid; 最新順 asks by createdAt and reports once', async () => {
   const { accessToken, refreshToken } = await issueSession();
   // The ranking page asks too, at once: hold back every list for a while.
-  await control('/faults', {
+  await controlStandin('/faults', {
     method: 'GET',
     path: '/character/character-sections/for-section',
     delayMs: 1500,
     times: 5,
   });
-  await control('/lists', { homeGroups: 4 });
+  await controlStandin('/lists', { homeGroups: 4 });
   const page = await openWithStoredValues(
     browser,
     { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken, SHOWN_CALENDAR_EVENT: 'false' },

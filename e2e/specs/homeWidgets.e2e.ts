@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
-import { DEVICE_STORE_PREFIX, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
+import { launchBrowser, saveScreenshot } from '../lib/browser';
+import { controlStandin, DEVICE_STORE_PREFIX, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
 
 // The top page's widgets for a signed-in newcomer whose safety filter is on: the banner slider,
 // the carousel, the simple replies, the tag tiles, the notices, the welcome banner and the stage
@@ -18,17 +18,6 @@ before(async () => {
 });
 after(() => browser.close());
 
-const standin = (path: string) => `${e2eTargets().standinUrl}/__standin${path}`;
-
-async function control(path: string, body: object): Promise<void> {
-  const response = await fetch(standin(path), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-}
-
 type Setup = { guest?: boolean; lists?: object; stage?: object };
 
 async function openTop({ guest, lists, stage }: Setup = {}): Promise<Page> {
@@ -40,8 +29,8 @@ async function openTop({ guest, lists, stage }: Setup = {}): Promise<Page> {
     const { accessToken, refreshToken } = await issueSession();
     stored = { ...stored, ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken };
   }
-  if (lists) await control('/lists', lists);
-  if (stage) await control('/stage', stage);
+  if (lists) await controlStandin('/lists', lists);
+  if (stage) await controlStandin('/stage', stage);
   const page = await openWithStoredValues(browser, stored);
   await page.getByTestId('home-top').waitFor({ timeout: 20000 });
   return page;

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { e2eTargets, launchBrowser, newPhonePage, saveScreenshot } from '../lib/browser';
-import { DEVICE_STORE_PREFIX, issueSession } from '../lib/session';
+import { controlStandin, DEVICE_STORE_PREFIX, issueSession } from '../lib/session';
 
 // The campaign page with its notification prompt, and the welcome mission from its start to the end.
 
@@ -15,15 +15,6 @@ before(async () => {
 after(() => browser.close());
 
 const standin = (path: string) => `${e2eTargets().standinUrl}${path}`;
-
-async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(standin(`/__standin${path}`), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-}
 
 type Logged = { method: string; path: string; body: unknown };
 async function requests(path: string, method: string): Promise<Logged[]> {
@@ -126,7 +117,7 @@ test('leaving the page during the wait asks nothing', async () => {
 });
 
 test('the page: five steps scroll, tabs and swipes move the month, stamps and the day count', async () => {
-  const { page } = await openCampaign({ beforeOpen: () => control('/step-rewards', { campaign: 'five' }) });
+  const { page } = await openCampaign({ beforeOpen: () => controlStandin('/step-rewards', { campaign: 'five' }) });
   await page.getByText(PROMPT).waitFor({ timeout: 10000 });
   await page.getByText('キャンセル', { exact: true }).click();
   await page.getByTestId('dialog-card').waitFor({ state: 'detached', timeout: 5000 });
@@ -164,7 +155,7 @@ test('the page: five steps scroll, tabs and swipes move the month, stamps and th
 async function openMission(tutorial?: { status: string; currentStep: number }, chats?: string): Promise<Page> {
   const page = await openAt('/welcome-mission', {
     beforeOpen: async () => {
-      if (tutorial || chats) await control('/step-rewards', { tutorial, chats });
+      if (tutorial || chats) await controlStandin('/step-rewards', { tutorial, chats });
     },
   });
   await page.getByTestId('screen-WelcomeMission').waitFor({ timeout: 30000 });

@@ -38,6 +38,7 @@ const titleRow = (page: Page) => page.getByTestId('list-header-title');
 async function chooseVisibility(page: Page, key: string): Promise<void> {
   await titleRow(page).click();
   await page.getByTestId(`my-character-list.visibility-${key}`).click();
+  await page.getByTestId('action-sheet').waitFor({ state: 'detached', timeout: 5000 });
 }
 
 async function waitForRead(match: (entry: LoggedRequest) => boolean): Promise<LoggedRequest> {

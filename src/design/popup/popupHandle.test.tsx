@@ -7,7 +7,7 @@ import { themeColors } from '@/design/theme/themeColors';
 import { ASButton } from './ASButton';
 import { showActionSheet } from './ActionSheet';
 import { Dialog, VNChatDialog } from './Dialog';
-import { createPopupHandle, usePopup } from './popupHandle';
+import { createPopupHandle, HIDE_ANIMATION_LIMIT_MS, usePopup } from './popupHandle';
 import { KitPopupPortals, VNChatPopupPortals } from './PopupPortals';
 import { Toast } from './Toast';
 
@@ -122,6 +122,32 @@ describe('popup queue', () => {
     expect(hidden).toBe(true);
     steps.push(screen.queryByText('one') ? 'still drawn' : 'gone');
     expect(steps).toEqual(['animate:one', 'still drawn', 'gone']);
+  });
+
+  it('takes the view away when its hide animation never reports its end', async () => {
+    jest.useFakeTimers();
+    function Stuck() {
+      usePopup().registerHideAnimation(() => new Promise<void>(() => undefined));
+      return <Text>stuck</Text>;
+    }
+    const Probed = createPopupHandle(Stuck, { name: 'Stuck', waitForEarlier: true });
+    render(<Probed.Portal />);
+    await show(() => Probed.show({}));
+    let hidden = false;
+    await act(async () => {
+      void Probed.hide().then(() => (hidden = true));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(HIDE_ANIMATION_LIMIT_MS - 1);
+    });
+    expect(screen.getByText('stuck')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await settle();
+    expect(screen.queryByText('stuck')).toBeNull();
+    expect(hidden).toBe(true);
+    jest.useRealTimers();
   });
 });
 

@@ -62,6 +62,22 @@ type PortalSlot<P> = {
   setDrawn: (drawn: Drawn<P> | null, afterCommit?: () => void) => void;
 };
 
+/**
+ * The longest a leaving animation may keep its popup on screen. An animation whose end is never
+ * reported (the web animation loop can drop it under load) would otherwise leave an invisible
+ * overlay over the whole app.
+ */
+export const HIDE_ANIMATION_LIMIT_MS = 1000;
+
+/** Settles with `work` or, at the latest, once `ms` have passed. */
+function withinLimit(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 function devWarn(message: string): void {
   devLog.warn(message);
 }
@@ -122,7 +138,7 @@ export function createPopupHandle<P extends object>(
   function hideEntry(entry: Drawn<P>): Promise<void> {
     entry.hiding ??= (async () => {
       try {
-        await entry.hideAnimation?.();
+        if (entry.hideAnimation) await withinLimit(entry.hideAnimation(), HIDE_ANIMATION_LIMIT_MS);
       } catch {
         // A failed animation still removes the view.
       }

@@ -13,7 +13,13 @@ import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 import type { RootStackParamList, VNChatStackParamList } from '@/screens/shared/navigation/routeParams';
 
 import { useTabletLandscapeLock } from './useTabletLandscapeLock';
+import { VNChatBriefMemoryScreen } from './VNChatBriefMemoryScreen/VNChatBriefMemoryScreen';
+import { VNChatFlowChartScreen } from './VNChatFlowChartScreen/VNChatFlowChartScreen';
+import { VNChatGalleryScreen } from './VNChatGalleryScreen/VNChatGalleryScreen';
+import { VNChatInfoScreen } from './VNChatInfoScreen/VNChatInfoScreen';
 import { VNChatLogScreen } from './VNChatLogScreen/VNChatLogScreen';
+import { VNChatProfileEditorScreen } from './VNChatProfileEditorScreen/VNChatProfileEditorScreen';
+import { VNChatProfileScreen } from './VNChatProfileScreen/VNChatProfileScreen';
 import { VNChatScreen } from './VNChatScreen/VNChatScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VNChatNavigator'>;
@@ -25,13 +31,7 @@ const placeholder = (route: keyof VNChatStackParamList) =>
     return <RoutePlaceholder route={route} />;
   };
 
-const VNChatInfoScreen = placeholder('VNChatInfo');
-const VNChatGalleryScreen = placeholder('VNChatGallery');
 const VNChatStatusScreen = placeholder('VNChatStatus');
-const VNChatBriefMemoryScreen = placeholder('VNChatBriefMemory');
-const VNChatFlowChartScreen = placeholder('VNChatFlowChart');
-const VNChatProfileScreen = placeholder('VNChatProfile');
-const VNChatProfileEditorScreen = placeholder('VNChatEditorProfile');
 
 const menuOptions: NativeStackNavigationOptions = {
   animation: Platform.select({ ios: 'fade', default: 'default' }),

@@ -26,8 +26,11 @@ import { useChatProfileController } from './useChatProfileController';
 export type ChatProfileEditorProps = {
   /** The chat the editor serves; only changes the analytics service detail. */
   chatId?: string;
-  /** The host's header, given the editor's back action and its unsaved-change check. */
-  BackHeader: (onBack: () => void, isDirty: () => boolean) => ReactNode;
+  /**
+   * The host's header, given the editor's back action, its unsaved-change check and a way to leave
+   * by a move of the host's own (after its own question), which the editor then does not ask about again.
+   */
+  BackHeader: (onBack: () => void, isDirty: () => boolean, leaveBy: (move: () => void) => void) => ReactNode;
   showToast: (props: ToastProps) => Promise<void>;
   showDialog: (props: DialogProps) => Promise<void>;
 };
@@ -72,6 +75,11 @@ export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }:
     askToLeave(() => navigation.goBack());
   }, [isDirty, askToLeave, navigation]);
 
+  const leaveBy = useCallback((move: () => void) => {
+    leaving.current = true;
+    move();
+  }, []);
+
   useBackHandler(
     useCallback(() => {
       onBack();
@@ -112,7 +120,7 @@ export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }:
   return (
     <Stack.V flex={1}>
       {/* eslint-disable-next-line react-hooks/refs -- the header calls these on a press, never while drawing */}
-      {BackHeader(onBack, isDirty)}
+      {BackHeader(onBack, isDirty, leaveBy)}
       <KeyboardAwareScrollView
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingHorizontal: 20, paddingVertical: 20, gap: 32 }}

@@ -1,0 +1,29 @@
+import { galleryColumnsOf, galleryTileSideOf, galleryViewerOf } from './vnChatGalleryRules';
+
+describe('gallery tiles', () => {
+  it.each([
+    ['a phone 390 wide', false, 390, 2, 171],
+    ['a tablet 1180 wide', true, 1180, 4, 279],
+    ['a phone 375 wide', false, 375, 2, 163.5],
+    ['a window narrower than its margins', false, 30, 2, 0],
+  ])('%s', (_, isTablet, width, columns, side) => {
+    expect(galleryColumnsOf(isTablet)).toBe(columns);
+    expect(galleryTileSideOf(width, columns)).toBe(side);
+    // The row fills the width between the 20 margins exactly.
+    if (side > 0) expect(columns * side + 8 * (columns - 1) + 40).toBe(width);
+  });
+
+  it('opens the viewer over every loaded picture at the pressed position', () => {
+    const images = Array.from({ length: 25 }, (_, i) => ({
+      id: `g${i}`,
+      imageUrl: `https://img/g${i}.jpg`,
+      isOpen: true,
+      isRead: true,
+      isBlind: false,
+    }));
+    const viewer = galleryViewerOf(images, 24);
+    expect(viewer.initIndex).toBe(24);
+    expect(viewer.images).toHaveLength(25);
+    expect(viewer.images[24]).toEqual({ uri: 'https://img/g24.jpg' });
+  });
+});

@@ -1,9 +1,11 @@
 import type { Chat } from '@/api/records/chat';
+import type { ChatSituationImage } from '@/api/records/situationImage';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 import type { VNMessageGroup } from '@/api/records/vnChat';
 import type { VNChatGoldList, VNChatStatusSetting } from '@/api/records/chatRequests';
 
 import type { ReplyScript } from './replyScripts';
+import { vnGalleryFixtures } from './fixtures/vnGalleryFixtures';
 
 import {
   CHATS_REFUSING_IMAGE_SWITCH_ONCE,
@@ -67,6 +69,8 @@ export class ChatState {
   vnKnobs = new Map<string, VNChatKnobs>();
   sceneImages = new Map<string, SceneImageRequest>();
   situationImages = situationImageFixtures();
+  /** Scene pictures of single visual-novel chats; the others answer `situationImages`. */
+  vnSituationImages = new Map<string, ChatSituationImage[]>([['chat-2', vnGalleryFixtures()]]);
   /** The story chats' picture lists by type; "all" is both. */
   storySituationImages = storySituationImageFixtures();
   /** Status reads of the drawing requests made from now on follow this script. */

@@ -15,6 +15,7 @@ import { registerStageStandin } from './servers/character/stageRoutes';
 import { registerChatServer } from './servers/chat/chatServer';
 import { DEVICE_SERVICE_HEADERS, registerDeviceServices } from './servers/deviceServices';
 import { registerGoldServer } from './servers/gold';
+import { registerFlowChartPage } from './servers/flowChartPage';
 import { registerHostedPages } from './servers/hostedPages';
 import { registerStorageServer } from './servers/storage';
 import { registerSignInPages, SIGN_IN_PAGES_PREFIX } from './servers/signInPages';
@@ -155,6 +156,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   registerStorageServer(app, STORAGE_PREFIX);
   registerWebPages(app, WEB_PAGES_PREFIX);
   registerHostedPages(app, WEB_PAGES_PREFIX);
+  registerFlowChartPage(app, WEB_PAGES_PREFIX);
   registerDeviceServices(app);
   registerSignInPages(app, SIGN_IN_PAGES_PREFIX);
   registerStageStandin(app, state);

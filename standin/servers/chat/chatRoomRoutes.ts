@@ -150,7 +150,7 @@ export function registerChatRoomRoutes({ route, state, rooms, missingChat }: Cha
   );
   route<{ Params: ChatParams; Querystring: Query }>('GET', '/chats/:chatId/situation-images/vn', async (request) => {
     const { items, nextCursor } = page(
-      rooms().situationImages,
+      rooms().vnSituationImages.get(request.params.chatId) ?? rooms().situationImages,
       request.query.cursor,
       Number(request.query.limit ?? 20),
       (image) => image.id,

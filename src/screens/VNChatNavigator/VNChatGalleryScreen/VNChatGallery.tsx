@@ -1,5 +1,5 @@
 import { LegendList } from '@legendapp/list/react-native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ChatSituationImage } from '@/api/records/situationImage';
@@ -13,18 +13,21 @@ import { texts } from '@/texts/texts';
 
 import { VNChatScreenDescription } from '../headers/VNChatScreenDescription';
 import { useVNChatSituationImageList } from '../sceneImages/useVNChatSituationImageList';
-import { galleryColumnsOf, galleryTileSideOf, galleryViewerOf } from './vnChatGalleryRules';
+import { galleryColumnsOf, galleryRowsOf, galleryTileSideOf, galleryViewerOf } from './vnChatGalleryRules';
 
 const GAP = 8;
-const keyOf = (image: ChatSituationImage) => image.id;
+type Row = { start: number; items: ChatSituationImage[] };
+const keyOf = (row: Row) => row.items[0]!.id;
 
-/** The chat's pictures in a grid of 2 columns (4 on tablets); a press opens the viewer over all loaded ones. */
+/** The chat's pictures in rows of 2 (4 on tablets); a press opens the viewer over all loaded ones. */
 export function VNChatGallery({ chatId }: { chatId: string }) {
   const { images, isFetchingNextPage, isRefetching, onGetMore, onRefresh } = useVNChatSituationImageList(chatId);
   const width = useDimensionStore((state) => state.width);
   const columns = galleryColumnsOf(appInfo.isTablet);
   const side = galleryTileSideOf(width, columns);
   const { parseColor } = useColorParser();
+  // Rows of their own, so that the margins and gaps hold whatever the list does with its columns.
+  const rows = useMemo(() => galleryRowsOf(images, columns), [images, columns]);
 
   const onPressImage = useCallback(
     (_image: ChatSituationImage, index: number) => void ImageViewer.show(galleryViewerOf(images, index)),
@@ -35,21 +38,28 @@ export function VNChatGallery({ chatId }: { chatId: string }) {
     <View style={styles.root}>
       <LegendList
         testID="vn-chat-gallery.list"
-        data={images}
+        data={rows}
         keyExtractor={keyOf}
-        numColumns={columns}
         estimatedItemSize={side + GAP}
         extraData={side}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.description}>
-            <VNChatScreenDescription text={texts.v_n_chat_gallery.info} />
+            <VNChatScreenDescription text={texts.v_n_chat_gallery.info} ph={20} />
           </View>
         }
-        renderItem={({ item, index }) => (
-          <View style={[styles.cell, { paddingLeft: (index % columns) * (GAP / columns) }]}>
-            <ChatGalleryItem size={side} image={item} index={index} onPressImage={onPressImage} />
+        renderItem={({ item: row }) => (
+          <View style={styles.row}>
+            {row.items.map((image, column) => (
+              <ChatGalleryItem
+                key={image.id}
+                size={side}
+                image={image}
+                index={row.start + column}
+                onPressImage={onPressImage}
+              />
+            ))}
           </View>
         )}
         onEndReached={onGetMore}
@@ -67,7 +77,7 @@ export function VNChatGallery({ chatId }: { chatId: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingVertical: 20 },
+  content: { paddingVertical: 20 },
   description: { paddingBottom: 12 },
-  cell: { paddingBottom: GAP },
+  row: { flexDirection: 'row', paddingHorizontal: 20, gap: GAP, paddingBottom: GAP },
 });

@@ -18,3 +18,11 @@ export function galleryViewerOf(
 ): { images: ImageViewerImage[]; initIndex: number } {
   return { images: images.map((image) => ({ uri: image.imageUrl })), initIndex: index };
 }
+
+/** The pictures cut into rows of `columns`, each keyed by its first picture. */
+export function galleryRowsOf<T>(images: readonly T[], columns: number): { start: number; items: T[] }[] {
+  const rows: { start: number; items: T[] }[] = [];
+  for (let start = 0; start < images.length; start += columns)
+    rows.push({ start, items: images.slice(start, start + columns) });
+  return rows;
+}

@@ -92,7 +92,8 @@ test('the menu leads to every side screen, restarts on a route of the flow chart
   // The log.
   await top(page, 'vn-chat-info.setting.log').click();
   await waitForRoute(page, 'VNChatLog');
-  await top(page, 'vn-chat-log.list').getByText('霧の向こうに古い館が見える。').waitFor({ timeout: 15000 });
+  // The log's rows, below the play screen's own copy of the opening.
+  await page.getByText('霧の向こうに古い館が見える。').last().waitFor({ timeout: 15000 });
   await saveScreenshot(page, 'vn-chat-menu-log');
   await back(page);
   await waitForRoute(page, 'VNChatInfo');
@@ -160,6 +161,7 @@ test('the menu leads to every side screen, restarts on a route of the flow chart
   await top(page, 'chat-profile-editor.name').fill('みなと');
   await top(page, 'vn-chat-header.close').click();
   await page.getByText('チャットプロフィールから移動しますか？').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
   await saveScreenshot(page, 'vn-chat-profile-editor-leave');
   await page.getByTestId('dialog-ok').click();
   const afterEditor = await waitForRoute(page, 'VNChat');

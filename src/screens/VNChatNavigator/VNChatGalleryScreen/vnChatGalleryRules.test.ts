@@ -1,4 +1,4 @@
-import { galleryColumnsOf, galleryTileSideOf, galleryViewerOf } from './vnChatGalleryRules';
+import { galleryColumnsOf, galleryRowsOf, galleryTileSideOf, galleryViewerOf } from './vnChatGalleryRules';
 
 describe('gallery tiles', () => {
   it.each([
@@ -25,5 +25,15 @@ describe('gallery tiles', () => {
     expect(viewer.initIndex).toBe(24);
     expect(viewer.images).toHaveLength(25);
     expect(viewer.images[24]).toEqual({ uri: 'https://img/g24.jpg' });
+  });
+
+  it('cuts the pictures into rows that keep each position in the whole list', () => {
+    const rows = galleryRowsOf(['a', 'b', 'c', 'd', 'e'], 2);
+    expect(rows).toEqual([
+      { start: 0, items: ['a', 'b'] },
+      { start: 2, items: ['c', 'd'] },
+      { start: 4, items: ['e'] },
+    ]);
+    expect(galleryRowsOf([], 4)).toEqual([]);
   });
 });

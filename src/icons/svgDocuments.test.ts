@@ -1,3 +1,4 @@
+import { alarmIcons } from '@/icons/alarm/alarmIcons';
 import { characterInfoSvgs } from '@/icons/characterInfo/characterInfoSvgs';
 import { icons } from '@/icons/icons';
 import { LimitedEvent1Icons } from '@/icons/limitedEvent1/LimitedEvent1Icons';
@@ -140,6 +141,13 @@ const CHARACTER_PAGE: Record<string, Expected> = {
   support: { box: [24, 24], fills: ['#EEA700'], strokes: ['white'], drawn: 'tinted' },
 };
 
+const ALARM_CENTRE: Record<string, Expected> = {
+  news: { box: [24, 24], fills: ['#7F73FF', 'white'], strokes: [], drawn: 'as stored' },
+  social: { box: [24, 24], fills: ['#FF5CBB', 'white'], strokes: [], drawn: 'as stored' },
+  checkIn: { box: [24, 24], fills: ['#00CD33', 'white'], strokes: [], drawn: 'as stored' },
+  empty: { box: [81, 80], fills: ['#A2A2A2', '#CBCBCB', 'white'], strokes: [], drawn: 'as stored' },
+};
+
 const STAGE: Record<string, Expected> = {
   twinkle: { box: [14, 14], fills: ['#FFD11A'], strokes: [], drawn: 'tinted' },
 };
@@ -176,6 +184,11 @@ const documents: [string, string, Expected | undefined][] = [
     `characterInfoSvgs.${name}`,
     svg,
     CHARACTER_PAGE[name],
+  ]),
+  ...Object.entries(alarmIcons).map(([name, svg]): [string, string, Expected | undefined] => [
+    `alarmIcons.${name}`,
+    svg,
+    ALARM_CENTRE[name],
   ]),
   ...Object.entries(stageIcons).map(([name, svg]): [string, string, Expected | undefined] => [
     `stageIcons.${name}`,
@@ -282,6 +295,7 @@ describe('SVG documents', () => {
     expect(Object.keys(LimitedEvent1Icons).sort()).toEqual(Object.keys(CAMPAIGN).sort());
     expect(Object.keys(characterInfoSvgs).sort()).toEqual(Object.keys(CHARACTER_PAGE).sort());
     expect(Object.keys(stageIcons).sort()).toEqual(Object.keys(STAGE).sort());
+    expect(Object.keys(alarmIcons).sort()).toEqual(Object.keys(ALARM_CENTRE).sort());
   });
 
   it('keeps the document form: root, box, colours, elements, clip paths and masks', () => {

@@ -680,6 +680,14 @@ const CASES: Record<string, Case> = {
     request: null,
     answer: null,
   },
+  // Asked of the phone, not a server: with no battery module (iOS, here) nothing needs asking.
+  getBatteryOptimization: {
+    options: () => q.getBatteryOptimization(),
+    key: [K.ANDROID_BATTERY_OPTIMIZATION],
+    staleTime: 0,
+    request: null,
+    answer: true,
+  },
 };
 
 const isInfinite = (options: AnyOptions) => 'initialPageParam' in options;

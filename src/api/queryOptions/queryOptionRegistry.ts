@@ -1,5 +1,6 @@
 import { characterQueryOptions } from './characterQueryOptions';
 import { chatQueryOptions } from './chatQueryOptions';
+import { deviceQueryOptions } from './deviceQueryOptions';
 import { goldQueryOptions } from './goldQueryOptions';
 import { homeQueryOptions } from './homeQueryOptions';
 import { noticeQueryOptions } from './noticeQueryOptions';
@@ -17,6 +18,7 @@ export const queryOptionRegistry = {
   ...chatQueryOptions,
   ...goldQueryOptions,
   ...noticeQueryOptions,
+  ...deviceQueryOptions,
 };
 
 export type QueryOptionRegistry = typeof queryOptionRegistry;

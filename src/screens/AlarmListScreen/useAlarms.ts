@@ -1,0 +1,19 @@
+import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import type { Alarm } from '@/api/records/notice';
+import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
+
+/** The user's notifications, every loaded page joined in order; suspends until the first page is there. */
+export function useAlarms() {
+  const query = useSuspenseInfiniteQuery(queryOptionRegistry.getAlarms());
+  const { data, isLoading, isRefetching, isFetchingNextPage } = query;
+  const alarms = useMemo(
+    () =>
+      data.pages.flatMap((page) => page.alarms).filter((alarm): alarm is Alarm => !!alarm && typeof alarm === 'object'),
+    [data.pages],
+  );
+  const { onGetMore, onRefresh } = usePagedListControls(query);
+  return { alarms, isLoading, isRefetching, isFetchingNextPage, onGetMore, onRefetch: onRefresh };
+}

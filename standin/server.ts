@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAlarmControls } from './alarmControls';
 import { errorBody, sendError } from './envelope';
 import { FaultQueue, markFault, type FaultRule } from './faults';
 import { registerListControls } from './listControls';
@@ -137,6 +138,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   registerProfileControls(app, state);
   registerVNChatScenarioRoute(app, state);
   registerStepRewardControls(app, state);
+  registerAlarmControls(app, state);
   app.post(`${CONTROL_PREFIX}/reset`, async () => {
     state.reset();
     faults.clear();

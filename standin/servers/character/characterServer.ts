@@ -4,6 +4,7 @@ import { serverRoutes } from '../../routes';
 import type { StandinState } from '../../state';
 
 import { registerAccountRoutes } from './accountRoutes';
+import { registerAlarmRoutes } from './alarmRoutes';
 import { characterServerContext } from './characterContext';
 import { registerCharacterRoutes } from './charactersRoutes';
 import { registerHomeRoutes } from './homeRoutes';
@@ -22,5 +23,6 @@ export function registerCharacterServer(app: FastifyInstance, state: StandinStat
   registerProfileRoutes(context);
   registerRewardRoutes(context);
   registerHomeRoutes(context);
+  registerAlarmRoutes(context);
   registerAccountRoutes(context);
 }

@@ -1,14 +1,11 @@
-import type { AlarmSettings } from '@/api/records/notice';
-
 import { CHARACTER_TAGS, homeBanners, sectionGroups } from '../../fixtures/home';
 import { ONBOARDING_BANNERS } from '../../fixtures/onboarding';
-import { ALARMS, ANNOUNCEMENTS } from '../../fixtures/notices';
-import { refuse } from '../../envelope';
+import { ANNOUNCEMENTS } from '../../fixtures/notices';
 import { type CharacterServerContext } from './characterContext';
 import { pageSlice } from './characterPaging';
 
-/** Announcements, banners, the home sections and notifications. */
-export function registerHomeRoutes({ route, world, body, notFound, character }: CharacterServerContext): void {
+/** Announcements, banners and the home sections. */
+export function registerHomeRoutes({ route, world, notFound, character }: CharacterServerContext): void {
   // Announcements, banners, home.
   route('GET', '/announcements/noti', () => world.announcementNoti, { open: true });
   route('GET', '/announcements', (request) => pageSlice(ANNOUNCEMENTS, request.query), { open: true });
@@ -32,14 +29,4 @@ export function registerHomeRoutes({ route, world, body, notFound, character }: 
     { open: true },
   );
   route('GET', '/character-tags', () => ({ tags: CHARACTER_TAGS }), { open: true });
-
-  // Notifications.
-  route('GET', '/alarms', (request) => ({ alarms: pageSlice(ALARMS, request.query) }));
-  route('GET', '/alarms/check', () => ALARMS.some((a) => !a.isRead));
-  route('GET', '/alarms/settings', () => world.alarmSettings);
-  route('PATCH', '/alarms/settings', (request, reply) => {
-    const settings = body(request) as Partial<AlarmSettings>;
-    if (!settings.basic || !settings.detail) return refuse(request, reply, 400, 'INVALID_SETTINGS');
-    world.alarmSettings = { basic: settings.basic, detail: settings.detail };
-  });
 }

@@ -31,6 +31,6 @@ describe('the battery-optimisation adapter', () => {
   it.each([
     ['iOS, even with a module', 'ios', native()],
     ['Android without the module', 'android', undefined],
-    ['Android with half a module', 'android', { getStatus: async () => true }],
+    ['Android with half a module', 'android', { getStatus: async (): Promise<boolean> => true }],
   ] as const)('is absent on %s', (_, os, module) => expect(load(os, module)).toBeNull());
 });

@@ -167,7 +167,7 @@ describe('the notification settings: the reward', () => {
   it('a refused claim shows no dialog and is not sent again by later renders or returns', async () => {
     permission.check = true;
     rewardClaim.mockRejectedValue(new Error('refused'));
-    jest.spyOn(Toast, 'show').mockResolvedValue();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await mount({ agreementAlarm: false });
     await waitFor(() => expect(rewardClaim).toHaveBeenCalledTimes(1));
     await comeBack();

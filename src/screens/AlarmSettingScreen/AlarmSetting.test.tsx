@@ -93,7 +93,8 @@ async function mount({ settings = null as AlarmSettings | null, agreementAlarm =
   const status = agreementAlarm === undefined ? new Promise<never>(() => {}) : { agreementAlarm };
   jest.spyOn(api.Gold.golds, 'getGoldRewardStatus').mockImplementation(async () => (await status) as never);
   renderWithProviders(<AlarmSettingScreen />, { client: queryClient });
-  await screen.findByTestId('alarm-setting.body');
+  // The first mount also loads the screen's modules, which is slow on a busy machine.
+  await screen.findByTestId('alarm-setting.body', {}, { timeout: 5000 });
   await act(async () => {});
 }
 

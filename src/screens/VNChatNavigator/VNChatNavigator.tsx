@@ -9,7 +9,6 @@ import { Platform } from 'react-native';
 import { VNChatPopupPortals } from '@/design/popup/PopupPortals';
 import { SystemBars } from '@/design/theme/SystemBars';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 import type { RootStackParamList, VNChatStackParamList } from '@/screens/shared/navigation/routeParams';
 
 import { useTabletLandscapeLock } from './useTabletLandscapeLock';
@@ -21,17 +20,11 @@ import { VNChatLogScreen } from './VNChatLogScreen/VNChatLogScreen';
 import { VNChatProfileEditorScreen } from './VNChatProfileEditorScreen/VNChatProfileEditorScreen';
 import { VNChatProfileScreen } from './VNChatProfileScreen/VNChatProfileScreen';
 import { VNChatScreen } from './VNChatScreen/VNChatScreen';
+import { VNChatStatusScreen } from './VNChatStatusScreen/VNChatStatusScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VNChatNavigator'>;
 
 const Stack = createNativeStackNavigator<VNChatStackParamList>();
-
-const placeholder = (route: keyof VNChatStackParamList) =>
-  function VNChatRoutePlaceholder() {
-    return <RoutePlaceholder route={route} />;
-  };
-
-const VNChatStatusScreen = placeholder('VNChatStatus');
 
 const menuOptions: NativeStackNavigationOptions = {
   animation: Platform.select({ ios: 'fade', default: 'default' }),

@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { VNMessageGroup } from '@/api/records/vnChat';
 
-import { VN_GOLD_LIST, vnNpcMappings, vnParameterGroups } from '../../fixtures/chatFixtures';
+import { VN_GOLD_LIST, vnNpcMappings } from '../../fixtures/chatFixtures';
+import { vnParameterByMapping, vnParameterGroups } from '../../fixtures/vnStatusFixtures';
 import { refuse } from '../../envelope';
 import type { Query } from '../../routes';
 import { type ChatServerContext, type ChatParams, page, vnGoldOf } from './chatContext';
@@ -128,13 +129,12 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
     };
   });
   route<{ Params: ChatParams }>('GET', '/chats/:chatId/visual-novels/info-display', async (request) => {
-    const parameter = vnParameterGroups()[0]!.parameters[0]!;
-    const chosen = rooms().representativeParameter.get(request.params.chatId) ?? parameter.vnParameterNpcMappingId;
+    const first = vnParameterGroups()[0]!.parameters[0]!;
+    const chosen = rooms().representativeParameter.get(request.params.chatId) ?? first.vnParameterNpcMappingId;
+    const parameter = vnParameterByMapping(chosen) ?? { ...first, vnParameterNpcMappingId: chosen };
     const main = knobsOf(request.params.chatId).mainParameter;
     const representativeParameter =
-      main === 'none'
-        ? undefined
-        : { ...parameter, vnParameterNpcMappingId: chosen, ...(main === 'zero-max' ? { maxValue: 0 } : {}) };
+      main === 'none' ? undefined : { ...parameter, ...(main === 'zero-max' ? { maxValue: 0 } : {}) };
     return { displayInfo: { location: '霧の館・玄関ホール', date: '10月31日 夜', representativeParameter } };
   });
   route<{ Params: ChatParams }>(

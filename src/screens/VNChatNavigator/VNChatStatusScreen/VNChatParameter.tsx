@@ -135,8 +135,9 @@ export function VNChatParameter({ profileId }: { profileId: string }) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20 },
+  // The list itself keeps 20 free at each side, so its columns are exactly the cards' width.
+  list: { flex: 1, marginHorizontal: 20 },
+  content: { paddingTop: 12, paddingBottom: 20 },
   footer: { borderTopWidth: 1 },
   label: { flex: 1 },
 });

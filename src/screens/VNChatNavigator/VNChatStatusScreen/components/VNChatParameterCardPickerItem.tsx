@@ -41,7 +41,7 @@ export function VNChatParameterCardPickerItem({ parameter, representative, onPre
         <Stack.H alignItems="center" gap={4}>
           {representative ? (
             <Stack.H ph={6} pv={1} borderRadius={4} bgColor="surface_primary" testID="vn-chat-status.main-tag">
-              <Typo.Token token="110-12-semi-jp" color="text_white">
+              <Typo.Token token="110-12-semi-jp" color="text_ivory">
                 {texts.v_n_chat_status.parameter_bar.representative}
               </Typo.Token>
             </Stack.H>

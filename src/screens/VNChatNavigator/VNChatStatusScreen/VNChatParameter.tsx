@@ -91,27 +91,30 @@ export function VNChatParameter({ profileId }: { profileId: string }) {
 
   return (
     <Stack.V flex={1} testID="vn-chat-status.parameter">
-      <LegendList
-        ref={listRef}
-        key={columns}
-        testID="vn-chat-status.list"
-        data={cards}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={`${mappingId}|${profileName}|${cardWidth}`}
-        numColumns={columns}
-        columnWrapperStyle={{ columnGap: 8, rowGap: 12 }}
-        estimatedItemSize={imgHeight + 180}
-        recycleItems={false}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={
-          <Stack.V pb={12}>
-            <VNChatScreenDescription text={t.info} />
-          </Stack.V>
-        }
-        contentContainerStyle={styles.content}
-        style={styles.list}
-      />
+      {/* 20 free at each side, so the list's columns are exactly the cards' width. */}
+      <Stack.V flex={1} ph={20}>
+        <LegendList
+          ref={listRef}
+          key={columns}
+          testID="vn-chat-status.list"
+          data={cards}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={`${mappingId}|${profileName}|${cardWidth}`}
+          numColumns={columns}
+          columnWrapperStyle={{ columnGap: 8, rowGap: 12 }}
+          estimatedItemSize={imgHeight + 180}
+          recycleItems={false}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={
+            <Stack.V pb={12}>
+              <VNChatScreenDescription text={t.info} />
+            </Stack.V>
+          }
+          contentContainerStyle={styles.content}
+          style={styles.list}
+        />
+      </Stack.V>
       <Stack.H
         ph={20}
         pv={16}
@@ -135,8 +138,7 @@ export function VNChatParameter({ profileId }: { profileId: string }) {
 }
 
 const styles = StyleSheet.create({
-  // The list itself keeps 20 free at each side, so its columns are exactly the cards' width.
-  list: { flex: 1, marginHorizontal: 20 },
+  list: { flex: 1 },
   content: { paddingTop: 12, paddingBottom: 20 },
   footer: { borderTopWidth: 1 },
   label: { flex: 1 },

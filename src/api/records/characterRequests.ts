@@ -32,7 +32,12 @@ export type ReportCharacterCommentBody = { reportType: CharacterCommentReport; r
 
 export type CreateUserActionBody =
   | { action: Exclude<CharacterAction, 'report'> }
-  | { action: 'report'; reportType: CharacterReport; reportReason: string };
+  | {
+      action: 'report';
+      reportType: CharacterReport;
+      /** The typed reason; absent when none was typed. */
+      reportReason?: string;
+    };
 
 export type SearchCharacterListQuery = ({ query: string } | { tag: string }) &
   CursorQuery & { sort?: CharacterSearchSort };

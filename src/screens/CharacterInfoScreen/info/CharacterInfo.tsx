@@ -12,6 +12,7 @@ import { pictureBoxSide } from '../characterInfoLayout';
 import { CharacterInfoBottom } from './CharacterInfoBottom';
 import { CharacterInfoDetail } from './CharacterInfoDetail';
 import { CharacterInfoNPC } from './CharacterInfoNPC';
+import { CharacterLikePill } from './CharacterLikePill';
 import { CharacterInfoCircumstance } from './circumstance/CharacterInfoCircumstance';
 import { useCharacterInfo } from './useCharacterInfo';
 
@@ -44,8 +45,9 @@ export function CharacterInfo({ characterId, snapshotId, scrollToIndex }: Props)
               testID="character-info.picture"
             />
             {character.type === 'vn' ? <CharacterVNMark size="large" /> : null}
-            {/* The like pill stands here, over the picture's lower right corner. */}
-            <Stack.H absolute right={9} bottom={16} testID="character-info.like-pill-slot" />
+            <Stack.H absolute right={9} bottom={16} testID="character-info.like-pill-slot">
+              <CharacterLikePill character={character} snapshotId={snapshotId} />
+            </Stack.H>
           </Stack.H>
           <CharacterInfoDetail character={character} />
         </Stack.V>

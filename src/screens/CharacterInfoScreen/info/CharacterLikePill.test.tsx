@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { api } from '@/api/api';
+import { Logger } from '@/analytics/Logger';
+import { useCharacter } from '@/api/hooks/useCharacter';
+import { queryClient } from '@/api/queryClient';
+import type { UserAccount } from '@/api/records/account';
+import { userStore } from '@/api/userStore';
+import { API_KEYS as K } from '@/core/constants';
+import { Toast } from '@/design/popup/Toast';
+import { aCharacter } from '@testSupport/recordBuilders';
+import { renderWithProviders } from '@testSupport/renderWithProviders';
+
+import { CharacterLikePill } from './CharacterLikePill';
+
+const mockNavigate = jest.fn();
+jest.mock('@/design/navigation/useCustomNavigation', () => ({
+  useCustomNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+
+const USER = { id: 'user-1', email: 'a@example.jp', status: 'active', providers: [], extend: {} } as UserAccount;
+
+/** The pill as the information tab draws it: from the cached record. */
+function CachedPill() {
+  const { character } = useCharacter('char-1');
+  return <CharacterLikePill character={character} />;
+}
+
+function renderPill(guest = false, likeCount = 1234) {
+  userStore.setState(guest ? { user: null, isAnonymous: true } : { user: USER, isAnonymous: false });
+  queryClient.setQueryData([K.GET_CHARACTER, 'char-1', undefined], aCharacter({ _id: 'char-1', likeCount }));
+  queryClient.setQueryData([K.GET_IS_REVIEWER], false);
+  return renderWithProviders(<CachedPill />, { client: queryClient });
+}
+
+let logged: string[] = [];
+beforeEach(() => {
+  logged = [];
+  jest.spyOn(Logger, 'logEvent').mockImplementation((name) => void logged.push(name));
+  jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  queryClient.clear();
+  userStore.setState({ user: null, isAnonymous: false });
+});
+
+describe('the like pill', () => {
+  it('shows the short count; a double press sends one like, and the pill follows the cache', async () => {
+    let answer: () => void = () => undefined;
+    const create = jest
+      .spyOn(api.Character.characters, 'createUserAction')
+      .mockReturnValue(new Promise((resolve) => (answer = () => resolve({}))));
+    renderPill(false, 999);
+    expect(screen.getByTestId('character-info.like-count')).toHaveTextContent('999');
+    fireEvent.press(screen.getByTestId('character-info.like-pill'));
+    fireEvent.press(screen.getByTestId('character-info.like-pill'));
+    expect(create).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByTestId('character-info.like-count')).toHaveTextContent('1K'));
+    expect(screen.getByTestId('character-info.like-pill').props.accessibilityState).toMatchObject({ selected: true });
+    expect(logged).toEqual(['click_character_like_btn']);
+  });
+
+  it('asks a guest to sign in and sends nothing', () => {
+    const create = jest.spyOn(api.Character.characters, 'createUserAction');
+    renderPill(true);
+    expect(screen.getByTestId('character-info.like-count')).toHaveTextContent('1.2K');
+    fireEvent.press(screen.getByTestId('character-info.like-pill'));
+    expect(create).not.toHaveBeenCalled();
+    expect(logged).toEqual(['expose_sign_up_as_guest']);
+  });
+});

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { api } from '@/api/api';
 import { Logger } from '@/analytics/Logger';
@@ -36,7 +36,7 @@ const MINA = aCharacter({
   name: 'ミナ',
   isAdult: true,
   likeCount: 10,
-  creator: { profileId: 'profile-yukino', nickname: 'ゆきの' },
+  creator: { profileId: 'profile-yukino', nickname: 'ゆきの', isCertifiedCreator: false },
   categories: [{ builderType: 'GENRE', name: 'ロマンス' }],
 });
 const characterKey = [K.GET_CHARACTER, 'char-1', undefined];
@@ -89,7 +89,7 @@ const lastDialog = () => jest.mocked(Dialog.show).mock.lastCall![0] as DialogPro
 const cached = () => queryClient.getQueryData<CharacterDetail>(characterKey)!;
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([props]) => (props as { title: string }).title);
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
 let createAction: jest.SpyInstance;
 let deleteAction: jest.SpyInstance;
 
@@ -131,7 +131,7 @@ describe('leaving with a typed comment', () => {
   ])('typed %j: asks first = %p, by the arrow and by the back key', async (typed, asks) => {
     await renderHeader({ typed });
     fireEvent.press(screen.getByTestId('back-header.back'));
-    const handled = backHandlers.map((handler) => handler());
+    const handled = backHandlers.map((handler) => handler({} as HardwareBackPressEvent));
     expect(handled).toEqual([true]);
     if (asks) {
       expect(mockGoBack).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import type { BlockType } from '@/api/values/contentValues';
 import type { HomeBannerCount, HomeGroupCount } from './fixtures/home';
 import { CHARACTERS, TEMP_CHARACTERS } from './fixtures/characters';
 import { PAGE_CHARACTERS } from './fixtures/characterPage';
+import { OWN_PAGE_CHARACTERS } from './fixtures/characterHeader';
 import { CHAT_PROFILES, COMMENTS } from './fixtures/comments';
 import { MY_CHARACTERS } from './fixtures/myCharacters';
 import { FOLLOWED_NEW_CHARACTERS, type LikedListForm } from './fixtures/discoveryLists';
@@ -66,7 +67,7 @@ export class CharacterServerState {
     this.characters = structuredClone(CHARACTERS);
     this.followedNewCharacters = structuredClone(FOLLOWED_NEW_CHARACTERS);
     this.myCharacters = structuredClone(MY_CHARACTERS);
-    this.pageCharacters = structuredClone(PAGE_CHARACTERS);
+    this.pageCharacters = structuredClone([...PAGE_CHARACTERS, ...OWN_PAGE_CHARACTERS]);
     this.likedListForm = 'counted';
     this.comments = structuredClone(COMMENTS);
     this.myProfile = structuredClone(MY_PROFILE);
@@ -109,6 +110,11 @@ export class CharacterServerState {
   /** The signed-in account's own profile: its own entry, else the main fixture profile. */
   myProfileOf(accountId: string | undefined): MyProfile {
     return (accountId && this.ownProfiles.get(accountId)) || this.myProfile;
+  }
+
+  /** Whether the signed-in user blocked the character: it then drops out of every list. */
+  isBlockedCharacter(id: string): boolean {
+    return this.blocks.character.some((block) => block.blockId === id);
   }
 
   profile(id: string): PublicProfile | undefined {

@@ -21,6 +21,9 @@ export function registerCharacterRoutes({
   character,
   comment,
 }: CharacterServerContext): void {
+  // A character the user blocked leaves every list, as the server's do; its page still opens.
+  const shown = (c: CharacterDetail) => listed(c) && !world.isBlockedCharacter(c._id);
+
   // Characters and their comments.
   route(
     'GET',
@@ -34,7 +37,7 @@ export function registerCharacterRoutes({
     (request) => {
       const keyword = request.query.query ?? '';
       const counts = new Map<string, number>();
-      for (const c of world.characters.filter(listed))
+      for (const c of world.characters.filter(shown))
         for (const tag of c.tags) if (tag.includes(keyword)) counts.set(tag, (counts.get(tag) ?? 0) + 1);
       const tags = [...counts].map(([tag, count]) => ({ tag, count }));
       const page = cursorSlice(tags, request.query.cursor, 10);
@@ -178,9 +181,11 @@ export function registerCharacterRoutes({
     if (!found) return;
     const { action } = body(request);
     if (action === 'like' || action === 'dislike') setRating(found, action, true);
-    else if (action === 'block')
+    else if (action === 'block') {
       world.blocks.character.push({ blockId: found._id, name: found.name, displayImage: found.profileImage });
-    else if (action === 'report')
+      // Blocking deletes every chat with the character (some fixture rooms carry none).
+      state.chat.chats = state.chat.chats.filter((chat) => chat.character?._id !== found._id);
+    } else if (action === 'report')
       world.received.push({ kind: 'characterReport', body: { characterId: found._id, ...body(request) } });
     else return refuse(request, reply, 400, 'INVALID_ACTION');
     return { action };
@@ -203,7 +208,7 @@ export function registerCharacterRoutes({
     '/v2/characters/search',
     (request) => {
       const { query, tag, sort, cursor } = request.query;
-      const matches = world.characters.filter(listed).filter((c) => {
+      const matches = world.characters.filter(shown).filter((c) => {
         if (tag !== undefined) return c.tags.some((t) => t.includes(tag));
         const keyword = query ?? '';
         return c.name.includes(keyword) || c.description.includes(keyword) || c.tags.includes(keyword);
@@ -230,6 +235,7 @@ export function registerCharacterRoutes({
         (c) =>
           c.creator.profileId === profileId &&
           c.visibility !== 'unregistered' &&
+          !world.isBlockedCharacter(c._id) &&
           (!visibility || c.visibility === visibility) &&
           (!type || c.type === type),
       );
@@ -252,12 +258,16 @@ export function registerCharacterRoutes({
   route('GET', '/v2/characters/me/following', (request) => {
     const followed = new Set(world.profiles.filter((p) => p.isFollowing).map((p) => p._id));
     const list = [...world.characters, ...world.followedNewCharacters]
-      .filter((c) => listed(c) && followed.has(c.creator.profileId))
+      .filter((c) => shown(c) && followed.has(c.creator.profileId))
       .map(toSummary);
     return { characters: pageSlice(list, request.query) };
   });
   route('GET', '/v2/characters/me/liked', (request) => {
-    const page = cursorSlice(world.characters.filter((c) => c.isLiked).map(toSummary), request.query.cursor, undefined);
+    const page = cursorSlice(
+      world.characters.filter((c) => c.isLiked && !world.isBlockedCharacter(c._id)).map(toSummary),
+      request.query.cursor,
+      undefined,
+    );
     const counted = world.likedListForm === 'counted';
     return { characters: page.items, nextCursor: page.next, ...(counted ? { totalCount: page.totalCount } : {}) };
   });
@@ -270,7 +280,7 @@ export function registerCharacterRoutes({
         const page = cursorSlice(THOUSAND_SECTION_CHARACTERS, cursor, Number(limit));
         return { characters: page.items, ...(page.next ? { cursor: page.next } : {}) };
       }
-      let list = world.characters.filter(listed);
+      let list = world.characters.filter(shown);
       if (tag) list = list.filter((c) => c.tags.includes(tag));
       list = type === 'RANKING' ? sortBy(list, 'likeCount', 'desc') : sortBy(list, sortField, sortOrder);
       const page = cursorSlice(list.map(toSummary), cursor, Number(limit));

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
+import { controlStandin, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
+
+// The character page's header: the back arrow, the more sheet by role, the like pill, share,
+// block and the character report.
+
+type LoggedRequest = { method: string; path: string; body: unknown };
+type Call = { method: string; args: unknown[] };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+async function openSignedIn(path: string): Promise<Page> {
+  const { accessToken, refreshToken } = await issueSession();
+  return openWithStoredValues(
+    browser,
+    { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken, SHOWN_CALENDAR_EVENT: 'false' },
+    path,
+  );
+}
+
+async function requests(path: string, method: string): Promise<LoggedRequest[]> {
+  const log = (await (await fetch(`${e2eTargets().standinUrl}/__standin/log`)).json()) as LoggedRequest[];
+  return log.filter((entry) => entry.path === path && entry.method === method);
+}
+
+async function vendorCalls(page: Page, vendor: string): Promise<Call[]> {
+  return page.evaluate(
+    (name) => (window as unknown as { __vendorCalls?: Record<string, Call[]> }).__vendorCalls?.[name] ?? [],
+    vendor,
+  );
+}
+
+const actionsPath = (id: string) => `/character/characters/${id}/character-user-actions`;
+
+async function openMore(page: Page): Promise<string[]> {
+  await page.getByTestId('character-info.more').click({ timeout: 20000 });
+  await page.getByTestId('action-sheet').waitFor({ timeout: 5000 });
+  return page.getByTestId('action-sheet').getByRole('button').allInnerTexts();
+}
+
+test('the more sheet has the viewer’s five rows, and the creator’s three with the comment switch', async () => {
+  const viewer = await openSignedIn('/characters/char-ren');
+  assert.deepEqual(await openMore(viewer), ['共有', '高く評価', '低く評価', '通報', 'ブロック', 'キャンセル']);
+  await saveScreenshot(viewer, 'character-header-viewer-sheet');
+
+  const open = await openSignedIn('/characters/char-own-open');
+  assert.deepEqual(await openMore(open), ['共有', 'キャラを編集', 'コメントをオフ', 'キャンセル']);
+  await saveScreenshot(open, 'character-header-creator-sheet');
+  await open.getByText('コメントをオフ').click();
+  await open.getByTestId('character-builder.page').waitFor({ timeout: 20000 });
+
+  const closed = await openSignedIn('/characters/char-own-closed');
+  assert.deepEqual(await openMore(closed), ['共有', 'キャラを編集', 'コメントをオン', 'キャンセル']);
+});
+
+test('a double click on the like pill sends one request and thanks once', async () => {
+  const page = await openSignedIn('/characters/char-ren');
+  const pill = page.getByTestId('character-info.like-pill');
+  await pill.getByText('2.2K').waitFor({ timeout: 20000 });
+  await pill.dblclick();
+  await page.getByText('フィードバックありがとうございます').waitFor({ timeout: 10000 });
+  await saveScreenshot(page, 'character-header-like-pill');
+  await page.waitForTimeout(500);
+  assert.equal((await requests(`${actionsPath('char-ren')}/like`, 'DELETE')).length, 1);
+  assert.equal((await requests(actionsPath('char-ren'), 'POST')).length, 0);
+});
+
+test('share hands the character’s link to the share sheet', async () => {
+  const page = await openSignedIn('/characters/char-ren');
+  await openMore(page);
+  await page.getByText('共有').click();
+  await page.waitForFunction(
+    () => ((window as unknown as { __vendorCalls?: Record<string, unknown[]> }).__vendorCalls?.share ?? []).length > 0,
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.deepEqual(
+    (await vendorCalls(page, 'share')).map((call) => call.args),
+    [['https://tovalen.example/characters/char-ren']],
+  );
+});
+
+test('a block asks, leaves the page and the character is gone from the liked list; a refused one stays', async () => {
+  const { accessToken, refreshToken } = await issueSession();
+  const page = await openWithStoredValues(
+    browser,
+    { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken, SHOWN_CALENDAR_EVENT: 'false' },
+    '/like-character-list',
+  );
+  await page.getByTestId('character-card.char-ren').click({ timeout: 20000 });
+
+  await controlStandin('/faults', {
+    method: 'POST',
+    path: actionsPath('char-ren'),
+    errorCode: 'BLOCK_REFUSED',
+    errorMessage: 'ただいまブロックできません',
+  });
+  await openMore(page);
+  await page.getByText('ブロック', { exact: true }).click();
+  await page.getByText('キャラをブロックしますか？').waitFor({ timeout: 5000 });
+  await saveScreenshot(page, 'character-header-block-dialog');
+  await page.getByRole('button', { name: 'ブロック', exact: true }).last().click();
+  await page.getByText('ただいまブロックできません').waitFor({ timeout: 10000 });
+  await page.getByTestId('screen-CharacterInfo').waitFor();
+
+  await openMore(page);
+  await page.getByText('ブロック', { exact: true }).click();
+  await page.getByText('キャラをブロックしますか？').waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'ブロック', exact: true }).last().click();
+  await page.getByText('キャラをブロックしました').waitFor({ timeout: 10000 });
+  await page.getByTestId('screen-CharacterInfo').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('character-card.char-ren').waitFor({ state: 'detached', timeout: 10000 });
+  await saveScreenshot(page, 'character-header-blocked-back');
+  const blocks = (await requests(actionsPath('char-ren'), 'POST')).map((entry) => entry.body);
+  assert.deepEqual(blocks, [{ action: 'block' }, { action: 'block' }]);
+});
+
+test('a report with a typed reason is sent once and thanked', async () => {
+  const page = await openSignedIn('/characters/char-ren');
+  await openMore(page);
+  await page.getByText('通報', { exact: true }).click();
+  await page.getByText('キャラを通報').waitFor({ timeout: 10000 });
+  await page.getByTestId('report-sheet.reason-etc').click();
+  await page.getByTestId('report-sheet.text').fill('プロフィールの画像が不快です');
+  await saveScreenshot(page, 'character-header-report-sheet');
+  await page.getByText('提出').dblclick();
+  await page.getByText('通報を受け付けました').waitFor({ timeout: 10000 });
+  await page.getByText('キャラを通報').waitFor({ state: 'hidden', timeout: 10000 });
+  const reports = (await requests(actionsPath('char-ren'), 'POST')).map((entry) => entry.body);
+  assert.deepEqual(reports, [{ action: 'report', reportType: 'etc', reportReason: 'プロフィールの画像が不快です' }]);
+});
+
+test('the back arrow leaves at once with nothing typed; a guest’s more button only asks to sign in', async () => {
+  const page = await openSignedIn('/like-character-list');
+  await page.getByTestId('character-card.char-ren').click({ timeout: 20000 });
+  await page.getByTestId('character-info.more').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-CharacterInfo').getByTestId('back-header.back').click();
+  await page.getByTestId('screen-CharacterInfo').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.getByText('コメントから移動しますか？').count(), 0);
+
+  await resetStandin();
+  const guest = await openWithStoredValues(
+    browser,
+    { IS_ANONYMOUS: 'true', SHOWN_CALENDAR_EVENT: 'false' },
+    '/characters/char-ren',
+  );
+  await guest.getByTestId('character-info.more').click({ timeout: 20000 });
+  await guest.getByText('今会員登録すると', { exact: false }).waitFor({ timeout: 10000 });
+  assert.equal(await guest.getByTestId('action-sheet').count(), 0);
+  await saveScreenshot(guest, 'character-header-guest-prompt');
+});

@@ -21,7 +21,7 @@ export function CharacterLikePill({ character, snapshotId }: Props) {
       ph={14}
       gap={4}
       alignItems="center"
-      bgColor="surface_primary"
+      bgColor="surface_elevated"
       accessibilityRole="button"
       accessibilityState={{ selected: character.isLiked === true }}
       onPress={onToggleLike}

@@ -35,7 +35,7 @@ afterEach(() => {
 describe('useCharacterAction', () => {
   it('a dislike on a liked character, then its removal: the server and the cache agree', async () => {
     const { result } = setup.renderQueryHook(() => useCharacterAction());
-    const likes = served().likeCount;
+    const likes = served().likeCount ?? 0;
     await result.current.registerActionAsync({ characterId: 'char-ren', data: { action: 'dislike' } });
     expect(served()).toMatchObject({ isLiked: false, isDisliked: true, likeCount: likes - 1 });
     expect(cached()).toMatchObject({ isLiked: false, isDisliked: true, likeCount: likes - 1 });

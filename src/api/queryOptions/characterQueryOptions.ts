@@ -26,8 +26,8 @@ export type CharacterCommentsParams = {
   characterId: string;
   sort: CharacterCommentSort;
   limit?: number;
-  /** The comment whose replies are listed; absent for the top-level list. */
-  parentId?: string;
+  /** The comment whose replies are listed; absent (or null) for the top-level list. */
+  parentId?: string | null;
 };
 
 export type CharactersByProfileParams = {
@@ -65,8 +65,15 @@ export const characterQueryOptions = {
       staleTime: STALE_TIME.MINUTES_5,
     }),
 
-  getCharacterComments: ({ characterId, sort, limit = COMMENT_PAGE_SIZE, parentId }: CharacterCommentsParams) =>
-    infiniteQueryOptions({
+  getCharacterComments: ({
+    characterId,
+    sort,
+    limit = COMMENT_PAGE_SIZE,
+    parentId: given,
+  }: CharacterCommentsParams) => {
+    // A null parent is the top-level list too: both key alike, so the cache edits reach it.
+    const parentId = given ?? undefined;
+    return infiniteQueryOptions({
       queryKey: [API_KEYS.GET_CHARACTER_COMMENTS, characterId, sort, limit, parentId] as const,
       queryFn: ({ pageParam }) =>
         limit > 0
@@ -79,7 +86,8 @@ export const characterQueryOptions = {
           : { comments: [], totalCount: 0 },
       ...CURSOR_PAGING,
       staleTime: STALE_TIME.MINUTES_5,
-    }),
+    });
+  },
 
   getCharactersByProfileId: ({ profileId, visibility, sort, type }: CharactersByProfileParams) =>
     infiniteQueryOptions({

@@ -206,6 +206,12 @@ const CASES: Record<string, Case> = {
     staleTime: 5 * MIN,
     request: get(`${C}/characters/char-mina/comments`, { limit: '10', sort: 'likeCount.desc' }),
   },
+  'getCharacterComments, a null parent is the top-level list': {
+    options: () => q.getCharacterComments({ characterId: 'char-mina', sort: 'likeCount.desc', parentId: null }),
+    key: [K.GET_CHARACTER_COMMENTS, 'char-mina', 'likeCount.desc', 10, undefined],
+    staleTime: 5 * MIN,
+    request: get(`${C}/characters/char-mina/comments`, { limit: '10', sort: 'likeCount.desc' }),
+  },
   'getCharacterComments, replies': {
     options: () => q.getCharacterComments({ characterId: 'char-mina', sort: 'createdAt.desc', parentId: 'comment-1' }),
     key: [K.GET_CHARACTER_COMMENTS, 'char-mina', 'createdAt.desc', 10, 'comment-1'],

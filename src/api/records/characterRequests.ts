@@ -28,7 +28,7 @@ export type CreateCharacterCommentBody = {
   supportGoldQuantity?: number;
 };
 
-export type ReportCharacterCommentBody = { reportType: CharacterCommentReport; reportReason: string };
+export type ReportCharacterCommentBody = { reportType: CharacterCommentReport; reportReason?: string };
 
 export type CreateUserActionBody =
   | { action: Exclude<CharacterAction, 'report'> }

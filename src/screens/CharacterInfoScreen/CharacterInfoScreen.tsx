@@ -12,6 +12,7 @@ import { CharacterInfoHeader } from './CharacterInfoHeader';
 import { initialTabOf } from './characterInfoRules';
 import { CharacterComment } from './comment/CharacterComment';
 import { CharacterCommentProvider } from './comment/CharacterCommentProvider';
+import { LoadingCommentList } from './comment/list/LoadingCommentList';
 import { CharacterFan } from './fan/CharacterFan';
 import { CharacterInfo } from './info/CharacterInfo';
 import { LoadingCharacterInfo } from './info/LoadingCharacterInfo';
@@ -45,7 +46,7 @@ export function CharacterInfoScreen({ route }: Props) {
         key: 'comment',
         title: t.comment.tab,
         component: (
-          <AsyncQueryBoundary>
+          <AsyncQueryBoundary loadingFallback={<LoadingCommentList />}>
             <CharacterComment
               characterId={characterId}
               snapshotId={snapshotId}

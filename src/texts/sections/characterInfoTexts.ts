@@ -21,6 +21,10 @@ export const characterInfoTexts = {
         },
         enable_gold: '使用できるゴールド数',
         max: '最大',
+        no_gold: {
+          description: '応援には購入したゴールドのみ使用できます。ゴールドを購入してからお試しください',
+          title: '使用できるゴールドがありません',
+        },
         placeholder: 'ゴールド数を入力',
         title: 'ゴールドを送って応援する',
         tooltip: '応援には購入したゴールドのみ使用可能です',

@@ -1,0 +1,143 @@
+import { useCallback, useRef } from 'react';
+
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { MIXPANEL, WITH_PARTNERS } from '@/analytics/catalogue/eventSinks';
+import { Logger } from '@/analytics/Logger';
+import { useMyProfile } from '@/api/hooks/useMyProfile';
+import type { CharacterDetail } from '@/api/records/character';
+import type { Comment } from '@/api/records/comment';
+import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { devLog } from '@/core/devLog';
+import { Dialog } from '@/design/popup/Dialog';
+import { Toast } from '@/design/popup/Toast';
+import { texts } from '@/texts/texts';
+
+import { useCharacterCommentContext } from '../CharacterCommentProvider';
+import { commentFormTransitions } from '../commentFormTransitions';
+import { isReplyComment, newCommentBody } from '../commentRules';
+import { type CharacterCommentController, UnconfirmedSupportError } from './useCharacterCommentController';
+
+/**
+ * The comment tab's sequences around the controller: send, edit and delete with their events,
+ * form resets and toasts. A press while its own request still runs is ignored.
+ */
+export function useCharacterCommentActions(character: CharacterDetail, controller: CharacterCommentController) {
+  const t = texts.character_info.comment;
+  const { getValues, setValue } = useCharacterCommentContext();
+  const { profile } = useMyProfile();
+  const { addCommentAsync, editCommentAsync, deleteCommentAsync } = controller;
+  // Set on the press itself, so two presses before the next draw still send once.
+  const writing = useRef(false);
+  const deleting = useRef(false);
+
+  const hold = useCallback(async (run: () => Promise<void>) => {
+    if (writing.current) return;
+    writing.current = true;
+    try {
+      await run();
+    } finally {
+      writing.current = false;
+    }
+  }, []);
+
+  const sendNew = useCallback(
+    () =>
+      hold(async () => {
+        const { input, replyTo, supportGoldQuantity } = getValues();
+        const isReply = replyTo !== null;
+        Logger.logEvent(
+          'write_character_comment',
+          LogTransformer.mixpanel.write_character_comment({ character, isReply, writeType: 'create' }),
+          [...MIXPANEL],
+        );
+        try {
+          await addCommentAsync(newCommentBody(input, replyTo, supportGoldQuantity));
+        } catch (error) {
+          // The controller has shown the error; an unconfirmed support leaves the text without the gold.
+          if (error instanceof UnconfirmedSupportError) commentFormTransitions.detachGold(setValue);
+          devLog.failure('comment send failed', error);
+          return;
+        }
+        Logger.logEvent(
+          'write_character_comment_done',
+          LogTransformer.mixpanel.write_character_comment_done({ character, isReply }),
+          [...WITH_PARTNERS],
+        );
+        const hadGold = supportGoldQuantity > 0;
+        commentFormTransitions.sent(setValue, hadGold);
+        if (hadGold) void reactQueryRefetch('CONSUME_GOLD');
+        void Toast.show({ title: t.toast.add_comment });
+      }),
+    [hold, getValues, setValue, character, addCommentAsync, t],
+  );
+
+  const sendEdit = useCallback(
+    () =>
+      hold(async () => {
+        const { input, editingComment } = getValues();
+        if (!editingComment) return;
+        const isReply = isReplyComment(editingComment);
+        Logger.logEvent(
+          'write_character_comment',
+          LogTransformer.mixpanel.write_character_comment({ character, isReply, writeType: 'modify' }),
+          [...MIXPANEL],
+        );
+        try {
+          await editCommentAsync({ comment: editingComment, data: { content: input } });
+        } catch (error) {
+          devLog.failure('comment edit failed', error);
+          return;
+        }
+        Logger.logEvent(
+          'write_character_comment_done',
+          LogTransformer.mixpanel.write_character_comment_done({ character, isReply }),
+          [...MIXPANEL],
+        );
+        commentFormTransitions.edited(setValue);
+        void Toast.show({ title: t.toast.edit_comment });
+      }),
+    [hold, getValues, setValue, character, editCommentAsync, t],
+  );
+
+  /** The bar's one send action: the edit while an own comment is edited, else a new comment. */
+  const submit = useCallback(
+    () => (getValues('editingComment') ? sendEdit() : sendNew()),
+    [getValues, sendEdit, sendNew],
+  );
+
+  const deleteComment = useCallback(
+    (comment: Comment) => {
+      const d = t.dialog.delete;
+      void Dialog.show({
+        title: d.title,
+        description: d.description,
+        ok: d.ok,
+        cancel: d.cancel,
+        onPressOK: () => {
+          if (deleting.current) return;
+          deleting.current = true;
+          deleteCommentAsync(comment)
+            .then(() => {
+              void Toast.show({ title: t.toast.delete_comment_success });
+              Logger.logEvent(
+                'delete_character_comment',
+                LogTransformer.mixpanel.delete_character_comment({
+                  character,
+                  isCharacterOwner: comment.writer?._id !== undefined && comment.writer._id === profile?._id,
+                  isReply: isReplyComment(comment),
+                }),
+                [...MIXPANEL],
+              );
+            })
+            .catch((error: unknown) => devLog.failure('comment delete failed', error))
+            .finally(() => {
+              deleting.current = false;
+            });
+        },
+      });
+    },
+    [deleteCommentAsync, character, profile, t],
+  );
+
+  return { sendNew, sendEdit, submit, deleteComment };
+}

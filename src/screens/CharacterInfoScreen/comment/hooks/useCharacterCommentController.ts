@@ -1,0 +1,172 @@
+import { useCallback, useMemo, useRef } from 'react';
+
+import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { WITH_PARTNERS } from '@/analytics/catalogue/eventSinks';
+import { Logger } from '@/analytics/Logger';
+import { api } from '@/api/api';
+import type { CharacterDetail } from '@/api/records/character';
+import type { CreateCharacterCommentBody, ReportCharacterCommentBody } from '@/api/records/characterRequests';
+import type { Comment } from '@/api/records/comment';
+import {
+  cachedCharacterCommentIds,
+  reactQueryRefetch,
+  reloadCharacterComments,
+  setReactQueryData,
+} from '@/api/serverStateUpdates';
+import { CHARACTER_COMMENT_SORT } from '@/api/values/characterValues';
+import { isLostAnswer } from '@/core/errors/lostAnswer';
+import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+
+/**
+ * A supported comment whose answer was lost and that the re-read did not find: the server may not
+ * have taken it, so the caller detaches the amount and spending again needs a new choice.
+ */
+export class UnconfirmedSupportError extends Error {
+  constructor(readonly reason: unknown) {
+    super('The supported comment could not be confirmed');
+    this.name = 'UnconfirmedSupportError';
+  }
+}
+
+export type CharacterCommentController = {
+  addCommentAsync: (body: CreateCharacterCommentBody) => Promise<Comment>;
+  editCommentAsync: (args: { comment: Comment; data: { content: string } }) => Promise<void>;
+  deleteCommentAsync: (comment: Comment) => Promise<void>;
+  toggleLike: (comment: Comment) => void;
+  reportCommentAsync: (args: { commentId: string; data: ReportCharacterCommentBody }) => Promise<void>;
+};
+
+const NEWEST_FIRST_PAGE = { sort: CHARACTER_COMMENT_SORT.NEW, limit: 10 } as const;
+
+/**
+ * After a lost answer: the newest comments, searched for this send (my own, same text and amount,
+ * not one already known). A failed read finds nothing.
+ */
+async function findSentSupport(characterId: string, body: CreateCharacterCommentBody): Promise<Comment | undefined> {
+  const known = cachedCharacterCommentIds(characterId);
+  try {
+    const page = await api.Character.characters.getCharacterComments(characterId, NEWEST_FIRST_PAGE);
+    const comments = Array.isArray(page?.comments) ? page.comments : [];
+    return comments.find(
+      (entry) =>
+        entry.isWriter === true &&
+        !entry.parentId &&
+        entry.content === body.content &&
+        entry.supportGoldQuantity === body.supportGoldQuantity &&
+        !known.has(entry._id),
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/** The comment tab's five server operations on one character; failures show one error toast. */
+export function useCharacterCommentController(character: CharacterDetail): CharacterCommentController {
+  const characterId = character._id;
+  const likesInFlight = useRef(new Set<string>());
+
+  const addCommentAsync = useCallback(
+    async (body: CreateCharacterCommentBody) => {
+      const supported = (body.supportGoldQuantity ?? 0) > 0;
+      const added = (comment: Comment) => {
+        if (supported) {
+          Logger.logEvent(
+            'done_character_donation',
+            LogTransformer.mixpanel.done_character_donation({
+              character,
+              donationCount: body.supportGoldQuantity!,
+            }),
+            [...WITH_PARTNERS],
+          );
+        }
+        setReactQueryData.addCharacterComment(characterId, comment);
+        return comment;
+      };
+      try {
+        const { comment } = await api.Character.characters.createCharacterComment(characterId, body);
+        return added(comment);
+      } catch (error) {
+        // Gold may have been taken without the answer reaching us: never send again, read what happened.
+        if (supported && isLostAnswer(error)) {
+          const found = await findSentSupport(characterId, body);
+          if (found) return added(found);
+          await reactQueryRefetch('CONSUME_GOLD');
+          commonErrorHandler(error);
+          throw new UnconfirmedSupportError(error);
+        }
+        commonErrorHandler(error);
+        throw error;
+      }
+    },
+    [characterId, character],
+  );
+
+  const editCommentAsync = useCallback(
+    async ({ comment, data }: { comment: Comment; data: { content: string } }) => {
+      try {
+        await api.Character.characters.updateCharacterComment(characterId, comment._id, { content: data.content });
+      } catch (error) {
+        commonErrorHandler(error);
+        throw error;
+      }
+      setReactQueryData.setCharacterComment('edit', characterId, { ...comment, content: data.content });
+    },
+    [characterId],
+  );
+
+  const deleteCommentAsync = useCallback(
+    async (comment: Comment) => {
+      try {
+        await api.Character.characters.deleteCharacterComment(characterId, comment._id);
+      } catch (error) {
+        commonErrorHandler(error);
+        throw error;
+      }
+      // A comment with replies stays as a deleted placeholder, which only the server can give.
+      if ((comment.replyCount ?? 0) > 0) await reloadCharacterComments(characterId);
+      else setReactQueryData.deleteCharacterComment(characterId, comment);
+    },
+    [characterId],
+  );
+
+  const toggleLike = useCallback(
+    (comment: Comment) => {
+      // One like or unlike per comment at a time: a second press while it runs is ignored.
+      if (likesInFlight.current.has(comment._id)) return;
+      likesInFlight.current.add(comment._id);
+      const isCancel = comment.isLiked === true;
+      const request = isCancel
+        ? api.Character.characters.unlikeCharacterComment(characterId, comment._id)
+        : api.Character.characters.likeCharacterComment(characterId, comment._id);
+      request
+        .then(() => {
+          setReactQueryData.setCharacterComment('like', characterId, comment);
+          Logger.logEvent(
+            'click_character_comment_like_btn',
+            LogTransformer.mixpanel.click_character_comment_like_btn({ character, isCancel }),
+            ['mixpanel'],
+          );
+        })
+        .catch(commonErrorHandler)
+        .finally(() => likesInFlight.current.delete(comment._id));
+    },
+    [characterId, character],
+  );
+
+  const reportCommentAsync = useCallback(
+    async ({ commentId, data }: { commentId: string; data: ReportCharacterCommentBody }) => {
+      try {
+        await api.Character.characters.reportCharacterComment(characterId, commentId, data);
+      } catch (error) {
+        commonErrorHandler(error);
+        throw error;
+      }
+    },
+    [characterId],
+  );
+
+  return useMemo(
+    () => ({ addCommentAsync, editCommentAsync, deleteCommentAsync, toggleLike, reportCommentAsync }),
+    [addCommentAsync, editCommentAsync, deleteCommentAsync, toggleLike, reportCommentAsync],
+  );
+}

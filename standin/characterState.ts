@@ -12,6 +12,7 @@ import { CHARACTERS, TEMP_CHARACTERS } from './fixtures/characters';
 import { PAGE_CHARACTERS } from './fixtures/characterPage';
 import { OWN_PAGE_CHARACTERS } from './fixtures/characterHeader';
 import { CHAT_PROFILES, COMMENTS } from './fixtures/comments';
+import { commentThreads } from './fixtures/commentThreads';
 import { MY_CHARACTERS } from './fixtures/myCharacters';
 import { FOLLOWED_NEW_CHARACTERS, type LikedListForm } from './fixtures/discoveryLists';
 import { BLOCKS } from './fixtures/notices';
@@ -69,7 +70,7 @@ export class CharacterServerState {
     this.myCharacters = structuredClone(MY_CHARACTERS);
     this.pageCharacters = structuredClone([...PAGE_CHARACTERS, ...OWN_PAGE_CHARACTERS]);
     this.likedListForm = 'counted';
-    this.comments = structuredClone(COMMENTS);
+    this.comments = [...structuredClone(COMMENTS), ...commentThreads()];
     this.myProfile = structuredClone(MY_PROFILE);
     this.ownProfiles = new Map([
       [NEWCOMER_ACCOUNT.id, structuredClone(NEWCOMER_PROFILE)],

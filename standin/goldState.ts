@@ -21,6 +21,9 @@ export class GoldState {
   campaignForm: CampaignForm = 'three';
   /** Whether the user is asked for a store review after a moment of satisfaction. */
   isReviewer = false;
+  /** Supported comment requests received (refused ones too), and the amounts taken. */
+  supportPosts = 0;
+  supports: number[] = [];
 
   /** Takes free gold first, then paid; false (and nothing taken) when the balance is short. */
   spend(amount: number, title: string, kind: 'consumed' | 'supported' = 'consumed'): boolean {
@@ -32,6 +35,15 @@ export class GoldState {
       freeQuantity: this.balance.freeQuantity - free,
     };
     this.record({ kind, title, totalQuantity: amount, freeQuantity: free, isConsumed: true });
+    return true;
+  }
+
+  /** Support for a character takes purchased gold only; false (and nothing taken) when it is short. */
+  support(amount: number, title: string): boolean {
+    if (amount <= 0 || this.balance.quantity < amount) return false;
+    this.balance = { ...this.balance, quantity: this.balance.quantity - amount };
+    this.supports.push(amount);
+    this.record({ kind: 'supported', title, totalQuantity: amount, freeQuantity: 0, isConsumed: true });
     return true;
   }
 

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAlarmControls } from './alarmControls';
 import { errorBody, sendError } from './envelope';
 import { FaultQueue, markFault, type FaultRule } from './faults';
+import { registerCommentControls } from './commentControls';
 import { registerListControls } from './listControls';
 import { CONTROL_PREFIX, SERVER_PREFIXES, STORAGE_PREFIX } from './prefixes';
 import type { ReplyScript } from './replyScripts';
@@ -133,6 +134,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
     },
   );
   registerListControls(app, state);
+  registerCommentControls(app, state);
   registerStoryChatScenarioRoute(app, state);
   registerSceneImageScenarioRoute(app, state);
   registerProfileControls(app, state);

@@ -89,6 +89,14 @@ export function registerCharacterRoutes({
     const { content, parentId, supportGoldQuantity } = body(request) as Partial<Comment>;
     if (typeof content !== 'string' || content.trim() === '')
       return refuse(request, reply, 400, 'INVALID_CONTENT', 'コメントを入力してください');
+    const gold = supportGoldQuantity ?? 0;
+    if (gold !== 0) {
+      state.gold.supportPosts += 1;
+      if (!Number.isInteger(gold) || gold < 10 || gold % 10 !== 0 || parentId)
+        return refuse(request, reply, 400, 'INVALID_SUPPORT', '応援できないゴールド数です');
+      if (!state.gold.support(gold, `${found.name}を応援`))
+        return refuse(request, reply, 400, 'NOT_ENOUGH_GOLD', 'ゴールドが足りません');
+    }
     const me = world.myProfile;
     const created: Comment = {
       _id: world.newId('comment'),
@@ -98,7 +106,7 @@ export function registerCharacterRoutes({
       writer: { _id: me._id, nickname: me.nickname, profileImage: me.profileImage },
       profileStageImageUrl: me.profileStageImageUrl,
       createdAt: new Date().toISOString(),
-      supportGoldQuantity: supportGoldQuantity ?? 0,
+      supportGoldQuantity: gold,
       likeCount: 0,
       isLiked: false,
       replyCount: 0,

@@ -1,0 +1,324 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
+import type { ReactNode } from 'react';
+import { useWatch } from 'react-hook-form';
+
+import { Logger } from '@/analytics/Logger';
+import { api } from '@/api/api';
+import { queryClient } from '@/api/queryClient';
+import type { UserAccount } from '@/api/records/account';
+import type { Comment } from '@/api/records/comment';
+import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { userStore } from '@/api/userStore';
+import { API_KEYS as K } from '@/core/constants';
+import { CommonApiError } from '@/core/errors/CommonApiError';
+import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { Dialog } from '@/design/popup/Dialog';
+import { Toast } from '@/design/popup/Toast';
+import { aCharacter, aMyProfile } from '@testSupport/recordBuilders';
+
+import { CharacterCommentProvider, useCharacterCommentContext } from '../CharacterCommentProvider';
+import { useCharacterCommentActions } from './useCharacterCommentActions';
+import { useCharacterCommentController } from './useCharacterCommentController';
+
+jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+jest.mock('@/api/serverStateUpdates', () => ({
+  ...jest.requireActual('@/api/serverStateUpdates'),
+  reactQueryRefetch: jest.fn(async () => {}),
+}));
+
+const CHARACTER = aCharacter({ _id: 'c1', name: 'ミナ' });
+const comment = (id: string, extra: Partial<Comment> = {}) =>
+  ({
+    _id: id,
+    characterId: 'c1',
+    content: id,
+    writer: { _id: 'someone', nickname: 'だれか', profileImage: {} },
+    isLiked: false,
+    likeCount: 0,
+    replyCount: 0,
+    status: 'active',
+    isWriter: false,
+    isCreator: false,
+    badges: [],
+    ...extra,
+  }) as Comment;
+
+const top = (sort: string) => [K.GET_CHARACTER_COMMENTS, 'c1', sort, 10, undefined];
+const replies = (sort: string, parentId: string) => [K.GET_CHARACTER_COMMENTS, 'c1', sort, 10, parentId];
+const SORTS = ['likeCount.desc', 'createdAt.desc'];
+const pageOf = (comments: Comment[], totalCount = comments.length) => ({
+  pages: [{ comments, totalCount, nextCursor: null }],
+  pageParams: [''],
+});
+const idsAt = (key: unknown[]) =>
+  (queryClient.getQueryData(key) as { pages: { comments: Comment[] }[] }).pages[0]!.comments.map((c) => c._id);
+
+type Logged = [name: string, properties: Record<string, unknown>, sinks: string[]];
+let logged: Logged[];
+let toasts: string[];
+
+function setup() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <CharacterCommentProvider characterId="c1">{children}</CharacterCommentProvider>
+    </QueryClientProvider>
+  );
+  return renderHook(
+    () => {
+      const form = useCharacterCommentContext();
+      const values = useWatch({ control: form.control });
+      const controller = useCharacterCommentController(CHARACTER);
+      const actions = useCharacterCommentActions(CHARACTER, controller);
+      return { form, values, controller, actions };
+    },
+    { wrapper },
+  ).result;
+}
+
+beforeEach(() => {
+  queryClient.clear();
+  userStore.setState({ user: { id: 'user-1' } as UserAccount, isAnonymous: false });
+  queryClient.setQueryData([K.GET_MY_PROFILE], aMyProfile({ _id: 'me' }));
+  for (const sort of SORTS) {
+    queryClient.setQueryData(top(sort), pageOf([comment('a', { replyCount: 2 }), comment('b')], 7));
+    queryClient.setQueryData(replies(sort, 'a'), pageOf([comment('a1', { parentId: 'a' })]));
+  }
+  logged = [];
+  toasts = [];
+  jest.spyOn(Logger, 'logEvent').mockImplementation((name, properties, sinks) => {
+    logged.push([name, properties as Record<string, unknown>, [...(sinks ?? [])]]);
+  });
+  jest.spyOn(Toast, 'show').mockImplementation(async ({ title }) => {
+    toasts.push(title);
+    return undefined as never;
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(commonErrorHandler).mockClear();
+  jest.mocked(reactQueryRefetch).mockClear();
+});
+
+const created = (extra: Partial<Comment> = {}) => comment('new', { isWriter: true, content: 'がんばれ', ...extra });
+
+describe('sending a new comment', () => {
+  it('with 30 gold: posts it, logs in order to the right sinks, puts it first in both orders and resets', async () => {
+    const post = jest
+      .spyOn(api.Character.characters, 'createCharacterComment')
+      .mockResolvedValue({ comment: created({ supportGoldQuantity: 30 }) });
+    const result = setup();
+    act(() => {
+      result.current.form.setValue('input', 'がんばれ');
+      result.current.form.setValue('supportGoldQuantity', 30);
+    });
+    await act(() => result.current.actions.sendNew());
+
+    expect(post).toHaveBeenCalledWith('c1', { content: 'がんばれ', supportGoldQuantity: 30 });
+    expect(logged.map(([name, , sinks]) => [name, sinks])).toEqual([
+      ['write_character_comment', ['mixpanel']],
+      ['done_character_donation', ['mixpanel', 'appsflyer', 'firebase']],
+      ['write_character_comment_done', ['mixpanel', 'appsflyer', 'firebase']],
+    ]);
+    expect(logged[1]![1]).toMatchObject({ donation_count: 30 });
+    expect(logged[0]![1]).toMatchObject({ is_reply: false, write_type: 'create' });
+    for (const sort of SORTS) expect(idsAt(top(sort))).toEqual(['new', 'a', 'b']);
+    // The title's count changes only when the list is read again.
+    expect(
+      (queryClient.getQueryData(top('likeCount.desc')) as { pages: { totalCount: number }[] }).pages[0]!.totalCount,
+    ).toBe(7);
+    expect(result.current.values).toMatchObject({ input: '', replyTo: null, supportGoldQuantity: 0 });
+    expect(reactQueryRefetch).toHaveBeenCalledWith('CONSUME_GOLD');
+    expect(toasts).toEqual(['コメントを登録しました']);
+  });
+
+  it('a reply sends no gold field, goes first among its parent’s replies and raises the parent in both orders', async () => {
+    const post = jest
+      .spyOn(api.Character.characters, 'createCharacterComment')
+      .mockResolvedValue({ comment: created({ _id: 'a2', parentId: 'a' }) });
+    const result = setup();
+    act(() => {
+      result.current.form.setValue('input', 'わかる');
+      result.current.form.setValue('replyTo', comment('a', { replyCount: 2 }));
+    });
+    await act(() => result.current.actions.sendNew());
+    expect(post.mock.calls[0]![1]).toStrictEqual({ content: 'わかる', parentId: 'a' });
+    expect(logged.map(([name]) => name)).not.toContain('done_character_donation');
+    for (const sort of SORTS) {
+      expect(idsAt(replies(sort, 'a'))).toEqual(['a2', 'a1']);
+      const parent = (queryClient.getQueryData(top(sort)) as { pages: { comments: Comment[] }[] }).pages[0]!
+        .comments[0]!;
+      expect(parent.replyCount).toBe(3);
+    }
+    expect(reactQueryRefetch).not.toHaveBeenCalled();
+    expect(result.current.values.replyTo).toBeNull();
+  });
+
+  it('a second press while the first runs sends nothing', async () => {
+    let answer: (value: { comment: Comment }) => void = () => {};
+    const post = jest
+      .spyOn(api.Character.characters, 'createCharacterComment')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const result = setup();
+    act(() => result.current.form.setValue('input', 'がんばれ'));
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = result.current.actions.sendNew();
+      void result.current.actions.sendNew();
+    });
+    await act(async () => {
+      answer({ comment: created() });
+      await first;
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['コメントを登録しました']);
+  });
+
+  it('a refusal shows the server’s error once and keeps the text, the reply target and the gold', async () => {
+    const refusal = new CommonApiError({ errorStatus: 400, errorCode: 'NOT_ENOUGH_GOLD', errorMessage: '足りません' });
+    jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(refusal);
+    const read = jest.spyOn(api.Character.characters, 'getCharacterComments');
+    const result = setup();
+    act(() => {
+      result.current.form.setValue('input', 'がんばれ');
+      result.current.form.setValue('supportGoldQuantity', 30);
+    });
+    await act(() => result.current.actions.sendNew());
+    expect(commonErrorHandler).toHaveBeenCalledTimes(1);
+    expect(commonErrorHandler).toHaveBeenCalledWith(refusal);
+    expect(read).not.toHaveBeenCalled();
+    expect(result.current.values).toMatchObject({ input: 'がんばれ', supportGoldQuantity: 30 });
+    expect(toasts).toEqual([]);
+    expect(logged.map(([name]) => name)).toEqual(['write_character_comment']);
+  });
+});
+
+describe('a supported send whose answer is lost', () => {
+  const lost = new AxiosError('timeout', 'ECONNABORTED');
+
+  it('is not sent again: found among the newest comments, it counts as sent', async () => {
+    const post = jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(lost);
+    const read = jest.spyOn(api.Character.characters, 'getCharacterComments').mockResolvedValue({
+      comments: [created({ supportGoldQuantity: 30 }), comment('b')],
+      totalCount: 8,
+    });
+    const result = setup();
+    act(() => {
+      result.current.form.setValue('input', 'がんばれ');
+      result.current.form.setValue('supportGoldQuantity', 30);
+    });
+    await act(() => result.current.actions.sendNew());
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledWith('c1', { sort: 'createdAt.desc', limit: 10 });
+    expect(commonErrorHandler).not.toHaveBeenCalled();
+    expect(idsAt(top('createdAt.desc'))).toEqual(['new', 'a', 'b']);
+    expect(result.current.values).toMatchObject({ input: '', supportGoldQuantity: 0 });
+    expect(reactQueryRefetch).toHaveBeenCalledWith('CONSUME_GOLD');
+    expect(toasts).toEqual(['コメントを登録しました']);
+  });
+
+  it.each([
+    ['not found', () => Promise.resolve({ comments: [comment('b')], totalCount: 2 })],
+    [
+      'one already listed with the same text is not this send',
+      () =>
+        Promise.resolve({ comments: [comment('a', { isWriter: true, content: 'がんばれ', supportGoldQuantity: 30 })] }),
+    ],
+    ['the read fails too', () => Promise.reject(lost)],
+  ])('%s: the text stays, the gold is detached and the balance is read again', async (_case, answer) => {
+    const post = jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(lost);
+    jest.spyOn(api.Character.characters, 'getCharacterComments').mockImplementation(answer as never);
+    const result = setup();
+    act(() => {
+      result.current.form.setValue('input', 'がんばれ');
+      result.current.form.setValue('supportGoldQuantity', 30);
+    });
+    await act(() => result.current.actions.sendNew());
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(commonErrorHandler).toHaveBeenCalledTimes(1);
+    expect(reactQueryRefetch).toHaveBeenCalledWith('CONSUME_GOLD');
+    expect(result.current.values).toMatchObject({ input: 'がんばれ', supportGoldQuantity: 0 });
+    expect(toasts).toEqual([]);
+  });
+});
+
+it('an edit of a reply logs is_reply to product analytics only, replaces it in place and leaves edit mode', async () => {
+  const patch = jest.spyOn(api.Character.characters, 'updateCharacterComment').mockResolvedValue({});
+  const result = setup();
+  act(() => {
+    result.current.form.setValue('editingComment', comment('a1', { parentId: 'a', supportGoldQuantity: 100 }));
+    result.current.form.setValue('input', '直しました');
+  });
+  await act(() => result.current.actions.submit());
+  expect(patch).toHaveBeenCalledWith('c1', 'a1', { content: '直しました' });
+  expect(logged.map(([name, properties, sinks]) => [name, properties.is_reply, sinks])).toEqual([
+    ['write_character_comment', true, ['mixpanel']],
+    ['write_character_comment_done', true, ['mixpanel']],
+  ]);
+  const edited = (queryClient.getQueryData(replies('likeCount.desc', 'a')) as { pages: { comments: Comment[] }[] })
+    .pages[0]!.comments[0]!;
+  expect(edited).toMatchObject({ content: '直しました', supportGoldQuantity: 100 });
+  expect(result.current.values).toMatchObject({ input: '', editingComment: null });
+  expect(toasts).toEqual(['コメントを修正しました']);
+});
+
+describe('deleting', () => {
+  const confirm = () =>
+    jest.spyOn(Dialog, 'show').mockImplementation(async (props) => {
+      props.onPressOK?.(false);
+      return undefined as never;
+    });
+
+  it.each([
+    [
+      'a reply is removed and lowers its parent',
+      comment('a1', { parentId: 'a', writer: { _id: 'me' } as never }),
+      false,
+    ],
+    ['a comment with replies reloads the lists', comment('a', { replyCount: 2 }), true],
+  ])('%s', async (_case, target, reloads) => {
+    confirm();
+    jest.spyOn(api.Character.characters, 'deleteCharacterComment').mockResolvedValue({});
+    const read = jest
+      .spyOn(api.Character.characters, 'getCharacterComments')
+      .mockResolvedValue({ comments: [comment('a', { status: 'deleted', replyCount: 2 })], totalCount: 1 });
+    const result = setup();
+    act(() => result.current.actions.deleteComment(target));
+    await waitFor(() => expect(toasts).toEqual(['コメントを削除しました']));
+    expect(logged.at(-1)).toEqual([
+      'delete_character_comment',
+      expect.objectContaining({ is_reply: !reloads, is_owner: !reloads }),
+      ['mixpanel'],
+    ]);
+    if (reloads) expect(queryClient.getQueryState(top('likeCount.desc'))?.isInvalidated).toBe(true);
+    else {
+      expect(read).not.toHaveBeenCalled();
+      expect(idsAt(replies('createdAt.desc', 'a'))).toEqual([]);
+      const parent = (queryClient.getQueryData(top('createdAt.desc')) as { pages: { comments: Comment[] }[] }).pages[0]!
+        .comments[0]!;
+      expect(parent.replyCount).toBe(1);
+    }
+  });
+});
+
+it('liking then unliking logs is_cancel false then true, and a press while one runs is ignored', async () => {
+  const like = jest.spyOn(api.Character.characters, 'likeCharacterComment').mockResolvedValue({});
+  const unlike = jest.spyOn(api.Character.characters, 'unlikeCharacterComment').mockResolvedValue({});
+  const result = setup();
+  const cachedB = () =>
+    (queryClient.getQueryData(top('likeCount.desc')) as { pages: { comments: Comment[] }[] }).pages[0]!.comments[1]!;
+  act(() => {
+    result.current.controller.toggleLike(cachedB());
+    result.current.controller.toggleLike(cachedB());
+  });
+  await waitFor(() => expect(cachedB()).toMatchObject({ isLiked: true, likeCount: 1 }));
+  act(() => result.current.controller.toggleLike(cachedB()));
+  await waitFor(() => expect(cachedB()).toMatchObject({ isLiked: false, likeCount: 0 }));
+  expect(like).toHaveBeenCalledTimes(1);
+  expect(unlike).toHaveBeenCalledTimes(1);
+  expect(logged.map(([name, properties]) => [name, properties.is_cancel])).toEqual([
+    ['click_character_comment_like_btn', false],
+    ['click_character_comment_like_btn', true],
+  ]);
+});

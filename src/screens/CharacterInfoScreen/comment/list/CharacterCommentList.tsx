@@ -73,25 +73,26 @@ export const CharacterCommentList = memo(function CharacterCommentList({ charact
   }
 
   return (
-    <LegendList
-      testID="character-comment.list"
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      extraData={renderItem}
-      stickyHeaderIndices={[0]}
-      estimatedItemSize={160}
-      recycleItems={false}
-      showsVerticalScrollIndicator={false}
-      onEndReached={onGetMore}
-      onEndReachedThreshold={0.7}
-      refreshing={isRefetching && !isFetchingNextPage}
-      onRefresh={onRefetch}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="interactive"
-      contentContainerStyle={{ paddingTop: 0, paddingBottom: 24 + keyboardRoom }}
-      ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}
-      style={{ flex: 1 }}
-    />
+    <Stack.V flex={1} testID="character-comment.list">
+      <LegendList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={renderItem}
+        stickyHeaderIndices={[0]}
+        estimatedItemSize={160}
+        recycleItems={false}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onGetMore}
+        onEndReachedThreshold={0.7}
+        refreshing={isRefetching && !isFetchingNextPage}
+        onRefresh={onRefetch}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="interactive"
+        contentContainerStyle={{ paddingTop: 0, paddingBottom: 24 + keyboardRoom }}
+        ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}
+        style={{ flex: 1 }}
+      />
+    </Stack.V>
   );
 });

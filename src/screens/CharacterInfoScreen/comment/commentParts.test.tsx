@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useWatch } from 'react-hook-form';
+
+import { Logger } from '@/analytics/Logger';
+import type { UserAccount } from '@/api/records/account';
+import type { Comment } from '@/api/records/comment';
+import { userStore } from '@/api/userStore';
+import { API_KEYS as K } from '@/core/constants';
+import { useKeyboardStore } from '@/design/device/keyboardStore';
+import { Toast } from '@/design/popup/Toast';
+import { aCharacter, aMyProfile } from '@testSupport/recordBuilders';
+import { renderWithProviders } from '@testSupport/renderWithProviders';
+
+import { CharacterCommentProvider, useCharacterCommentContext } from './CharacterCommentProvider';
+import type { CharacterCommentFormValues } from './characterCommentFormValues';
+import { CharacterCommentInput } from './input/CharacterCommentInput';
+import { CharacterCommentReportBottomSheet } from './report/CharacterCommentReportBottomSheet';
+import { CharacterCommentSupportBottomSheet } from './support/CharacterCommentSupportBottomSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+jest.mock('@/design/navigation/useCustomNavigation', () => ({
+  useCustomNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+
+const CHARACTER = aCharacter({ _id: 'c1', creator: { profileId: 'creator', nickname: 'ゆう' } as never });
+const comment = (extra: Partial<Comment> = {}) =>
+  ({
+    _id: 'x1',
+    characterId: 'c1',
+    content: '本文',
+    writer: { _id: 'w', nickname: 'カイト', profileImage: {} },
+    isWriter: false,
+    isCreator: false,
+    isLiked: false,
+    badges: [],
+    status: 'active',
+    ...extra,
+  }) as Comment;
+
+let form: {
+  values: Partial<CharacterCommentFormValues>;
+  setValue: ReturnType<typeof useCharacterCommentContext>['setValue'];
+};
+function FormProbe() {
+  const { control, setValue } = useCharacterCommentContext();
+  form = { values: useWatch({ control }), setValue };
+  return null;
+}
+
+function draw(ui: ReactNode, golds = { quantity: 1234, freeQuantity: 50 }) {
+  userStore.setState({ user: { id: 'user-1' } as UserAccount, isAnonymous: false });
+  return renderWithProviders(
+    <CharacterCommentProvider characterId="c1">
+      <FormProbe />
+      {ui}
+    </CharacterCommentProvider>,
+    {
+      cache: [
+        [[K.GET_GOLDS], golds],
+        [[K.GET_MY_PROFILE], aMyProfile({ _id: 'me' })],
+      ],
+    },
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
+  jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the support sheet', () => {
+  const open = () => act(() => form.setValue('isSupportBottomSheetVisible', true));
+  const entry = () => screen.getByTestId('character-comment.support-entry');
+  const submit = () => screen.getByTestId('character-comment.support-submit');
+
+  it('shows the purchased balance, takes quick amounts within it, and attaches a multiple of 10', () => {
+    draw(<CharacterCommentSupportBottomSheet character={CHARACTER} />);
+    open();
+    expect(screen.getByTestId('character-comment.support-balance')).toHaveTextContent('1,234G');
+    fireEvent.press(screen.getByTestId('character-comment.support-amount-100'));
+    fireEvent.press(screen.getByTestId('character-comment.support-amount-10'));
+    expect(entry().props.value).toBe('110');
+    fireEvent.changeText(entry(), '1235');
+    expect(entry().props.value).toBe('110');
+    fireEvent.changeText(entry(), '15');
+    expect(submit()).toBeDisabled();
+    fireEvent.changeText(entry(), '010');
+    fireEvent.press(submit());
+    expect(form.values).toMatchObject({ supportGoldQuantity: 10, isSupportBottomSheetVisible: false });
+    // The reopened sheet starts empty.
+    open();
+    expect(entry().props.value).toBe('');
+  });
+
+  it('a purchased balance of 0 shows only the no-gold notice, even with free gold', () => {
+    draw(<CharacterCommentSupportBottomSheet character={CHARACTER} />, { quantity: 0, freeQuantity: 500 });
+    open();
+    expect(screen.getByTestId('character-comment.support-no-gold')).toBeTruthy();
+    expect(screen.queryByTestId('character-comment.support-entry')).toBeNull();
+  });
+});
+
+describe('the report sheet', () => {
+  it('sends "violence" once, however often the button is pressed, then confirms and closes', async () => {
+    let answer: () => void = () => {};
+    const report = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    draw(<CharacterCommentReportBottomSheet character={CHARACTER} reportCommentAsync={report} />);
+    act(() => form.setValue('reportingComment', comment()));
+    fireEvent.press(screen.getByText('不適切な内容が含まれています'));
+    const button = screen.getByText('提出');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => answer());
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith({ commentId: 'x1', data: { reportType: 'violence', reportReason: undefined } });
+    expect(Toast.show).toHaveBeenCalledWith({ title: '通報を受け付けました' });
+    expect(form.values.reportingComment).toBeNull();
+  });
+
+  it('a failure keeps the sheet open with its reason', async () => {
+    const report = jest.fn(() => Promise.reject(new Error('offline')));
+    draw(<CharacterCommentReportBottomSheet character={CHARACTER} reportCommentAsync={report} />);
+    act(() => form.setValue('reportingComment', comment()));
+    fireEvent.press(screen.getByText('その他'));
+    fireEvent.changeText(screen.getByTestId('report-sheet.text'), 'ちがう');
+    await act(async () => fireEvent.press(screen.getByText('提出')));
+    await waitFor(() =>
+      expect(report).toHaveBeenCalledWith({ commentId: 'x1', data: { reportType: 'etc', reportReason: 'ちがう' } }),
+    );
+    expect(form.values.reportingComment?._id).toBe('x1');
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('the input bar', () => {
+  it('switches its placeholder with the keyboard, and a reply drops the gold and the support button', () => {
+    draw(<CharacterCommentInput character={CHARACTER} onSubmit={jest.fn()} />);
+    const field = () => screen.getByTestId('character-comment.field');
+    expect(field().props.placeholder).toBe('コメントを入力してください');
+    act(() => useKeyboardStore.setState({ isKeyboardVisible: true }));
+    expect(field().props.placeholder).toBe('他のユーザーへの不適切なコメントは削除される場合があります');
+    act(() => useKeyboardStore.setState({ isKeyboardVisible: false }));
+
+    act(() => form.setValue('supportGoldQuantity', 50));
+    expect(screen.getByTestId('character-comment.input-gold')).toHaveTextContent('50');
+    expect(screen.getByTestId('character-comment.support-button')).toBeDisabled();
+    act(() => form.setValue('replyTo', comment()));
+    expect(screen.getByText('カイトに返信しています')).toBeTruthy();
+    expect(form.values.supportGoldQuantity).toBe(0);
+    expect(screen.queryByTestId('character-comment.support-button')).toBeNull();
+    expect(screen.getByTestId('character-comment.send')).toBeDisabled();
+    fireEvent.changeText(field(), ' ');
+    expect(screen.getByTestId('character-comment.send')).not.toBeDisabled();
+  });
+
+  it('an edit shows the edited comment’s gold without a remove button, and cancelling empties the field', () => {
+    draw(<CharacterCommentInput character={CHARACTER} onSubmit={jest.fn()} />);
+    act(() => form.setValue('input', '下書き'));
+    act(() => form.setValue('editingComment', comment({ content: '元の文', supportGoldQuantity: 100 })));
+    expect(screen.getByTestId('character-comment.edit-field').props.value).toBe('元の文');
+    expect(screen.getByTestId('character-comment.input-gold')).toHaveTextContent('100');
+    expect(screen.queryByTestId('character-comment.input-gold-remove')).toBeNull();
+    fireEvent.press(screen.getByTestId('character-comment.edit-cancel'));
+    expect(form.values).toMatchObject({ editingComment: null, input: '' });
+    expect(screen.getByTestId('character-comment.compose')).toBeTruthy();
+  });
+});

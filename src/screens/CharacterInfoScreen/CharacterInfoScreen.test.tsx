@@ -87,6 +87,10 @@ function renderPage({
       [[K.GET_CHAT_PROFILES, guest ? undefined : 'me', undefined], guest ? null : { characterChatProfiles: PERSONAS }],
       [[K.GET_RECENT_CHAT_BY_CHARACTER_ID, 'char-1', guest], recentChat],
       [[K.GET_CHARACTER_FAN_MODALS, 'char-1'], { modals: [] }],
+      [
+        [K.GET_CHARACTER_COMMENTS, 'char-1', 'likeCount.desc', 10, undefined],
+        { pages: [{ comments: [] }], pageParams: [''] },
+      ],
     ],
   });
 }

@@ -138,14 +138,14 @@ test('write, reply, edit, delete, like and sort', async () => {
   await page.getByTestId('sort-order-picker').click();
   await page.getByTestId('character-comment.sort-createdAt.desc').click();
   await page.getByTestId('sort-order-picker').getByText('最新順').waitFor({ timeout: 10000 });
-  const firstAfterSort = page.locator('[data-testid^="character-comment.item-"]').first();
-  await firstAfterSort
-    .getByText('ミナ先輩の返しがいつも優しくて癒されます。', { exact: false })
-    .waitFor({
-      state: 'attached',
-      timeout: 10000,
-    })
-    .catch(() => undefined);
+  // Newest first: after ミナ's creator's latest comment comes the deleted one of the day before.
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-testid^="character-comment.item-"]')[1]?.getAttribute('data-testid') ===
+      'character-comment.item-comment-3',
+    undefined,
+    { timeout: 10000 },
+  );
   const sorted = (await requests()).filter((entry) => entry.path === COMMENTS_PATH && entry.method === 'GET');
   assert.ok(sorted.some((entry) => entry.query.sort === 'createdAt.desc' && entry.query.parentId === undefined));
   await saveScreenshot(page, 'character-comments-newest');
@@ -162,7 +162,11 @@ test('support 30: one POST, the balance and the 応援 history follow', async ()
   assert.equal(await page.getByTestId('character-comment.support-entry').inputValue(), '30');
   await page.getByTestId('character-comment.support-submit').click();
   await page.getByTestId('character-comment.input-gold').getByText('30').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByTestId('character-comment.support-button').isDisabled(), true);
+  // While gold is attached the support button takes no press.
+  await page.getByTestId('character-comment.support-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByTestId('character-comment.support-button').click({ force: true });
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByTestId('character-comment.support-sheet').isVisible(), false);
   await write(page, 'ミナ先輩を応援しています');
   await saveScreenshot(page, 'character-comments-support-attached');
   await page.getByTestId('character-comment.send').click();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { Logger } from '@/analytics/Logger';
@@ -38,13 +38,18 @@ const comment = (extra: Partial<Comment> = {}) =>
     ...extra,
   }) as Comment;
 
-let form: {
+type Probe = {
   values: Partial<CharacterCommentFormValues>;
   setValue: ReturnType<typeof useCharacterCommentContext>['setValue'];
 };
+const form = {} as Probe;
 function FormProbe() {
   const { control, setValue } = useCharacterCommentContext();
-  form = { values: useWatch({ control }), setValue };
+  const values = useWatch({ control });
+  useEffect(() => {
+    form.values = values;
+    form.setValue = setValue;
+  });
   return null;
 }
 
@@ -160,6 +165,9 @@ describe('the input bar', () => {
     act(() => form.setValue('input', '下書き'));
     act(() => form.setValue('editingComment', comment({ content: '元の文', supportGoldQuantity: 100 })));
     expect(screen.getByTestId('character-comment.edit-field').props.value).toBe('元の文');
+    // Typing keeps what is typed: the edited comment's text is put in only when the edit starts.
+    fireEvent.changeText(screen.getByTestId('character-comment.edit-field'), '元の文です');
+    expect(screen.getByTestId('character-comment.edit-field').props.value).toBe('元の文です');
     expect(screen.getByTestId('character-comment.input-gold')).toHaveTextContent('100');
     expect(screen.queryByTestId('character-comment.input-gold-remove')).toBeNull();
     fireEvent.press(screen.getByTestId('character-comment.edit-cancel'));

@@ -17,15 +17,17 @@ type Props = { editingComment: Comment; onSubmitEditing: () => void };
 /** The field that takes the compose row's place while an own comment is edited. */
 export function CharacterCommentEditInput({ editingComment, onSubmitEditing }: Props) {
   const t = texts.character_info.comment.input.button;
-  const { control, setValue } = useCharacterCommentContext();
+  const { control, setValue, getValues } = useCharacterCommentContext();
   const input = useWatch({ control, name: 'input' });
   const field = useRef<TextInput>(null);
 
-  // Each comment chosen for editing brings its own text; what was typed before is replaced.
+  // Each comment chosen for editing brings its own text; what was typed before is replaced. The
+  // form hands out a fresh copy of the comment on every change, so only another id starts again.
+  const editedId = editingComment._id;
   useEffect(() => {
-    setValue('input', editingComment.content ?? '');
+    setValue('input', getValues('editingComment')?.content ?? '');
     field.current?.focus();
-  }, [editingComment, setValue]);
+  }, [editedId, getValues, setValue]);
 
   const cancel = () => {
     commentFormTransitions.cancelEdit(setValue);

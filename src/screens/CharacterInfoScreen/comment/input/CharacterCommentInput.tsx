@@ -48,12 +48,14 @@ export function CharacterCommentInput({ character, onSubmit }: Props) {
     { profileId: profile?._id, creatorProfileId: character.creator?.profileId },
   );
 
-  // A reply target or a chosen amount brings the keyboard back to the field.
+  // A reply target or a chosen amount brings the keyboard back to the field. The form hands out
+  // a fresh copy of the target on every change, so the target is followed by its id.
+  const replyToId = replyTo?._id;
   useEffect(() => {
-    if (!replyTo) return;
+    if (!replyToId) return;
     setValue('supportGoldQuantity', 0);
     field.current?.focus();
-  }, [replyTo, setValue]);
+  }, [replyToId, setValue]);
   useEffect(() => {
     if (supportGoldQuantity > 0) field.current?.focus();
   }, [supportGoldQuantity]);

@@ -155,6 +155,7 @@ test('support 30: one POST, the balance and the 応援 history follow', async ()
   const page = await openComments();
   await page.getByTestId('character-comment.support-button').click();
   await page.getByTestId('character-comment.support-balance').getByText('120G').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
   await saveScreenshot(page, 'character-comments-support-sheet');
   await page.getByTestId('character-comment.support-amount-10').click();
   await page.getByTestId('character-comment.support-amount-10').click();

@@ -47,7 +47,7 @@ function FormProbe() {
   const { control, setValue } = useCharacterCommentContext();
   const values = useWatch({ control });
   useEffect(() => {
-    form.values = values;
+    form.values = values as Partial<CharacterCommentFormValues>;
     form.setValue = setValue;
   });
   return null;

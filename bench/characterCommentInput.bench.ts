@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { manyComments } from '../standin/fixtures/commentThreads';
+import { COMMENT_CHARACTER_ID, manyComments } from '../standin/fixtures/commentThreads';
 import { type BenchWeb, newSignedInBenchPage, runWebBench } from './benchWeb';
 import { REACT_COMMIT_COUNTER_SCRIPT } from './reactCommitCounter';
 
@@ -10,7 +10,7 @@ import { REACT_COMMIT_COUNTER_SCRIPT } from './reactCommitCounter';
 // 200 comments as with 10 (no row, list or sheet renders for a key).
 
 const KEYS = 'ミナ先輩の話がとても好きですまた読みに来ます';
-const COMMENTS = '/character/characters/char-mina/comments';
+const COMMENTS = `/character/characters/${COMMENT_CHARACTER_ID}/comments`;
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / Math.max(values.length, 1);
 
@@ -19,12 +19,12 @@ async function openTab(bench: BenchWeb, loadAll: boolean): Promise<Page> {
   standin.state.reset();
   standin.log.clear();
   standin.state.character.comments = [
-    ...standin.state.character.comments.filter((c) => c.characterId !== 'char-mina'),
-    ...manyComments('char-mina', 200),
+    ...standin.state.character.comments.filter((c) => c.characterId !== COMMENT_CHARACTER_ID),
+    ...manyComments(COMMENT_CHARACTER_ID, 200),
   ];
   const page = await newSignedInBenchPage(bench, REACT_COMMIT_COUNTER_SCRIPT);
   await page.addInitScript(() => window.localStorage.setItem('device-storage\\SHOWN_CALENDAR_EVENT', 'false'));
-  await page.goto(new URL('/characters/char-mina/1', bench.web).toString());
+  await page.goto(new URL(`/characters/${COMMENT_CHARACTER_ID}/1`, bench.web).toString());
   await page.getByTestId('character-comment.list').waitFor({ timeout: 120000 });
   const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' });
   await page.waitForTimeout(1500);

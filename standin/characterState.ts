@@ -12,7 +12,7 @@ import { CHARACTERS, TEMP_CHARACTERS } from './fixtures/characters';
 import { PAGE_CHARACTERS } from './fixtures/characterPage';
 import { OWN_PAGE_CHARACTERS } from './fixtures/characterHeader';
 import { CHAT_PROFILES, COMMENTS } from './fixtures/comments';
-import { commentThreads } from './fixtures/commentThreads';
+import { commentCharacter, commentThreads } from './fixtures/commentThreads';
 import { MY_CHARACTERS } from './fixtures/myCharacters';
 import { FOLLOWED_NEW_CHARACTERS, type LikedListForm } from './fixtures/discoveryLists';
 import { BLOCKS } from './fixtures/notices';
@@ -68,7 +68,7 @@ export class CharacterServerState {
     this.characters = structuredClone(CHARACTERS);
     this.followedNewCharacters = structuredClone(FOLLOWED_NEW_CHARACTERS);
     this.myCharacters = structuredClone(MY_CHARACTERS);
-    this.pageCharacters = structuredClone([...PAGE_CHARACTERS, ...OWN_PAGE_CHARACTERS]);
+    this.pageCharacters = [...structuredClone([...PAGE_CHARACTERS, ...OWN_PAGE_CHARACTERS]), commentCharacter()];
     this.likedListForm = 'counted';
     this.comments = [...structuredClone(COMMENTS), ...commentThreads()];
     this.myProfile = structuredClone(MY_PROFILE);

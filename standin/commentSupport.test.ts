@@ -16,7 +16,7 @@ describe('stand-in comments with gold support', () => {
   const character = (path: string) => `${standin.origin}${SERVER_PREFIXES.character}${path}`;
   const goldUrl = (path: string) => `${standin.origin}${SERVER_PREFIXES.gold}${path}`;
   const report = async () => (await http.get(`${standin.origin}/__standin/gold`)).data;
-  const post = (body: object) => http.post(character('/characters/char-mina/comments'), body, { headers });
+  const post = (body: object) => http.post(character('/characters/char-talk/comments'), body, { headers });
 
   beforeAll(async () => {
     standin = await startStandin();
@@ -46,13 +46,13 @@ describe('stand-in comments with gold support', () => {
   it('a lost answer has still written the comment and taken the gold', async () => {
     await http.post(`${standin.origin}/__standin/faults`, {
       method: 'POST',
-      path: '/character/characters/char-mina/comments',
+      path: '/character/characters/char-talk/comments',
       loseAnswer: true,
     });
     const lost = await post({ content: '届いた？', supportGoldQuantity: 30 });
     expect(lost.status).toBe(504);
     expect((await report()).supports).toEqual([30]);
-    const newest = await http.get(character('/characters/char-mina/comments'), {
+    const newest = await http.get(character('/characters/char-talk/comments'), {
       headers,
       params: { sort: 'createdAt.desc', limit: 10 },
     });
@@ -65,14 +65,14 @@ describe('stand-in comments with gold support', () => {
 
   it('lists the long threads in pages of 10 with their counts', async () => {
     const replies = (parentId: string, cursor?: string) =>
-      http.get(character('/characters/char-mina/comments'), {
+      http.get(character('/characters/char-talk/comments'), {
         headers,
         params: { sort: 'createdAt.desc', limit: 10, parentId, cursor },
       });
     const first = (await replies(THREAD_COMMENT_IDS.REPLIES_25)).data.data;
     expect(first).toMatchObject({ totalCount: 25, nextCursor: '10' });
     expect((await replies(THREAD_COMMENT_IDS.REPLIES_25, '20')).data.data.comments).toHaveLength(5);
-    const top = (await http.get(character('/characters/char-mina/comments'), { headers })).data.data.comments;
+    const top = (await http.get(character('/characters/char-talk/comments'), { headers })).data.data.comments;
     expect(top.find((c: { _id: string }) => c._id === THREAD_COMMENT_IDS.REPLIES_1500).replyCount).toBe(1500);
     expect(top.find((c: { _id: string }) => c._id === THREAD_COMMENT_IDS.DELETED_WITH_REPLIES).status).toBe('deleted');
   });

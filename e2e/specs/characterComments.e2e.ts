@@ -13,8 +13,7 @@ import { controlStandin, issueSession, openWithStoredValues, resetStandin } from
 type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
 type GoldReport = { supportPosts: number; supports: number[]; balance: { quantity: number; freeQuantity: number } };
 
-const COMMENTS_PATH = '/character/characters/char-mina/comments';
-const MINA_NOTICES = ['ファンランキング入り！'];
+const COMMENTS_PATH = '/character/characters/char-talk/comments';
 
 let browser: Browser;
 before(async () => {
@@ -27,21 +26,10 @@ async function openComments(): Promise<Page> {
   const page = await openWithStoredValues(
     browser,
     { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken, SHOWN_CALENDAR_EVENT: 'false' },
-    '/characters/char-mina/1',
+    '/characters/char-talk/1',
   );
-  await closeNotices(page, MINA_NOTICES);
   await page.getByTestId('character-comment.list').waitFor({ timeout: 20000 });
   return page;
-}
-
-async function closeNotices(page: Page, titles: string[]): Promise<void> {
-  const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' });
-  for (const title of titles) {
-    await page.getByTestId('character-fan-notice').getByText(title).waitFor({ timeout: 20000 });
-    await backdrop.click();
-    await page.getByTestId('character-fan-notice').getByText(title).waitFor({ state: 'detached', timeout: 5000 });
-  }
-  await backdrop.waitFor({ state: 'detached', timeout: 5000 });
 }
 
 async function requests(): Promise<LoggedRequest[]> {
@@ -126,23 +114,23 @@ test('write, reply, edit, delete, like and sort', async () => {
   await page.getByTestId(`character-comment.item-${mineId}`).waitFor({ state: 'detached', timeout: 10000 });
 
   // A like moves the count at once; a second click while it runs does nothing more.
-  const likeCount = page.getByTestId('character-comment.like-count-comment-4');
+  const likeCount = page.getByTestId('character-comment.like-count-talk-4');
   assert.equal(await likeCount.innerText(), '120');
-  await page.getByTestId('character-comment.like-comment-4').dblclick();
+  await page.getByTestId('character-comment.like-talk-4').dblclick();
   await likeCount.getByText('121').waitFor({ timeout: 10000 });
   await page.waitForTimeout(500);
-  const likes = (await requests()).filter((entry) => entry.path.endsWith('/comment-4/like'));
+  const likes = (await requests()).filter((entry) => entry.path.endsWith('/talk-4/like'));
   assert.equal(likes.length, 1);
 
   // The newest order.
   await page.getByTestId('sort-order-picker').click();
   await page.getByTestId('character-comment.sort-createdAt.desc').click();
   await page.getByTestId('sort-order-picker').getByText('最新順').waitFor({ timeout: 10000 });
-  // Newest first: after ミナ's creator's latest comment comes the deleted one of the day before.
+  // Newest first: after the creator's latest comment comes the deleted one of the day before.
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid^="character-comment.item-"]')[1]?.getAttribute('data-testid') ===
-      'character-comment.item-comment-3',
+      'character-comment.item-talk-3',
     undefined,
     { timeout: 10000 },
   );
@@ -195,7 +183,7 @@ test('support 30: one POST, the balance and the 応援 history follow', async ()
   );
   await page.getByTestId('screen-GoldHistory').waitFor({ timeout: 10000 });
   await page.getByTestId('gold-history.category-supported').click();
-  await page.getByTestId('gold-history.row').first().getByText('桜井ミナを応援').waitFor({ timeout: 10000 });
+  await page.getByTestId('gold-history.row').first().getByText('朝比奈ユウを応援').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('gold-history.amount').first().innerText(), '-30');
   await saveScreenshot(page, 'character-comments-support-history');
 });
@@ -230,28 +218,28 @@ test('a supported send whose answer is lost is charged once and counts as sent',
 
 test('a report sends its reason once and the comment stays', async () => {
   const page = await openComments();
-  assert.deepEqual(await openMenu(page, 'comment-1'), ['通報する']);
+  assert.deepEqual(await openMenu(page, 'talk-1'), ['通報する']);
   await page.getByTestId('character-comment.menu-report').click();
   await page.getByText('コメントを通報する').waitFor({ timeout: 10000 });
   await page.getByTestId('report-sheet.reason-violence').click();
   await saveScreenshot(page, 'character-comments-report');
-  await controlStandin('/faults', { method: 'POST', path: `${COMMENTS_PATH}/comment-1/report`, delayMs: 800 });
+  await controlStandin('/faults', { method: 'POST', path: `${COMMENTS_PATH}/talk-1/report`, delayMs: 800 });
   await page.getByText('提出').dblclick();
   await toast(page, '通報を受け付けました');
   await page.waitForTimeout(900);
-  const reports = (await requests()).filter((entry) => entry.path.endsWith('/comment-1/report'));
+  const reports = (await requests()).filter((entry) => entry.path.endsWith('/talk-1/report'));
   assert.equal(reports.length, 1);
   assert.deepEqual(reports[0]!.body, { reportType: 'violence' });
-  await page.getByTestId('character-comment.item-comment-1').waitFor();
+  await page.getByTestId('character-comment.item-talk-1').waitFor();
 });
 
 test('rows by role, a deleted comment with replies, and the long threads', async () => {
   const page = await openComments();
-  assert.deepEqual(await openMenu(page, 'comment-2'), ['修正する', '削除する']);
+  assert.deepEqual(await openMenu(page, 'talk-2'), ['修正する', '削除する']);
   await closeMenu(page);
-  assert.deepEqual(await openMenu(page, 'comment-4'), ['通報する']);
+  assert.deepEqual(await openMenu(page, 'talk-4'), ['通報する']);
   await closeMenu(page);
-  await page.getByTestId('character-comment.creator-comment-4').getByText('作成者').waitFor();
+  await page.getByTestId('character-comment.creator-talk-4').getByText('作成者').waitFor();
 
   const deleted = page.getByTestId('character-comment.item-comment-thread-deleted');
   await deleted.scrollIntoViewIfNeeded();
@@ -268,13 +256,13 @@ test('rows by role, a deleted comment with replies, and the long threads', async
     .waitFor({ timeout: 10000 });
   // A comment without replies asks for none.
   const replyReads = (await requests()).filter((entry) => entry.path === COMMENTS_PATH && entry.query.parentId);
-  assert.ok(replyReads.every((entry) => entry.query.parentId !== 'comment-4'));
+  assert.ok(replyReads.every((entry) => entry.query.parentId !== 'talk-4'));
   await saveScreenshot(page, 'character-comments-threads');
 });
 
 test('comments off show only their notice', async () => {
   await issueSession();
-  await controlStandin('/comments', { characterId: 'char-mina', blocked: true });
+  await controlStandin('/comments', { characterId: 'char-talk', blocked: true });
   const { accessToken, refreshToken } = await (
     await fetch(`${e2eTargets().standinUrl}/__standin/session`, {
       method: 'POST',
@@ -285,9 +273,8 @@ test('comments off show only their notice', async () => {
   const page = await openWithStoredValues(
     browser,
     { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken, SHOWN_CALENDAR_EVENT: 'false' },
-    '/characters/char-mina/1',
+    '/characters/char-talk/1',
   );
-  await closeNotices(page, MINA_NOTICES);
   await page.getByTestId('character-info.comment-tab').getByText('コメントがオフになっています').waitFor();
   assert.equal(await page.getByTestId('character-comment.input').count(), 0);
   assert.equal(await page.getByTestId('character-comment.list').count(), 0);
@@ -298,15 +285,15 @@ test('a guest is asked to sign up by every control and cannot type', async () =>
   const page = await openWithStoredValues(
     browser,
     { IS_ANONYMOUS: 'true', SHOWN_CALENDAR_EVENT: 'false' },
-    '/characters/char-mina/1',
+    '/characters/char-talk/1',
   );
   await page.getByTestId('character-comment.list').waitFor({ timeout: 20000 });
   const prompt = page.getByText('今会員登録すると', { exact: false });
   for (const testId of [
-    'character-comment.like-comment-4',
-    'character-comment.reply-comment-4',
-    'character-comment.more-comment-4',
-    'character-comment.writer-comment-4',
+    'character-comment.like-talk-4',
+    'character-comment.reply-talk-4',
+    'character-comment.more-talk-4',
+    'character-comment.writer-talk-4',
     'character-comment.support-button',
     'character-comment.field',
   ]) {

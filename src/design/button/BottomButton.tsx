@@ -14,13 +14,24 @@ export type BottomButtonProps = {
   pt?: DimensionValue;
   pb?: DimensionValue;
   ph?: DimensionValue;
+  testID?: string;
 };
 
 /** A bottom bar holding one full-width solid button. */
-export function BottomButton({ text, color, disabled, loading, onPress, pt = 8, pb = 8, ph = 20 }: BottomButtonProps) {
+export function BottomButton({
+  text,
+  color,
+  disabled,
+  loading,
+  onPress,
+  pt = 8,
+  pb = 8,
+  ph = 20,
+  testID,
+}: BottomButtonProps) {
   return (
     <Stack.V width="100%" pt={pt} pb={pb} ph={ph}>
-      <SolidButton text={text} color={color} disabled={disabled} loading={loading} onPress={onPress} />
+      <SolidButton testID={testID} text={text} color={color} disabled={disabled} loading={loading} onPress={onPress} />
     </Stack.V>
   );
 }

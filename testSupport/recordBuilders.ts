@@ -1,5 +1,6 @@
 import type { CharacterDetail } from '@/api/records/character';
 import type { CharacterChatProfile, Chat, ChatCharacter } from '@/api/records/chat';
+import type { CharacterAnnouncement } from '@/api/records/notice';
 import type { MyProfile, PublicProfile } from '@/api/records/profile';
 import type { VNMessage } from '@/api/records/vnChat';
 
@@ -123,4 +124,17 @@ export function aPlayedVNTurn(turn: number): VNMessage[] {
       content: `*静かに頷く*${turn}回目のお答えです。`,
     },
   ];
+}
+
+/** A notice of the service, without buttons. */
+export function anAnnouncement(overrides: Partial<CharacterAnnouncement> = {}): CharacterAnnouncement {
+  return {
+    _id: 'announcement-1',
+    category: 'notice',
+    createdAt: '2025-03-07T03:00:00.000Z',
+    title: 'メンテナンスのお知らせ',
+    content: { app: '3月8日の午前2時から4時まで、メンテナンスを行います。' },
+    buttons: { app: [] },
+    ...overrides,
+  };
 }

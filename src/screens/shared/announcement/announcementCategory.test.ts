@@ -7,7 +7,8 @@ describe('the announcement tag', () => {
     ['event', 'イベント', 'surface_pink_secondary', 'accent_pink'],
     ['collaboration', 'コラボ', 'surface_pink_secondary', 'accent_pink'],
   ])('%s reads %p on %s in %s', (category, text, bgColor, color) =>
-    expect(announcementTagOf(category)).toEqual({ text, bgColor, color }));
+    expect(announcementTagOf(category)).toEqual({ text, bgColor, color }),
+  );
 
   it.each([['campaign'], ['UPDATE'], [''], ['toString'], ['__proto__'], [undefined], [3]])(
     'shows nothing for the unknown category %p',
@@ -22,8 +23,10 @@ describe('the announcement date', () => {
     ['2025-03-06T20:00:00.000Z', 540, '2025年03月07日'],
     ['2025-03-06T20:00:00.000Z', -300, '2025年03月06日'],
   ])('%s at UTC%+d minutes shows %s', (createdAt, offset, shown) =>
-    expect(announcementDateOf(createdAt, offset)).toBe(shown));
+    expect(announcementDateOf(createdAt, offset)).toBe(shown),
+  );
 
   it.each([[undefined], [''], ['いつか'], [null]])('shows no date for %p', (createdAt) =>
-    expect(announcementDateOf(createdAt, 540)).toBe(''));
+    expect(announcementDateOf(createdAt, 540)).toBe(''),
+  );
 });

@@ -2,7 +2,7 @@ import type { BlockedContent } from '@/api/records/block';
 import type { CharacterDetail, TempCharacter } from '@/api/records/character';
 import type { CharacterChatProfile } from '@/api/records/chat';
 import type { Comment } from '@/api/records/comment';
-import type { AlarmSettings } from '@/api/records/notice';
+import type { AlarmSettings, CharacterAnnouncement } from '@/api/records/notice';
 import type { MyProfile, PublicProfile } from '@/api/records/profile';
 import type { TutorialStatus } from '@/api/records/tutorial';
 import type { BlockType } from '@/api/values/contentValues';
@@ -15,6 +15,7 @@ import { CHAT_PROFILES, COMMENTS } from './fixtures/comments';
 import { commentCharacter, commentThreads } from './fixtures/commentThreads';
 import { MY_CHARACTERS } from './fixtures/myCharacters';
 import { FOLLOWED_NEW_CHARACTERS, type LikedListForm } from './fixtures/discoveryLists';
+import { announcementList } from './fixtures/announcements';
 import { BLOCKS } from './fixtures/notices';
 import { NEWCOMER_ACCOUNT, NEWCOMER_PROFILE } from './fixtures/onboarding';
 import { LOOKALIKE_ACCOUNT_ID, STAFF_ACCOUNT_ID } from './fixtures/accounts';
@@ -51,6 +52,8 @@ export class CharacterServerState {
   homeBanners: HomeBannerCount = 'several';
   /** The new-announcement flag of the home strip. */
   announcementNoti = true;
+  /** The announcement list, newest first. */
+  announcements: CharacterAnnouncement[] = [];
   tempCharacters: TempCharacter[] = [];
   /** Push tokens by device id. */
   deviceTokens = new Map<string, string>();
@@ -88,6 +91,7 @@ export class CharacterServerState {
     this.homeThousandLists = false;
     this.homeBanners = 'several';
     this.announcementNoti = true;
+    this.announcements = announcementList(20);
     this.tempCharacters = structuredClone(TEMP_CHARACTERS);
     this.deviceTokens.clear();
     this.received = [];

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ANNOUNCEMENT_COUNTS, announcementList, type AnnouncementCount } from './fixtures/announcements';
 import { numberedTempCharacters } from './fixtures/characters';
 import type { LikedListForm } from './fixtures/discoveryLists';
 import type { HomeBannerCount, HomeGroupCount } from './fixtures/home';
@@ -21,6 +22,8 @@ type ListControls = {
   homeBanners?: HomeBannerCount;
   /** The new-announcement flag. */
   announcementNoti?: boolean;
+  /** How many announcements the list holds: 20, 19 or none. */
+  announcements?: AnnouncementCount;
   /** How many drafts the account keeps (0 to 100). */
   drafts?: number;
 };
@@ -36,6 +39,7 @@ export function registerListControls(app: FastifyInstance, state: StandinState):
       homeThousandLists,
       homeBanners,
       announcementNoti,
+      announcements,
       drafts,
     } = request.body ?? {};
     const world = state.character;
@@ -46,6 +50,8 @@ export function registerListControls(app: FastifyInstance, state: StandinState):
     if (homeThousandLists !== undefined) world.homeThousandLists = homeThousandLists;
     if (homeBanners === 'one' || homeBanners === 'several') world.homeBanners = homeBanners;
     if (typeof announcementNoti === 'boolean') world.announcementNoti = announcementNoti;
+    if (announcements !== undefined && ANNOUNCEMENT_COUNTS.includes(announcements))
+      world.announcements = announcementList(announcements);
     if (Number.isInteger(drafts) && drafts! >= 0 && drafts! <= 100)
       world.tempCharacters = numberedTempCharacters(drafts!);
     return { ok: true };

@@ -5,12 +5,9 @@ import { STORAGE_PREFIX } from '../../prefixes';
 import { type CharacterServerContext } from './characterContext';
 import { cursorSlice, pageSlice } from './characterPaging';
 
-/** Feedback, creators, push devices, unfinished characters, blocks, pictures and A/B groups. */
+/** Creators, push devices, unfinished characters, blocks, pictures and A/B groups. */
 export function registerAccountRoutes({ route, world, body, notFound, character }: CharacterServerContext): void {
-  // Feedback and creators.
-  route('POST', '/character-user-voices', (request) => {
-    world.received.push({ kind: 'userVoice', body: body(request) });
-  });
+  // Creators.
   route('GET', '/creators/status', () => ({ status: 'NONE' }));
 
   // Push devices.

@@ -5,11 +5,13 @@ import type { StandinState } from '../../state';
 
 import { registerAccountRoutes } from './accountRoutes';
 import { registerAlarmRoutes } from './alarmRoutes';
+import { registerAnnouncementRoutes } from './announcementRoutes';
 import { characterServerContext } from './characterContext';
 import { registerCharacterRoutes } from './charactersRoutes';
 import { registerHomeRoutes } from './homeRoutes';
 import { registerProfileRoutes } from './profilesRoutes';
 import { registerRewardRoutes } from './rewardsRoutes';
+import { registerUserVoiceRoutes } from './userVoiceRoutes';
 
 /**
  * The character server: characters, profiles, home, rewards, notices, blocks and devices.
@@ -24,5 +26,7 @@ export function registerCharacterServer(app: FastifyInstance, state: StandinStat
   registerRewardRoutes(context);
   registerHomeRoutes(context);
   registerAlarmRoutes(context);
+  registerAnnouncementRoutes(context);
   registerAccountRoutes(context);
+  registerUserVoiceRoutes(context);
 }

@@ -1,20 +1,11 @@
 import { CHARACTER_TAGS, homeBanners, sectionGroups } from '../../fixtures/home';
 import { ONBOARDING_BANNERS } from '../../fixtures/onboarding';
-import { ANNOUNCEMENTS } from '../../fixtures/notices';
 import { type CharacterServerContext } from './characterContext';
 import { pageSlice } from './characterPaging';
 
-/** Announcements, banners and the home sections. */
-export function registerHomeRoutes({ route, world, notFound, character }: CharacterServerContext): void {
-  // Announcements, banners, home.
-  route('GET', '/announcements/noti', () => world.announcementNoti, { open: true });
-  route('GET', '/announcements', (request) => pageSlice(ANNOUNCEMENTS, request.query), { open: true });
-  route(
-    'GET',
-    '/announcements/:announcementId',
-    (request, reply) => ANNOUNCEMENTS.find((a) => a._id === request.params.announcementId) ?? notFound(request, reply),
-    { open: true },
-  );
+/** Banners and the home sections. */
+export function registerHomeRoutes({ route, world, character }: CharacterServerContext): void {
+  // Banners, home.
   route('GET', '/banners', () => homeBanners(world.homeBanners), { open: true });
   route(
     'GET',

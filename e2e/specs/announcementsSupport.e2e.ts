@@ -21,7 +21,8 @@ type Navigation = {
   getCurrentRoute(): Route;
   getRootState(): { routes: Route[] };
 };
-const navigationOf = (window: unknown) => (window as { __tovalenNavigation: Navigation }).__tovalenNavigation;
+// Functions handed to the page run there, so each names the app's navigation handle itself.
+type AppWindow = { __tovalenNavigation: Navigation };
 
 /**
  * Signs in, waits for the home tab and opens `route` over it, as its opener would. Every toast title
@@ -59,19 +60,22 @@ async function openRoute(route: string, params?: object): Promise<Page> {
   return page;
 }
 
-const currentRoute = (page: Page) => page.evaluate(() => navigationOf(window).getCurrentRoute());
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as AppWindow).__tovalenNavigation.getCurrentRoute());
 const routeNames = (page: Page) =>
   page.evaluate(() =>
-    navigationOf(window)
-      .getRootState()
-      .routes.map((route) => route.name),
+    (window as unknown as AppWindow).__tovalenNavigation.getRootState().routes.map((route) => route.name),
   );
 async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((wanted) => navigationOf(window).getCurrentRoute().name === wanted, name, {
-    timeout: 15000,
-  });
+  await page.waitForFunction(
+    (wanted) => (window as unknown as AppWindow).__tovalenNavigation.getCurrentRoute().name === wanted,
+    name,
+    {
+      timeout: 15000,
+    },
+  );
 }
-const goBack = (page: Page) => page.evaluate(() => navigationOf(window).goBack());
+const goBack = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__tovalenNavigation.goBack());
 
 const requestLog = async (): Promise<LoggedRequest[]> =>
   (await (await fetch(`${e2eTargets().standinUrl}/__standin/log`)).json()) as LoggedRequest[];
@@ -108,9 +112,13 @@ test('an announcement the server does not know shows the not-found page, whose b
   const page = await openRoute('Announcement', { announcementId: 'no-such-announcement' });
   await page.getByText('ページが見つかりません').waitFor({ timeout: 15000 });
   await page.getByText('前のページへ', { exact: true }).click();
-  await page.waitForFunction(() => navigationOf(window).getCurrentRoute().name !== 'Announcement', undefined, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as AppWindow).__tovalenNavigation.getCurrentRoute().name !== 'Announcement',
+    undefined,
+    {
+      timeout: 10000,
+    },
+  );
   assert.equal(await page.getByTestId('screen-Home').isVisible(), true);
 });
 

@@ -1,7 +1,6 @@
 import { CHARACTER_TAGS, homeBanners, sectionGroups } from '../../fixtures/home';
 import { ONBOARDING_BANNERS } from '../../fixtures/onboarding';
 import { type CharacterServerContext } from './characterContext';
-import { pageSlice } from './characterPaging';
 
 /** Banners and the home sections. */
 export function registerHomeRoutes({ route, world, character }: CharacterServerContext): void {

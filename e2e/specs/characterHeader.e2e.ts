@@ -158,3 +158,28 @@ test('the back arrow leaves at once with nothing typed; a guest’s more button 
   assert.equal(await guest.getByTestId('action-sheet').count(), 0);
   await saveScreenshot(guest, 'character-header-guest-prompt');
 });
+
+test('text left in the comment field asks before the back arrow leaves; spaces alone leave at once (screenshot)', async () => {
+  const page = await openSignedIn('/following-character-list');
+  await page.getByTestId('character-card.char-mina').click({ timeout: 20000 });
+  await page.getByTestId('character-info.more').waitFor({ timeout: 20000 });
+  await page
+    .getByRole('tab', { name: /コメント/ })
+    .first()
+    .click();
+  const field = page.getByTestId('character-comment.field');
+  const back = page.getByTestId('screen-CharacterInfo').getByTestId('back-header.back');
+
+  await field.fill('書きかけの\nコメント');
+  await back.click();
+  await page.getByText('コメントから移動しますか？').waitFor({ timeout: 5000 });
+  await saveScreenshot(page, 'character-header-leave-dialog');
+  await page.getByTestId('dialog-cancel').click();
+  await page.getByText('コメントから移動しますか？').waitFor({ state: 'detached', timeout: 5000 });
+  assert.equal(await field.inputValue(), '書きかけの\nコメント');
+
+  await field.fill('   ');
+  await back.click();
+  await page.getByTestId('screen-CharacterInfo').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await page.getByText('コメントから移動しますか？').count(), 0);
+});

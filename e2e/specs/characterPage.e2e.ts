@@ -88,7 +88,7 @@ test('a card opens the page on its information tab, drawn on a phone and a table
   await page.getByTestId('character-card.char-ren').click({ timeout: 20000 });
   await page$(page).getByText('キャラ情報').waitFor({ timeout: 10000 });
   await page.getByTestId('character-info.detail').getByText('黒崎レン').waitFor({ timeout: 10000 });
-  await page.getByText('コメントがオフになっています').waitFor();
+  await page.getByTestId('character-info.comment-teaser').getByText('コメントがオフになっています').waitFor();
   await saveScreenshot(page, 'character-page-phone');
 
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 }, locale: 'ja-JP' });

@@ -72,3 +72,17 @@ export async function fontsUsedFor(
   await cdp.detach();
   return fonts;
 }
+
+/** Opens a route through the app's own navigator, so that the screen before it stays to go back to. */
+export async function navigateInApp(page: Page, name: string, params: object): Promise<void> {
+  await page.waitForFunction(() =>
+    (window as unknown as { __tovalenNavigation?: { isReady(): boolean } }).__tovalenNavigation?.isReady(),
+  );
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (
+        window as unknown as { __tovalenNavigation: { navigate(name: string, params: object): void } }
+      ).__tovalenNavigation.navigate(route as string, routeParams as object),
+    [name, params] as const,
+  );
+}

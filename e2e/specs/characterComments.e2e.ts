@@ -148,7 +148,14 @@ test('support 30: one POST, the balance and the 応援 history follow', async ()
   await page.getByTestId('character-comment.support-amount-10').click();
   await page.getByTestId('character-comment.support-amount-10').click();
   await page.getByTestId('character-comment.support-amount-10').click();
-  assert.equal(await page.getByTestId('character-comment.support-entry').inputValue(), '30');
+  // The field shows the last press once the sheet has drawn it, a moment after the click returns.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="character-comment.support-entry"]') as HTMLInputElement | null)?.value ===
+      '30',
+    undefined,
+    { timeout: 5000 },
+  );
   await page.getByTestId('character-comment.support-submit').click();
   await page.getByTestId('character-comment.input-gold').getByText('30').waitFor({ timeout: 10000 });
   // While gold is attached the support button takes no press.

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
+import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
 import { controlStandin, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
 
 // The character page's header: the back arrow, the more sheet by role, the like pill, share,
@@ -160,14 +160,11 @@ test('the back arrow leaves at once with nothing typed; a guest’s more button 
 });
 
 test('text left in the comment field asks before the back arrow leaves; spaces alone leave at once (screenshot)', async () => {
-  const page = await openSignedIn('/following-character-list');
-  await page.getByTestId('character-card.char-mina').click({ timeout: 20000 });
-  await page.getByTestId('character-info.more').waitFor({ timeout: 20000 });
-  await page
-    .getByRole('tab', { name: /コメント/ })
-    .first()
-    .click();
+  const page = await openSignedIn('/like-character-list');
+  await page.getByTestId('screen-LikeCharacterList').waitFor({ timeout: 20000 });
+  await navigateInApp(page, 'CharacterInfo', { characterId: 'char-talk', initTab: 1 });
   const field = page.getByTestId('character-comment.field');
+  await field.waitFor({ timeout: 20000 });
   const back = page.getByTestId('screen-CharacterInfo').getByTestId('back-header.back');
 
   await field.fill('書きかけの\nコメント');

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
+import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
 import { DEVICE_STORE_PREFIX, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
 
 // The character page: a card opens it, a link picks its tab, guests are asked to sign in, the chat
@@ -44,19 +44,6 @@ async function eventNames(page: Page, pattern: RegExp): Promise<string[]> {
     .filter((c) => c.method === 'track')
     .map((c) => String(c.args[0]))
     .filter((name) => pattern.test(name));
-}
-
-async function navigateInApp(page: Page, name: string, params: object): Promise<void> {
-  await page.waitForFunction(() =>
-    (window as unknown as { __tovalenNavigation?: { isReady(): boolean } }).__tovalenNavigation?.isReady(),
-  );
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (
-        window as unknown as { __tovalenNavigation: { navigate(name: string, params: object): void } }
-      ).__tovalenNavigation.navigate(route as string, routeParams as object),
-    [name, params] as const,
-  );
 }
 
 const page$ = (page: Page) => page.getByTestId('screen-CharacterInfo');

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
+import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
 import { issueSession, openWithStoredValues } from '../lib/session';
 
 // Profiles and following: a creator's profile from a card, follow, block, the withdrawn and failing
@@ -30,19 +30,6 @@ async function requests(): Promise<LoggedRequest[]> {
 
 const reads = async (path: string) =>
   (await requests()).filter((entry) => entry.method === 'GET' && entry.path === `/character${path}`);
-
-async function navigateInApp(page: Page, name: string, params: object): Promise<void> {
-  await page.waitForFunction(() =>
-    (window as unknown as { __tovalenNavigation?: { isReady(): boolean } }).__tovalenNavigation?.isReady(),
-  );
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (
-        window as unknown as { __tovalenNavigation: { navigate(name: string, params: object): void } }
-      ).__tovalenNavigation.navigate(route as string, routeParams as object),
-    [name, params] as const,
-  );
-}
 
 async function openKaitoFromCard(): Promise<Page> {
   const page = await openSignedIn('/like-character-list');

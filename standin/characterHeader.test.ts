@@ -1,30 +1,16 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
 import { SERVER_PREFIXES } from './prefixes';
-import { startStandin } from './server';
-
-type Started = Awaited<ReturnType<typeof startStandin>>;
+import { useStandinTestSession } from './standinTestSession';
 
 describe('stand-in character header: own characters, ratings and blocks', () => {
-  let standin: Started;
-  let headers: Record<string, string>;
-  const http = axios.create({ validateStatus: () => true });
-  const character = (path: string) => `${standin.origin}${SERVER_PREFIXES.character}${path}`;
-  const read = async (id: string) => (await http.get(character(`/characters/${id}`), { headers })).data.data;
+  const session = useStandinTestSession();
+  const { http } = session;
+  const character = (path: string) => `${session.origin}${SERVER_PREFIXES.character}${path}`;
+  const read = async (id: string) =>
+    (await http.get(character(`/characters/${id}`), { headers: session.headers })).data.data;
   const ids = (list: { _id: string }[]) => list.map((c) => c._id);
-
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
-  beforeEach(async () => {
-    await http.post(`${standin.origin}/__standin/reset`, {});
-    const { data } = await http.post(`${standin.origin}/__standin/session`, {});
-    headers = { Authorization: `Bearer ${data.accessToken}` };
-  });
 
   it('the signed-in user’s own characters carry the creator flag, one with comments on and one off', async () => {
     expect(await read('char-own-open')).toMatchObject({ isCreator: true, isCommentBlocked: false });
@@ -34,7 +20,7 @@ describe('stand-in character header: own characters, ratings and blocks', () => 
   it('a like then a dislike moves the count and the flags as the server would', async () => {
     const before = await read('char-mina');
     const act = (action: string) =>
-      http.post(character('/characters/char-mina/character-user-actions'), { action }, { headers });
+      http.post(character('/characters/char-mina/character-user-actions'), { action }, { headers: session.headers });
     await act('like');
     expect(await read('char-mina')).toMatchObject({ isLiked: true, likeCount: before.likeCount + 1 });
     await act('dislike');
@@ -44,20 +30,24 @@ describe('stand-in character header: own characters, ratings and blocks', () => 
   it('a blocked character leaves the search and the home sections; its page still opens', async () => {
     const search = async () =>
       ids(
-        (await http.get(character('/v2/characters/search'), { headers, params: { query: 'ミナ' } })).data.data
-          .characters,
+        (await http.get(character('/v2/characters/search'), { headers: session.headers, params: { query: 'ミナ' } }))
+          .data.data.characters,
       );
     const section = async () =>
       ids(
-        (await http.get(character('/character-sections/for-section'), { headers, params: { type: 'NEW', limit: 50 } }))
-          .data.data.characters,
+        (
+          await http.get(character('/character-sections/for-section'), {
+            headers: session.headers,
+            params: { type: 'NEW', limit: 50 },
+          })
+        ).data.data.characters,
       );
     expect(await search()).toContain('char-mina');
     expect(await section()).toContain('char-mina');
     const blocked = await http.post(
       character('/characters/char-mina/character-user-actions'),
       { action: 'block' },
-      { headers },
+      { headers: session.headers },
     );
     expect(blocked.status).toBe(200);
     expect(await search()).not.toContain('char-mina');
@@ -66,7 +56,7 @@ describe('stand-in character header: own characters, ratings and blocks', () => 
   });
 
   it('a refused block (a fault) answers an error envelope and blocks nothing', async () => {
-    await http.post(`${standin.origin}/__standin/faults`, {
+    await http.post(`${session.origin}/__standin/faults`, {
       method: 'POST',
       path: '/character/characters/char-mina/character-user-actions',
       errorCode: 'BLOCK_REFUSED',
@@ -75,16 +65,20 @@ describe('stand-in character header: own characters, ratings and blocks', () => 
     const refused = await http.post(
       character('/characters/char-mina/character-user-actions'),
       { action: 'block' },
-      { headers },
+      { headers: session.headers },
     );
     expect(refused.data).toMatchObject({ status: 'error', errorCode: 'BLOCK_REFUSED' });
     const blocks = async () =>
-      (await http.get(character('/blocks'), { headers, params: { type: 'character', limit: 100 } })).data.data
-        .blocks as {
+      (await http.get(character('/blocks'), { headers: session.headers, params: { type: 'character', limit: 100 } }))
+        .data.data.blocks as {
         blockId: string;
       }[];
     expect((await blocks()).map((b) => b.blockId)).not.toContain('char-mina');
-    await http.post(character('/characters/char-mina/character-user-actions'), { action: 'block' }, { headers });
+    await http.post(
+      character('/characters/char-mina/character-user-actions'),
+      { action: 'block' },
+      { headers: session.headers },
+    );
     expect((await blocks()).map((b) => b.blockId)).toContain('char-mina');
   });
 });

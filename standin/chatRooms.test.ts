@@ -1,40 +1,26 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
 import type { CharacterChatProfile, Chat } from '@/api/records/chat';
 
 import { MY_PROFILE } from './fixtures/profiles';
-import { startStandin } from './server';
+import { useStandinTestSession } from './standinTestSession';
 
-type Started = Awaited<ReturnType<typeof startStandin>>;
 type Envelope<T> = { status: string; data: T; errorStatus?: number };
 
 describe('stand-in chat rooms and personas', () => {
-  let standin: Started;
-  const http = axios.create({ validateStatus: () => true });
-  let headers: Record<string, string> = {};
-
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
-  beforeEach(async () => {
-    await http.post(`${standin.origin}/__standin/reset`);
-    const { data } = await http.post(`${standin.origin}/__standin/session`, {});
-    headers = { Authorization: `Bearer ${data.accessToken}` };
-  });
+  const session = useStandinTestSession();
+  const { http } = session;
 
   const chatPage = async (cursor: string) =>
     (
-      await http.get<Envelope<{ chats: Chat[]; nextCursor: string | null }>>(`${standin.origin}/chat/chats`, {
-        headers,
+      await http.get<Envelope<{ chats: Chat[]; nextCursor: string | null }>>(`${session.origin}/chat/chats`, {
+        headers: session.headers,
         params: { type: 'character', cursor, limit: 20 },
       })
     ).data.data;
   const personasPath = `/character/profiles/${MY_PROFILE._id}/character-chat-profiles`;
-  const personas = () => `${standin.origin}${personasPath}`;
+  const personas = () => `${session.origin}${personasPath}`;
 
   it('lists the rooms over two pages, pinned first, with a visual novel, a blocked and a character-less room', async () => {
     const first = await chatPage('');
@@ -50,32 +36,39 @@ describe('stand-in chat rooms and personas', () => {
     expect(all.find((chat) => chat._id === 'chat-3')?.character.status).toBe('blocked');
     expect(all.find((chat) => chat._id === 'chat-4')?.character).toBeUndefined();
     // The latest-chat read skips a room without a character instead of failing.
-    const latest = await http.get(`${standin.origin}/chat/chats/latest`, { headers, params: { characterId: 'x' } });
+    const latest = await http.get(`${session.origin}/chat/chats/latest`, {
+      headers: session.headers,
+      params: { characterId: 'x' },
+    });
     expect(latest.status).toBe(200);
   });
 
   it('refuses a persona delete with 404 for an unknown persona and with 500 when told to', async () => {
-    const missing = await http.delete<Envelope<null>>(`${personas()}/persona-gone`, { headers });
+    const missing = await http.delete<Envelope<null>>(`${personas()}/persona-gone`, { headers: session.headers });
     // The servers answer refusals in an error envelope, the status inside it.
     expect(missing.data).toMatchObject({ status: 'error', errorStatus: 404 });
-    await http.post(`${standin.origin}/__standin/faults`, {
+    await http.post(`${session.origin}/__standin/faults`, {
       method: 'DELETE',
       path: `${personasPath}/persona-2`,
       status: 500,
     });
-    const broken = await http.delete(`${personas()}/persona-2`, { headers });
+    const broken = await http.delete(`${personas()}/persona-2`, { headers: session.headers });
     expect(broken.status).toBe(500);
     expect(broken.data).toMatchObject({ status: 'error' });
     const { data } = await http.get<Envelope<{ characterChatProfiles: CharacterChatProfile[] }>>(personas(), {
-      headers,
+      headers: session.headers,
     });
     expect(data.data.characterChatProfiles.map((profile) => profile._id)).toContain('persona-2');
   });
 
   it("marks the persona a chat was given as that chat's selected one", async () => {
-    await http.put(`${standin.origin}/chat/chats/chat-1/chat-profile`, { chatProfileId: 'persona-2' }, { headers });
+    await http.put(
+      `${session.origin}/chat/chats/chat-1/chat-profile`,
+      { chatProfileId: 'persona-2' },
+      { headers: session.headers },
+    );
     const { data } = await http.get<Envelope<{ characterChatProfiles: CharacterChatProfile[] }>>(personas(), {
-      headers,
+      headers: session.headers,
       params: { chatId: 'chat-1' },
     });
     expect(data.data.characterChatProfiles.map((profile) => [profile._id, profile.selected])).toEqual([

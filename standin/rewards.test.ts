@@ -1,44 +1,32 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
 import { SERVER_PREFIXES } from './prefixes';
-import { startStandin } from './server';
-
-type Started = Awaited<ReturnType<typeof startStandin>>;
+import { useStandinTestSession } from './standinTestSession';
 
 describe('stand-in check-in, claims and badges', () => {
-  let standin: Started;
-  let headers: Record<string, string>;
-  const http = axios.create({ validateStatus: () => true });
-  const gold = (path: string) => `${standin.origin}${SERVER_PREFIXES.gold}${path}`;
-  const character = (path: string) => `${standin.origin}${SERVER_PREFIXES.character}${path}`;
-  const counts = async () => (await http.get(`${standin.origin}/__standin/gold`)).data;
+  const session = useStandinTestSession();
+  const { http } = session;
+  const gold = (path: string) => `${session.origin}${SERVER_PREFIXES.gold}${path}`;
+  const character = (path: string) => `${session.origin}${SERVER_PREFIXES.character}${path}`;
+  const counts = async () => (await http.get(`${session.origin}/__standin/gold`)).data;
   const missions = async (status: string, page = 1) =>
-    (await http.get(character('/assignments'), { headers, params: { status, page, limit: 10 } })).data.data
-      .assignments as { type: string; currentCount: number; goalCount: number }[];
-
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
-  beforeEach(async () => {
-    await http.post(`${standin.origin}/__standin/reset`, {});
-    const { data } = await http.post(`${standin.origin}/__standin/session`, {});
-    headers = { Authorization: `Bearer ${data.accessToken}` };
-  });
+    (await http.get(character('/assignments'), { headers: session.headers, params: { status, page, limit: 10 } })).data
+      .data.assignments as { type: string; currentCount: number; goalCount: number }[];
 
   it('takes one check-in a day, flips the status, pays free gold with a history entry', async () => {
-    expect((await http.get(gold('/events/check-in'), { headers })).data.data.active).toBe(true);
-    const first = await http.post(gold('/events/check-in'), {}, { headers });
+    expect((await http.get(gold('/events/check-in'), { headers: session.headers })).data.data.active).toBe(true);
+    const first = await http.post(gold('/events/check-in'), {}, { headers: session.headers });
     expect(first.data).toEqual({ status: 'success', data: { message: expect.any(String) } });
-    const status = (await http.get(gold('/events/check-in'), { headers })).data.data;
+    const status = (await http.get(gold('/events/check-in'), { headers: session.headers })).data.data;
     expect(status.active).toBe(false);
-    const second = await http.post(gold('/events/check-in'), {}, { headers });
+    const second = await http.post(gold('/events/check-in'), {}, { headers: session.headers });
     expect(second.data).toMatchObject({ status: 'error', errorCode: 'ALREADY_CHECKED_IN' });
     const history = (
-      await http.get(gold('/golds/history'), { headers, params: { type: 'rewarded', page: 1, limit: 20 } })
+      await http.get(gold('/golds/history'), {
+        headers: session.headers,
+        params: { type: 'rewarded', page: 1, limit: 20 },
+      })
     ).data.data;
     expect(history[0]).toMatchObject({ title: 'デイリーチェックイン', isConsumed: false });
     expect(await counts()).toMatchObject({ checkIns: 2, claims: 0, balance: { quantity: 120, freeQuantity: 40 } });
@@ -54,11 +42,11 @@ describe('stand-in check-in, claims and badges', () => {
     expect(await missions('success')).toHaveLength(10);
     expect(await missions('success', 2)).toHaveLength(2);
 
-    const paid = await http.post(gold('/golds'), { type: 'comment5' }, { headers });
+    const paid = await http.post(gold('/golds'), { type: 'comment5' }, { headers: session.headers });
     expect(paid.data.status).toBe('success');
-    const again = await http.post(gold('/golds'), { type: 'comment5' }, { headers });
+    const again = await http.post(gold('/golds'), { type: 'comment5' }, { headers: session.headers });
     expect(again.data).toMatchObject({ status: 'error', errorCode: 'ALREADY_REWARDED' });
-    const early = await http.post(gold('/golds'), { type: 'story3' }, { headers });
+    const early = await http.post(gold('/golds'), { type: 'story3' }, { headers: session.headers });
     expect(early.data).toMatchObject({ status: 'error', errorCode: 'NOT_ACHIEVED' });
 
     expect((await missions('challenging')).map((m) => m.type)).toEqual(['story3', 'secret', 'chat100']);
@@ -72,31 +60,35 @@ describe('stand-in check-in, claims and badges', () => {
     [3, 0],
     [4, 160],
   ])('a cleared welcome-mission step %p pays %p, and only once', async (step, paid) => {
-    await http.post(`${standin.origin}/__standin/step-rewards`, {
+    await http.post(`${session.origin}/__standin/step-rewards`, {
       tutorial: { status: 'COMPLETE', currentStep: step },
     });
-    const claim = () => http.post(character('/tutorials/complete'), { completedStep: step }, { headers });
+    const claim = () =>
+      http.post(character('/tutorials/complete'), { completedStep: step }, { headers: session.headers });
     expect((await claim()).data.status).toBe('success');
     expect((await claim()).data).toMatchObject({ status: 'error', errorCode: 'TUTORIAL_NOT_COMPLETED' });
     const { balance, tutorialClaims } = await counts();
     expect(tutorialClaims).toBe(2);
     expect(balance.freeQuantity).toBe(30 + paid);
-    const history = (await http.get(gold('/golds/history'), { headers, params: { type: 'rewarded', limit: 1 } })).data
-      .data as { totalQuantity: number }[];
+    const history = (
+      await http.get(gold('/golds/history'), { headers: session.headers, params: { type: 'rewarded', limit: 1 } })
+    ).data.data as { totalQuantity: number }[];
     if (paid) expect(history[0]!.totalQuantity).toBe(paid);
   });
 
   it('pays 30 for allowing notifications, once', async () => {
-    await http.post(gold('/golds'), { type: 'agreementAlarm' }, { headers });
-    expect((await http.get(gold('/golds/status'), { headers })).data.data).toEqual({ agreementAlarm: true });
+    await http.post(gold('/golds'), { type: 'agreementAlarm' }, { headers: session.headers });
+    expect((await http.get(gold('/golds/status'), { headers: session.headers })).data.data).toEqual({
+      agreementAlarm: true,
+    });
     expect((await counts()).balance.freeQuantity).toBe(60);
   });
 
   it('a lost answer: the server pays, the gateway answers 504', async () => {
-    await http.post(`${standin.origin}/__standin/faults`, { method: 'POST', path: '/gold/', loseAnswer: true });
-    const lost = await http.post(gold('/events/check-in'), {}, { headers });
+    await http.post(`${session.origin}/__standin/faults`, { method: 'POST', path: '/gold/', loseAnswer: true });
+    const lost = await http.post(gold('/events/check-in'), {}, { headers: session.headers });
     expect(lost.status).toBe(504);
-    expect((await http.get(gold('/events/check-in'), { headers })).data.data.active).toBe(false);
+    expect((await http.get(gold('/events/check-in'), { headers: session.headers })).data.data.active).toBe(false);
     expect(await counts()).toMatchObject({ checkIns: 1, balance: { freeQuantity: 40 } });
   });
 });

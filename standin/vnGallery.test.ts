@@ -1,34 +1,19 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
 import type { VNSituationImagePage } from '@/api/records/chatRequests';
 
 import { FLOW_CHART_ROUTE } from './servers/flowChartPage';
-import { startStandin } from './server';
-
-type Started = Awaited<ReturnType<typeof startStandin>>;
+import { useStandinTestSession } from './standinTestSession';
 
 describe('stand-in visual-novel gallery and flow chart', () => {
-  let standin: Started;
-  const http = axios.create({ validateStatus: () => true });
-  let headers: Record<string, string> = {};
-
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
-  beforeEach(async () => {
-    await http.post(`${standin.origin}/__standin/reset`);
-    const { data } = await http.post(`${standin.origin}/__standin/session`, {});
-    headers = { Authorization: `Bearer ${data.accessToken}` };
-  });
+  const session = useStandinTestSession();
+  const { http } = session;
 
   const imagePage = async (cursor?: string) =>
     (
-      await http.get<{ data: VNSituationImagePage }>(`${standin.origin}/chat/chats/chat-2/situation-images/vn`, {
-        headers,
+      await http.get<{ data: VNSituationImagePage }>(`${session.origin}/chat/chats/chat-2/situation-images/vn`, {
+        headers: session.headers,
         params: { limit: 20, cursor },
       })
     ).data.data;
@@ -47,7 +32,7 @@ describe('stand-in visual-novel gallery and flow chart', () => {
   });
 
   it('serves the flow-chart page, which offers the restart on its route', async () => {
-    const answer = await http.get<string>(`${standin.origin}/web/visual-novel/character-2/chat/chat-2/menu/routes`, {
+    const answer = await http.get<string>(`${session.origin}/web/visual-novel/character-2/chat/chat-2/menu/routes`, {
       params: { theme: 'dark' },
     });
     expect(answer.status).toBe(200);

@@ -42,7 +42,15 @@ const settle = (ms = 80) => act(() => new Promise<void>((resolve) => setTimeout(
 /** A provider with a reader subscribed; `start` plays a script for a fresh message. */
 function mountStream() {
   const updates: string[] = [];
-  const hook = renderHook(() => useStoryChatStreamContext(), { wrapper });
+  const statuses: string[] = [];
+  const hook = renderHook(
+    () => {
+      const context = useStoryChatStreamContext();
+      if (statuses.at(-1) !== context.status) statuses.push(context.status);
+      return context;
+    },
+    { wrapper },
+  );
   hook.result.current.stream.subscribe((update: StoryChatStreamUpdate) => updates.push(update.content));
   let count = 0;
   const start = (script: ReplyScript) => {
@@ -68,31 +76,29 @@ function mountStream() {
       );
     return { outcome, promise };
   };
-  return { hook, updates, start };
+  return { hook, updates, statuses, start };
 }
 
 const streamGets = () => standin.log.list().filter((entry) => entry.path.startsWith('/chat/chats/chat-1/messages/'));
 
 describe('StoryChatStreamProvider against the stand-in', () => {
   it('pushes the text so far for each chunk, ignores data it cannot use, and resolves at the end marker', async () => {
-    const { hook, updates, start } = mountStream();
+    const { hook, updates, statuses, start } = mountStream();
     const { outcome, promise } = start({
       steps: [
-        { wait: true, delayMs: 60 },
+        { wait: true, delayMs: 200 },
         { chunk: 'A' },
         { raw: 'data: {}\n\ndata: []\n\ndata: {"end":"later"}\n\ndata: 壊れた\n\ndata: {"chunk":3}\n\n' },
-        { chunk: 'B', delayMs: 60 },
+        { chunk: 'B', delayMs: 200 },
         { done: true },
       ],
     });
-    await settle(30);
-    expect(hook.result.current.status).toBe('open');
-    await settle(60);
-    expect(hook.result.current.status).toBe('data');
-    expect(updates).toEqual(['A']);
+    // Small steps let each state be drawn; the script's gaps are far longer than a step.
+    while (outcome.settled === 'pending') await settle(10);
     await act(() => promise);
     expect(outcome.settled).toBe('resolved');
     expect(updates).toEqual(['A', 'AB']);
+    expect(statuses.slice(statuses.indexOf('open'))).toEqual(['open', 'data', 'close']);
     expect(hook.result.current.status).toBe('close');
     expect(streamGets()).toHaveLength(1);
     expect(Toast.show).not.toHaveBeenCalled();
@@ -130,11 +136,11 @@ describe('StoryChatStreamProvider against the stand-in', () => {
 
   it('after a stop nothing fires and nothing settles', async () => {
     const { hook, updates, start } = mountStream();
-    const { outcome } = start({ steps: [{ chunk: 'A' }, { chunk: 'B', delayMs: 60 }, { done: true }] });
-    await settle(30);
+    const { outcome } = start({ steps: [{ chunk: 'A' }, { chunk: 'B', delayMs: 400 }, { done: true }] });
+    while (updates.length === 0) await settle(10);
     act(() => hook.result.current.stopStream());
     act(() => hook.result.current.stopStream());
-    await settle(120);
+    await settle(500);
     expect(updates).toEqual(['A']);
     expect(hook.result.current.status).toBe('data');
     expect(outcome.settled).toBe('pending');

@@ -189,11 +189,12 @@ describe('event stream against the stand-in', () => {
   });
 
   it('nothing fires after close, not even a close event', async () => {
-    const { stream, events } = play({ steps: [{ chunk: 'A' }, { chunk: 'B', delayMs: 60 }, { done: true }] }, {});
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    const { stream, events } = play({ steps: [{ chunk: 'A' }, { chunk: 'B', delayMs: 400 }, { done: true }] }, {});
+    for (let waited = 0; messages(events).length === 0 && waited < 2000; waited += 10)
+      await new Promise((resolve) => setTimeout(resolve, 10));
     stream.close();
     stream.close();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 600));
     expect(kinds(events)).toEqual(['open', 'message']);
   });
 });

@@ -10,5 +10,7 @@ export const deviceQueryOptions = {
     queryOptions({
       queryKey: [API_KEYS.ANDROID_BATTERY_OPTIMIZATION] as const,
       queryFn: async (): Promise<boolean> => (batteryOptimization ? batteryOptimization.getStatus() : true),
+      // The screen that reads it keeps its first answer; a return to the app need not ask the device again.
+      refetchOnWindowFocus: false,
     }),
 };

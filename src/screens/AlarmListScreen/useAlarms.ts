@@ -8,12 +8,12 @@ import { usePagedListControls } from '@/screens/shared/lists/usePagedListControl
 /** The user's notifications, every loaded page joined in order; suspends until the first page is there. */
 export function useAlarms() {
   const query = useSuspenseInfiniteQuery(queryOptionRegistry.getAlarms());
-  const { data, isLoading, isRefetching, isFetchingNextPage } = query;
+  const { data, isRefetching, isFetchingNextPage } = query;
   const alarms = useMemo(
     () =>
       data.pages.flatMap((page) => page.alarms).filter((alarm): alarm is Alarm => !!alarm && typeof alarm === 'object'),
     [data.pages],
   );
   const { onGetMore, onRefresh } = usePagedListControls(query);
-  return { alarms, isLoading, isRefetching, isFetchingNextPage, onGetMore, onRefetch: onRefresh };
+  return { alarms, isRefetching, isFetchingNextPage, onGetMore, onRefetch: onRefresh };
 }

@@ -1,13 +1,9 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
 import type { CharacterType, MyCharacterSummary, TempCharacter } from '@/api/records/character';
 import { CHARACTER_SORT, CHARACTER_VISIBILITY, type CharacterSort } from '@/api/values/characterValues';
 import type { Category } from '@/design/categoryPicker/CategoryPicker';
+import { formatZonedDate } from '@/design/hooks/formatZonedDate';
 import type { CharacterBuilderParams } from '@/screens/shared/navigation/routeParams';
 import { texts } from '@/texts/texts';
-
-dayjs.extend(utc);
 
 const VISIBILITY_TEXTS = texts.common.character_visibility_status;
 
@@ -100,21 +96,14 @@ export function showsDraftLimitNotice(noticeOpen: boolean, loadedDrafts: number)
 }
 
 /** `utcOffsetMinutes` fixes the zone; the device's own when absent. */
-function zonedFormat(date: string | undefined, pattern: string, utcOffsetMinutes?: number): string {
-  if (!date) return '';
-  const day = dayjs(date);
-  if (!day.isValid()) return '';
-  return (utcOffsetMinutes === undefined ? day : day.utcOffset(utcOffsetMinutes)).format(pattern);
-}
-
 /** The day of a restriction, in the device's time zone unless another is given. */
 export function auditDateOf(createdAt: string | undefined, utcOffsetMinutes?: number): string {
-  return zonedFormat(createdAt, 'YYYY年MM月DD日', utcOffsetMinutes);
+  return formatZonedDate(createdAt, 'YYYY年MM月DD日', utcOffsetMinutes);
 }
 
 /** A draft's last change to the minute, in the device's time zone unless another is given. */
 export function draftUpdatedAtOf(updatedAt: string | undefined, utcOffsetMinutes?: number): string {
-  return zonedFormat(updatedAt, 'YYYY年MM月DD日 HH:mm', utcOffsetMinutes);
+  return formatZonedDate(updatedAt, 'YYYY年MM月DD日 HH:mm', utcOffsetMinutes);
 }
 
 /** The total of a registered list: the first page's count, 0 when it has none. */

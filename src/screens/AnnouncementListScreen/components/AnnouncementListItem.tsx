@@ -1,8 +1,7 @@
 import type { CharacterAnnouncement } from '@/api/records/notice';
 import { Stack } from '@/design/stack/Stack';
 import { Typo } from '@/design/typo/Typo';
-import { AnnouncementCategory } from '@/screens/shared/announcement/AnnouncementCategory';
-import { announcementDateOf } from '@/screens/shared/announcement/announcementCategory';
+import { AnnouncementMeta } from '@/screens/shared/announcement/AnnouncementMeta';
 
 type Props = {
   announcement: CharacterAnnouncement;
@@ -22,14 +21,7 @@ export function AnnouncementListItem({ announcement, onPressAnnouncement }: Prop
       testID={`announcement-list.item.${announcement._id}`}
       onPress={() => onPressAnnouncement(announcement._id)}
     >
-      <Stack.H width="100%" alignItems="center" gap={8}>
-        <Stack.V flex={1} alignItems="flex-start">
-          <AnnouncementCategory category={announcement.category} />
-        </Stack.V>
-        <Typo.Hiragino.Text.W4 size={14} color="text_tertiary">
-          {announcementDateOf(announcement.createdAt)}
-        </Typo.Hiragino.Text.W4>
-      </Stack.H>
+      <AnnouncementMeta category={announcement.category} createdAt={announcement.createdAt} />
       <Typo.Hiragino.Text.W4>{typeof announcement.title === 'string' ? announcement.title : ''}</Typo.Hiragino.Text.W4>
     </Stack.V.Pressable>
   );

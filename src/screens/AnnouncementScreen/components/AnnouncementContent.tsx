@@ -10,8 +10,7 @@ import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 import { Typo } from '@/design/typo/Typo';
 import { icons } from '@/icons/icons';
-import { AnnouncementCategory } from '@/screens/shared/announcement/AnnouncementCategory';
-import { announcementDateOf } from '@/screens/shared/announcement/announcementCategory';
+import { AnnouncementMeta } from '@/screens/shared/announcement/AnnouncementMeta';
 
 import { announcementBodyOf, firstAppButtonOf } from '../announcementRules';
 import { useAnnouncement } from '../useAnnouncement';
@@ -32,14 +31,7 @@ export function AnnouncementContent({ announcementId }: { announcementId: string
   return (
     <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 40 }}>
       <Stack.V pv={16} gap={8} borderBottomWidth={1} borderColor="divider_secondary" testID="announcement.head">
-        <Stack.H width="100%" alignItems="center" gap={8}>
-          <Stack.V flex={1} alignItems="flex-start">
-            <AnnouncementCategory category={announcement.category} />
-          </Stack.V>
-          <Typo.Hiragino.Text.W4 size={14} color="text_tertiary">
-            {announcementDateOf(announcement.createdAt)}
-          </Typo.Hiragino.Text.W4>
-        </Stack.H>
+        <AnnouncementMeta category={announcement.category} createdAt={announcement.createdAt} />
         <Typo.Hiragino.Text.W6 size={18} lineHeight={25} testID="announcement.title">
           {title}
         </Typo.Hiragino.Text.W6>

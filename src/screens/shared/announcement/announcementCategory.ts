@@ -1,10 +1,6 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
 import type { ColorValue } from '@/design/theme/colorTokens';
+import { formatZonedDate } from '@/design/hooks/formatZonedDate';
 import { texts } from '@/texts/texts';
-
-dayjs.extend(utc);
 
 /** The categories the server files announcements under. */
 export const ANNOUNCEMENT_CATEGORY = {
@@ -40,8 +36,5 @@ export function announcementTagOf(category: unknown): AnnouncementTagLook | unde
 
 /** The day an announcement was made, "2025年03月07日", in the device's time zone unless another is given. */
 export function announcementDateOf(createdAt: unknown, utcOffsetMinutes?: number): string {
-  if (typeof createdAt !== 'string' || createdAt === '') return '';
-  const day = dayjs(createdAt);
-  if (!day.isValid()) return '';
-  return (utcOffsetMinutes === undefined ? day : day.utcOffset(utcOffsetMinutes)).format('YYYY年MM月DD日');
+  return formatZonedDate(createdAt, 'YYYY年MM月DD日', utcOffsetMinutes);
 }

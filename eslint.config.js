@@ -56,6 +56,13 @@ const screenZones = [
 
 // Screens change server state only through '@/api/serverStateUpdates'.
 const serverStateMessage = "Change server state through '@/api/serverStateUpdates'.";
+// The browser build's list needs its styles in CSS longhand (src/design/list/LegendList.web.tsx).
+const listImport = {
+  name: '@legendapp/list/react-native',
+  importNames: ['LegendList'],
+  message: 'Use LegendList from @/design/list/LegendList.',
+};
+
 const serverStateImports = {
   paths: [
     { name: '@/api/reactQueryRefetch', message: serverStateMessage },
@@ -120,6 +127,16 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
+        { paths: [listImport], patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }] },
+      ],
+    },
+  },
+  {
+    // The kit's own list wraps the library's.
+    files: ['src/design/list/LegendList*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }] },
       ],
     },
@@ -137,7 +154,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: serverStateImports.paths,
+          paths: [...serverStateImports.paths, listImport],
           patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }, ...serverStateImports.patterns],
         },
       ],

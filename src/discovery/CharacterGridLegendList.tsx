@@ -1,4 +1,5 @@
-import { LegendList, type LegendListProps, type LegendListRef } from '@legendapp/list/react-native';
+import { type LegendListProps, type LegendListRef } from '@legendapp/list/react-native';
+import { LegendList } from '@/design/list/LegendList';
 import { type ReactElement, type Ref, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 

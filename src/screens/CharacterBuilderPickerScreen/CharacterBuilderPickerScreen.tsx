@@ -1,4 +1,4 @@
-import { LegendList } from '@legendapp/list/react-native';
+import { LegendList } from '@/design/list/LegendList';
 import { StyleSheet, View } from 'react-native';
 
 import { appInfo } from '@/core/appInfo';

@@ -1,4 +1,4 @@
-import { LegendList } from '@legendapp/list/react-native';
+import { LegendList } from '@/design/list/LegendList';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { LegendList } from '@legendapp/list/react-native';
+import { LegendList } from '@/design/list/LegendList';
 import { useEffect } from 'react';
 
 import type { FollowListEntry } from '@/api/records/profile';

@@ -1,4 +1,4 @@
-import { LegendList } from '@legendapp/list/react-native';
+import { LegendList } from '@/design/list/LegendList';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Logger } from '@/analytics/Logger';

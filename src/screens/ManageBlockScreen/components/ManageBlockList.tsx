@@ -1,4 +1,4 @@
-import { LegendList } from '@legendapp/list/react-native';
+import { LegendList } from '@/design/list/LegendList';
 import type { ReactElement } from 'react';
 
 import type { BlockedContent } from '@/api/records/block';

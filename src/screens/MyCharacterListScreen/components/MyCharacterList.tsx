@@ -1,4 +1,4 @@
-import { LegendList } from '@legendapp/list/react-native';
+import { LegendList } from '@/design/list/LegendList';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';

@@ -1,4 +1,4 @@
-import { LegendList } from '@legendapp/list/react-native';
+import { LegendList } from '@/design/list/LegendList';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';

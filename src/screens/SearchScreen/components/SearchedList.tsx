@@ -1,4 +1,5 @@
-import { LegendList, type LegendListProps } from '@legendapp/list/react-native';
+import { type LegendListProps } from '@legendapp/list/react-native';
+import { LegendList } from '@/design/list/LegendList';
 import type { ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -1,4 +1,5 @@
-import { LegendList, type LegendListRenderItemProps } from '@legendapp/list/react-native';
+import { type LegendListRenderItemProps } from '@legendapp/list/react-native';
+import { LegendList } from '@/design/list/LegendList';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useWatch } from 'react-hook-form';

@@ -1,4 +1,5 @@
-import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
+import { type LegendListRef } from '@legendapp/list/react-native';
+import { LegendList } from '@/design/list/LegendList';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
 

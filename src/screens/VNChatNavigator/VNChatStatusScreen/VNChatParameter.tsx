@@ -1,4 +1,5 @@
-import { LegendList, type LegendListRef } from '@legendapp/list/react-native';
+import { type LegendListRef } from '@legendapp/list/react-native';
+import { LegendList } from '@/design/list/LegendList';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';

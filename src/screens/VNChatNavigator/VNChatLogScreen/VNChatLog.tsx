@@ -46,31 +46,28 @@ export function VNChatLog({ chatId, profileId }: Props) {
 
   return (
     <View style={styles.root}>
-      {/* The side margins sit outside the list: the browser build's list drops its content's side padding. */}
-      <View style={styles.lane}>
-        <LegendList
-          ref={listRef}
-          testID="vn-chat-log.list"
-          data={messages}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={profileName}
-          estimatedItemSize={80}
-          recycleItems={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={<View style={styles.footer} />}
-          onEndReached={onGetMore}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={parseColor('icon_white')} />
-          }
-          style={styles.root}
-        />
-      </View>
+      <LegendList
+        ref={listRef}
+        testID="vn-chat-log.list"
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={profileName}
+        estimatedItemSize={80}
+        recycleItems={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={<View style={styles.footer} />}
+        onEndReached={onGetMore}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={parseColor('icon_white')} />
+        }
+        style={styles.root}
+      />
       {isFetchingNextPage ? <LoadingLogo /> : null}
       {buttons.up ? (
         <VNChatLogScrollButton
@@ -91,8 +88,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  lane: { flex: 1, paddingHorizontal: 20 },
-  content: { paddingVertical: 12 },
+  content: { paddingVertical: 12, paddingHorizontal: 20 },
   footer: { height: FOOTER_HEIGHT },
   separator: { height: 18 },
 });

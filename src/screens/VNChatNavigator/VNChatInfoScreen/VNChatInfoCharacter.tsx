@@ -9,9 +9,8 @@ import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { Stack } from '@/design/stack/Stack';
 import { Typo } from '@/design/typo/Typo';
 import { ChatEditTopicBottomSheet } from '@/screens/shared/chat/ChatEditTopicBottomSheet';
+import { chatRoomName } from '@/screens/shared/chatList/ChatListCard';
 import { texts } from '@/texts/texts';
-
-import { vnChatTitleOf } from './vnChatInfoRules';
 
 const PICTURE_SIZE = 62;
 
@@ -59,7 +58,7 @@ export function VNChatInfoCharacter({ chat: opened }: { chat: Chat }) {
               style={{ flexShrink: 1 }}
               testID="vn-chat-info.title"
             >
-              {vnChatTitleOf(chat)}
+              {chatRoomName(chat)}
             </Typo.Token>
             <Button.Outline
               text={texts.v_n_chat_info.button.edit}

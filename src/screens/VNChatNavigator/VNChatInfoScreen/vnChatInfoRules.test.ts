@@ -1,7 +1,7 @@
 import type { Chat } from '@/api/records/chat';
 import { aChat } from '@testSupport/recordBuilders';
 
-import { settingParamsOf, stripImageSizeOf, vnChatExitOf, vnChatTitleOf } from './vnChatInfoRules';
+import { settingParamsOf, stripImageSizeOf, vnChatExitOf } from './vnChatInfoRules';
 
 const withCharacter = aChat({
   _id: 'c1',
@@ -31,13 +31,7 @@ describe('vnChatExitOf', () => {
   ])('%s', (_, params, exit) => expect(vnChatExitOf(params)).toEqual(exit));
 });
 
-describe('the menu title and entries', () => {
-  it.each<[string, Partial<Chat>, string]>([
-    ['the topic', { topic: '夜の館' }, '夜の館'],
-    ['no topic: the character name', { topic: '' }, '執事'],
-    ['neither', { topic: undefined, character: undefined }, ''],
-  ])('%s', (_, fields, title) => expect(vnChatTitleOf({ ...withCharacter, ...fields } as Chat)).toBe(title));
-
+describe('the menu entries', () => {
   it('hands the impression id to the flow chart alone', () => {
     expect(settingParamsOf('VNChatFlowChart', 'c1', 'imp-1')).toEqual({ chatId: 'c1', impId: 'imp-1' });
     expect(settingParamsOf('VNChatLog', 'c1', 'imp-1')).toEqual({ chatId: 'c1' });

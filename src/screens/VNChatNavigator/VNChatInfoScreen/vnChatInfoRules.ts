@@ -18,11 +18,6 @@ export function vnChatExitOf(params: { chat?: Chat | null; from?: ChatOrigin }):
   return { kind: 'leave' };
 }
 
-/** The menu's title line: the chat's topic, else the character's name, else nothing. */
-export function vnChatTitleOf(chat: Chat | null | undefined): string {
-  return text(chat?.topic) ?? text(chat?.character?.name) ?? '';
-}
-
 type SettingsRoute = 'VNChatStatus' | 'VNChatProfile' | 'VNChatBriefMemory' | 'VNChatFlowChart' | 'VNChatLog';
 
 /** One settings entry: its analytics key and index, and the route it opens. */

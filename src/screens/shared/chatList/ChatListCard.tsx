@@ -22,9 +22,11 @@ export type ChatListCardProps = {
   onPress?: (chat: Chat, index: number) => void;
 };
 
-/** The room's name: its topic, or its character's name when the topic is empty. */
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The room's name: its topic, or its character's name when the topic is empty; a value that is not text counts as none. */
 export function chatRoomName(chat: Chat): string {
-  return chat.topic || chat.character?.name || '';
+  return text(chat.topic) ?? text(chat.character?.name) ?? '';
 }
 
 /** One chat: the character's picture with the pin mark, name, badges, creation time, note mark and the room name. */

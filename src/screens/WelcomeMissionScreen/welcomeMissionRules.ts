@@ -1,5 +1,6 @@
 import type { Chat } from '@/api/records/chat';
 import type { TutorialStatus } from '@/api/records/tutorial';
+import { pathSegmentOf } from '@/core/url/urlParts';
 import type { SolidButtonColor } from '@/design/theme/buttonColors';
 import { texts } from '@/texts/texts';
 
@@ -37,15 +38,9 @@ export const WELCOME_MISSION_PANEL: Record<
 
 const HOME_PATH = 'bottom-tabs/home';
 
-/** One id as one path segment; null for an id that would not stay one (empty, "." or ".."). */
-function segmentOf(id: unknown): string | null {
-  if (typeof id !== 'string' || id === '' || id === '.' || id === '..') return null;
-  return encodeURIComponent(id);
-}
-
 /** The chat's own screen: visual-novel chats open in their navigator. */
 function chatPathOf(chat: Chat | undefined): string {
-  const segment = segmentOf(chat?._id);
+  const segment = pathSegmentOf(chat?._id);
   if (segment === null) return HOME_PATH;
   return chat?.character?.type === 'vn' ? `visual-novels/chats/${segment}` : `chats/${segment}`;
 }
@@ -58,7 +53,7 @@ function chatPathOf(chat: Chat | undefined): string {
 export function welcomeMissionStepPath(step: number, chats: readonly Chat[], rankingGroupId: string): string | null {
   if (!isWelcomeMissionStep(step)) return null;
   if (step === 1) {
-    const segment = segmentOf(rankingGroupId);
+    const segment = pathSegmentOf(rankingGroupId);
     return segment === null ? HOME_PATH : `${HOME_PATH}/${segment}`;
   }
   if (step === 4) return HOME_PATH;

@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useRef } from 'react';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
 import { devLog } from '@/core/devLog';
+import { originOf } from '@/core/url/urlParts';
 
 import type { AppBridge } from './appBridge';
 import { answerBridgeCall, readPageMessage, stateReply } from './bridgeMessages';
@@ -22,15 +23,6 @@ export type BridgeWebViewProps = PlatformWebViewProps & {
   /** Whether a page address belongs to the service; other pages get no bridge and are not listened to. */
   isServicePage?: (url: string) => boolean;
 };
-
-function originOf(url: string): string | null {
-  try {
-    const { origin } = new URL(url);
-    return origin && origin !== 'null' ? origin : null;
-  } catch {
-    return null;
-  }
-}
 
 const NO_PAGE = () => false;
 

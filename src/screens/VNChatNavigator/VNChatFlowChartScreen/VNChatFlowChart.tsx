@@ -6,13 +6,14 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 import { useChat } from '@/api/hooks/useChat';
 import { ENV } from '@/core/config/env';
 import { devLog } from '@/core/devLog';
+import { originOf } from '@/core/url/urlParts';
 import { Toast } from '@/design/popup/Toast';
 import { useTheme } from '@/design/theme/ThemeContext';
 import { CoreWebview } from '@/design/webview/CoreWebview';
 import type { VNChatStackParamList } from '@/screens/shared/navigation/routeParams';
 import { texts } from '@/texts/texts';
 
-import { flowChartUrlOf, originOf, readFlowChartMessage } from './vnChatFlowChartRules';
+import { flowChartUrlOf, readFlowChartMessage } from './vnChatFlowChartRules';
 
 // A restart is taken only from the service's own character pages.
 const PAGE_ORIGIN = originOf(ENV.CHARACTER_WEBVIEW_URL);

@@ -1,5 +1,6 @@
 import { webUrls } from '@/core/config/webUrls';
 import { getUrlWithParams } from '@/core/url/urlParams';
+import { originOf, pathSegmentOf } from '@/core/url/urlParts';
 import type { VNChatParams } from '@/screens/shared/navigation/routeParams';
 
 /** The page's message that restarts the story on the route chosen there. */
@@ -8,29 +9,13 @@ export const RESTART_VISUAL_NOVEL_ROUTE = 'restart_visual_novel_route';
 /** The only keys of the page's object that reach the play screen; each only as a text. */
 const RESTART_KEYS = ['vnChatRouteMappingUuid', 'startingSetId', 'snapshotId', 'chatProfileId'] as const;
 
-/** An id as one path segment; empty, "." and ".." count as no id. */
-function segmentOf(id: unknown): string | null {
-  if (typeof id !== 'string' || id === '' || id === '.' || id === '..') return null;
-  return encodeURIComponent(id);
-}
-
 /** The flow chart of the chat's character, or null when either id is missing. */
 export function flowChartUrlOf(characterId: unknown, chatId: unknown, theme: string): string | null {
-  const character = segmentOf(characterId);
-  const chat = segmentOf(chatId);
+  const character = pathSegmentOf(characterId);
+  const chat = pathSegmentOf(chatId);
   if (!character || !chat) return null;
   const path = webUrls.VN_CHAT_FLOW_CHART_WEBVIEW.replace('{characterId}', character).replace('{chatId}', chat);
   return getUrlWithParams(path, { theme });
-}
-
-export function originOf(url: string | undefined): string | null {
-  if (!url) return null;
-  try {
-    const { origin } = new URL(url);
-    return origin && origin !== 'null' ? origin : null;
-  } catch {
-    return null;
-  }
 }
 
 /** One message of the page: its data, where it came from and, when the platform tells, whether from the top frame. */

@@ -1,7 +1,14 @@
 import type { VNParameter, VNParameterGroup } from '@/api/records/chatRequests';
 import { aChatProfile } from '@testSupport/recordBuilders';
 
-import { cardNameOf, cardOrderOf, cardSizeOf, playerNameOf, shownParametersOf } from './vnChatStatusScreenRules';
+import {
+  cardNameOf,
+  cardOrderOf,
+  cardSizeOf,
+  parameterGroupsOf,
+  playerNameOf,
+  shownParametersOf,
+} from './vnChatStatusScreenRules';
 
 const p = (mapping: string, value: number): VNParameter => ({
   id: `p-${mapping}`,
@@ -38,15 +45,28 @@ describe('the order of the cards', () => {
       ['system', 'npc-1', 'user', 'npc-2'],
     ],
     ['a main parameter no card holds: server order', GROUPS, 'gone', ['npc-1', 'user', 'system', 'npc-2']],
+    ['no cards', [], 'trust', []],
+  ])('%s', (_name, groups, mapping, order) => {
+    expect(keys(cardOrderOf(groups, mapping))).toEqual(order);
+  });
+});
+
+describe('the cards read from the answer', () => {
+  it.each<[string, unknown[], string | undefined, string[]]>([
     [
       'two cards under the leading key: the later one is left out',
       [...GROUPS, group('system', [p('night', 1)])],
       'night',
       ['system', 'npc-1', 'user', 'npc-2'],
     ],
-    ['no cards', [], 'trust', []],
-  ])('%s', (_name, groups, mapping, order) => {
-    expect(keys(cardOrderOf(groups, mapping))).toEqual(order);
+    [
+      'two cards under a key that does not lead: the later one is left out',
+      [...GROUPS, group('npc-2', [p('night', 1)])],
+      'night',
+      ['system', 'npc-1', 'user', 'npc-2'],
+    ],
+  ])('%s', (_name, parameterGroups, mapping, order) => {
+    expect(keys(cardOrderOf(parameterGroupsOf({ parameterGroups }), mapping))).toEqual(order);
   });
 });
 

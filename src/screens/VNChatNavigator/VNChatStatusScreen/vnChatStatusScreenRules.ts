@@ -9,7 +9,7 @@ const TABLET_COLUMNS = 3;
 const PICTURE_RATIO = 203 / 335;
 
 /** Rows a card shows while folded. */
-export const FOLDED_ROWS = 2;
+const FOLDED_ROWS = 2;
 
 /** How wide a card stands and how high its picture is: one column on phones, three on tablets. */
 export function cardSizeOf(windowWidth: number, isTablet: boolean) {
@@ -21,8 +21,28 @@ export function cardSizeOf(windowWidth: number, isTablet: boolean) {
 const parametersOf = (group: VNParameterGroup): VNParameter[] =>
   Array.isArray(group.parameters) ? group.parameters : [];
 
+const NO_GROUPS: VNParameterGroup[] = [];
+
+const isGroup = (group: unknown): group is VNParameterGroup =>
+  typeof group === 'object' && group !== null && typeof (group as VNParameterGroup).key === 'string';
+
+/**
+ * The cards of the server's answer in its order. A card without a key cannot be told apart from
+ * the others, and the list is keyed by it, so keyless cards are left out and of cards sharing a
+ * key only the first stays.
+ */
+export function parameterGroupsOf(answer: { parameterGroups?: unknown } | null | undefined): VNParameterGroup[] {
+  if (!Array.isArray(answer?.parameterGroups)) return NO_GROUPS;
+  const seen = new Set<string>();
+  return answer.parameterGroups.filter((group: unknown): group is VNParameterGroup => {
+    if (!isGroup(group) || seen.has(group.key)) return false;
+    seen.add(group.key);
+    return true;
+  });
+}
+
 /** The first group, in server order, that holds the main parameter; undefined when none does. */
-export function representativeGroupOf(
+function representativeGroupOf(
   groups: readonly VNParameterGroup[],
   mappingId: string | undefined,
 ): VNParameterGroup | undefined {
@@ -30,18 +50,15 @@ export function representativeGroupOf(
   return groups.find((group) => parametersOf(group).some((p) => p.vnParameterNpcMappingId === mappingId));
 }
 
-/**
- * The cards in the order they stand: the main parameter's group first, the others in server order
- * (leaving out any further group under the same key, as the list is keyed by it).
- */
+/** The cards in the order they stand: the main parameter's group first, the others in server order. */
 export function cardOrderOf(groups: readonly VNParameterGroup[], mappingId: string | undefined): VNParameterGroup[] {
   const first = representativeGroupOf(groups, mappingId);
   if (!first) return [...groups];
-  return [first, ...groups.filter((group) => group.key !== first.key)];
+  return [first, ...groups.filter((group) => group !== first)];
 }
 
 /** A card's rows, highest value first; equal values keep the server's order. */
-export function sortedParametersOf(group: VNParameterGroup): VNParameter[] {
+function sortedParametersOf(group: VNParameterGroup): VNParameter[] {
   // Array.prototype.sort is stable, so ties stay in the order the server sent them.
   return [...parametersOf(group)].sort((a, b) => valueOf(b) - valueOf(a));
 }

@@ -1,6 +1,6 @@
 import { type LegendListRef } from '@legendapp/list/react-native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { LegendList } from '@/design/list/LegendList';
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { Button } from '@/design/button/Button';
 import { useDimensionStore } from '@/design/device/dimensionStore';
 import { Stack } from '@/design/stack/Stack';
 import { Typo } from '@/design/typo/Typo';
+import type { VNChatStackParamList } from '@/screens/shared/navigation/routeParams';
 import { texts } from '@/texts/texts';
 
 import { VNChatScreenDescription } from '../headers/VNChatScreenDescription';
@@ -27,7 +28,7 @@ const keyOf = (group: VNParameterGroup) => group.key;
 /** The first tab: every target's parameters as cards, the choice of the main one, and the bar's switch. */
 export function VNChatParameter({ profileId }: { profileId: string }) {
   const t = texts.v_n_chat_status.parameter_bar;
-  const { chatId } = useRoute().params as { chatId: string };
+  const { chatId } = useRoute<RouteProp<VNChatStackParamList, 'VNChatStatus'>>().params;
   const width = useDimensionStore((state) => state.width);
   const { parameterGroups } = useVNChatParameterGroups(chatId);
   const { setting } = useVNChatStatusSetting(chatId);

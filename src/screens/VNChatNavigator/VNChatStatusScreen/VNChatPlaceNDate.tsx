@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -7,6 +7,7 @@ import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { Stack } from '@/design/stack/Stack';
 import { icons } from '@/icons/icons';
+import type { VNChatStackParamList } from '@/screens/shared/navigation/routeParams';
 import { texts } from '@/texts/texts';
 
 import { VNChatScreenDescription } from '../headers/VNChatScreenDescription';
@@ -22,7 +23,7 @@ const STATUS_OF = { locationVisibility: 'location', dateVisibility: 'date' } as 
 /** The second tab: whether the play screen's bar shows the place and the date, with a preview. */
 export function VNChatPlaceNDate() {
   const t = texts.v_n_chat_status.place_date;
-  const { chatId } = useRoute().params as { chatId: string };
+  const { chatId } = useRoute<RouteProp<VNChatStackParamList, 'VNChatStatus'>>().params;
   const { setting } = useVNChatStatusSetting(chatId);
   const { updateVNChatStatusSetting } = useVNChatStatusSettingController(chatId);
   const cachedPlace = setting.locationVisibility === true;

@@ -4,7 +4,7 @@ import { originOf, pathSegmentOf } from '@/core/url/urlParts';
 import type { VNChatParams } from '@/screens/shared/navigation/routeParams';
 
 /** The page's message that restarts the story on the route chosen there. */
-export const RESTART_VISUAL_NOVEL_ROUTE = 'restart_visual_novel_route';
+const RESTART_VISUAL_NOVEL_ROUTE = 'restart_visual_novel_route';
 
 /** The only keys of the page's object that reach the play screen; each only as a text. */
 const RESTART_KEYS = ['vnChatRouteMappingUuid', 'startingSetId', 'snapshotId', 'chatProfileId'] as const;
@@ -19,9 +19,9 @@ export function flowChartUrlOf(characterId: unknown, chatId: unknown, theme: str
 }
 
 /** One message of the page: its data, where it came from and, when the platform tells, whether from the top frame. */
-export type FlowChartPageMessage = { data: unknown; pageUrl: string | undefined; isTopFrame?: boolean };
+type FlowChartPageMessage = { data: unknown; pageUrl: string | undefined; isTopFrame?: boolean };
 
-export type FlowChartRestart =
+type FlowChartRestart =
   | { kind: 'restart'; params: VNChatParams }
   /** Nothing to do; `log` is for the development console. */
   | { kind: 'ignore'; log?: string };

@@ -28,7 +28,7 @@ export function VNChatInfoSectionContainer({ title, children, bodyPh = 20, onPre
 }
 
 /** A block's title row; with an action it is brighter and ends in an arrow that runs it. */
-export function VNChatInfoSectionHeader({ title, onPressRight }: { title: string; onPressRight?: () => void }) {
+function VNChatInfoSectionHeader({ title, onPressRight }: { title: string; onPressRight?: () => void }) {
   return (
     <Stack.H width="100%" pt={24} pb={8} ph={20} alignItems="center" justifyContent="space-between">
       {onPressRight ? (

@@ -2,7 +2,7 @@ import type { Chat } from '@/api/records/chat';
 import type { ChatOrigin, VNChatStackParamList } from '@/screens/shared/navigation/routeParams';
 
 /** Where the menu's exit leads, decided on the menu's params. */
-export type VNChatExit =
+type VNChatExit =
   | { kind: 'tabs' }
   | { kind: 'character'; characterId: string; snapshotId: string | undefined }
   /** Leave the chat: the menu and the visual-novel chat under it. */

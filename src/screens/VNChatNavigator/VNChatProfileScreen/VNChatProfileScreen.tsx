@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useMyProfile } from '@/api/hooks/useMyProfile';
 import type { CharacterChatProfile } from '@/api/records/chat';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { showVNChatActionSheet } from '@/design/popup/ActionSheet';
 import { VNChatDialog } from '@/design/popup/Dialog';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
-import { ChatProfileList } from '@/screens/shared/chatProfile/ChatProfileList';
+import { MyChatProfileList } from '@/screens/shared/chatProfile/MyChatProfileList';
 import type { VNChatStackParamList } from '@/screens/shared/navigation/routeParams';
 import { texts } from '@/texts/texts';
 
@@ -19,7 +18,6 @@ type Props = NativeStackScreenProps<VNChatStackParamList, 'VNChatProfile'>;
 /** My chat profiles for this chat (route "VNChatProfile"): the pick becomes this chat's profile. */
 export function VNChatProfileScreen({ route, navigation }: Props) {
   const { chatId } = route.params;
-  const { profile } = useMyProfile();
   const addHandler = (chatProfile?: CharacterChatProfile) =>
     navigation.navigate('VNChatEditorProfile', { chatId, chatProfile });
   return (
@@ -27,20 +25,17 @@ export function VNChatProfileScreen({ route, navigation }: Props) {
       <Stack.V flex={1} testID="vn-chat-profile.screen">
         <VNChatBackHeader title={texts.v_n_chat_profile.header} />
         <AsyncQueryBoundary>
-          {profile?._id ? (
-            <ChatProfileList
-              profileId={profile._id}
-              chatId={chatId}
-              ListHeaderComponent={
-                <Stack.V pb={12}>
-                  <VNChatScreenDescription text={texts.v_n_chat_profile.info} />
-                </Stack.V>
-              }
-              addHandler={addHandler}
-              showAS={showVNChatActionSheet}
-              showDialog={VNChatDialog.show}
-            />
-          ) : null}
+          <MyChatProfileList
+            chatId={chatId}
+            header={
+              <Stack.V pb={12}>
+                <VNChatScreenDescription text={texts.v_n_chat_profile.info} />
+              </Stack.V>
+            }
+            addHandler={addHandler}
+            showAS={showVNChatActionSheet}
+            showDialog={VNChatDialog.show}
+          />
         </AsyncQueryBoundary>
       </Stack.V>
     </SafeScreenContainer>

@@ -6,30 +6,41 @@ import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { showActionSheet } from '@/design/popup/ActionSheet';
 import { Dialog } from '@/design/popup/Dialog';
 
-import { ChatProfileList } from './ChatProfileList';
+import { ChatProfileList, type ChatProfileListProps } from './ChatProfileList';
 
 type Props = {
   /** With a chat, a pick applies to that chat only; without one it makes the persona the representative. */
   chatId?: string;
   header: ReactElement;
+  /** Opens the editor; by default the shared persona editor. */
+  addHandler?: ChatProfileListProps['addHandler'];
+  /** The host's action-sheet and dialog channels; by default the app's own. */
+  showAS?: ChatProfileListProps['showAS'];
+  showDialog?: ChatProfileListProps['showDialog'];
 };
 
 /** My personas in the shared list, drawn once my profile is known; adding and editing open the editor. */
-export function MyChatProfileList({ chatId, header }: Props) {
+export function MyChatProfileList({
+  chatId,
+  header,
+  addHandler,
+  showAS = showActionSheet,
+  showDialog = Dialog.show,
+}: Props) {
   const navigation = useCustomNavigation();
   const { profile } = useMyProfile();
   if (!profile?._id) return null;
   // The editor gets no chat id: a persona added or edited from a chat is one of my personas like any other.
-  const addHandler = (chatProfile?: CharacterChatProfile) =>
+  const openEditor = (chatProfile?: CharacterChatProfile) =>
     navigation.navigate('ChatProfileEditor', chatProfile ? { chatProfile } : {});
   return (
     <ChatProfileList
       profileId={profile._id}
       chatId={chatId}
       ListHeaderComponent={header}
-      addHandler={addHandler}
-      showAS={showActionSheet}
-      showDialog={Dialog.show}
+      addHandler={addHandler ?? openEditor}
+      showAS={showAS}
+      showDialog={showDialog}
     />
   );
 }

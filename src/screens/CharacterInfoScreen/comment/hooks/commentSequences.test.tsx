@@ -218,6 +218,32 @@ describe('a supported send whose answer is lost', () => {
     expect(toasts).toEqual(['コメントを登録しました']);
   });
 
+  it('brought in by a list read during the wait, it still counts as sent and is listed once', async () => {
+    const saved = created({ supportGoldQuantity: 30 });
+    const post = jest.spyOn(api.Character.characters, 'createCharacterComment').mockImplementation(async () => {
+      queryClient.setQueryData(
+        top('createdAt.desc'),
+        pageOf([saved, comment('a', { replyCount: 2 }), comment('b')], 8),
+      );
+      throw lost;
+    });
+    jest.spyOn(api.Character.characters, 'getCharacterComments').mockResolvedValue({
+      comments: [saved, comment('b')],
+      totalCount: 8,
+    });
+    const result = setup();
+    act(() => {
+      result.current.form.setValue('input', 'がんばれ');
+      result.current.form.setValue('supportGoldQuantity', 30);
+    });
+    await act(() => result.current.actions.sendNew());
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(commonErrorHandler).not.toHaveBeenCalled();
+    expect(idsAt(top('createdAt.desc'))).toEqual(['new', 'a', 'b']);
+    expect(result.current.values).toMatchObject({ input: '', supportGoldQuantity: 0 });
+    expect(toasts).toEqual(['コメントを登録しました']);
+  });
+
   it.each([
     ['not found', () => Promise.resolve({ comments: [comment('b')], totalCount: 2 })],
     [

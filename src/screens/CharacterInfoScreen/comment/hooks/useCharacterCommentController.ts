@@ -40,10 +40,13 @@ const NEWEST_FIRST_PAGE = { sort: CHARACTER_COMMENT_SORT.NEW, limit: 10 } as con
 
 /**
  * After a lost answer: the newest comments, searched for this send (my own, same text and amount,
- * not one already known). A failed read finds nothing.
+ * not one known before it was sent). A failed read finds nothing.
  */
-async function findSentSupport(characterId: string, body: CreateCharacterCommentBody): Promise<Comment | undefined> {
-  const known = cachedCharacterCommentIds(characterId);
+async function findSentSupport(
+  characterId: string,
+  body: CreateCharacterCommentBody,
+  known: ReadonlySet<string>,
+): Promise<Comment | undefined> {
   try {
     const page = await api.Character.characters.getCharacterComments(characterId, NEWEST_FIRST_PAGE);
     const comments = Array.isArray(page?.comments) ? page.comments : [];
@@ -68,7 +71,7 @@ export function useCharacterCommentController(character: CharacterDetail): Chara
   const addCommentAsync = useCallback(
     async (body: CreateCharacterCommentBody) => {
       const supported = (body.supportGoldQuantity ?? 0) > 0;
-      const added = (comment: Comment) => {
+      const added = (comment: Comment, alreadyCached = false) => {
         if (supported) {
           Logger.logEvent(
             'done_character_donation',
@@ -79,18 +82,20 @@ export function useCharacterCommentController(character: CharacterDetail): Chara
             [...WITH_PARTNERS],
           );
         }
-        setReactQueryData.addCharacterComment(characterId, comment);
+        if (!alreadyCached) setReactQueryData.addCharacterComment(characterId, comment);
         return comment;
       };
+      // Taken before the send: a list read while it waits may already hold the new comment.
+      const known = cachedCharacterCommentIds(characterId);
       try {
         const { comment } = await api.Character.characters.createCharacterComment(characterId, body);
         return added(comment);
       } catch (error) {
         // Gold may have been taken without the answer reaching us: never send again, read what happened.
         if (supported && isLostAnswer(error)) {
-          const found = await findSentSupport(characterId, body);
-          if (found) return added(found);
-          await reactQueryRefetch('CONSUME_GOLD');
+          const found = await findSentSupport(characterId, body, known);
+          if (found) return added(found, cachedCharacterCommentIds(characterId).has(found._id));
+          await Promise.all([reactQueryRefetch('CONSUME_GOLD'), reloadCharacterComments(characterId)]);
           commonErrorHandler(error);
           throw new UnconfirmedSupportError(error);
         }

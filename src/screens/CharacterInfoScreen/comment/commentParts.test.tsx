@@ -14,6 +14,7 @@ import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { CharacterCommentProvider, useCharacterCommentContext } from './CharacterCommentProvider';
 import type { CharacterCommentFormValues } from './characterCommentFormValues';
+import { commentFormTransitions } from './commentFormTransitions';
 import { CharacterCommentInput } from './input/CharacterCommentInput';
 import { CharacterCommentReportBottomSheet } from './report/CharacterCommentReportBottomSheet';
 import { CharacterCommentSupportBottomSheet } from './support/CharacterCommentSupportBottomSheet';
@@ -151,7 +152,7 @@ describe('the input bar', () => {
     act(() => form.setValue('supportGoldQuantity', 50));
     expect(screen.getByTestId('character-comment.input-gold')).toHaveTextContent('50');
     expect(screen.getByTestId('character-comment.support-button')).toBeDisabled();
-    act(() => form.setValue('replyTo', comment()));
+    act(() => commentFormTransitions.reply(form.setValue, comment()));
     expect(screen.getByText('カイトに返信しています')).toBeTruthy();
     expect(form.values.supportGoldQuantity).toBe(0);
     expect(screen.queryByTestId('character-comment.support-button')).toBeNull();

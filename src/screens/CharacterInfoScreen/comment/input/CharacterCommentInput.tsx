@@ -52,10 +52,8 @@ export function CharacterCommentInput({ character, onSubmit }: Props) {
   // a fresh copy of the target on every change, so the target is followed by its id.
   const replyToId = replyTo?._id;
   useEffect(() => {
-    if (!replyToId) return;
-    setValue('supportGoldQuantity', 0);
-    field.current?.focus();
-  }, [replyToId, setValue]);
+    if (replyToId) field.current?.focus();
+  }, [replyToId]);
   useEffect(() => {
     if (supportGoldQuantity > 0) field.current?.focus();
   }, [supportGoldQuantity]);

@@ -32,6 +32,7 @@ export function CharacterInfoHeaderRight({ characterId, snapshotId }: Props) {
   const { onToggleLike, onToggleDislike } = useCharacterLikeToggle(character, snapshotId);
   const { registerActionAsync } = useCharacterAction();
   const [isReportVisible, setReportVisible] = useState(false);
+  const closeReport = () => setReportVisible(false);
 
   const block = async () => {
     try {
@@ -67,7 +68,7 @@ export function CharacterInfoHeaderRight({ characterId, snapshotId }: Props) {
   const openBuilder = (toLastStep: boolean) =>
     navigation.navigate('CharacterBuilder', {
       type: 'edit',
-      characterId: toLastStep ? characterId : character._id,
+      characterId,
       ...(toLastStep ? { step: 'last' } : {}),
       from: 'CharacterInfo',
       builderType: character.type,
@@ -119,7 +120,8 @@ export function CharacterInfoHeaderRight({ characterId, snapshotId }: Props) {
       <CharacterReportBottomSheet
         isVisible={isReportVisible}
         character={character}
-        onDismiss={() => setReportVisible(false)}
+        onReported={closeReport}
+        onDismiss={closeReport}
       />
     </>
   );

@@ -15,22 +15,20 @@ const t = texts.character_info.info.bottom_sheet.report;
 /** The reasons of a character report, in the order the sheet lists them. */
 export const CHARACTER_REPORT_REASONS = Object.values(CHARACTER_REPORT).map((id) => ({ id, name: t.reasons[id] }));
 
-type Props = { isVisible: boolean; character: CharacterDetail; onDismiss: () => void };
+type Props = {
+  isVisible: boolean;
+  character: CharacterDetail;
+  /** After a report went through; the parent closes the sheet. */
+  onReported: () => void;
+  onDismiss: () => void;
+};
 
 /** The sheet in which a user says why a character is reported; a failed report keeps it open for another try. */
-export function CharacterReportBottomSheet({ isVisible, character, onDismiss }: Props) {
+export function CharacterReportBottomSheet({ isVisible, character, onReported, onDismiss }: Props) {
   const { registerActionAsync } = useCharacterAction();
   const [loading, setLoading] = useState(false);
   // Set on the press itself, so a second press before the next draw sends nothing.
   const sending = useRef(false);
-  const [shown, setShown] = useState(isVisible);
-  const hide = () => setShown(false);
-  // The parent's flag opens the sheet; a success closes it here, and the dismiss handler clears the flag.
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    setShown(isVisible);
-  }
 
   const report = async (reasonId: string, text?: string) => {
     if (sending.current) return;
@@ -51,7 +49,7 @@ export function CharacterReportBottomSheet({ isVisible, character, onDismiss }: 
         data: { action: CHARACTER_ACTION.REPORT, reportType, ...(text ? { reportReason: text } : {}) },
       });
       void Toast.show({ title: t.toast });
-      hide();
+      onReported();
     } catch {
       // The action hook has shown the error once; the choice and the text stay for another try.
     } finally {
@@ -73,7 +71,7 @@ export function CharacterReportBottomSheet({ isVisible, character, onDismiss }: 
     <CommonReportBottomSheet
       title={t.title}
       data={CHARACTER_REPORT_REASONS}
-      isVisible={shown}
+      isVisible={isVisible}
       loading={loading}
       onPressReport={(reasonId, text) => void report(reasonId, text)}
       onDismiss={dismiss}

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
+import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
 import { controlStandin, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
 
 // The comment tab of a character page against the stand-in: writing, replying, editing, deleting,
@@ -180,14 +180,7 @@ test('support 30: one POST, the balance and the 応援 history follow', async ()
   assert.equal(await page.getByTestId('character-comment.support-entry').inputValue(), '');
   await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click();
 
-  await page.waitForFunction(() =>
-    (window as unknown as { __tovalenNavigation?: { isReady(): boolean } }).__tovalenNavigation?.isReady(),
-  );
-  await page.evaluate(() =>
-    (
-      window as unknown as { __tovalenNavigation: { navigate(name: string, params?: object): void } }
-    ).__tovalenNavigation.navigate('GoldHistory'),
-  );
+  await navigateInApp(page, 'GoldHistory', {});
   await page.getByTestId('screen-GoldHistory').waitFor({ timeout: 10000 });
   await page.getByTestId('gold-history.category-supported').click();
   await page.getByTestId('gold-history.row').first().getByText('朝比奈ユウを応援').waitFor({ timeout: 10000 });

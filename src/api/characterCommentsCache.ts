@@ -1,5 +1,6 @@
 import { queryClient } from '@/api/queryClient';
 import type { Comment } from '@/api/records/comment';
+import { listOf } from '@/api/setReactQueryData/cacheWrites';
 import { API_KEYS } from '@/core/constants';
 
 const listsOf = (characterId: string) => [API_KEYS.GET_CHARACTER_COMMENTS, characterId];
@@ -16,7 +17,7 @@ export function cachedCharacterCommentIds(characterId: string): Set<string> {
     queryKey: listsOf(characterId),
   })) {
     for (const page of data?.pages ?? []) {
-      for (const entry of Array.isArray(page?.comments) ? page.comments : []) ids.add(entry._id);
+      for (const entry of listOf(page?.comments)) ids.add(entry._id);
     }
   }
   return ids;

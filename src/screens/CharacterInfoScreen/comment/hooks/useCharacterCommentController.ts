@@ -4,6 +4,7 @@ import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { WITH_PARTNERS } from '@/analytics/catalogue/eventSinks';
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
+import { COMMENT_PAGE_SIZE } from '@/api/queryOptions/characterQueryOptions';
 import type { CharacterDetail } from '@/api/records/character';
 import type { CreateCharacterCommentBody, ReportCharacterCommentBody } from '@/api/records/characterRequests';
 import type { Comment } from '@/api/records/comment';
@@ -36,7 +37,7 @@ export type CharacterCommentController = {
   reportCommentAsync: (args: { commentId: string; data: ReportCharacterCommentBody }) => Promise<void>;
 };
 
-const NEWEST_FIRST_PAGE = { sort: CHARACTER_COMMENT_SORT.NEW, limit: 10 } as const;
+const NEWEST_FIRST_PAGE = { sort: CHARACTER_COMMENT_SORT.NEW, limit: COMMENT_PAGE_SIZE } as const;
 
 /**
  * After a lost answer: the newest comments, searched for this send (my own, same text and amount,

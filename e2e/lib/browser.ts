@@ -86,3 +86,33 @@ export async function navigateInApp(page: Page, name: string, params: object): P
     [name, params] as const,
   );
 }
+
+/** A route of the app's navigator, as the page reports it. */
+export type AppRoute = { name: string; params?: Record<string, unknown> };
+type AppNavigation = { getCurrentRoute(): AppRoute; goBack(): void; getRootState(): { routes: AppRoute[] } };
+// Functions handed to the page run there, so each names the app's navigation handle itself.
+type AppWindow = { __tovalenNavigation: AppNavigation };
+
+/** The route the app's navigator shows. */
+export const currentRoute = (page: Page): Promise<AppRoute> =>
+  page.evaluate(() => (window as unknown as AppWindow).__tovalenNavigation.getCurrentRoute());
+
+/** The names of the root stack's routes, bottom first. */
+export const rootRouteNames = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    (window as unknown as AppWindow).__tovalenNavigation.getRootState().routes.map((route) => route.name),
+  );
+
+/** Goes back one screen through the app's navigator. */
+export const goBackInApp = (page: Page): Promise<void> =>
+  page.evaluate(() => (window as unknown as AppWindow).__tovalenNavigation.goBack());
+
+/** Waits until the app's navigator shows `name`, and gives that route. */
+export async function waitForRoute(page: Page, name: string, timeout = 15000): Promise<AppRoute> {
+  await page.waitForFunction(
+    (wanted) => (window as unknown as AppWindow).__tovalenNavigation.getCurrentRoute()?.name === wanted,
+    name,
+    { timeout },
+  );
+  return currentRoute(page);
+}

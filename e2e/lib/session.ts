@@ -4,6 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { TokenPair } from '@/core/tokens/createTokenManager';
 
+import type { LoggedRequest } from '../../standin/requestLog';
+
 import { e2eTargets, newPhonePage } from './browser';
 
 /** The device store's web engine keeps each value in localStorage under "<store id>\<key>". */
@@ -12,6 +14,11 @@ export const DEVICE_STORE_PREFIX = 'device-storage\\';
 /** Puts the stand-in back to its fixtures. */
 export async function resetStandin(): Promise<void> {
   await fetch(`${e2eTargets().standinUrl}/__standin/reset`, { method: 'POST' });
+}
+
+/** Every request the stand-in has received since its log was last cleared, oldest first. */
+export async function standinRequestLog(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${e2eTargets().standinUrl}/__standin/log`)).json()) as LoggedRequest[];
 }
 
 /** Posts to one of the stand-in's test controls (`/__standin<path>`), which must accept it. */

@@ -3,26 +3,24 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../../standin/requestLog';
-import { e2eTargets, launchBrowser, newPhonePage, saveScreenshot } from '../lib/browser';
-import { DEVICE_STORE_PREFIX, issueSession } from '../lib/session';
+import {
+  currentRoute,
+  e2eTargets,
+  goBackInApp,
+  launchBrowser,
+  navigateInApp,
+  newPhonePage,
+  rootRouteNames,
+  saveScreenshot,
+  waitForRoute,
+} from '../lib/browser';
+import { DEVICE_STORE_PREFIX, issueSession, standinRequestLog } from '../lib/session';
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
-
-type Route = { name: string; params?: Record<string, unknown> };
-type Navigation = {
-  isReady(): boolean;
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  getCurrentRoute(): Route;
-  getRootState(): { routes: Route[] };
-};
-// Functions handed to the page run there, so each names the app's navigation handle itself.
-type AppWindow = { __tovalenNavigation: Navigation };
 
 /**
  * Signs in, waits for the home tab and opens `route` over it, as its opener would. Every toast title
@@ -48,37 +46,10 @@ async function openRoute(route: string, params?: object): Promise<Page> {
   );
   await page.goto(e2eTargets().appUrl);
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() =>
-    (window as unknown as { __tovalenNavigation?: Navigation }).__tovalenNavigation?.isReady(),
-  );
-  await page.evaluate(
-    ({ name, routeParams }) =>
-      (window as unknown as { __tovalenNavigation: Navigation }).__tovalenNavigation.navigate(name, routeParams),
-    { name: route, routeParams: params },
-  );
+  await navigateInApp(page, route, params ?? {});
   await page.getByTestId(`screen-${route}`).waitFor({ timeout: 15000 });
   return page;
 }
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as AppWindow).__tovalenNavigation.getCurrentRoute());
-const routeNames = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as AppWindow).__tovalenNavigation.getRootState().routes.map((route) => route.name),
-  );
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window as unknown as AppWindow).__tovalenNavigation.getCurrentRoute().name === wanted,
-    name,
-    {
-      timeout: 15000,
-    },
-  );
-}
-const goBack = (page: Page) => page.evaluate(() => (window as unknown as AppWindow).__tovalenNavigation.goBack());
-
-const requestLog = async (): Promise<LoggedRequest[]> =>
-  (await (await fetch(`${e2eTargets().standinUrl}/__standin/log`)).json()) as LoggedRequest[];
 
 test('the list opens a page whose body link opens once and whose button opens "abc"', async () => {
   const page = await openRoute('AnnouncementList');
@@ -98,10 +69,10 @@ test('the list opens a page whose body link opens once and whose button opens "a
   assert.deepEqual(await currentRoute(page).then((route) => route.params), {
     url: 'https://tovalen.example/events/winter',
   });
-  assert.equal((await routeNames(page)).filter((name) => name === 'Webview').length, 1);
+  assert.equal((await rootRouteNames(page)).filter((name) => name === 'Webview').length, 1);
   assert.equal(page.context().pages().length, 1, 'the link opened no browser tab');
 
-  await goBack(page);
+  await goBackInApp(page);
   await waitForRoute(page, 'Announcement');
   await page.getByTestId('announcement.button').click();
   await page.getByText('アプリ内リンクで開いたお知らせ').waitFor({ timeout: 15000 });
@@ -113,7 +84,10 @@ test('an announcement the server does not know shows the not-found page, whose b
   await page.getByText('ページが見つかりません').waitFor({ timeout: 15000 });
   await page.getByText('前のページへ', { exact: true }).click();
   await page.waitForFunction(
-    () => (window as unknown as AppWindow).__tovalenNavigation.getCurrentRoute().name !== 'Announcement',
+    () =>
+      (
+        window as unknown as { __tovalenNavigation: { getCurrentRoute(): { name: string } } }
+      ).__tovalenNavigation.getCurrentRoute().name !== 'Announcement',
     undefined,
     {
       timeout: 10000,
@@ -150,7 +124,7 @@ test('feedback sends its body in order, then the thanks toast shows over the hub
   );
   await page.getByTestId('screen-CS').waitFor({ timeout: 10000 });
   assert.equal((await currentRoute(page)).name, 'CS');
-  const sent = (await requestLog()).filter(
+  const sent = (await standinRequestLog()).filter(
     (entry) => entry.method === 'POST' && entry.path.endsWith('/character-user-voices'),
   );
   assert.equal(sent.length, 1);

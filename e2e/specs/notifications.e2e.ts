@@ -6,8 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import type { AlarmSettings } from '@/api/records/notice';
 
 import type { LoggedRequest } from '../../standin/requestLog';
-import { e2eTargets, launchBrowser, newPhonePage, saveScreenshot } from '../lib/browser';
-import { controlStandin, DEVICE_STORE_PREFIX, issueSession } from '../lib/session';
+import { e2eTargets, goBackInApp, launchBrowser, newPhonePage, saveScreenshot, waitForRoute } from '../lib/browser';
+import { controlStandin, DEVICE_STORE_PREFIX, issueSession, standinRequestLog } from '../lib/session';
 
 // The notification settings (permission, reward, switches) and the notification centre.
 
@@ -18,9 +18,7 @@ before(async () => {
 after(() => browser.close());
 
 const requests = async (method: string, path: string): Promise<LoggedRequest[]> =>
-  ((await (await fetch(`${e2eTargets().standinUrl}/__standin/log`)).json()) as LoggedRequest[]).filter(
-    (entry) => entry.method === method && entry.path.endsWith(path),
-  );
+  (await standinRequestLog()).filter((entry) => entry.method === method && entry.path.endsWith(path));
 
 /** Waits until the stand-in has seen `count` such requests, then a moment more for any extra one. */
 async function settledRequests(method: string, path: string, count: number): Promise<LoggedRequest[]> {
@@ -143,21 +141,8 @@ test('the centre: an app-link row opens its screen, an https row the web-page sc
 
   await page.getByTestId('alarm-list.item.alarm-01').click();
   await page.getByTestId('screen-CharacterInfo').waitFor({ timeout: 15000 });
-  await page.evaluate('window.__tovalenNavigation.goBack()');
+  await goBackInApp(page);
   await page.getByTestId('alarm-list.item.alarm-02').click();
-  await page.waitForFunction(
-    () =>
-      (
-        window as unknown as { __tovalenNavigation: { getCurrentRoute(): { name: string; params?: { url?: string } } } }
-      ).__tovalenNavigation.getCurrentRoute().name === 'Webview',
-    undefined,
-    { timeout: 10000 },
-  );
-  const url = await page.evaluate(
-    () =>
-      (
-        window as unknown as { __tovalenNavigation: { getCurrentRoute(): { params?: { url?: string } } } }
-      ).__tovalenNavigation.getCurrentRoute().params?.url,
-  );
-  assert.equal(url, 'https://tovalen.example/news/log');
+  const webview = await waitForRoute(page, 'Webview', 10000);
+  assert.equal(webview.params?.url, 'https://tovalen.example/news/log');
 });

@@ -3,8 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
-import { controlStandin, issueSession, openWithStoredValues } from '../lib/session';
+import { currentRoute, goBackInApp, launchBrowser, saveScreenshot, waitForRoute } from '../lib/browser';
+import { controlStandin, issueSession, openWithStoredValues, standinRequestLog } from '../lib/session';
 
 let browser: Browser;
 before(async () => {
@@ -12,29 +12,8 @@ before(async () => {
 });
 after(() => browser.close());
 
-type LogEntry = { method: string; path: string; body: Record<string, unknown> | null };
-const standin = (path: string, init?: RequestInit) => fetch(`${e2eTargets().standinUrl}/__standin/${path}`, init);
-const requestLog = async () => (await (await standin('log')).json()) as LogEntry[];
 const chatCreations = async () =>
-  (await requestLog()).filter((entry) => entry.method === 'POST' && entry.path === '/chat/chats');
-
-type Route = { name: string; params?: Record<string, unknown> };
-const currentRoute = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __tovalenNavigation: { getCurrentRoute(): Route } }).__tovalenNavigation.getCurrentRoute(),
-  );
-const goBack = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __tovalenNavigation: { goBack(): void } }).__tovalenNavigation.goBack());
-
-async function waitForRoute(page: Page, name: string, timeout = 15000): Promise<Route> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const route = await currentRoute(page);
-    if (route?.name === name) return route;
-    if (Date.now() > deadline) assert.fail(`never reached ${name} (at ${route?.name})`);
-    await page.waitForTimeout(100);
-  }
-}
+  (await standinRequestLog()).filter((entry) => entry.method === 'POST' && entry.path === '/chat/chats');
 
 /** The side screens sit in one stack, so only the top one's parts are looked for. */
 const top = (page: Page, testID: string) => page.getByTestId(testID).last();
@@ -69,7 +48,7 @@ test('the menu leads to every side screen, restarts on a route of the flow chart
   // The status entry opens the status route.
   await top(page, 'vn-chat-info.setting.status').click();
   assert.deepEqual((await waitForRoute(page, 'VNChatStatus')).params, { chatId: 'chat-2' });
-  await goBack(page);
+  await goBackInApp(page);
   await waitForRoute(page, 'VNChatInfo');
 
   // The gallery: every tile of the first page, the blind box without a picture, the viewer on a press.

@@ -3,8 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
-import { controlStandin, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
+import { launchBrowser, saveScreenshot } from '../lib/browser';
+import { controlStandin, issueSession, openWithStoredValues, resetStandin, standinRequestLog } from '../lib/session';
 
 let browser: Browser;
 before(async () => {
@@ -17,10 +17,10 @@ const CHAT = 'chat-2';
 const SETTING_PATH = `/chat/chats/${CHAT}/visual-novels/info-setting`;
 const MAIN_PATH = `/chat/chats/${CHAT}/visual-novels/representative-parameter`;
 
-type LogEntry = { method: string; path: string; body: unknown };
-const standinLog = async () => (await (await fetch(`${e2eTargets().standinUrl}/__standin/log`)).json()) as LogEntry[];
 const putsTo = async (path: string) =>
-  (await standinLog()).filter((entry) => entry.method === 'PUT' && entry.path === path).map((entry) => entry.body);
+  (await standinRequestLog())
+    .filter((entry) => entry.method === 'PUT' && entry.path === path)
+    .map((entry) => entry.body);
 
 // The parameters' icons, as their server would send them: drawn by the SVG widget, never as page HTML.
 const ICON =

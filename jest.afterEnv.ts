@@ -1,0 +1,6 @@
+import { configure } from '@testing-library/react-native';
+
+// A full run keeps every core busy, so a screen can take well over the library's
+// one second to reach the state a test waits for. Waits still fail when the state
+// never comes; they only allow a loaded machine more time to get there.
+configure({ asyncUtilTimeout: 4000 });

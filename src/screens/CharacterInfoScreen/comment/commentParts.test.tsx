@@ -3,9 +3,11 @@ import { type ReactNode, useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { Logger } from '@/analytics/Logger';
+import { api } from '@/api/api';
 import type { UserAccount } from '@/api/records/account';
 import type { Comment } from '@/api/records/comment';
 import { userStore } from '@/api/userStore';
+import { CHARACTER_COMMENT_SORT } from '@/api/values/characterValues';
 import { API_KEYS as K } from '@/core/constants';
 import { useKeyboardStore } from '@/design/device/keyboardStore';
 import { Toast } from '@/design/popup/Toast';
@@ -16,10 +18,13 @@ import { CharacterCommentProvider, useCharacterCommentContext } from './Characte
 import type { CharacterCommentFormValues } from './characterCommentFormValues';
 import { commentFormTransitions } from './commentFormTransitions';
 import { CharacterCommentInput } from './input/CharacterCommentInput';
+import { CharacterCommentList } from './list/CharacterCommentList';
 import { CharacterCommentReportBottomSheet } from './report/CharacterCommentReportBottomSheet';
 import { CharacterCommentSupportBottomSheet } from './support/CharacterCommentSupportBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The list measures itself before it draws its cells; the platform's flat list stands in here.
+jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
 jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));
@@ -54,7 +59,11 @@ function FormProbe() {
   return null;
 }
 
-function draw(ui: ReactNode, golds = { quantity: 1234, freeQuantity: 50 }) {
+function draw(
+  ui: ReactNode,
+  golds = { quantity: 1234, freeQuantity: 50 },
+  cache: readonly (readonly [readonly unknown[], unknown])[] = [],
+) {
   userStore.setState({ user: { id: 'user-1' } as UserAccount, isAnonymous: false });
   return renderWithProviders(
     <CharacterCommentProvider characterId="c1">
@@ -62,10 +71,7 @@ function draw(ui: ReactNode, golds = { quantity: 1234, freeQuantity: 50 }) {
       {ui}
     </CharacterCommentProvider>,
     {
-      cache: [
-        [[K.GET_GOLDS], golds],
-        [[K.GET_MY_PROFILE], aMyProfile({ _id: 'me' })],
-      ],
+      cache: [[[K.GET_GOLDS], golds], [[K.GET_MY_PROFILE], aMyProfile({ _id: 'me' })], ...cache],
     },
   );
 }
@@ -105,6 +111,33 @@ describe('the support sheet', () => {
     open();
     expect(screen.getByTestId('character-comment.support-no-gold')).toBeTruthy();
     expect(screen.queryByTestId('character-comment.support-entry')).toBeNull();
+  });
+});
+
+describe('the list', () => {
+  it('an empty list shows its first-comment line and still pulls to refresh', async () => {
+    const emptyPage = { pages: [{ comments: [], nextCursor: null, totalCount: 0 }], pageParams: [''] };
+    const key = [K.GET_CHARACTER_COMMENTS, 'c1', CHARACTER_COMMENT_SORT.LIKE_COUNT, 10, undefined];
+    const read = jest.spyOn(api.Character.characters, 'getCharacterComments').mockResolvedValue({
+      comments: [comment({ content: 'あとから届いた' })],
+      nextCursor: null,
+      totalCount: 1,
+    } as never);
+    const handlers = {
+      onPressReply: jest.fn(),
+      onPressLike: jest.fn(),
+      onPressMore: jest.fn(),
+      onPressCreator: jest.fn(),
+    };
+    draw(<CharacterCommentList character={CHARACTER} handlers={handlers} />, undefined, [[key, emptyPage]]);
+    expect(screen.getByText('初コメントを残してみませんか？')).toBeTruthy();
+    const list = screen.getByTestId('character-comment.list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(read).toHaveBeenCalledWith(
+      'c1',
+      expect.objectContaining({ sort: CHARACTER_COMMENT_SORT.LIKE_COUNT, limit: 10 }),
+    );
+    expect(await screen.findByText('あとから届いた')).toBeTruthy();
   });
 });
 

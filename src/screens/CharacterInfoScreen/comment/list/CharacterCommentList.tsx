@@ -1,6 +1,7 @@
 import { LegendList } from '@/design/list/LegendList';
 import { memo, useCallback, useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
+import { RefreshControl, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CharacterDetail } from '@/api/records/character';
@@ -59,16 +60,21 @@ export const CharacterCommentList = memo(function CharacterCommentList({ charact
     [character, totalCount, sort, handlers],
   );
 
+  // An empty list still pulls to refresh, so comments written meanwhile can be fetched.
   if (comments.length === 0) {
     return (
-      <Stack.V flex={1} testID="character-comment.list">
+      <ScrollView
+        testID="character-comment.list"
+        contentContainerStyle={{ flexGrow: 1 }}
+        refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={onRefetch} />}
+      >
         <Stack.V ph={20}>
           <CharacterCommentListTitle character={character} count={totalCount} />
         </Stack.V>
         <Stack.V flex={1} testID="character-comment.empty">
           <ListEmptyComponent svgXml={characterInfoSvgs.empty} title={texts.character_info.comment.empty} fill />
         </Stack.V>
-      </Stack.V>
+      </ScrollView>
     );
   }
 

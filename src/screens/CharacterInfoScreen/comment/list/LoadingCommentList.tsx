@@ -5,11 +5,13 @@ const Bar = ({ width, height }: { width: number | '100%'; height: number }) => (
   <Stack.V width={width} height={height} borderRadius={4} bgColor="gray_300" />
 );
 
+const Disc = () => <Stack.V width={24} height={24} borderRadius={12} bgColor="gray_300" />;
+
 /** One comment's grey outline while the tab loads. */
 export function LoadingCommentItem() {
   return (
     <Stack.H pv={20} gap={8}>
-      <Bar width={24} height={24} />
+      <Disc />
       <Stack.V flex={1} gap={12}>
         <Stack.V gap={8}>
           <Bar width={140} height={16} />

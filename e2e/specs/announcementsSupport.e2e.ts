@@ -5,16 +5,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   currentRoute,
-  e2eTargets,
   goBackInApp,
   launchBrowser,
   navigateInApp,
-  newPhonePage,
   rootRouteNames,
   saveScreenshot,
   waitForRoute,
 } from '../lib/browser';
-import { DEVICE_STORE_PREFIX, issueSession, standinRequestLog } from '../lib/session';
+import { openSignedInPage, standinRequestLog } from '../lib/session';
+import { recordToasts, waitForToast } from '../lib/toasts';
 
 let browser: Browser;
 before(async () => {
@@ -22,30 +21,11 @@ before(async () => {
 });
 after(() => browser.close());
 
-/**
- * Signs in, waits for the home tab and opens `route` over it, as its opener would. Every toast title
- * that shows is kept in `window.__toastTitles`, since a later toast replaces an earlier one at once.
- */
+/** Signs in, waits for the home tab and opens `route` over it, as its opener would, with its toasts recorded. */
 async function openRoute(route: string, params?: object): Promise<Page> {
-  const { accessToken, refreshToken } = await issueSession();
-  const page = await newPhonePage(browser);
-  await page.addInitScript(
-    ({ prefix, tokens }) => {
-      window.localStorage.setItem(`${prefix}ACCESS_TOKEN`, tokens.accessToken);
-      window.localStorage.setItem(`${prefix}REFRESH_TOKEN`, tokens.refreshToken);
-      const seen: string[] = [];
-      (window as unknown as { __toastTitles: string[] }).__toastTitles = seen;
-      new MutationObserver(() => {
-        for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
-          const title = toast.textContent ?? '';
-          if (title && seen.at(-1) !== title) seen.push(title);
-        }
-      }).observe(document, { subtree: true, childList: true, characterData: true });
-    },
-    { prefix: DEVICE_STORE_PREFIX, tokens: { accessToken, refreshToken } },
-  );
-  await page.goto(e2eTargets().appUrl);
+  const { page } = await openSignedInPage(browser);
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  await recordToasts(page);
   await navigateInApp(page, route, params ?? {});
   await page.getByTestId(`screen-${route}`).waitFor({ timeout: 15000 });
   return page;
@@ -117,11 +97,7 @@ test('feedback sends its body in order, then the thanks toast shows over the hub
   await saveScreenshot(page, 'feedback-form');
 
   await page.getByTestId('cs-feedback.submit').click();
-  await page.waitForFunction(
-    (wanted) => (window as unknown as { __toastTitles: string[] }).__toastTitles.includes(wanted),
-    'フィードバックをお送りいただき、ありがとうございます！',
-    { timeout: 15000 },
-  );
+  await waitForToast(page, 'フィードバックをお送りいただき、ありがとうございます！');
   await page.getByTestId('screen-CS').waitFor({ timeout: 10000 });
   assert.equal((await currentRoute(page)).name, 'CS');
   const sent = (await standinRequestLog()).filter(

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { LoggedRequest } from '../../standin/requestLog';
 import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
 import { issueSession, openWithStoredValues } from '../lib/session';
+import { recordToasts, toastTitles, waitForToast } from '../lib/toasts';
 
 // The block list from my page: the three tabs, unblocking a creator, and blocking hashtags typed
 // with signs and blanks, back on the tag tab.
@@ -34,35 +35,19 @@ async function openBlockList(): Promise<Page> {
   return page;
 }
 
-async function watchToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toastTitles: string[] }).__toastTitles = seen;
-    new MutationObserver(() => {
-      for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
-        const title = toast.textContent ?? '';
-        if (title && seen.at(-1) !== title) seen.push(title);
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toastTitles: string[] }).__toastTitles);
-}
-
 test('unblocking a creator asks, sends the one id, toasts and takes the row away', async () => {
   const page = await openBlockList();
   await saveScreenshot(page, 'manage-block-characters');
   await page.getByTestId('tab-profile').first().click({ force: true });
   const row = page.getByTestId('manage-block.item.profile-blocked');
   await row.waitFor({ timeout: 10000 });
-  const toasts = await watchToasts(page);
+  await recordToasts(page);
   await page.getByTestId('manage-block.item.profile-blocked.unblock').click();
   await page.getByText('ブロックを解除すると、該当の作成者のキャラと再びチャットができるようになります').waitFor();
   await page.getByTestId('dialog-ok').click();
   await row.waitFor({ state: 'detached', timeout: 10000 });
-  await page.waitForFunction(() =>
-    (window as unknown as { __toastTitles: string[] }).__toastTitles.includes('作成者のブロックを解除しました'),
-  );
-  assert.ok((await toasts()).includes('作成者のブロックを解除しました'));
+  await waitForToast(page, '作成者のブロックを解除しました');
+  assert.ok((await toastTitles(page)).includes('作成者のブロックを解除しました'));
   const clears = await requestsTo('POST', '/character/blocks/clear');
   assert.deepEqual(
     clears.map((entry) => entry.body),

@@ -7,6 +7,7 @@ import type { LoggedRequest } from '../../standin/requestLog';
 import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
 import { twoColourPng } from '../lib/pngFixture';
 import { issueSession, openWithStoredValues } from '../lib/session';
+import { recordToasts, waitForToast } from '../lib/toasts';
 
 // Profile editing from my page: a picture picked through the browser's file chooser, uploaded
 // straight to storage and saved with the fields; a refused picture leaves the rest saved.
@@ -29,16 +30,7 @@ async function openEditor(): Promise<Page> {
     { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken },
     '/bottom-tabs/my-page',
   );
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toastTitles: string[] }).__toastTitles = seen;
-    new MutationObserver(() => {
-      for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
-        const title = toast.textContent ?? '';
-        if (title && seen.at(-1) !== title) seen.push(title);
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
+  await recordToasts(page);
   await page.getByTestId('my-page.profile').click({ timeout: 20000 });
   await page.getByTestId('user-profile.edit-button').click({ timeout: 10000 });
   await page.getByTestId('screen-EditProfile').waitFor({ timeout: 10000 });
@@ -56,20 +48,13 @@ async function pickFixture(page: Page): Promise<void> {
   );
 }
 
-const toastSeen = (page: Page, title: string) =>
-  page.waitForFunction(
-    (wanted) => (window as unknown as { __toastTitles: string[] }).__toastTitles.includes(wanted),
-    title,
-    { timeout: 10000 },
-  );
-
 test('a picked picture goes to storage with only its content type and shows on my page after the save', async () => {
   const page = await openEditor();
   await pickFixture(page);
   await page.getByTestId('edit-profile.nickname').fill('はなこ改');
   await saveScreenshot(page, 'edit-profile-picked');
   await page.getByTestId('edit-profile.save').click();
-  await toastSeen(page, 'プロフィールの変更内容を保存しました');
+  await waitForToast(page, 'プロフィールの変更内容を保存しました');
   await page.getByTestId('screen-UserProfile').waitFor({ timeout: 10000 });
 
   const [put] = await requestsTo('PUT', '/storage/');
@@ -103,7 +88,7 @@ test('a refused picture brings its dialog while the nickname is still saved', as
   await page.getByTestId('edit-profile.nickname').fill('はなこ二');
   await page.getByTestId('edit-profile.save').click();
   await page.getByText('不適切な画像です').waitFor({ timeout: 10000 });
-  await toastSeen(page, 'プロフィールの変更内容を保存しました');
+  await waitForToast(page, 'プロフィールの変更内容を保存しました');
   assert.equal((await requestsTo('PUT', '/storage/')).length, 0);
   const [patch] = await requestsTo('PATCH', '/character/profiles/');
   assert.deepEqual(patch?.body, { nickname: 'はなこ二', introduction: 'ファンタジーと学園ものが好きです。' });

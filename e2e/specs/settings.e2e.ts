@@ -6,8 +6,17 @@ import type { Browser, Page } from 'playwright-core';
 import type { FaultRule } from '../../standin/faults';
 import { ADULT_ACCOUNT_ID, PLAIN_ACCOUNT_ID } from '../../standin/fixtures/accounts';
 import type { LoggedRequest } from '../../standin/requestLog';
-import { e2eTargets, launchBrowser, newPhonePage, saveScreenshot } from '../lib/browser';
+import {
+  currentRoute,
+  e2eTargets,
+  goBackInApp,
+  launchBrowser,
+  navigateInApp,
+  newPhonePage,
+  saveScreenshot,
+} from '../lib/browser';
 import { issueSession } from '../lib/session';
+import { recordToasts, toastTitles, waitForToast } from '../lib/toasts';
 
 const DEVICE_STORE = 'device-storage\\';
 const RUNNING_BUNDLE_ID = '0195a3c2-7d1e-7b4a-9c3f-5e2d8a1b6c4f';
@@ -41,25 +50,17 @@ async function tracked(page: Page, eventName: string): Promise<Record<string, un
 
 /**
  * Signs in as the account and opens the app at `path`, the browser's updater running an
- * over-the-air bundle. Every toast title that shows is kept in `window.__toastTitles`, since a
- * second toast replaces the first at once.
+ * over-the-air bundle, with its toasts recorded.
  */
 async function openSignedIn(accountId: string, path = ''): Promise<Page> {
   const { accessToken, refreshToken } = await issueSession(accountId);
   const page = await newPhonePage(browser);
+  await recordToasts(page);
   await page.addInitScript(
     ({ prefix, tokens, bundleId }) => {
       window.localStorage.setItem(`${prefix}ACCESS_TOKEN`, tokens.accessToken);
       window.localStorage.setItem(`${prefix}REFRESH_TOKEN`, tokens.refreshToken);
       (window as unknown as { __updaterScript: object }).__updaterScript = { runningBundleId: bundleId };
-      const seen: string[] = [];
-      (window as unknown as { __toastTitles: string[] }).__toastTitles = seen;
-      new MutationObserver(() => {
-        for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
-          const title = toast.textContent ?? '';
-          if (title && seen.at(-1) !== title) seen.push(title);
-        }
-      }).observe(document, { subtree: true, childList: true, characterData: true });
     },
     { prefix: DEVICE_STORE, tokens: { accessToken, refreshToken }, bundleId: RUNNING_BUNDLE_ID },
   );
@@ -71,39 +72,10 @@ async function openSignedIn(accountId: string, path = ''): Promise<Page> {
 async function openRoute(route: string, accountId = 'user-1', params?: object): Promise<Page> {
   const page = await openSignedIn(accountId);
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() =>
-    (window as unknown as { __tovalenNavigation?: { isReady(): boolean } }).__tovalenNavigation?.isReady(),
-  );
-  await page.evaluate(
-    ({ name, routeParams }) =>
-      (
-        window as unknown as { __tovalenNavigation: { navigate(name: string, params?: object): void } }
-      ).__tovalenNavigation.navigate(name, routeParams),
-    { name: route, routeParams: params },
-  );
+  await navigateInApp(page, route, params ?? {});
   await page.getByTestId(`screen-${route}`).waitFor({ timeout: 15000 });
   return page;
 }
-
-const toastTitles = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __toastTitles: string[] }).__toastTitles);
-async function waitForToast(page: Page, title: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (window as unknown as { __toastTitles: string[] }).__toastTitles.includes(wanted),
-    title,
-    { timeout: 15000 },
-  );
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __tovalenNavigation: { getCurrentRoute(): { name: string; params?: unknown } } }
-    ).__tovalenNavigation.getCurrentRoute(),
-  );
-
-const navigateBack = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __tovalenNavigation: { goBack(): void } }).__tovalenNavigation.goBack());
 
 /** The first colour that paints behind the element: its own background or an ancestor's. */
 const backgroundBehind = (page: Page, testID: string) =>
@@ -162,7 +134,7 @@ test('choosing the dark theme darkens the app at once and the settings row reads
   );
   await saveScreenshot(page, 'settings-theme-dark');
 
-  await navigateBack(page);
+  await goBackInApp(page);
   await page.getByTestId('setting.theme').getByText('ダークモード', { exact: true }).waitFor({ timeout: 10000 });
   assert.equal(isDark(await backgroundBehind(page, 'screen-Setting')), true);
   await saveScreenshot(page, 'settings-dark');

@@ -77,6 +77,14 @@ function setup() {
   ).result;
 }
 
+/** Types a comment with 30 gold attached, as the support sheet leaves it. */
+function typeSupported(result: ReturnType<typeof setup>) {
+  act(() => {
+    result.current.form.setValue('input', 'がんばれ');
+    result.current.form.setValue('supportGoldQuantity', 30);
+  });
+}
+
 beforeEach(() => {
   queryClient.clear();
   userStore.setState({ user: { id: 'user-1' } as UserAccount, isAnonymous: false });
@@ -109,10 +117,7 @@ describe('sending a new comment', () => {
       .spyOn(api.Character.characters, 'createCharacterComment')
       .mockResolvedValue({ comment: created({ supportGoldQuantity: 30 }) });
     const result = setup();
-    act(() => {
-      result.current.form.setValue('input', 'がんばれ');
-      result.current.form.setValue('supportGoldQuantity', 30);
-    });
+    typeSupported(result);
     await act(() => result.current.actions.sendNew());
 
     expect(post).toHaveBeenCalledWith('c1', { content: 'がんばれ', supportGoldQuantity: 30 });
@@ -180,10 +185,7 @@ describe('sending a new comment', () => {
     jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(refusal);
     const read = jest.spyOn(api.Character.characters, 'getCharacterComments');
     const result = setup();
-    act(() => {
-      result.current.form.setValue('input', 'がんばれ');
-      result.current.form.setValue('supportGoldQuantity', 30);
-    });
+    typeSupported(result);
     await act(() => result.current.actions.sendNew());
     expect(commonErrorHandler).toHaveBeenCalledTimes(1);
     expect(commonErrorHandler).toHaveBeenCalledWith(refusal);
@@ -204,10 +206,7 @@ describe('a supported send whose answer is lost', () => {
       totalCount: 8,
     });
     const result = setup();
-    act(() => {
-      result.current.form.setValue('input', 'がんばれ');
-      result.current.form.setValue('supportGoldQuantity', 30);
-    });
+    typeSupported(result);
     await act(() => result.current.actions.sendNew());
     expect(post).toHaveBeenCalledTimes(1);
     expect(read).toHaveBeenCalledWith('c1', { sort: 'createdAt.desc', limit: 10 });
@@ -232,10 +231,7 @@ describe('a supported send whose answer is lost', () => {
       totalCount: 8,
     });
     const result = setup();
-    act(() => {
-      result.current.form.setValue('input', 'がんばれ');
-      result.current.form.setValue('supportGoldQuantity', 30);
-    });
+    typeSupported(result);
     await act(() => result.current.actions.sendNew());
     expect(post).toHaveBeenCalledTimes(1);
     expect(commonErrorHandler).not.toHaveBeenCalled();
@@ -256,10 +252,7 @@ describe('a supported send whose answer is lost', () => {
     const post = jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(lost);
     jest.spyOn(api.Character.characters, 'getCharacterComments').mockImplementation(answer as never);
     const result = setup();
-    act(() => {
-      result.current.form.setValue('input', 'がんばれ');
-      result.current.form.setValue('supportGoldQuantity', 30);
-    });
+    typeSupported(result);
     await act(() => result.current.actions.sendNew());
     expect(post).toHaveBeenCalledTimes(1);
     expect(commonErrorHandler).toHaveBeenCalledTimes(1);

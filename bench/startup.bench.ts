@@ -10,10 +10,15 @@ import { spreadOf, type Spread } from './lib/stats';
 import { measureStart, type StartFigures, type StartPlan } from './startup/measureStart';
 
 // Start-up of the app's web build against a bare Expo app of the same toolchain and Metro
-// config (bench/startup/reference), both served by one loopback server and opened in turn,
-// each start in a fresh browser context. BENCH_ROUNDS sets the number of starts per variant.
+// config (bench/startup/reference), all served by one loopback server and opened in turn,
+// each start in a fresh browser context. A second reference, the stack floor
+// (bench/startup/stackFloor), draws the same line under the stack's root providers and a stack
+// navigator: it tells the stack's own share of the start from the app's. BENCH_ROUNDS sets the
+// number of starts per variant.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const GOAL_RATIO = 1.5;
+/** The line both reference apps draw. */
+const REFERENCE_LINE = 'トバレンの基準画面です';
 
 type Variant = { name: string; plan: (origin: string) => StartPlan };
 
@@ -22,25 +27,24 @@ async function main() {
   const standinOrigin = `http://127.0.0.1:${standinPort}`;
   const appDir = join('dist', 'bench-startup-app');
   const referenceDir = join(process.cwd(), 'dist', 'bench-startup-reference');
+  const stackFloorDir = join(process.cwd(), 'dist', 'bench-startup-stack-floor');
   await exportWeb(appDir, standinSettings(standinOrigin));
-  await run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', referenceDir, '--clear'],
-    {
-      EXPO_OFFLINE: '1',
-    },
-    join('bench', 'startup', 'reference'),
-  );
+  await exportReference('reference', referenceDir);
+  await exportReference('stackFloor', stackFloorDir);
 
   const standin = await startStandin(standinPort);
-  const web = await serveStatic({ '/': appDir, '/reference': referenceDir }, 0);
+  const web = await serveStatic({ '/': appDir, '/reference': referenceDir, '/stack-floor': stackFloorDir }, 0);
   const browser = await launchBrowser();
   try {
     const tokens = await signedInTokens(standinOrigin);
     const starts: Variant[] = [
       {
         name: 'reference',
-        plan: (origin) => ({ url: `${origin}/reference/`, ready: { text: 'トバレンの基準画面です' }, cpuSlowdown: 1 }),
+        plan: (origin) => ({ url: `${origin}/reference/`, ready: { text: REFERENCE_LINE }, cpuSlowdown: 1 }),
+      },
+      {
+        name: 'stack floor',
+        plan: (origin) => ({ url: `${origin}/stack-floor/`, ready: { text: REFERENCE_LINE }, cpuSlowdown: 1 }),
       },
       {
         name: 'signed out',
@@ -71,6 +75,16 @@ async function main() {
   }
 }
 
+/** Exports one of the reference apps under bench/startup into `outDir`. */
+function exportReference(folder: 'reference' | 'stackFloor', outDir: string): Promise<void> {
+  return run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { EXPO_OFFLINE: '1' },
+    join('bench', 'startup', folder),
+  );
+}
+
 async function signedInTokens(standinOrigin: string): Promise<Record<string, string>> {
   const response = await fetch(`${standinOrigin}/__standin/session`, {
     method: 'POST',
@@ -97,27 +111,34 @@ function report(figures: Map<string, StartFigures[]>) {
   console.log(`\nstart-up, ${ROUNDS} starts each, min/median/max`);
   for (const [name, starts] of figures) {
     const cells = COLUMNS.map((column) => `${column.title} ${format(spreadOf(starts.map(column.of)), column.unit)}`);
-    console.log(`  ${name.padEnd(14)} ${cells.join('  ')}`);
+    console.log(`  ${name.padEnd(16)} ${cells.join('  ')}`);
   }
   const median = (name: string, column: (typeof COLUMNS)[number]) => spreadOf(figures.get(name)!.map(column.of)).median;
-  const ratios: string[] = [];
-  let worst = 0;
-  console.log('\napp/reference, ratio of medians');
-  for (const slowdown of ['1×', '4×']) {
-    for (const start of ['signed out', 'signed in']) {
-      const cells = COLUMNS.map((column) => {
-        const ratio = median(`${start} ${slowdown}`, column) / median(`reference ${slowdown}`, column);
-        if (column.title === 'first text') {
-          worst = Math.max(worst, ratio);
-          ratios.push(`${start} ${slowdown} ${ratio.toFixed(2)}`);
-        }
-        return `${column.title} ${ratio.toFixed(2)}`;
-      });
-      console.log(`  ${`${start} ${slowdown}`.padEnd(14)} ${cells.join('  ')}`);
+  const firstText = COLUMNS[0]!;
+  const ratioRows = (title: string, starts: string[], base: string) => {
+    console.log(`\n${title}, ratio of medians`);
+    const firstTextRatios = new Map<string, number>();
+    for (const slowdown of ['1×', '4×']) {
+      for (const start of starts) {
+        const name = `${start} ${slowdown}`;
+        const ratioOf = (column: (typeof COLUMNS)[number]) =>
+          median(name, column) / median(`${base} ${slowdown}`, column);
+        firstTextRatios.set(name, ratioOf(firstText));
+        const cells = COLUMNS.map((column) => `${column.title} ${ratioOf(column).toFixed(2)}`);
+        console.log(`  ${name.padEnd(16)} ${cells.join('  ')}`);
+      }
     }
-  }
-  const verdict = worst <= GOAL_RATIO ? 'meets' : 'misses';
-  console.log(`startup: first text app/reference ${ratios.join(', ')}; ${verdict} the ≤ ${GOAL_RATIO} goal`);
+    return firstTextRatios;
+  };
+  const app = ratioRows('app/reference', ['signed out', 'signed in'], 'reference');
+  const stack = ratioRows('stack floor/reference', ['stack floor'], 'reference');
+  ratioRows('app/stack floor', ['signed out', 'signed in'], 'stack floor');
+  const listed = (ratios: Map<string, number>) =>
+    [...ratios].map(([name, ratio]) => `${name} ${ratio.toFixed(2)}`).join(', ');
+  const verdict = Math.max(...app.values()) <= GOAL_RATIO ? 'meets' : 'misses';
+  console.log(
+    `startup: first text app/reference ${listed(app)}; ${verdict} the ≤ ${GOAL_RATIO} goal; the stack alone: ${listed(stack)}`,
+  );
 }
 
 main().catch((error: unknown) => {

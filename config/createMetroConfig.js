@@ -19,6 +19,13 @@ module.exports = function createMetroConfig(projectRoot, env = process.env) {
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: true, inlineRequires: true },
   });
+  // In a browser the bundle's start (the runtime set-up, then the entry) runs from a microtask
+  // queued by the script, not from the script's own top level. While the app starts, a few
+  // libraries throw and catch an error; V8 then collects the source positions of the frames on
+  // the stack, and for the script's top level that means parsing the whole bundle again (60–100 ms
+  // on a fast machine). The phones, which have no `document`, run the modules at once as before.
+  config.serializer.getRunModuleStatement = (moduleId, globalPrefix) =>
+    `(globalThis.document?queueMicrotask:function(run){run()})(function(){${globalPrefix}__r(${JSON.stringify(moduleId)})});`;
   // The web build's fonts are WOFF2.
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

@@ -48,3 +48,26 @@ describe('the Metro config', () => {
     });
   });
 });
+
+describe("the bundle's run statements", () => {
+  // Runs one statement as the bundle's last lines run it, in a page (with a document) or a phone runtime.
+  const runStatement = (inPage: boolean) => {
+    const runs: string[] = [];
+    const statement = createMetroConfig(root, { ENV: 'dev' }).serializer.getRunModuleStatement(7, '');
+    const fakeGlobal = inPage ? { document: {} } : {};
+    new Function('globalThis', '__r', statement)(fakeGlobal, (id: number) => runs.push(`module ${id}`));
+    runs.push('script end');
+    return runs;
+  };
+
+  it('start the entry in a page only after the script has ended, from a microtask', async () => {
+    const runs = runStatement(true);
+    expect(runs).toEqual(['script end']);
+    await Promise.resolve();
+    expect(runs).toEqual(['script end', 'module 7']);
+  });
+
+  it('start the entry at once where there is no document (the phones)', () => {
+    expect(runStatement(false)).toEqual(['module 7', 'script end']);
+  });
+});

@@ -63,68 +63,189 @@ import type { SvgDocument } from '@/icons/svgDocument';
 /**
  * The app-wide icon set: each name maps to the text of one SVG document. Callers take a document from
  * here and hand it to the SVG widgets, with or without a colour; the widgets never take a name.
+ * An icon's module runs when the icon is first read, so start-up runs only the icons it draws.
  */
 export const icons = Object.freeze({
-  arrowDown,
-  arrowLeft,
-  arrowRight,
-  arrowShortLeft,
-  arrowShortRight,
-  at,
-  bad,
-  barArrowDown,
-  bonus,
-  calendar,
-  centerDot,
-  chatMemory,
-  chatMemorySelect,
-  chatProfile,
-  check,
-  christmasSymbol,
-  circleX,
-  clock,
-  comment,
-  consumer,
-  copy,
-  creator,
-  creatorBadge,
-  delete: deleteIcon,
-  edit,
-  empty,
-  error,
-  externalLink,
-  gold,
-  goldBox,
-  goldGray,
-  goldShine,
-  good,
-  goodFill,
-  halloweenSymbol,
-  hash,
-  help,
-  lock,
-  logoDark,
-  logoLight,
-  logoSymbol,
-  menu,
-  mission1,
-  mission2,
-  mission3,
-  mission4,
-  more,
-  plus,
-  report,
-  reset,
-  safety,
-  search,
-  settings,
-  share,
-  shield,
-  triangle,
-  vnCardBg,
-  vnCardMark,
-  warning,
-  x,
+  get arrowDown() {
+    return arrowDown;
+  },
+  get arrowLeft() {
+    return arrowLeft;
+  },
+  get arrowRight() {
+    return arrowRight;
+  },
+  get arrowShortLeft() {
+    return arrowShortLeft;
+  },
+  get arrowShortRight() {
+    return arrowShortRight;
+  },
+  get at() {
+    return at;
+  },
+  get bad() {
+    return bad;
+  },
+  get barArrowDown() {
+    return barArrowDown;
+  },
+  get bonus() {
+    return bonus;
+  },
+  get calendar() {
+    return calendar;
+  },
+  get centerDot() {
+    return centerDot;
+  },
+  get chatMemory() {
+    return chatMemory;
+  },
+  get chatMemorySelect() {
+    return chatMemorySelect;
+  },
+  get chatProfile() {
+    return chatProfile;
+  },
+  get check() {
+    return check;
+  },
+  get christmasSymbol() {
+    return christmasSymbol;
+  },
+  get circleX() {
+    return circleX;
+  },
+  get clock() {
+    return clock;
+  },
+  get comment() {
+    return comment;
+  },
+  get consumer() {
+    return consumer;
+  },
+  get copy() {
+    return copy;
+  },
+  get creator() {
+    return creator;
+  },
+  get creatorBadge() {
+    return creatorBadge;
+  },
+  get delete() {
+    return deleteIcon;
+  },
+  get edit() {
+    return edit;
+  },
+  get empty() {
+    return empty;
+  },
+  get error() {
+    return error;
+  },
+  get externalLink() {
+    return externalLink;
+  },
+  get gold() {
+    return gold;
+  },
+  get goldBox() {
+    return goldBox;
+  },
+  get goldGray() {
+    return goldGray;
+  },
+  get goldShine() {
+    return goldShine;
+  },
+  get good() {
+    return good;
+  },
+  get goodFill() {
+    return goodFill;
+  },
+  get halloweenSymbol() {
+    return halloweenSymbol;
+  },
+  get hash() {
+    return hash;
+  },
+  get help() {
+    return help;
+  },
+  get lock() {
+    return lock;
+  },
+  get logoDark() {
+    return logoDark;
+  },
+  get logoLight() {
+    return logoLight;
+  },
+  get logoSymbol() {
+    return logoSymbol;
+  },
+  get menu() {
+    return menu;
+  },
+  get mission1() {
+    return mission1;
+  },
+  get mission2() {
+    return mission2;
+  },
+  get mission3() {
+    return mission3;
+  },
+  get mission4() {
+    return mission4;
+  },
+  get more() {
+    return more;
+  },
+  get plus() {
+    return plus;
+  },
+  get report() {
+    return report;
+  },
+  get reset() {
+    return reset;
+  },
+  get safety() {
+    return safety;
+  },
+  get search() {
+    return search;
+  },
+  get settings() {
+    return settings;
+  },
+  get share() {
+    return share;
+  },
+  get shield() {
+    return shield;
+  },
+  get triangle() {
+    return triangle;
+  },
+  get vnCardBg() {
+    return vnCardBg;
+  },
+  get vnCardMark() {
+    return vnCardMark;
+  },
+  get warning() {
+    return warning;
+  },
+  get x() {
+    return x;
+  },
 });
 
 /** The name of an icon of the set. */

@@ -64,69 +64,193 @@ import { withdrawalReasonTexts } from './sections/withdrawalReasonTexts';
  * The app's Japanese text table: every text shown to users, by screen or feature.
  * Read-only; a screen reads a text by its key path, and a missing key is a type error.
  * Each section lives in its own file under `sections/`; a screen fills its own section there.
+ * A section's module runs when the section is first read, so start-up runs only the first
+ * screen's sections.
  */
 export const texts = {
-  common: commonTexts,
-  permission: permissionTexts,
-  anonymous: anonymousTexts,
-  entry: entryTexts,
-  sso: ssoTexts,
-  onboarding: onboardingTexts,
-  chat_list: chatListTexts,
-  chat_profile: chatProfileTexts,
-  chat_profile_editor: chatProfileEditorTexts,
-  delete_chat: deleteChatTexts,
-  disabled_chat: disabledChatTexts,
-  chat: chatTexts,
-  chat_gallery: chatGalleryTexts,
-  chat_info: chatInfoTexts,
-  gallery: galleryTexts,
-  gallery_image_viewer: galleryImageViewerTexts,
-  memory: memoryTexts,
-  user_note: userNoteTexts,
-  v_n_chat: vNChatTexts,
-  v_n_chat_flow_chart: vNChatFlowChartTexts,
-  v_n_chat_gallery: vNChatGalleryTexts,
-  v_n_chat_info: vNChatInfoTexts,
-  v_n_chat_log: vNChatLogTexts,
-  v_n_chat_memory: vNChatMemoryTexts,
-  v_n_chat_profile: vNChatProfileTexts,
-  v_n_chat_status: vNChatStatusTexts,
-  home: homeTexts,
-  search: searchTexts,
-  following_character_list: followingCharacterListTexts,
-  like_character_list: likeCharacterListTexts,
-  hidden_mission: hiddenMissionTexts,
-  character_info: characterInfoTexts,
-  gold_store: goldStoreTexts,
-  gold_history: goldHistoryTexts,
-  badge: badgeTexts,
-  stage: stageTexts,
-  limited_event: limitedEventTexts,
-  welcome_mission: welcomeMissionTexts,
-  welcome_mission_complete: welcomeMissionCompleteTexts,
-  user_profile: userProfileTexts,
-  edit_profile: editProfileTexts,
-  follow_list: followListTexts,
-  my_character_list: myCharacterListTexts,
-  my_page: myPageTexts,
-  character_builder: characterBuilderTexts,
-  character_builder_picker: characterBuilderPickerTexts,
-  creator: creatorTexts,
-  setting: settingTexts,
-  my_info: myInfoTexts,
-  manage_block: manageBlockTexts,
-  block_hash_tag: blockHashTagTexts,
-  safety_filter: safetyFilterTexts,
-  theme: themeTexts,
-  withdrawal_reason: withdrawalReasonTexts,
-  c_s: cSTexts,
-  c_s_feedback: cSFeedbackTexts,
-  c_s_inquiry: cSInquiryTexts,
-  alarm_list: alarmListTexts,
-  alarm_setting: alarmSettingTexts,
-  announcement: announcementTexts,
-  announcement_list: announcementListTexts,
+  get common() {
+    return commonTexts;
+  },
+  get permission() {
+    return permissionTexts;
+  },
+  get anonymous() {
+    return anonymousTexts;
+  },
+  get entry() {
+    return entryTexts;
+  },
+  get sso() {
+    return ssoTexts;
+  },
+  get onboarding() {
+    return onboardingTexts;
+  },
+  get chat_list() {
+    return chatListTexts;
+  },
+  get chat_profile() {
+    return chatProfileTexts;
+  },
+  get chat_profile_editor() {
+    return chatProfileEditorTexts;
+  },
+  get delete_chat() {
+    return deleteChatTexts;
+  },
+  get disabled_chat() {
+    return disabledChatTexts;
+  },
+  get chat() {
+    return chatTexts;
+  },
+  get chat_gallery() {
+    return chatGalleryTexts;
+  },
+  get chat_info() {
+    return chatInfoTexts;
+  },
+  get gallery() {
+    return galleryTexts;
+  },
+  get gallery_image_viewer() {
+    return galleryImageViewerTexts;
+  },
+  get memory() {
+    return memoryTexts;
+  },
+  get user_note() {
+    return userNoteTexts;
+  },
+  get v_n_chat() {
+    return vNChatTexts;
+  },
+  get v_n_chat_flow_chart() {
+    return vNChatFlowChartTexts;
+  },
+  get v_n_chat_gallery() {
+    return vNChatGalleryTexts;
+  },
+  get v_n_chat_info() {
+    return vNChatInfoTexts;
+  },
+  get v_n_chat_log() {
+    return vNChatLogTexts;
+  },
+  get v_n_chat_memory() {
+    return vNChatMemoryTexts;
+  },
+  get v_n_chat_profile() {
+    return vNChatProfileTexts;
+  },
+  get v_n_chat_status() {
+    return vNChatStatusTexts;
+  },
+  get home() {
+    return homeTexts;
+  },
+  get search() {
+    return searchTexts;
+  },
+  get following_character_list() {
+    return followingCharacterListTexts;
+  },
+  get like_character_list() {
+    return likeCharacterListTexts;
+  },
+  get hidden_mission() {
+    return hiddenMissionTexts;
+  },
+  get character_info() {
+    return characterInfoTexts;
+  },
+  get gold_store() {
+    return goldStoreTexts;
+  },
+  get gold_history() {
+    return goldHistoryTexts;
+  },
+  get badge() {
+    return badgeTexts;
+  },
+  get stage() {
+    return stageTexts;
+  },
+  get limited_event() {
+    return limitedEventTexts;
+  },
+  get welcome_mission() {
+    return welcomeMissionTexts;
+  },
+  get welcome_mission_complete() {
+    return welcomeMissionCompleteTexts;
+  },
+  get user_profile() {
+    return userProfileTexts;
+  },
+  get edit_profile() {
+    return editProfileTexts;
+  },
+  get follow_list() {
+    return followListTexts;
+  },
+  get my_character_list() {
+    return myCharacterListTexts;
+  },
+  get my_page() {
+    return myPageTexts;
+  },
+  get character_builder() {
+    return characterBuilderTexts;
+  },
+  get character_builder_picker() {
+    return characterBuilderPickerTexts;
+  },
+  get creator() {
+    return creatorTexts;
+  },
+  get setting() {
+    return settingTexts;
+  },
+  get my_info() {
+    return myInfoTexts;
+  },
+  get manage_block() {
+    return manageBlockTexts;
+  },
+  get block_hash_tag() {
+    return blockHashTagTexts;
+  },
+  get safety_filter() {
+    return safetyFilterTexts;
+  },
+  get theme() {
+    return themeTexts;
+  },
+  get withdrawal_reason() {
+    return withdrawalReasonTexts;
+  },
+  get c_s() {
+    return cSTexts;
+  },
+  get c_s_feedback() {
+    return cSFeedbackTexts;
+  },
+  get c_s_inquiry() {
+    return cSInquiryTexts;
+  },
+  get alarm_list() {
+    return alarmListTexts;
+  },
+  get alarm_setting() {
+    return alarmSettingTexts;
+  },
+  get announcement() {
+    return announcementTexts;
+  },
+  get announcement_list() {
+    return announcementListTexts;
+  },
 } as const;
 
 /** The shape of the text table. */

@@ -8,9 +8,6 @@ import { GalleryScreen } from '@/screens/GalleryScreen/GalleryScreen';
 import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
 import { StoryChatGalleryScreen } from '@/screens/StoryChatGalleryScreen/StoryChatGalleryScreen';
 
-/** The web path of the page that hosts the two galleries and the routes they open. */
-export const GALLERY_ROUTES_PATH = 'dev/galleries';
-
 type Params = Pick<
   RootStackParamList,
   'Gallery' | 'StoryChatGallery' | 'StoryChat' | 'VNChatNavigator' | 'DisabledChat'

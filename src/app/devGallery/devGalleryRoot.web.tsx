@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { GALLERY_ROUTES_PATH } from '@/app/devGallery/GalleryRoutesPage';
+import { GALLERY_ROUTES_PATH } from '@/app/devGallery/galleryRoutesPath';
 import { ContextProviders } from '@/app/root/ContextProviders';
 import { lazyComponent, type LazyFallbackProps } from '@/design/lazy/lazyComponent';
 import { GOLD_HISTORY_BENCH_PATH } from '@/screens/GoldHistoryScreen/bench/goldHistoryBenchPath';

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useErrorNotice } from '@/app/notices/useErrorNotice';
@@ -39,20 +38,6 @@ function rootScreen<Name extends RootRouteName>(name: Name, routeSet: RouteSetNa
   );
 }
 
-/**
- * While the user state is read, the first screens of the two usual route sets load (the entry
- * page, the tab shell), so that neither waits for its bundle once the state is known.
- */
-function usePreloadFirstScreens(isInitialized: boolean) {
-  useEffect(() => {
-    if (isInitialized) return;
-    for (const screen of [ROOT_SCREENS.Entry, ROOT_SCREENS.BottomTabNavigator]) {
-      // A failed load is tried again when the route is drawn.
-      screen.load().catch(() => {});
-    }
-  }, [isInitialized]);
-}
-
 /** The root stack: the loading logo until the user state is known, then the route set that state allows. */
 export function Navigator() {
   const { profile } = useMyProfile();
@@ -71,7 +56,6 @@ export function Navigator() {
   useErrorNotice();
 
   useSplashAndTracking(isInitialized);
-  usePreloadFirstScreens(isInitialized);
   usePushTokenRegistration(profile?._id);
 
   if (!isInitialized) {

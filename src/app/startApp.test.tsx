@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
 
 import { connectQueryCacheOnline } from '@/api/queryCacheWiring';
 import { devGalleryRoot } from '@/app/devGallery/devGalleryRoot';
-import { preloadFirstScreens } from '@/app/navigation/preloadFirstScreens';
+import { fetchFirstScreenBundles } from '@/app/navigation/fetchFirstScreenBundles';
 
 import { startApp } from './startApp';
 
 jest.mock('@/api/queryCacheWiring', () => ({ connectQueryCacheOnline: jest.fn() }));
 jest.mock('@/app/App', () => ({ App: () => null }));
-jest.mock('@/app/navigation/preloadFirstScreens', () => ({ preloadFirstScreens: jest.fn() }));
+jest.mock('@/app/navigation/fetchFirstScreenBundles', () => ({ fetchFirstScreenBundles: jest.fn() }));
 jest.mock('@/app/devGallery/devGalleryRoot', () => ({ devGalleryRoot: jest.fn(() => null) }));
 jest.mock('@/app/root/withLogger', () => ({
   withLogger: () =>
@@ -32,7 +32,7 @@ describe('startApp', () => {
       return realExtend(plugin, option);
     });
     (connectQueryCacheOnline as jest.Mock).mockImplementation(() => order.push('online binding'));
-    (preloadFirstScreens as jest.Mock).mockImplementation(() => order.push('first screens'));
+    (fetchFirstScreenBundles as jest.Mock).mockImplementation(() => order.push('first screens'));
     let registered: ComponentType | undefined;
     startApp((root) => {
       order.push('register');
@@ -56,6 +56,6 @@ describe('startApp', () => {
     const register = jest.fn();
     startApp(register);
     expect(register).toHaveBeenCalledWith(Page);
-    expect(preloadFirstScreens).not.toHaveBeenCalled();
+    expect(fetchFirstScreenBundles).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useErrorNotice } from '@/app/notices/useErrorNotice';
@@ -13,6 +14,7 @@ import { LoadingLogo } from '@/design/image/LoadingLogo';
 import { Stack } from '@/design/stack/Stack';
 import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
 
+import { preloadFirstScreens } from './preloadFirstScreens';
 import { ROOT_SCREENS } from './rootScreens';
 import {
   initialParamsOf,
@@ -38,6 +40,17 @@ function rootScreen<Name extends RootRouteName>(name: Name, routeSet: RouteSetNa
   );
 }
 
+/**
+ * While the user state is read, the first screens of the two usual route sets load, so that
+ * neither waits for its modules once the state is known. (A browser has already asked for their
+ * bundles as the app started; asking again costs nothing.)
+ */
+function usePreloadFirstScreens(isInitialized: boolean) {
+  useEffect(() => {
+    if (!isInitialized) preloadFirstScreens();
+  }, [isInitialized]);
+}
+
 /** The root stack: the loading logo until the user state is known, then the route set that state allows. */
 export function Navigator() {
   const { profile } = useMyProfile();
@@ -56,6 +69,7 @@ export function Navigator() {
   useErrorNotice();
 
   useSplashAndTracking(isInitialized);
+  usePreloadFirstScreens(isInitialized);
   usePushTokenRegistration(profile?._id);
 
   if (!isInitialized) {

@@ -165,9 +165,26 @@ test('the suggestions: the pencil fills the input, a bubble is sent as the next 
   await page.close();
 });
 
-/** Reads every page of the group on screen, tapping each to its end and on. */
+/** The index of the page in the pager's view, of the first `count`. */
+async function pageInView(page: Page, count: number, timeout = 8000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    for (let index = 0; index < count; index += 1) {
+      const box = await pageBox(page, index).boundingBox();
+      if (box && Math.abs(box.x) < 4) return index;
+    }
+    if (Date.now() > deadline) assert.fail(`none of the ${count} pages came into view`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Reads every page of the group on screen from the one in view, tapping each to its end and on.
+ * A page that has typed out moves on by itself after a second, so after a pause (a dialog, a
+ * slow screenshot) the reader may already be past the first page.
+ */
 async function readAll(page: Page, count: number) {
-  for (let index = 0; index < count; index += 1) {
+  for (let index = await pageInView(page, count); index < count; index += 1) {
     await onPage(page, index);
     if ((await typing(page, index)) > 0) await tapReader(page, 'right');
     if (index < count - 1) await tapReader(page, 'right');

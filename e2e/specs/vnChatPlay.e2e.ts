@@ -41,14 +41,18 @@ async function openPlay(
 
 const pageBox = (page: Page, index: number) => page.getByTestId(`vn-chat.page.${index}`);
 
+/** The left edge of page `index`, or null while it is not drawn. */
+const pageX = async (page: Page, index: number) => (await pageBox(page, index).boundingBox())?.x ?? null;
+const inView = (x: number | null) => x !== null && Math.abs(x) < 4;
+
 /** Waits until page `index` is the one in the pager's view. */
 async function onPage(page: Page, index: number, timeout = 8000) {
   await pageBox(page, index).waitFor({ timeout });
   const deadline = Date.now() + timeout;
   for (;;) {
-    const box = await pageBox(page, index).boundingBox();
-    if (box && Math.abs(box.x) < 4) return;
-    if (Date.now() > deadline) assert.fail(`page ${index} never came into view (x ${box?.x})`);
+    const x = await pageX(page, index);
+    if (inView(x)) return;
+    if (Date.now() > deadline) assert.fail(`page ${index} never came into view (x ${x})`);
     await page.waitForTimeout(50);
   }
 }
@@ -170,8 +174,7 @@ async function pageInView(page: Page, count: number, timeout = 8000) {
   const deadline = Date.now() + timeout;
   for (;;) {
     for (let index = 0; index < count; index += 1) {
-      const box = await pageBox(page, index).boundingBox();
-      if (box && Math.abs(box.x) < 4) return index;
+      if (inView(await pageX(page, index))) return index;
     }
     if (Date.now() > deadline) assert.fail(`none of the ${count} pages came into view`);
     await page.waitForTimeout(50);

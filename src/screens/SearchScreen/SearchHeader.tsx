@@ -6,8 +6,11 @@ import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 import { Hiragino } from '@/design/typo/Typo';
+import { cutText } from '@/core/utils/cutText';
 import { icons } from '@/icons/icons';
 import { texts } from '@/texts/texts';
+
+import { SEARCH_INPUT_MAX_LENGTH } from './searchScreenRules';
 
 type Props = {
   /** The submitted keyword; the field shows it whenever it changes. */
@@ -47,7 +50,9 @@ export function SearchHeader({ keyword, onSubmit }: Props) {
           testID="search.input"
           flex={1}
           value={input}
-          onChangeText={setInput}
+          maxLength={SEARCH_INPUT_MAX_LENGTH}
+          // A paste can bring more than the field holds back; cut it whole characters at a time.
+          onChangeText={(text) => setInput(cutText(text, SEARCH_INPUT_MAX_LENGTH))}
           onSubmitEditing={submit}
           placeholder={texts.search.placeholder}
           returnKeyType="search"

@@ -54,6 +54,8 @@ describe('search screen state', () => {
     ['あいうえおかきくけこさしすせそ', 'あいうえおかきくけこさし'],
     // Cut by UTF-16 code units: each emoji counts two.
     ['😀😀😀😀😀😀😀', '😀😀😀😀😀😀'],
+    // An emoji across unit 12 goes whole.
+    ['あいうえおかきくけこさ😀', 'あいうえおかきくけこさ'],
     [undefined, ''],
   ])('name %p shows as %p', (name, shown) => expect(shownSearchName(name)).toBe(shown));
 });

@@ -1,3 +1,4 @@
+import { cutText } from '@/core/utils/cutText';
 import type { SearchParams } from '@/screens/shared/navigation/routeParams';
 
 /** The three result pages, in tab order. */
@@ -44,7 +45,10 @@ export function showsSearchResults(keyword: string): boolean {
 
 const SHOWN_NAME_LENGTH = 12;
 
-/** Names in search rows show their first 12 UTF-16 code units, without an ellipsis. */
+/** Names in search rows show their first 12 UTF-16 code units, without an ellipsis and never half an emoji. */
 export function shownSearchName(name: string | undefined): string {
-  return (name ?? '').slice(0, SHOWN_NAME_LENGTH);
+  return cutText(typeof name === 'string' ? name : '', SHOWN_NAME_LENGTH);
 }
+
+/** The longest keyword the field takes; a longer paste is cut. */
+export const SEARCH_INPUT_MAX_LENGTH = 100;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
@@ -113,5 +113,46 @@ describe('SearchScreen', () => {
       expect(events('expose_character_build_btn')).toContainEqual({ service_detail: 'home', search_keyword: '#学園' }),
     );
     expect(screen.getAllByText('検索結果がありません').length).toBeGreaterThan(0);
+  });
+
+  describe('a results page without rows', () => {
+    const EMPTY_TITLE = '検索結果がありません';
+    const FAILED_TITLE = '一時的なエラーが発生しています';
+    const characterPage = () => screen.getByTestId('search.character-empty');
+
+    it('shows the loading logo while the search is on its way, never the empty state', async () => {
+      searchCharacters.mockReturnValue(new Promise(() => {}));
+      renderSearch({ initInput: '猫' });
+      await waitFor(() => expect(searchCharacters).toHaveBeenCalled());
+      expect(within(characterPage()).getByTestId('search.loading')).toBeTruthy();
+      expect(within(characterPage()).queryByText(EMPTY_TITLE)).toBeNull();
+    });
+
+    it('shows the error view for a failed search; its retry searches again and shows the results', async () => {
+      searchCharacters.mockRejectedValueOnce(new Error('timeout of 10000ms exceeded'));
+      renderSearch({ initInput: '猫' });
+      await waitFor(() => expect(within(characterPage()).getByText(FAILED_TITLE)).toBeTruthy());
+      expect(within(characterPage()).queryByText(EMPTY_TITLE)).toBeNull();
+      expect(events('search_character_home_done').at(-1)).toMatchObject({ result: 'fail' });
+
+      fireEvent.press(within(characterPage()).getByText('更新'));
+      await screen.findByTestId('searched-character.char-a');
+      expect(searchCharacters).toHaveBeenCalledTimes(2);
+    });
+
+    it('shows the empty state with the create button only for an answer without results', async () => {
+      searchCharacters.mockResolvedValue({ characters: [], requestId: 'r', nextCursor: null, totalCount: 0 });
+      renderSearch({ initInput: '猫' });
+      await waitFor(() => expect(within(characterPage()).getByText(EMPTY_TITLE)).toBeTruthy());
+      expect(within(characterPage()).getByTestId('search.create-character')).toBeTruthy();
+    });
+
+    it('the account page shows the error view for its failed search', async () => {
+      jest.spyOn(api.Character.profiles, 'searchProfile').mockRejectedValue(new Error('Network Error'));
+      renderSearch({ initInput: '猫', initTab: 1 });
+      const page = await screen.findByTestId('search.profile-list');
+      await waitFor(() => expect(within(page).getByText(FAILED_TITLE)).toBeTruthy());
+      expect(within(page).queryByText(EMPTY_TITLE)).toBeNull();
+    });
   });
 });

@@ -14,9 +14,10 @@ import { onLongPressCharacterCard } from '@/discovery/onLongPressCharacterCard';
 import { useCharacterCardViewTracker } from '@/discovery/useCharacterCardViewTracker';
 import { texts } from '@/texts/texts';
 
-import { SearchEmpty } from '../components/SearchEmpty';
+import { SearchListFallback } from '../components/SearchListFallback';
 import { useSearchCharacters } from '../hooks/useSearchCharacters';
 import { characterSearchResult, exposesCharacterBuildButton } from '../searchEventRules';
+import { searchListState } from '../searchListState';
 import { CHARACTER_SEARCH_SORTS } from './characterSearchSort';
 import { SearchedCharacterCard } from './SearchedCharacterCard';
 
@@ -34,11 +35,8 @@ const ESTIMATED_ROW_HEIGHT = 122;
 /** The characters page of the search: a pinned title with the count and the sort, the rows, or the empty state. */
 export function SearchedCharacterList({ keyword, focused, searchId, searchKeyword }: Props) {
   const [sort, setSort] = useState<CharacterSearchSort>(CHARACTER_SEARCH_SORT.SCORE);
-  const { characters, count, isLoading, isError, isSuccess, onGetMore, isFetchingNextPage } = useSearchCharacters(
-    keyword,
-    focused,
-    sort,
-  );
+  const { characters, count, isLoading, isError, isSuccess, isFetching, onGetMore, isFetchingNextPage, retry } =
+    useSearchCharacters(keyword, focused, sort);
   const { viewabilityConfig, onViewableItemsChanged, onPressCharacter } = useCharacterCardViewTracker({
     section: 'search',
     searchId,
@@ -47,6 +45,7 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
   const [listHeight, setListHeight] = useState(0);
 
   const loadedCount = characters.length;
+  const listState = searchListState({ loadedCount, isSuccess, isError, isFetching });
   useEffect(() => {
     if (!exposesCharacterBuildButton({ isSuccess, isError, loadedCount })) return;
     Logger.logEvent(
@@ -107,9 +106,10 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
             />
           ) : null;
         case 'empty':
+          // No rows: the loading logo, the error view or the empty answer, filling the page.
           return (
             <Stack.V height={listHeight} justifyContent="center" testID="search.character-empty">
-              <SearchEmpty />
+              <SearchListFallback state={listState === 'rows' ? 'empty' : listState} onRetry={retry} />
             </Stack.V>
           );
         case 'character':
@@ -125,7 +125,7 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
           return null;
       }
     },
-    [loadedCount, count, sort, openSortSheet, listHeight, onPressCharacter],
+    [loadedCount, count, sort, openSortSheet, listHeight, listState, retry, onPressCharacter],
   );
 
   return (

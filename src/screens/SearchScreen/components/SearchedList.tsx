@@ -6,20 +6,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadingLogo } from '@/design/image/LoadingLogo';
 import { Stack } from '@/design/stack/Stack';
 
-import { SearchEmpty } from './SearchEmpty';
+import type { SearchListState } from '../searchListState';
+import { SearchListFallback } from './SearchListFallback';
 
 type Props<T> = Omit<LegendListProps<T>, 'ListHeaderComponent' | 'ListEmptyComponent' | 'ListFooterComponent'> & {
   data: readonly T[];
   /** Shown above the rows while there is at least one, and kept in place while they scroll. */
   ListHeaderComponent?: ReactElement;
   isFetchingNextPage?: boolean;
+  /** What the page shows while it holds no rows: loading, the failure or the empty answer. */
+  listState: SearchListState;
+  onRetry: () => void;
 };
 
-/** The frame of the account and hashtag results: a pinned header over the rows, or the search empty state. */
+/** The frame of the account and hashtag results: a pinned header over the rows, or what stands for none. */
 export function SearchedList<T>({
   data,
   ListHeaderComponent,
   isFetchingNextPage = false,
+  listState,
+  onRetry,
   contentContainerStyle,
   ...listProps
 }: Props<T>) {
@@ -41,7 +47,7 @@ export function SearchedList<T>({
         ]}
         ListEmptyComponent={
           <Stack.V flex={1} justifyContent="center">
-            <SearchEmpty />
+            <SearchListFallback state={listState === 'rows' ? 'empty' : listState} onRetry={onRetry} />
           </Stack.V>
         }
         ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}

@@ -11,20 +11,33 @@ import { firstPageCount } from './searchPaging';
  * keyword answers an empty page at once, without a request.
  */
 export function useSearchCharacters(keyword: string, focused: boolean, sort: CharacterSearchSort) {
-  const { data, isLoading, isError, isSuccess, error, hasNextPage, isFetchingNextPage, fetchNextPage } =
-    useInfiniteQuery(queryOptionRegistry.getSearchCharacters({ keyword, focused, sort }));
+  const {
+    data,
+    isLoading,
+    isError,
+    isSuccess,
+    isFetching,
+    error,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+    refetch,
+  } = useInfiniteQuery(queryOptionRegistry.getSearchCharacters({ keyword, focused, sort }));
   const characters = useMemo(() => data?.pages.flatMap((page) => page?.characters ?? []) ?? [], [data]);
   const onGetMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const retry = useCallback(() => void refetch(), [refetch]);
   return {
     characters,
     count: firstPageCount(data?.pages),
     isLoading,
     isError,
     isSuccess,
+    isFetching,
     error,
     onGetMore,
     isFetchingNextPage,
+    retry,
   };
 }

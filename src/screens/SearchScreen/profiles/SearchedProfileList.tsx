@@ -10,6 +10,7 @@ import { texts } from '@/texts/texts';
 import { SearchedList } from '../components/SearchedList';
 import { useSearchProfiles } from '../hooks/useSearchProfiles';
 import { exposesCharacterBuildButton } from '../searchEventRules';
+import { searchListState } from '../searchListState';
 import { SearchedProfileCard } from './SearchedProfileCard';
 
 type Props = { keyword: string; focused: boolean };
@@ -17,7 +18,10 @@ type Props = { keyword: string; focused: boolean };
 /** The accounts page of the search: the count over the found profiles; a press opens the profile. */
 export function SearchedProfileList({ keyword, focused }: Props) {
   const navigation = useCustomNavigation();
-  const { profiles, count, isSuccess, onGetMore, isFetchingNextPage } = useSearchProfiles(keyword, focused);
+  const { profiles, count, isSuccess, isError, isFetching, onGetMore, isFetchingNextPage, retry } = useSearchProfiles(
+    keyword,
+    focused,
+  );
 
   const loadedCount = profiles.length;
   useEffect(() => {
@@ -50,6 +54,8 @@ export function SearchedProfileList({ keyword, focused }: Props) {
       ListHeaderComponent={<ListHeaderTitleComponent title={texts.search.count} count={count} />}
       onEndReached={onGetMore}
       isFetchingNextPage={isFetchingNextPage}
+      listState={searchListState({ loadedCount, isSuccess, isError, isFetching })}
+      onRetry={retry}
     />
   );
 }

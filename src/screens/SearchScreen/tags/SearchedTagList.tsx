@@ -8,13 +8,17 @@ import { texts } from '@/texts/texts';
 import { SearchedList } from '../components/SearchedList';
 import { useSearchCharacterTags } from '../hooks/useSearchCharacterTags';
 import { exposesCharacterBuildButton } from '../searchEventRules';
+import { searchListState } from '../searchListState';
 import { SearchedTagCard } from './SearchedTagCard';
 
 type Props = { keyword: string; focused: boolean; onPressTag: (tag: string) => void };
 
 /** The hashtags page of the search; a press searches the tag on the characters page. */
 export function SearchedTagList({ keyword, focused, onPressTag }: Props) {
-  const { tags, isSuccess, onGetMore, isFetchingNextPage } = useSearchCharacterTags(keyword, focused);
+  const { tags, isSuccess, isError, isFetching, onGetMore, isFetchingNextPage, retry } = useSearchCharacterTags(
+    keyword,
+    focused,
+  );
 
   // Every new keyword, whichever page is current.
   useEffect(() => {
@@ -44,6 +48,8 @@ export function SearchedTagList({ keyword, focused, onPressTag }: Props) {
       ListHeaderComponent={<ListHeaderTitleComponent title={texts.search.count} />}
       onEndReached={onGetMore}
       isFetchingNextPage={isFetchingNextPage}
+      listState={searchListState({ loadedCount, isSuccess, isError, isFetching })}
+      onRetry={retry}
     />
   );
 }

@@ -20,7 +20,7 @@ import { HomeThisMonthStageBottomSheet } from './stage/HomeThisMonthStageBottomS
 /** The home tab: the header with its group chips over a pager of the server's section groups. */
 export function HomeScreen() {
   const route = useRoute<RouteProp<BottomTabParamList, 'Home'>>();
-  const { groups } = useSectionGroups();
+  const { groups, failed, retry } = useSectionGroups();
   const groupId = route.params?.groupId;
   // Kept mounted so the balance stays fresh while Home is shown.
   useMyGolds();
@@ -56,7 +56,14 @@ export function HomeScreen() {
     <SafeScreenContainer edges={['top']}>
       <Stack.V flex={1} testID="screen-Home">
         <HomeHeader group={groups[currentPage]} setGroup={setGroup} />
-        <HomeBody ref={pager} groups={groups} currentPage={currentPage} setCurrentPage={setCurrentPage} />
+        <HomeBody
+          ref={pager}
+          groups={groups}
+          loadFailed={failed}
+          onRetry={retry}
+          currentPage={currentPage}
+          setCurrentPage={setCurrentPage}
+        />
       </Stack.V>
       <HomeThisMonthStageBottomSheet />
     </SafeScreenContainer>

@@ -5,6 +5,8 @@ import { Logger } from '@/analytics/Logger';
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import type { HomeSectionGroup } from '@/api/records/home';
 import { AsyncLoadingFallback } from '@/design/boundary/AsyncLoadingFallback';
+import { QueryErrorFallback } from '@/design/fallbacks/QueryErrorFallback';
+import { Stack } from '@/design/stack/Stack';
 
 import { homePageViewEvent } from '../homeRules';
 
@@ -14,6 +16,9 @@ import type { HomePagerHandle } from './homePagerTypes';
 
 type Props = {
   groups: readonly HomeSectionGroup[];
+  /** The group list's read failed after its retries: the error view stands in for the pager. */
+  loadFailed: boolean;
+  onRetry: () => void;
   currentPage: number;
   setCurrentPage: (index: number) => void;
   ref?: Ref<HomePagerHandle>;
@@ -36,11 +41,22 @@ function logPageView(page: number) {
   }
 }
 
-/** The section groups as the pages of one pager; the loading logo until the list is there. */
-export function HomeBody({ groups, currentPage, setCurrentPage, ref }: Props) {
+/**
+ * The section groups as the pages of one pager; the loading logo until the list is there, or the
+ * error view with a retry when its read has failed.
+ */
+export function HomeBody({ groups, loadFailed, onRetry, currentPage, setCurrentPage, ref }: Props) {
   useFocusEffect(useCallback(() => logPageView(currentPage), [currentPage]));
 
-  if (groups.length === 0) return <AsyncLoadingFallback />;
+  if (groups.length === 0) {
+    return loadFailed ? (
+      <Stack.V flex={1} testID="home.failed">
+        <QueryErrorFallback onRetry={onRetry} />
+      </Stack.V>
+    ) : (
+      <AsyncLoadingFallback />
+    );
+  }
   return (
     <HomePager
       ref={ref}

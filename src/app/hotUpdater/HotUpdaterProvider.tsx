@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { Logger } from '@/analytics/Logger';
@@ -31,6 +32,8 @@ export function HotUpdaterProvider({
   const progress = useSharedValue(0);
   const [updateBundleComplete, setUpdateBundleComplete] = useState(false);
   const [failedToDownloadBundle, setFailedToDownloadBundle] = useState(false);
+  // The forced download the viewer shows: set as the viewer opens, failed when that download fails.
+  const [forcedDownload, setForcedDownload] = useState<'downloading' | 'failed' | null>(null);
   const [storedCrashHistory] = useOvixMMKVObject<string[] | undefined>(
     STORAGE_KEYS.HOT_UPDATER_CRASH_HISTORY,
     undefined,
@@ -45,9 +48,22 @@ export function HotUpdaterProvider({
         setHeader: (name, value) => ApiSharedHeaders.setHeaders({ [name]: value }),
         storage: deviceStore,
         now: Date.now,
-        onForceUpdate: () => void HotUpdaterViewer.show({}),
-        onDownloadFailed: () => setFailedToDownloadBundle(true),
+        onForceUpdate: () => {
+          setForcedDownload('downloading');
+          void HotUpdaterViewer.show({});
+        },
+        onDownloadFailed: () => {
+          setFailedToDownloadBundle(true);
+          setForcedDownload((current) => (current === 'downloading' ? 'failed' : current));
+        },
         onBundleComplete: () => setUpdateBundleComplete(true),
+        whenAppReturns: (check) => {
+          const subscription = AppState.addEventListener('change', (state) => {
+            if (state !== 'active') return;
+            subscription.remove();
+            check();
+          });
+        },
       }),
     [adapter],
   );
@@ -77,10 +93,11 @@ export function HotUpdaterProvider({
       progress,
       updateBundleComplete,
       failedToDownloadBundle,
+      forcedDownloadFailed: forcedDownload === 'failed',
       reload: adapter.reload,
       isBuiltInBundleId: adapter.isBuiltInBundleId,
     }),
-    [adapter.reload, adapter.isBuiltInBundleId, failedToDownloadBundle, progress, updateBundleComplete],
+    [adapter.reload, adapter.isBuiltInBundleId, failedToDownloadBundle, forcedDownload, progress, updateBundleComplete],
   );
   return <HotUpdaterContext.Provider value={value}>{children}</HotUpdaterContext.Provider>;
 }

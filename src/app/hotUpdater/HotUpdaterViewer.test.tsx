@@ -1,27 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { Logger } from '@/analytics/Logger';
 import { KitPopupPortals } from '@/design/popup/PopupPortals';
+import { Toast } from '@/design/popup/Toast';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 
 import { HotUpdaterProvider } from './HotUpdaterProvider';
 import { HotUpdaterViewer } from './HotUpdaterViewer';
 import { createScriptedUpdater, type ScriptedDownload } from './scriptedUpdater';
 
-function forced(download: ScriptedDownload) {
+function forced(...downloads: ScriptedDownload[]) {
   return createScriptedUpdater({
-    checks: [
-      {
-        update: {
-          bundleId: 'bundle-2',
-          isForceUpdate: true,
-          updateType: 'UPDATE',
-          fileUrl: 'https://updates.example/bundle-2.zip',
-          fileHash: 'hash-2',
-          download,
-        },
+    checks: downloads.map((download) => ({
+      update: {
+        bundleId: 'bundle-2',
+        isForceUpdate: true,
+        updateType: 'UPDATE',
+        fileUrl: 'https://updates.example/bundle-2.zip',
+        fileHash: 'hash-2',
+        download,
       },
-    ],
+    })),
   });
 }
 
@@ -70,6 +70,31 @@ describe('HotUpdaterViewer', () => {
     expect(screen.getByText('アップデートに失敗しました')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('hot-updater-viewer')).toBeNull();
+    screen.unmount();
+  });
+
+  it('tells a failed download once; the next return to the app opens the viewer for a new try', async () => {
+    const returns: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      returns.push(listener);
+      return { remove: () => returns.splice(returns.indexOf(listener), 1) };
+    });
+    const toasts = jest.spyOn(Toast, 'show');
+    const updater = forced({ succeeds: false }, { progress: [0.3], delayMs: 5000, receivedHash: 'hash-2' });
+    mount(updater);
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(updater.calls.checks).toBe(1);
+    expect(screen.queryByTestId('hot-updater-viewer')).toBeNull();
+
+    await act(async () => returns.forEach((listener) => listener('active')));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // The new download is running: the viewer stays up, no second failure is told.
+    expect(screen.getByTestId('hot-updater-viewer')).toBeTruthy();
+    expect(toasts).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(restartDisabled()).toBe(false);
+    expect(updater.calls.checks).toBe(2);
     screen.unmount();
   });
 });

@@ -33,18 +33,18 @@ export function HotUpdaterViewerUI() {
 }
 
 function HotUpdaterViewerBody() {
-  const { progress, updateBundleComplete, failedToDownloadBundle, reload } = useHotUpdaterContext();
+  const { progress, updateBundleComplete, forcedDownloadFailed, reload } = useHotUpdaterContext();
   const { hide } = usePopup();
   const insets = useSafeAreaInsets();
 
-  // The viewer closes early only when the download has failed, never while it still runs.
+  // The viewer closes early only when its download has failed, never while it still runs.
   const closing = useRef(false);
   useEffect(() => {
-    if (!failedToDownloadBundle || closing.current) return;
+    if (!forcedDownloadFailed || closing.current) return;
     closing.current = true;
     void Toast.show({ title: texts.common.toast.hot_updater.failed });
     void hide();
-  }, [failedToDownloadBundle, hide]);
+  }, [forcedDownloadFailed, hide]);
 
   useBackHandler(() => true);
 

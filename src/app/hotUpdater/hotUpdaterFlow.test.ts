@@ -24,7 +24,15 @@ function setup(script: UpdaterScript, stored: { complete?: string; crashes?: str
   const events: [string, EventProperties][] = [];
   const headers: Record<string, string> = {};
   const defaults: Record<string, string> = {};
-  const state = { complete: stored.complete, crashes: stored.crashes, forced: 0, failed: false, bundleComplete: false };
+  const state = {
+    complete: stored.complete,
+    crashes: stored.crashes,
+    forced: 0,
+    failed: 0,
+    bundleComplete: false,
+    /** The check waiting for the app's return, if any. */
+    onReturn: undefined as (() => void) | undefined,
+  };
   const flow = createHotUpdaterFlow({
     adapter: updater.adapter,
     logEvent: (name, properties) => events.push([name, properties]),
@@ -38,8 +46,9 @@ function setup(script: UpdaterScript, stored: { complete?: string; crashes?: str
     },
     now: Date.now,
     onForceUpdate: () => (state.forced += 1),
-    onDownloadFailed: () => (state.failed = true),
+    onDownloadFailed: () => (state.failed += 1),
     onBundleComplete: () => (state.bundleComplete = true),
+    whenAppReturns: (check) => (state.onReturn = check),
   });
   const names = () => events.map(([name]) => name);
   return { updater, flow, events, names, headers, defaults, state };
@@ -145,7 +154,7 @@ describe('over-the-air update flow', () => {
     const { updater, flow, events, state } = setup({ checks: [update, update, update, update] });
     await run(flow.start());
     expect(updater.calls.downloads).toBe(downloads);
-    expect(state.failed).toBe(true);
+    expect(state.failed).toBe(4);
     expect(state.bundleComplete).toBe(false);
     expect(events).toEqual([
       [
@@ -160,6 +169,28 @@ describe('over-the-air update flow', () => {
         },
       ],
     ]);
+  });
+
+  it('tells a failed forced download once and checks again only when the app comes back', async () => {
+    const forced = found({ isForceUpdate: true, download: { succeeds: false } });
+    const { updater, flow, events, state } = setup({ checks: [forced, found({ isForceUpdate: true })] });
+    await run(flow.start());
+    expect(updater.calls.checks).toBe(1);
+    expect(state.forced).toBe(1);
+    expect(state.failed).toBe(1);
+    expect(events.map(([name, properties]) => [name, properties.process])).toEqual([
+      ['process_hot_updater_fail', 'download-bundle'],
+    ]);
+
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(updater.calls.checks).toBe(1);
+
+    state.onReturn?.();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(updater.calls.checks).toBe(2);
+    expect(state.forced).toBe(2);
+    expect(state.bundleComplete).toBe(true);
+    expect(events.at(-1)?.[0]).toBe('process_hot_updater_success');
   });
 
   it('reports a bundle newly rolled back after a crash once', () => {

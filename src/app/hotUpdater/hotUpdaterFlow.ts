@@ -29,13 +29,16 @@ export type HotUpdaterFlowServices = {
   onForceUpdate: () => void;
   onDownloadFailed: () => void;
   onBundleComplete: () => void;
+  /** Runs `check` once, the next time the app comes back to the foreground. */
+  whenAppReturns: (check: () => void) => void;
 };
 
 /**
  * One process's over-the-air update: the first-start report of a downloaded bundle, then up to
  * four checks 300 ms apart, each downloading what it finds unless the bundle once crashed, with
  * every step reported to analytics. A bundle is downloaded only from a trusted source, and the
- * updater stores it only when its integrity check passes.
+ * updater stores it only when its integrity check passes. A forced download that fails has been
+ * told to the user once: the next check waits until the app comes back to the foreground.
  */
 export function createHotUpdaterFlow(services: HotUpdaterFlowServices) {
   const { adapter, logEvent, storage } = services;
@@ -92,6 +95,17 @@ export function createHotUpdaterFlow(services: HotUpdaterFlowServices) {
       const downloaded = await checkExecutionTime(() => download(update));
       if (!downloaded.result) {
         services.onDownloadFailed();
+        if (update.isForceUpdate === true) {
+          // Checking again at once would open the viewer again and tell the same failure again.
+          const error = new Error(DOWNLOAD_FAILED_MESSAGE);
+          devLog.warn('Over-the-air update attempt failed:', describeFailure(error));
+          log('process_hot_updater_fail', LogTransformer.mixpanel.process_hot_updater_fail({ error, info: lastInfo }));
+          services.whenAppReturns(() => {
+            retries = 0;
+            void attempt();
+          });
+          return;
+        }
         throw new Error(DOWNLOAD_FAILED_MESSAGE);
       }
       log(

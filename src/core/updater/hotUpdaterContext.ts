@@ -8,6 +8,8 @@ export type HotUpdaterContextValue = {
   updateBundleComplete: boolean;
   /** A download has failed in this process. */
   failedToDownloadBundle: boolean;
+  /** The forced download that the viewer shows has failed. */
+  forcedDownloadFailed: boolean;
   /** Restarts the app on the newest stored bundle. */
   reload: () => Promise<void>;
   /** Tells whether a bundle id names the bundle built into the app. */

@@ -27,6 +27,7 @@ function updater(overrides: Partial<HotUpdaterContextValue> = {}): HotUpdaterCon
     progress: { value: 0 } as HotUpdaterContextValue['progress'],
     updateBundleComplete: false,
     failedToDownloadBundle: false,
+    forcedDownloadFailed: false,
     reload: jest.fn(async () => {}),
     isBuiltInBundleId: () => false,
     ...overrides,

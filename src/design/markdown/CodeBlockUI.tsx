@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Stack } from '@/design/stack/Stack';
 import { Hiragino } from '@/design/typo/Typo';
 
-import { highlightCode, NIGHT_OWL } from './codeHighlight';
+import { codeFontFamily, highlightCode, NIGHT_OWL } from './codeHighlight';
 
 type Props = {
   code: string;
@@ -40,5 +40,5 @@ export function CodeBlockUI({ code, lang = 'javascript' }: Props) {
 
 const styles = StyleSheet.create({
   code: { backgroundColor: 'rgb(30, 30, 30)', padding: 20, width: '100%' },
-  text: { fontSize: 15, fontFamily: 'monospace', color: NIGHT_OWL.base },
+  text: { fontSize: 15, fontFamily: codeFontFamily(Platform.OS), color: NIGHT_OWL.base },
 });

@@ -126,6 +126,40 @@ describe('blocks', () => {
     expect(styleOf('名前')).toMatchObject({ color: light.text_action_blue_primary, fontFamily: 'HiraKakuStdN-W6' });
   });
 
+  it('draws each line between two cells once, as thin as the outer border', () => {
+    draw({ contents: '| a | b |\n|---|---|\n| 1 | 2 |' });
+    const frame = StyleSheet.flatten(screen.getByTestId('markdown-table-frame').props.style);
+    expect(frame).toMatchObject({ borderTopWidth: 1, borderLeftWidth: 1, borderColor: light.outline_tertiary });
+    for (const cell of screen.getAllByTestId('markdown-table-cell')) {
+      const style = StyleSheet.flatten(cell.props.style);
+      expect(style).toMatchObject({ borderRightWidth: 1, borderBottomWidth: 1 });
+      expect(style.borderWidth).toBeUndefined();
+      expect(style.borderTopWidth ?? 0).toBe(0);
+      expect(style.borderLeftWidth ?? 0).toBe(0);
+    }
+  });
+
+  it('shows character references as their characters, in text, headings and tables, not in code', () => {
+    draw({
+      contents: '# Q&amp;A\n\nA &amp; B &lt;3 &#x1F600;\n\n| x &gt; y |\n|---|\n| &quot;z&quot; |\n\n`a &amp; b`',
+    });
+    expect(screen.getByText('Q&A')).toBeTruthy();
+    expect(screen.getByText('A & B <3 😀')).toBeTruthy();
+    expect(screen.getByText('x > y')).toBeTruthy();
+    expect(screen.getByText('"z"')).toBeTruthy();
+    expect(screen.getByText('a &amp; b')).toBeTruthy();
+  });
+
+  it('draws a language the highlighter was not given plain, in the block colour and a monospaced font', () => {
+    draw({ contents: '```java\nclass A { int b = 1; }\n```' });
+    expect(screen.getByText('java')).toBeTruthy();
+    expect(styleOf('class A { int b = 1; }')).toMatchObject({ color: '#d6deeb' });
+    // The run takes its font from the code's outer text; the tests run as iOS, which has no "monospace".
+    let node = screen.getByText('class A { int b = 1; }').parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.fontFamily) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style).fontFamily).toBe('Menlo');
+  });
+
   it('shows a code block with its language, "javascript" only when none is named at all', () => {
     draw({ contents: '```\nplain a = 1\n```\n\n    const b = 2' });
     expect(screen.getAllByText('javascript')).toHaveLength(1);

@@ -13,7 +13,11 @@ type Props = {
   cellStyle?: StyleProp<ViewStyle>;
 };
 
-/** A bordered table of fixed-width columns that scrolls sideways when wider than the screen. */
+/**
+ * A bordered table of fixed-width columns that scrolls sideways when wider than the screen. The
+ * table draws the top and left edges and every cell its right and bottom ones, so each line between
+ * two cells is drawn once, as thin as the outer border.
+ */
 export function MarkdownTable({
   header,
   rows,
@@ -26,14 +30,22 @@ export function MarkdownTable({
   cellStyle,
 }: Props) {
   const cell = (content: ReactNode, key: number) => (
-    <View key={String(key)} testID="markdown-table-cell" style={{ width: columnWidth, borderColor, borderWidth }}>
+    <View
+      key={String(key)}
+      testID="markdown-table-cell"
+      style={{ width: columnWidth, borderColor, borderRightWidth: borderWidth, borderBottomWidth: borderWidth }}
+    >
       <View style={cellStyle}>{content}</View>
     </View>
   );
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="markdown-table">
       {/* The table keeps every touch that starts on it, so a sideways drag scrolls the table, not the chat. */}
-      <View onStartShouldSetResponder={() => true} style={tableStyle}>
+      <View
+        onStartShouldSetResponder={() => true}
+        testID="markdown-table-frame"
+        style={[tableStyle, { borderColor, borderTopWidth: borderWidth, borderLeftWidth: borderWidth }]}
+      >
         <View style={[{ flexDirection: 'row' }, headerRowStyle]}>{header.map(cell)}</View>
         {rows.map((row, index) => (
           <View key={String(index)} style={[{ flexDirection: 'row' }, rowStyle]}>

@@ -1,4 +1,4 @@
-import { highlightCode, NIGHT_OWL } from './codeHighlight';
+import { codeFontFamily, highlightCode, NIGHT_OWL } from './codeHighlight';
 
 describe('highlightCode', () => {
   it('cuts known code into coloured runs and gives escaped characters back as written', () => {
@@ -19,3 +19,9 @@ describe('highlightCode', () => {
     expect(highlightCode('x', '')).toEqual([{ text: 'x' }]);
   });
 });
+
+it.each([
+  ['ios', 'Menlo'],
+  ['android', 'monospace'],
+  ['web', 'monospace'],
+])('code on %s is drawn in %p', (os, family) => expect(codeFontFamily(os)).toBe(family));

@@ -7,6 +7,8 @@ import python from 'highlight.js/lib/languages/python';
 import typescript from 'highlight.js/lib/languages/typescript';
 import xml from 'highlight.js/lib/languages/xml';
 
+import { decodeHtmlEntities } from './htmlEntities';
+
 hljs.registerLanguage('javascript', javascript);
 hljs.registerLanguage('typescript', typescript);
 hljs.registerLanguage('json', json);
@@ -18,9 +20,6 @@ hljs.registerLanguage('css', css);
 /** One run of code in one colour; `scope` is the innermost highlighting class, if any. */
 export type CodeRun = { text: string; scope?: string };
 
-const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#x27;': "'" };
-const decode = (text: string) => text.replace(/&(?:amp|lt|gt|quot|#x27);/g, (entity) => ENTITIES[entity] ?? entity);
-
 // The highlighter writes only its own span tags around escaped text; they are read back into runs
 // here, so nothing of it ever reaches a page as markup.
 const PIECE = /<span class="([^"]*)">|<\/span>|([^<]+)/g;
@@ -30,7 +29,7 @@ function runsOf(html: string): CodeRun[] {
   const scopes: string[] = [];
   for (const [, open, text] of html.matchAll(PIECE)) {
     if (open !== undefined) scopes.push(open.split(' ')[0]!.replace(/^hljs-/, ''));
-    else if (text !== undefined) runs.push({ text: decode(text), scope: scopes[scopes.length - 1] });
+    else if (text !== undefined) runs.push({ text: decodeHtmlEntities(text), scope: scopes[scopes.length - 1] });
     else scopes.pop();
   }
   return runs;
@@ -44,6 +43,11 @@ export function highlightCode(code: string, lang: string): CodeRun[] {
   } catch {
     return [{ text: code }];
   }
+}
+
+/** A monospaced font the platform has: iOS knows no "monospace" family and would fall back to a proportional one. */
+export function codeFontFamily(os: string): string {
+  return os === 'ios' ? 'Menlo' : 'monospace';
 }
 
 /** The Night Owl colours of the highlighting classes, on the code block's dark background. */

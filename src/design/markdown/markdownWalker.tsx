@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { TildeToken } from './CustomTokenizer';
+import { decodeHtmlEntities } from './htmlEntities';
 import type { MarkdownRenderer } from './MarkdownRenderer';
 
 /** Style overrides of the kit's own elements, by kind. */
@@ -28,7 +29,8 @@ function walkInlineToken(token: AnyToken, renderer: MarkdownRenderer, inherited:
     case 'text': {
       const nested = (token as WithTokens).tokens;
       if (nested?.length) return walkInline(nested, renderer, inherited);
-      return renderer.text((token as Tokens.Text).text, inherited);
+      // The lexer keeps character references as written ("&amp;"); the reader sees the characters.
+      return renderer.text(decodeHtmlEntities((token as Tokens.Text).text), inherited);
     }
     case 'strong':
       return renderer.strong(
@@ -113,7 +115,7 @@ export function walkBlock(token: AnyToken, renderer: MarkdownRenderer, styles: M
       const heading = token as Tokens.Heading;
       const [only] = heading.tokens;
       if (heading.tokens.length === 1 && only?.type === 'text' && !(only as WithTokens).tokens?.length) {
-        return renderer.heading(heading.text, heading.depth);
+        return renderer.heading(decodeHtmlEntities(heading.text), heading.depth);
       }
       return (
         <Text key={renderer.getKey()}>{renderer.heading(walkInline(heading.tokens, renderer), heading.depth)}</Text>

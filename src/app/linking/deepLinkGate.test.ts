@@ -19,6 +19,8 @@ describe('decideDeepLink', () => {
     [GUEST, 'tovalen://bottom-tabs/my-page', { kind: 'open', url: 'tovalen://bottom-tabs/my-page' }],
     [GUEST, 'tovalen://chats/9', { kind: 'signIn', deferred: 'tovalen://chats/9', url: SIGN_IN }],
     [GUEST, 'tovalen://', { kind: 'ignore' }],
+    [GUEST, 'tovalen:chats/9', { kind: 'ignore' }],
+    [GUEST, 'tovalen:/chats/9', { kind: 'ignore' }],
     [GUEST, ATTRIBUTION, { kind: 'ignore' }],
     [GUEST, 'https://example.com/characters/1', { kind: 'ignore' }],
     [GUEST, 'intent://characters/1', { kind: 'ignore' }],

@@ -39,7 +39,10 @@ export function decideDeepLink(link: unknown, state: GateState, appScheme: strin
   // A guest: web and attribution addresses are not opened.
   if (!isAppLink) return { kind: 'ignore' };
   const prefix = `${appScheme}://`;
-  const rest = link.slice(link.toLowerCase().indexOf(prefix.toLowerCase()) + prefix.length);
+  const start = link.toLowerCase().indexOf(prefix.toLowerCase());
+  // Without "//" ("tovalen:chats/9") no route reads the link: it is dropped, not kept for after sign-in.
+  if (start < 0) return { kind: 'ignore' };
+  const rest = link.slice(start + prefix.length);
   const path = rest.split(prefix)[0] ?? '';
   if (path === '') return { kind: 'ignore' };
   if (ANONYMOUS_AVAILABLE_SCREENS.some((screen) => path.startsWith(screen))) return { kind: 'open', url: link };

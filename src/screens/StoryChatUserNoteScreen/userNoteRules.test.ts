@@ -28,6 +28,8 @@ describe('turning the extension off', () => {
     ['emoji count two units each', EMOJI.repeat(300), EMOJI.repeat(250)],
     // Unit 500 would be the first half of an emoji: the whole emoji goes.
     ['an emoji across the limit is not split', `あ${EMOJI.repeat(300)}`, `あ${EMOJI.repeat(249)}`],
+    // Three people joined into one emoji (8 units) across the limit go together.
+    ['a joined emoji is not taken apart', `${'あ'.repeat(496)}👨\u200d👩\u200d👧`, 'あ'.repeat(496)],
   ])('%s', (_case, text, kept) => {
     const cut = cutToBasicLimit(text);
     expect(cut).toBe(kept);

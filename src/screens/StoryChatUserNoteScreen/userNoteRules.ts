@@ -1,4 +1,4 @@
-import { limitText } from '@/design/input/inputRules';
+import { cutText } from '@/core/utils/cutText';
 
 // Every length here counts UTF-16 code units, as the text field does: most emoji count 2.
 
@@ -17,9 +17,9 @@ export function isExtendedUserNote(text: string): boolean {
   return text.length > USER_NOTE_MAX_LENGTH;
 }
 
-/** The note turning the extension off leaves: its first 500 units, never half of a surrogate pair. */
+/** The note turning the extension off leaves: its first 500 units, never half of an emoji. */
 export function cutToBasicLimit(text: string): string {
-  return limitText(text, USER_NOTE_MAX_LENGTH);
+  return cutText(text, USER_NOTE_MAX_LENGTH);
 }
 
 /** Where the screen starts: the passed note (or none) and the switch, on for a note already too long. */

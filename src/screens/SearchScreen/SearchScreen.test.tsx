@@ -76,6 +76,15 @@ describe('SearchScreen', () => {
     expect(events('search_character_home').at(-1)).toEqual({ service_detail: 'home', search_keyword: '' });
   });
 
+  it.each([
+    ['a long paste', 'あ'.repeat(150), 'あ'.repeat(100)],
+    ['an emoji across the limit', `${'あ'.repeat(99)}😀`, 'あ'.repeat(99)],
+  ])('the field cuts %s to 100 characters', (_case, pasted, kept) => {
+    renderSearch();
+    fireEvent.changeText(screen.getByTestId('search.input'), pasted);
+    expect(screen.getByTestId('search.input').props.value).toBe(kept);
+  });
+
   it('the clear button empties the field only', async () => {
     renderSearch({ initInput: '#学園' });
     expect(screen.getByTestId('search.input').props.value).toBe('#学園');

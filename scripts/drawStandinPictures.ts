@@ -21,8 +21,9 @@ function seedOf(name: string): number {
   return hash;
 }
 
-/** A short Latin label for the picture: its subject's name. */
-function labelOf(name: string): string {
+/** A short Latin label for the picture: its subject's name; none where a circle would clip it. */
+function labelOf(name: string, look: CatalogueEntry['look']): string {
+  if (look === 'avatar' || name.endsWith('/w200')) return '';
   const parts = name.split('/');
   const subject = /^(origin|w600|w200)$/.test(parts.at(-1)!) ? parts.at(-2)! : parts.at(-1)!;
   return subject.startsWith('pool-') ? '' : subject.replace(/-(light|dark)$/, '').toUpperCase();
@@ -188,7 +189,11 @@ async function main() {
   await page.evaluate('window.__name = (f) => f');
   let bytes = 0;
   for (const entry of PICTURE_CATALOGUE) {
-    const address = await page.evaluate(draw, { ...entry, seed: seedOf(entry.name), label: labelOf(entry.name) });
+    const address = await page.evaluate(draw, {
+      ...entry,
+      seed: seedOf(entry.name),
+      label: labelOf(entry.name, entry.look),
+    });
     if (!address.startsWith('data:image/webp;base64,')) throw new Error(`no WebP for ${entry.name}`);
     const file = Buffer.from(address.slice(address.indexOf(',') + 1), 'base64');
     const path = join(MEDIA_FOLDER, `${entry.name}.webp`);

@@ -19,6 +19,7 @@ import { DEVICE_SERVICE_HEADERS, registerDeviceServices } from './servers/device
 import { registerGoldServer } from './servers/gold';
 import { registerFlowChartPage } from './servers/flowChartPage';
 import { registerHostedPages } from './servers/hostedPages';
+import { MEDIA_PREFIX, registerMediaServer } from './servers/media';
 import { registerStorageServer } from './servers/storage';
 import { registerSignInPages, SIGN_IN_PAGES_PREFIX } from './servers/signInPages';
 import { registerWebPages, WEB_PAGES_PREFIX } from './servers/webPages';
@@ -74,10 +75,11 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
     allowedHeaders: APP_HEADERS,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
+  registerMediaServer(app);
 
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0]!;
-    if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    if (path.startsWith(CONTROL_PREFIX) || path.startsWith(MEDIA_PREFIX) || request.method === 'OPTIONS') return;
     log.add({
       method: request.method,
       path,

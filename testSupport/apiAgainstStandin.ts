@@ -8,6 +8,7 @@ import { SERVER_PREFIXES } from '../standin/prefixes';
 import { startStandin } from '../standin/server';
 
 export { SERVER_PREFIXES, startStandin };
+export { servedFrom } from '../standin/fixtures/pictures';
 export type { FaultRule } from '../standin/faults';
 export type { ReplyScript, ReplyStep } from '../standin/replyScripts';
 export { applyStoryChatScenario, type StoryChatScenario } from '../standin/storyChatScenarios';

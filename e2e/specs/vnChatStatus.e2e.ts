@@ -35,7 +35,7 @@ async function openStatus(): Promise<Page> {
     { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken },
     `/visual-novels/chats/${CHAT}`,
   );
-  await page.route('https://images.example.jp/parameters/**', (route) =>
+  await page.route('**/media/parameters/**', (route) =>
     route.fulfill({ body: ICON, contentType: 'image/svg+xml', headers: { 'Access-Control-Allow-Origin': '*' } }),
   );
   await page.getByTestId('vn-chat.reader').waitFor({ timeout: 30000 });

@@ -12,7 +12,7 @@ import { ovixDeviceStorage } from '@/core/storage';
 import { TokenRefreshError } from '@/core/tokens/createTokenManager';
 import { tokenManager } from '@/core/tokens/tokenManager';
 
-import { SERVER_PREFIXES, startStandin } from '@testSupport/apiAgainstStandin';
+import { SERVER_PREFIXES, servedFrom, startStandin } from '@testSupport/apiAgainstStandin';
 
 import { USER_GENDER_PREFERENCE_KEY, initializeUserStore, userStore } from './userStore';
 
@@ -96,7 +96,9 @@ describe('initializeUserStore', () => {
     await initializeUserStore();
 
     expect(state()).toEqual({ isInitialized: true, isAnonymous: false, userId: 'user-1', doneOnboarding: true });
-    expect(queryClient.getQueryData([API_KEYS.GET_MY_PROFILE])).toEqual(standin.state.character.myProfile);
+    expect(queryClient.getQueryData([API_KEYS.GET_MY_PROFILE])).toEqual(
+      servedFrom(standin.state.character.myProfile, standin.origin),
+    );
     expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS)).toBeUndefined();
     expect(identify).toHaveBeenCalledWith(expect.objectContaining({ id: 'user-1' }));
     await expect(sharedPreferences.getItem(USER_GENDER_PREFERENCE_KEY, SHARED_PREFERENCES_APP_GROUP)).resolves.toBe(

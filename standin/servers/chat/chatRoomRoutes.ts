@@ -1,8 +1,9 @@
-import { aChat, aChatCharacter } from '../../../testSupport/recordBuilders';
+import { aChat } from '../../../testSupport/recordBuilders';
 import { CHAT_TYPES, SCENE_IMAGE_GOLD } from '../../fixtures/chatFixtures';
 import { refuse } from '../../envelope';
 import type { Query } from '../../routes';
 import { type ChatServerContext, type ChatParams, page } from './chatContext';
+import { createdChatCharacter, startingSetOf, VN_OPENING_DELAY_MS, vnOpeningGroupOf } from './chatCreation';
 
 /** Chat rooms: the list, creation, deletion, room fields, summaries and pictures. */
 export function registerChatRoomRoutes({ route, state, rooms, missingChat }: ChatServerContext): void {
@@ -33,16 +34,11 @@ export function registerChatRoomRoutes({ route, state, rooms, missingChat }: Cha
       if (!body?.characterId) return refuse(request, reply, 400, 'INVALID_CHARACTER', 'キャラクターを選んでください');
       const chatId = rooms().nextId('chat');
       const now = new Date().toISOString();
+      const character = state.character.character(body.characterId);
       rooms().chats.push(
         aChat({
           _id: chatId,
-          character: aChatCharacter({
-            _id: body.characterId,
-            name: 'キャラクター',
-            profileImage: {},
-            snapshotId: body.snapshotId ?? '',
-            startingSetId: body.startingSetId ?? '',
-          }),
+          character: createdChatCharacter(character, body),
           createdAt: now,
           messagedAt: now,
           exposeId: `expose-${chatId}`,
@@ -50,8 +46,7 @@ export function registerChatRoomRoutes({ route, state, rooms, missingChat }: Cha
       );
       if (body.chatProfileId) state.character.chatProfileOfChat.set(chatId, body.chatProfileId);
       // A story chat opens with its starting set's first message, as the server writes it.
-      const character = state.character.character(body.characterId);
-      const set = character?.startingSets.find((entry) => entry._id === body.startingSetId);
+      const set = character && startingSetOf(character, body.startingSetId);
       const opening = set?.initialMessages?.[0];
       if (character?.type === 'story' && opening) {
         const turnId = rooms().nextId('turn');
@@ -72,6 +67,13 @@ export function registerChatRoomRoutes({ route, state, rooms, missingChat }: Cha
             disliked: false,
             sceneSituationImages: [],
           });
+      }
+      // A visual-novel chat's opening group is written a moment later: until then the latest-group
+      // read answers an empty group, and the play screen waits for it.
+      if (character?.type === 'vn') {
+        const chats = rooms();
+        const group = vnOpeningGroupOf(character, body.startingSetId, (kind) => chats.nextId(kind));
+        if (group) setTimeout(() => chats.vnGroupsOf(chatId).push(group), VN_OPENING_DELAY_MS).unref();
       }
       return { chatId };
     },

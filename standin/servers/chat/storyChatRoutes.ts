@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 
 import { CHAT_TYPES, SCENE_IMAGE_GOLD } from '../../fixtures/chatFixtures';
+import { picture } from '../../fixtures/pictures';
 import type { SceneImageRequest, SceneImageStatusStep } from '../../chatState';
 import { refuse } from '../../envelope';
 import type { Query } from '../../routes';
@@ -195,7 +196,7 @@ export function registerStoryChatRoutes(context: ChatServerContext): void {
         return reply;
       }
       const status = step === 'running' ? 'running' : step === 'failed' ? 'failed' : 'completed';
-      const imageUrl = step === 'completed' ? `https://images.example.jp/${pending.requestId}.jpg` : undefined;
+      const imageUrl = step === 'completed' ? picture(`situations/${pending.requestId}`) : undefined;
       const image = { requestId: pending.requestId, status, imageUrl } as const;
       // The stored message follows the drawing, so a reload shows where it stands.
       const message = findMessage(pending.chatId, pending.messageId);

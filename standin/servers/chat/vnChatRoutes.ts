@@ -2,10 +2,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { VNMessageGroup } from '@/api/records/vnChat';
 
 import { VN_GOLD_LIST, vnNpcMappings } from '../../fixtures/chatFixtures';
+import { vectorPicture } from '../../fixtures/pictures';
 import { vnParameterByMapping, vnParameterGroups } from '../../fixtures/vnStatusFixtures';
 import { refuse } from '../../envelope';
 import type { Query } from '../../routes';
 import { type ChatServerContext, type ChatParams, page, vnGoldOf } from './chatContext';
+import { npcMappingsOf } from './chatCreation';
 
 /** The visual-novel chat: turns, logs, parameters and pictures. */
 export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatServerContext): void {
@@ -95,7 +97,7 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
         ? { isCompleted: false, parameters: [] }
         : {
             isCompleted: true,
-            parameters: [{ iconImageUrl: 'https://images.example.jp/trust.svg', text: '執事の信頼が上がった' }],
+            parameters: [{ iconImageUrl: vectorPicture('parameters/trust'), text: '執事の信頼が上がった' }],
           },
   );
   route<{ Params: ChatParams & { messageGroupId: string } }>(
@@ -112,13 +114,21 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
       return { logRequestUuid: rooms().nextId('log-request') };
     },
   );
+  // The cast's pictures: a chat started from a character with a cast has that cast's, the others the fixture's.
+  const npcMappingsOfChat = (chatId: string) => {
+    const characterId = rooms().chat(chatId)?.character?._id;
+    const character = characterId ? state.character.character(characterId) : undefined;
+    const cast = character ? npcMappingsOf(character) : [];
+    return cast.length > 0 ? cast : vnNpcMappings();
+  };
   route<{ Params: ChatParams }>('GET', '/chats/:chatId/vn-messages/npc-mapping', async (request) => {
+    const mappings = npcMappingsOfChat(request.params.chatId);
     const pending = knobsOf(request.params.chatId).pendingPicture;
-    if (!pending) return { npcMappings: vnNpcMappings() };
+    if (!pending) return { npcMappings: mappings };
     const waiting = pending.reads > 0;
     if (waiting) pending.reads -= 1;
-    const others = vnNpcMappings().filter((mapping) => mapping.npcId !== pending.npcId);
-    const current = vnNpcMappings().find((mapping) => mapping.npcId === pending.npcId);
+    const others = mappings.filter((mapping) => mapping.npcId !== pending.npcId);
+    const current = mappings.find((mapping) => mapping.npcId === pending.npcId);
     return {
       npcMappings: [
         ...others,

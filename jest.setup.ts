@@ -137,5 +137,7 @@ jest.mock('@/core/native/mediaSaver', () => jest.requireActual('@/core/native/me
 // The photo picker and the file reader answer from memory under Jest (see imagePicker, readFileBytes).
 jest.mock('@/core/native/imagePicker', () => jest.requireActual('@/core/native/imagePicker.ts'));
 jest.mock('@/core/native/readFileBytes', () => jest.requireActual('@/core/native/readFileBytes.ts'));
+// Pictures are re-encoded in memory under Jest, the files written where readFileBytes reads them.
+jest.mock('expo-image-manipulator', () => jest.requireActual('@/core/native/memoryImageManipulator'));
 // No battery module under Jest, as on iOS; the Android cases script one.
 jest.mock('@/core/native/batteryOptimization', () => jest.requireActual('@/core/native/batteryOptimization.ts'));

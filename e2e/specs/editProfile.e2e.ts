@@ -7,10 +7,11 @@ import type { LoggedRequest } from '../../standin/requestLog';
 import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
 import { twoColourPng } from '../lib/pngFixture';
 import { issueSession, openWithStoredValues } from '../lib/session';
-import { recordToasts, waitForToast } from '../lib/toasts';
+import { recordToasts, toastTitles, waitForToast } from '../lib/toasts';
 
 // Profile editing from my page: a picture picked through the browser's file chooser, uploaded
-// straight to storage and saved with the fields; a refused picture leaves the rest saved.
+// straight to storage and saved with the fields; a picture storage would not take stops the save;
+// a refused picture leaves the rest saved.
 
 let browser: Browser;
 before(async () => {
@@ -74,6 +75,31 @@ test('a picked picture goes to storage with only its content type and shows on m
   await page.getByTestId('my-page.nickname').getByText('はなこ改').waitFor({ timeout: 10000 });
   const card = await page.getByTestId('my-page.profile').evaluate((element) => element.outerHTML);
   assert.ok(card.includes(body.profileImageUrl), 'my page shows the uploaded picture');
+  await page.close();
+});
+
+test('a storage that refuses the picture keeps the editor open with the picture and every entry', async () => {
+  const page = await openEditor();
+  const patchesBefore = (await requestsTo('PATCH', '/character/profiles/')).length;
+  await fetch(`${e2eTargets().standinUrl}/__standin/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'PUT', path: '/storage/', status: 403 }),
+  });
+  await pickFixture(page);
+  await page.getByTestId('edit-profile.nickname').fill('はなこ三');
+  await page.getByTestId('edit-profile.save').click();
+  await waitForToast(page, 'プロフィール画像を保存できませんでした。もう一度お試しください');
+  // Time for a wrong success toast or a step back to show, had the save gone on.
+  await page.waitForTimeout(1000);
+  await saveScreenshot(page, 'edit-profile-storage-refused');
+
+  assert.deepEqual(await toastTitles(page), ['プロフィール画像を保存できませんでした。もう一度お試しください']);
+  await page.getByTestId('screen-EditProfile').waitFor({ timeout: 1000 });
+  const preview = await page.getByTestId('edit-profile.image-preview').evaluate((element) => element.outerHTML);
+  assert.ok(preview.includes('data:image/jpeg;base64,'), 'the picked picture stays in the preview');
+  assert.equal(await page.getByTestId('edit-profile.nickname').inputValue(), 'はなこ三');
+  assert.equal((await requestsTo('PATCH', '/character/profiles/')).length, patchesBefore, 'nothing was saved');
   await page.close();
 });
 

@@ -32,6 +32,15 @@ async function requests(method: string, path: string): Promise<LoggedRequest[]> 
   return log.filter((entry) => entry.method === method && entry.path === `/character${path}`);
 }
 
+type Call = { method: string; args: unknown[] };
+/** The page views of the tab that reached the analytics service, each with its count. */
+const pageViews = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __vendorCalls?: Record<string, Call[]> }).__vendorCalls?.mixpanel ?? [])
+      .filter((call) => call.method === 'track' && call.args[0] === 'view_my_character_page')
+      .map((call) => (call.args[1] as { character_count?: number }).character_count),
+  );
+
 const listReads = () => requests('GET', '/v2/characters/me');
 const titleRow = (page: Page) => page.getByTestId('list-header-title');
 
@@ -59,16 +68,25 @@ test('the tab lists my characters with the total; sort and genre go into the req
   const first = await waitForRead((e) => e.query.profileId === 'profile-me');
   assert.deepEqual(first.query, { limit: '20', profileId: 'profile-me', sortField: 'createdAt', sortOrder: 'desc' });
 
+  const viewsBefore = await pageViews(page);
+  assert.equal(viewsBefore.at(-1), 45);
+
   await page.getByTestId('sort-order-picker').click();
   await page.getByTestId('my-character-list.sort-likeCount.desc').click();
   await page.getByTestId('sort-order-picker').getByText('いいねが多い順').waitFor();
   await waitForRead((e) => e.query.sortField === 'likeCount' && e.query.sortOrder === 'desc' && !e.query.type);
+  await page.getByText('夜更けの喫茶店マスター', { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  // Another order of the same characters is the same visit.
+  assert.deepEqual(await pageViews(page), viewsBefore);
 
   await page.getByTestId('my-character-list.genre-vn').click();
   const vn = await waitForRead((e) => e.query.type === 'vn');
   assert.equal(vn.query.sortField, 'likeCount');
   assert.equal(vn.query.visibility, undefined);
   await titleRow(page).getByText('10').waitFor({ timeout: 10000 });
+  // A genre with another total is told once with it.
+  assert.deepEqual(await pageViews(page), [...viewsBefore, 10]);
   await page.close();
 });
 

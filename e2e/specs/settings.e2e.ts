@@ -152,6 +152,20 @@ test('the log-out deletes the push token, signs out to the entry screen and says
   assert.equal(stored, null);
 });
 
+test('a log-out on a slow network shows its progress and runs once, however often it is pressed', async () => {
+  const page = await openRoute('Setting');
+  await addFault({ method: 'DELETE', path: '/character/devices/token', delayMs: 2000 });
+  await page.getByTestId('setting.logout').click();
+  await page.getByTestId('setting.logout-progress').waitFor({ timeout: 5000 });
+  await saveScreenshot(page, 'settings-logout-progress');
+  await page.getByTestId('setting.logout').click({ force: true });
+  await page.getByTestId('setting.logout').click({ force: true });
+  await page.getByTestId('screen-Entry').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+  assert.equal((await requestsTo('DELETE', '/character/devices/token')).length, 1);
+  assert.deepEqual(await toastTitles(page), ['ログアウトしました']);
+});
+
 const isChecked = async (page: Page) =>
   (await page.getByTestId('safety-filter.switch').getAttribute('aria-checked')) === 'true';
 async function waitForSwitch(page: Page, on: boolean): Promise<void> {
@@ -219,10 +233,16 @@ test('a refused account deletion keeps the user in, quietly, and registers the p
   await page.getByText('これからより良いサービスを提供します', { exact: true }).waitFor();
   await withdrawButton(page).click();
 
+  // The app registers its token as it starts too: wait for the one after the refused deletion, which
+  // comes once the account has been read back.
   await page.waitForFunction(
     async (standinUrl) => {
       const log = (await (await fetch(`${standinUrl}/__standin/log`)).json()) as { method: string; path: string }[];
-      return log.some((entry) => entry.method === 'POST' && entry.path === '/character/devices/token');
+      const deletion = log.findIndex((entry) => entry.method === 'DELETE' && entry.path === '/auth/v2/user');
+      return (
+        deletion >= 0 &&
+        log.slice(deletion).some((entry) => entry.method === 'POST' && entry.path === '/character/devices/token')
+      );
     },
     e2eTargets().standinUrl,
     { timeout: 15000, polling: 300 },
@@ -250,6 +270,21 @@ test('a refused account deletion keeps the user in, quietly, and registers the p
   );
   await page.getByText('これからより良いサービスを提供します', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('screen-Entry').count(), 0);
+  assert.deepEqual(await toastTitles(page), []);
+});
+
+test('an account deletion whose answer is lost reads the account again, finds it gone and signs out', async () => {
+  const page = await openRoute('WithdrawalReason', PLAIN_ACCOUNT_ID);
+  await addFault({ method: 'DELETE', path: '/auth/v2/user', loseAnswer: true });
+  await page.getByTestId('withdrawal-reason.reason.not_use').click();
+  await withdrawButton(page).click();
+  await page.getByTestId('screen-Entry').waitFor({ timeout: 20000 });
+
+  assert.equal((await requestsTo('DELETE', '/auth/v2/user')).length, 1);
+  assert.ok((await requestsTo('GET', '/auth/v2/user')).length >= 1, 'the account was read again');
+  // Counted as done: the withdrawal's own event, and the sign-out that follows it.
+  assert.equal((await tracked(page, 'done_withdraw')).length, 1);
+  await page.waitForTimeout(500);
   assert.deepEqual(await toastTitles(page), []);
 });
 

@@ -127,6 +127,30 @@ describe('useUserController', () => {
     expect(userStore.getState().user).toMatchObject({ id: 'user-1' });
   });
 
+  it.each([
+    ['is slower than the account client allows', { delayMs: 1200 }],
+    ['went through with its answer lost', { loseAnswer: true }],
+  ])('a deletion that %s counts as done once the account is gone', async (_, fault) => {
+    await session().onAuthenticate(standin.state.issueTokens('user-1'));
+    standin.faults.add({ method: 'DELETE', path: `${SERVER_PREFIXES.auth}/v2/user`, ...fault });
+    const { result } = renderHook(() => useUserController(), { wrapper });
+    await act(() => result.current.deleteUser());
+    await waitFor(() => expect(userStore.getState().user).toBeNull());
+    expect(logEvent.mock.calls.map(([name]) => name)).toContain('done_withdraw');
+    expect(requests('DELETE', `${SERVER_PREFIXES.auth}/v2/user`)).toHaveLength(1);
+  });
+
+  it('a deletion lost before it reached the account fails once the account is read back, and nobody is logged out', async () => {
+    await session().onAuthenticate(standin.state.issueTokens('user-1'));
+    standin.faults.add({ method: 'DELETE', path: `${SERVER_PREFIXES.auth}/v2/user`, dropConnection: true });
+    const { result } = renderHook(() => useUserController(), { wrapper });
+    await act(() => expect(result.current.deleteUser()).rejects.toThrow());
+    expect(requests('GET', `${SERVER_PREFIXES.auth}/v2/user`)).toHaveLength(1);
+    expect(requests('DELETE', `${SERVER_PREFIXES.auth}/v2/user`)).toHaveLength(1);
+    expect(logEvent.mock.calls.map(([name]) => name)).not.toContain('done_withdraw');
+    expect(userStore.getState().user).toMatchObject({ id: 'user-1' });
+  });
+
   it('updateUser that fails three times succeeds on the fourth try and reloads the account once', async () => {
     await session().onAuthenticate(standin.state.issueTokens('user-1'));
     standin.log.clear();

@@ -1,10 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
+import axios from 'axios';
 import { useCallback, useMemo } from 'react';
 
 import { Logger } from '@/analytics/Logger';
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import type { UserUpdate } from '@/api/records/accountRequests';
 import { userApi, userStore } from '@/api/userStore';
+import { isCommonApiError } from '@/core/errors/CommonApiError';
+import { isLostAnswer } from '@/core/errors/lostAnswer';
 
 import { useAuthSession } from './useAuthSession';
 
@@ -23,6 +26,34 @@ export type UserControllerActions = {
   isUpdatingUser: boolean;
 };
 
+// The account server's answer to a read of an account that no longer exists, or whose session went with it.
+const GONE_STATUSES: ReadonlySet<number> = new Set([401, 404]);
+
+function refusalStatusOf(error: unknown): number | undefined {
+  if (axios.isAxiosError(error)) return error.response?.status;
+  return isCommonApiError(error) ? error.errorStatus : undefined;
+}
+
+/** Reads the account again after a deletion whose answer was lost: true when it is gone. */
+async function accountIsGone(): Promise<boolean> {
+  try {
+    await userApi.getUser();
+    return false;
+  } catch (error) {
+    return GONE_STATUSES.has(refusalStatusOf(error) ?? 0);
+  }
+}
+
+/** Deletes the account; a lost answer counts as done only when the account is then gone. */
+async function deleteAccount(): Promise<unknown> {
+  try {
+    return (await userApi.deleteUser()).data;
+  } catch (error) {
+    if (isLostAnswer(error) && (await accountIsGone())) return null;
+    throw error;
+  }
+}
+
 /** The account mutations of the account server. */
 export function useUserController(): UserControllerActions {
   const { onUnauthenticate } = useAuthSession();
@@ -31,7 +62,7 @@ export function useUserController(): UserControllerActions {
   // Offline, a call fails and is reported instead of waiting for the network.
   const deletion = useMutation({
     networkMode: 'always',
-    mutationFn: async () => (await userApi.deleteUser()).data,
+    mutationFn: deleteAccount,
     onSuccess: () => {
       Logger.logEvent('done_withdraw', LogTransformer.mixpanel.done_withdraw(), ['mixpanel', 'appsflyer', 'firebase']);
       // The deletion answers at once; the log-out runs on behind it.

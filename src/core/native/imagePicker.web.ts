@@ -1,9 +1,9 @@
 import type { ImagePickerModule } from './imagePicker';
-import { base64ByteLength } from './pickedImage';
+import { base64ByteLength, PICKED_IMAGE_MAX_SIDE } from './pickedImage';
 
 export type { PickedImage } from './pickedImage';
 
-const SIDE = 1024;
+const SIDE = PICKED_IMAGE_MAX_SIDE;
 const DATA_PREFIX = 'data:image/jpeg;base64,';
 
 /** Asks the browser for one picture file; rejects when the chooser gives none. */

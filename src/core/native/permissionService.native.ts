@@ -1,7 +1,7 @@
 import * as MediaLibrary from 'expo-media-library';
 import * as Notifications from 'expo-notifications';
 import * as TrackingTransparency from 'expo-tracking-transparency';
-import { Linking, PermissionsAndroid, type Permission } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { PermissionKind, PermissionService, PermissionState } from './permissionService';
 
@@ -20,7 +20,27 @@ const ANDROID_PERMISSIONS: Partial<Record<PermissionKind, Permission>> = {
   'android.WRITE_EXTERNAL_STORAGE': PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
 };
 
+// From Android 14 the user may share chosen photos only: the system then grants
+// READ_MEDIA_VISUAL_USER_SELECTED alone, which is enough to pick a picture.
+const PARTIAL_PHOTOS_API_LEVEL = 34;
+const { READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED } = PermissionsAndroid.PERMISSIONS;
+
+async function androidPhotoState(ask: boolean): Promise<PermissionState> {
+  const { GRANTED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+  if (!ask) {
+    if (await PermissionsAndroid.check(READ_MEDIA_IMAGES)) return 'granted';
+    return (await PermissionsAndroid.check(READ_MEDIA_VISUAL_USER_SELECTED)) ? 'limited' : 'denied';
+  }
+  const answers = await PermissionsAndroid.requestMultiple([READ_MEDIA_IMAGES, READ_MEDIA_VISUAL_USER_SELECTED]);
+  if (answers[READ_MEDIA_IMAGES] === GRANTED) return 'granted';
+  if (answers[READ_MEDIA_VISUAL_USER_SELECTED] === GRANTED) return 'limited';
+  return answers[READ_MEDIA_IMAGES] === NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+}
+
 async function androidState(kind: PermissionKind, ask: boolean): Promise<PermissionState> {
+  if (kind === 'android.READ_MEDIA_IMAGES' && Number(Platform.Version) >= PARTIAL_PHOTOS_API_LEVEL) {
+    return androidPhotoState(ask);
+  }
   const permission = ANDROID_PERMISSIONS[kind];
   if (!permission) return 'unavailable';
   if (!ask) return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';

@@ -1,16 +1,16 @@
 import { devLog } from '@/core/devLog';
-import { isCommonApiError } from '@/core/errors/CommonApiError';
+import { readableServerMessageOf } from '@/core/errors/serverMessage';
 import { texts } from '@/texts/texts';
 
 import { Toast } from './Toast';
 
-/** The title a failure shows: the server's own message when it sent one, else the generic text. */
+/**
+ * The text a user reads for any failure: the server's own Japanese message when it sent one, else
+ * the generic error text. The app's one mapping of errors to user texts: raw texts (a transport
+ * error's message, a file error, an English server message) never reach the screen.
+ */
 export function errorToastTitle(error: unknown): string {
-  // Only a text can be shown; anything else the server put there reads as no message.
-  if (isCommonApiError(error) && typeof error.errorMessage === 'string' && error.errorMessage !== '') {
-    return error.errorMessage;
-  }
-  return texts.common.toast.error_500;
+  return readableServerMessageOf(error) ?? texts.common.toast.error_500;
 }
 
 /** Shows a failed call to the user as a toast on the app's channel; never fails. */

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
 import { memoryImagePicker } from '@/core/native/imagePicker';
+import { memoryFiles } from '@/core/native/readFileBytes';
 import type { createMemoryPermissionService } from '@/core/native/memoryPermissionService';
 import { permissionService } from '@/core/native/permissionService';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
@@ -50,6 +51,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   memoryImagePicker.reset();
+  memoryFiles.reset();
   mockGoBack.mockClear();
   mockListeners.length = 0;
 });
@@ -101,5 +103,38 @@ describe('the edit profile screen', () => {
     await flush();
     expect(toasts).toEqual(shown);
     expect(!save().props.accessibilityState?.disabled).toBe(on);
+  });
+
+  it('a storage that refuses the picture keeps the editor open with every entry, saying so once', async () => {
+    permissions.answerRequestWith('ios.photoLibrary', 'granted');
+    jest.spyOn(api.Character.images, 'checkImage').mockResolvedValue(true as never);
+    jest
+      .spyOn(api.Character.images, 'getPresignedUrl')
+      .mockResolvedValue({ presignedUrl: 'https://storage.example/put', imageUrl: 'https://cdn.example/me.jpg' });
+    const put = jest.fn(async () => ({ status: 403 }) as Response);
+    const realFetch = global.fetch;
+    global.fetch = put as typeof fetch;
+    try {
+      memoryFiles.put('/tmp/p.jpg', new Uint8Array([65, 66, 67]).buffer);
+      mount();
+      memoryImagePicker.queue({ path: '/tmp/p.jpg', data: 'QUJD', size: 3 });
+      fireEvent.press(screen.getByTestId('edit-profile.image-edit'));
+      await flush();
+      fireEvent.changeText(screen.getByTestId('edit-profile.nickname'), 'はなこ2');
+      fireEvent.press(save());
+      await flush();
+      expect(put).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual(['プロフィール画像を保存できませんでした。もう一度お試しください']);
+      expect(validate).not.toHaveBeenCalled();
+      expect(update).not.toHaveBeenCalled();
+      expect(mockGoBack).not.toHaveBeenCalled();
+      expect([screen.getByTestId('edit-profile.image-preview').props.source].flat()).toEqual([
+        { uri: 'data:image/jpeg;base64,QUJD' },
+      ]);
+      expect(screen.getByTestId('edit-profile.nickname').props.value).toBe('はなこ2');
+      expect(save()).not.toBeDisabled();
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 });

@@ -135,6 +135,7 @@ export function EditProfileScreen({ route }: Props) {
               description: t.image.dialog.inappropriate_content.description,
               ok: t.image.dialog.inappropriate_content.ok,
             }),
+          showPictureFailed: () => void Toast.show({ title: t.image.toast.upload_failed }),
           log: logSaveEvent,
           logFailure: (label, error) => devLog.failure(label, error),
         },

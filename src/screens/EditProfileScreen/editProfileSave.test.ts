@@ -1,6 +1,15 @@
+import { AxiosError } from 'axios';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
 import { CommonApiError } from '@/core/errors/CommonApiError';
+import type { ImagePickerModule } from '@/core/native/imagePicker';
+import { memoryImageManipulator } from '@/core/native/memoryImageManipulator';
+import { readFileBytes } from '@/core/native/readFileBytes';
 
 import { type FieldErrors, saveProfile, type SaveDeps, type SaveInput } from './editProfileSave';
+import { uploadProfileImage } from './hooks/uploadProfileImage';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const PICKED = { path: '/tmp/p.jpg', data: 'QUJD', size: 3 };
 const INPUT: SaveInput = {
@@ -12,7 +21,7 @@ const INPUT: SaveInput = {
   storedIntroduction: '',
 };
 
-type Step = 'check' | 'upload' | 'validate' | 'update' | 'dialog';
+type Step = 'check' | 'upload' | 'validate' | 'update' | 'dialog' | 'picture-failed';
 
 function run(overrides: Partial<SaveDeps>, input: Partial<SaveInput> = {}) {
   const steps: Step[] = [];
@@ -27,6 +36,7 @@ function run(overrides: Partial<SaveDeps>, input: Partial<SaveInput> = {}) {
     updateProfile: async (fields) => void (steps.push('update'), updates.push(fields)),
     setErrors: (change) => void errors.push(change),
     showInappropriateDialog: () => void steps.push('dialog'),
+    showPictureFailed: () => void steps.push('picture-failed'),
     log: (event) => void events.push(event.name),
     logFailure: jest.fn(),
     ...overrides,
@@ -71,27 +81,19 @@ describe('saveProfile', () => {
       [],
     ],
     [
-      'a failed check puts its message under the picture and saves the rest',
-      { checkValidImage: refuse('画像を確認できません') },
-      {},
-      ['validate', 'update'],
-      { nickname: 'はなこ2', introduction: '' },
-      [{ image: '画像を確認できません' }],
-    ],
-    [
-      'a failed upload saves the rest with the random picture held',
-      { uploadImage: async () => null },
-      { randomImage: 'https://cdn.example/random.png' },
-      ['check', 'validate', 'update'],
-      { nickname: 'はなこ2', introduction: '', profileImageUrl: 'https://cdn.example/random.png' },
-      [],
-    ],
-    [
       'no picture and no random one leaves the picture out',
       {},
       { picked: null },
       ['validate', 'update'],
       { nickname: 'はなこ2', introduction: '' },
+      [],
+    ],
+    [
+      'no picture sends the random one held',
+      {},
+      { picked: null, randomImage: 'https://cdn.example/random.png' },
+      ['validate', 'update'],
+      { nickname: 'はなこ2', introduction: '', profileImageUrl: 'https://cdn.example/random.png' },
       [],
     ],
   ])('%s', async (_, overrides, input, steps, update, errors) => {
@@ -100,6 +102,44 @@ describe('saveProfile', () => {
     expect(result.steps).toEqual(steps);
     expect(result.updates).toEqual([update]);
     expect(result.errors).toEqual(errors);
+  });
+
+  // A picture that could not be checked or stored stops everything after it: nothing is validated
+  // or saved, the screen keeps its entries, and one message says so.
+  it.each<[string, Partial<SaveDeps>, Step[], Partial<FieldErrors>[]]>([
+    [
+      'a check refused by a server error, its message under the picture',
+      { checkValidImage: refuse('画像を確認できません') },
+      ['picture-failed'],
+      [{ image: '画像を確認できません' }],
+    ],
+    [
+      'a check refused with an English message, nothing under the picture',
+      { checkValidImage: refuse('Bad Request') },
+      ['picture-failed'],
+      [{ image: '' }],
+    ],
+    [
+      'a check whose answer was lost',
+      { checkValidImage: async () => Promise.reject(new AxiosError('timeout of 5000ms exceeded', 'ECONNABORTED')) },
+      ['picture-failed'],
+      [],
+    ],
+    [
+      'an upload that did not go up (no address, 403, stalled)',
+      { uploadImage: async () => null },
+      ['check', 'picture-failed'],
+      [],
+    ],
+  ])('%s stops the save with one message', async (_, overrides, steps, errors) => {
+    const result = await run(overrides, { randomImage: 'https://cdn.example/random.png' });
+    expect(result.outcome).toBe('stopped');
+    expect(result.steps).toEqual(steps);
+    expect(result.updates).toEqual([]);
+    expect(result.validations).toEqual([]);
+    expect(result.errors).toEqual(errors);
+    expect(result.events).not.toContain('click_character_user_profile_submit');
+    expect(result.events).not.toContain('done_character_user_profile_upload');
   });
 
   it.each<[string, Partial<SaveDeps>, Partial<FieldErrors>[]]>([
@@ -129,5 +169,43 @@ describe('saveProfile', () => {
     expect(result.outcome).toBe('stopped');
     expect(result.errors).toEqual(errors);
     expect(result.events).not.toContain('click_character_user_profile_submit');
+  });
+});
+
+describe('a picture from the phone picker', () => {
+  it('is checked and put as the same JPEG bytes, whatever the library held', async () => {
+    const { ImagePicker } = jest.requireActual<{ ImagePicker: ImagePickerModule }>('@/core/native/imagePicker.native');
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/crop.png', mimeType: 'image/png', width: 3000, height: 3000 }],
+    } as never);
+    memoryImageManipulator.put('file:///cache/crop.png', { width: 3000, height: 3000, format: 'png' });
+    const picked = await ImagePicker.pickSquareImage();
+
+    const checked: string[] = [];
+    const put: { body: ArrayBuffer; headers: Record<string, string> }[] = [];
+    const result = await run(
+      {
+        checkValidImage: async ({ image }) => (checked.push(image), true),
+        uploadImage: (image) =>
+          uploadProfileImage(image, {
+            getPresignedUrl: async () => ({
+              presignedUrl: 'https://s.example/p',
+              imageUrl: 'https://cdn.example/me.jpg',
+            }),
+            readFileBytes,
+            put: async (_url, init) => (put.push(init), { status: 200 }),
+            logFailure: jest.fn(),
+          }),
+      },
+      { picked },
+    );
+
+    expect(result.outcome).toBe('saved');
+    expect(checked).toEqual([picked.data]);
+    expect(put).toHaveLength(1);
+    expect(put[0]!.headers).toEqual({ 'Content-Type': 'image/jpeg' });
+    expect(Buffer.from(put[0]!.body).equals(Buffer.from(picked.data, 'base64'))).toBe(true);
+    memoryImageManipulator.reset();
   });
 });

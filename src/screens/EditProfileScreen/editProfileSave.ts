@@ -1,6 +1,7 @@
 import type { ProfileInputProblems, ProfileInputs } from '@/api/records/characterRequests';
 import type { PickedImage } from '@/core/native/imagePicker';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
+import { readableServerMessageOf } from '@/core/errors/serverMessage';
 
 export type FieldErrors = { nickname: string; introduction: string; image: string };
 
@@ -32,6 +33,8 @@ export type SaveDeps = {
   updateProfile: (fields: { nickname: string; introduction: string; profileImageUrl?: string }) => Promise<void>;
   setErrors: (change: Partial<FieldErrors>) => void;
   showInappropriateDialog: () => void;
+  /** The one message of a picture that could not be checked or put into storage. */
+  showPictureFailed: () => void;
   log: (event: SaveEvent) => void;
   logFailure: (label: string, error: unknown) => void;
 };
@@ -41,11 +44,20 @@ export type SaveOutcome = 'saved' | 'stopped';
 
 const firstOf = (messages: unknown) => (Array.isArray(messages) && typeof messages[0] === 'string' ? messages[0] : '');
 
-const messageOf = (error: { errorMessage?: string | null }) => error.errorMessage ?? '';
+// Only a message a user may read goes under a field; anything else leaves it empty.
+const messageOf = (error: unknown) => readableServerMessageOf(error) ?? '';
 
-/** The picture step: the uploaded address, or nothing when there was no picture or it did not go up. */
-async function uploadPicked(picked: PickedImage | null, deps: SaveDeps): Promise<string | undefined> {
-  if (!picked) return undefined;
+type PictureStep =
+  | { kind: 'none' }
+  | { kind: 'uploaded'; url: string }
+  /** The check's own verdict: the picture may not be used, the rest is saved without it. */
+  | { kind: 'refused' }
+  /** The check or the upload did not go through: nothing is known of the picture. */
+  | { kind: 'failed' };
+
+/** The picture step: checked first, then put into storage. */
+async function uploadPicked(picked: PickedImage | null, deps: SaveDeps): Promise<PictureStep> {
+  if (!picked) return { kind: 'none' };
   deps.log({ name: 'click_character_user_profile_image_upload' });
   let valid: unknown;
   try {
@@ -54,27 +66,34 @@ async function uploadPicked(picked: PickedImage | null, deps: SaveDeps): Promise
     deps.log({ name: 'expose_character_user_profile_image_error_modal' });
     if (isCommonApiError(error)) deps.setErrors({ image: messageOf(error) });
     deps.logFailure('profile image check', error);
-    return undefined;
+    return { kind: 'failed' };
   }
   if (!valid) {
     // The save goes on without waiting for the dialog.
     deps.showInappropriateDialog();
-    return undefined;
+    return { kind: 'refused' };
   }
   const url = await deps.uploadImage(picked);
-  if (url === null) return undefined;
+  if (url === null) return { kind: 'failed' };
   deps.log({ name: 'done_character_user_profile_upload' });
-  return url;
+  return { kind: 'uploaded', url };
 }
 
 /**
- * Saves the profile: the picture is checked and uploaded first, whatever becomes of it the
- * fields are validated by the server, then the profile is updated. A refused or failed picture
- * does not stop the save; a refused validation or a failed request does.
+ * Saves the profile: the picture is checked and uploaded first, then the fields are validated by
+ * the server, then the profile is updated. A picture the check refuses is left out and the rest is
+ * saved; a picture that could not be checked or stored stops the save with one message, so the
+ * user keeps every entry and the picture to try again. A refused validation or a failed request
+ * stops it as well.
  */
 export async function saveProfile(input: SaveInput, deps: SaveDeps): Promise<SaveOutcome> {
   const { nickname, introduction, picked } = input;
-  const uploaded = await uploadPicked(picked, deps);
+  const picture = await uploadPicked(picked, deps);
+  if (picture.kind === 'failed') {
+    deps.showPictureFailed();
+    return 'stopped';
+  }
+  const uploaded = picture.kind === 'uploaded' ? picture.url : undefined;
 
   let problems: ProfileInputProblems;
   try {

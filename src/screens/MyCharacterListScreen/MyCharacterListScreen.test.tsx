@@ -7,6 +7,7 @@ import { api } from '@/api/api';
 import { queryClient } from '@/api/queryClient';
 import type { MyCharacterSummary, TempCharacter } from '@/api/records/character';
 import { API_KEYS as K } from '@/core/constants';
+import { CommonApiError } from '@/core/errors/CommonApiError';
 import { showActionSheet } from '@/design/popup/ActionSheet';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
@@ -115,6 +116,29 @@ describe('MyCharacterListScreen', () => {
     await act(async () => queryClient.setQueryData(listKey({}), page([CHARACTERS[0]!], 1233)));
     await waitFor(() => expect(views()).toHaveLength(2));
     expect(views().at(-1)![1]).toMatchObject({ character_count: 1233 });
+  });
+
+  it('keeps the list mounted across filters: one view for a sort that keeps the total; a failed list gives way to the next', async () => {
+    open();
+    await screen.findByTestId('my-character-card.c-vn');
+    const views = () => logged().filter(([name]) => name === 'view_my_character_page');
+    queryClient.setQueryData(listKey({ sort: 'likeCount.desc' }), page([...CHARACTERS].reverse(), 1234));
+    fireEvent.press(screen.getByText('最新順'));
+    pressRow('いいねが多い順');
+    await screen.findByText('いいねが多い順');
+    expect(views()).toHaveLength(1);
+
+    // The server refuses the story genre; the vn genre then loads in a fresh list.
+    jest
+      .spyOn(api.Character.v2, 'getMyCharacters')
+      .mockRejectedValue(new CommonApiError({ errorStatus: 404, errorMessage: '見つかりません' }));
+    fireEvent.press(chip('story'));
+    await screen.findByText('ページが見つかりません');
+    queryClient.setQueryData(listKey({ sort: 'likeCount.desc', type: 'vn' }), page([CHARACTERS[1]!], 1));
+    fireEvent.press(chip('vn'));
+    await screen.findByTestId('my-character-card.c-vn');
+    expect(screen.queryByText('ページが見つかりません')).toBeNull();
+    await waitFor(() => expect(views().at(-1)![1]).toMatchObject({ character_count: 1 }));
   });
 
   it('"未登録" clears the genre, disables the other chips and shows the drafts with their count; another visibility enables them', async () => {

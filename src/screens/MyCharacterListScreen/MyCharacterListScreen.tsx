@@ -20,6 +20,7 @@ import { LoadingMyTempCharacterList } from './components/LoadingMyTempCharacterL
 import { MyCharacterList } from './components/MyCharacterList';
 import { MyCharacterListEmpty } from './components/MyCharacterListEmpty';
 import { MyTempCharacterList } from './components/MyTempCharacterList';
+import { useRemountAfterFailure } from './hooks/useRemountAfterFailure';
 import {
   DRAFT_DISABLED_GENRES,
   initialVisibilityOf,
@@ -44,6 +45,7 @@ export function MyCharacterListScreen() {
   const showsDrafts = isDraftVisibility(visibility);
 
   const { addCharacter } = useTempCharacterAdd();
+  const listBoundary = useRemountAfterFailure(`${visibility}.${type}.${sort}`);
 
   const openVisibilitySheet = () =>
     void showActionSheet({
@@ -101,8 +103,12 @@ export function MyCharacterListScreen() {
             <MyTempCharacterList ListEmptyComponent={empty} addCharacter={addCharacter} setTotalCount={setCount} />
           </AsyncQueryBoundary>
         ) : (
-          // Keyed by the filters, so a list that failed does not hold the next filter's list back.
-          <AsyncQueryBoundary key={`${visibility}.${type}.${sort}`} loadingFallback={<LoadingMyCharacterList />}>
+          <AsyncQueryBoundary
+            key={listBoundary.boundaryKey}
+            onError={listBoundary.onError}
+            onReset={listBoundary.onReset}
+            loadingFallback={<LoadingMyCharacterList />}
+          >
             <MyCharacterList
               visibility={visibility}
               type={type}

@@ -109,4 +109,22 @@ describe('the settings screen', () => {
     if (outcome === 'toast') expect(Toast.show).toHaveBeenCalledWith({ title: 'ログアウトしました' });
     else expect(error).toHaveBeenCalledTimes(1);
   });
+
+  it('log-out: shows its progress and takes no second press while it runs', async () => {
+    let finishDeletion!: (done: boolean) => void;
+    jest.mocked(deleteFCMToken).mockClear();
+    jest.mocked(deleteFCMToken).mockImplementation(() => new Promise((resolve) => (finishDeletion = resolve)));
+    mockOnUnauthenticate.mockResolvedValue(true);
+    mount();
+
+    fireEvent.press(screen.getByTestId('setting.logout'));
+    expect(screen.getByTestId('setting.logout-progress')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('setting.logout'));
+    fireEvent.press(screen.getByTestId('setting.logout'));
+    await act(async () => finishDeletion(true));
+    expect(deleteFCMToken).toHaveBeenCalledTimes(1);
+    expect(mockOnUnauthenticate).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('setting.logout-progress')).toBeNull();
+  });
 });

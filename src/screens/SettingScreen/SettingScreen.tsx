@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { Logger } from '@/analytics/Logger';
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
@@ -16,6 +16,7 @@ import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 import { useTheme } from '@/design/theme/ThemeContext';
+import { useColorParser } from '@/design/theme/useColorParser';
 import { Typo } from '@/design/typo/Typo';
 import { icons } from '@/icons/icons';
 import { texts } from '@/texts/texts';
@@ -33,7 +34,8 @@ export function SettingScreen() {
   const navigation = useCustomNavigation();
   const { isSystem, theme } = useTheme();
   const { updateBundleComplete, reload, isBuiltInBundleId } = useHotUpdaterContext();
-  const logout = useSettingLogout();
+  const { logout, isLoggingOut } = useSettingLogout();
+  const { parseColor } = useColorParser();
   const [bundleLabel] = useState(() =>
     bundleLabelOf(ApiSharedHeaders.getHeaders()['Hot-Updater-Version'], isBuiltInBundleId),
   );
@@ -109,9 +111,15 @@ export function SettingScreen() {
             ph={20}
             gap={8}
             alignItems="center"
+            disabled={isLoggingOut}
+            accessibilityState={{ busy: isLoggingOut, disabled: isLoggingOut }}
             onPress={() => void logout()}
           >
-            <Svg.Square xml={settingIcons.logout} size={24} />
+            {isLoggingOut ? (
+              <ActivityIndicator testID="setting.logout-progress" size="small" color={parseColor('red_500')} />
+            ) : (
+              <Svg.Square xml={settingIcons.logout} size={24} />
+            )}
             <Typo.Token token="110-16-med-jp" color="red_500">
               {t.logout}
             </Typo.Token>

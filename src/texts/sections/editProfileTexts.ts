@@ -30,6 +30,7 @@ export const editProfileTexts = {
     title: 'プロフィール画像',
     toast: {
       size: 'アップロード可能な画像サイズは最大10MBです',
+      upload_failed: 'プロフィール画像を保存できませんでした。もう一度お試しください',
     },
   },
   introduce: {

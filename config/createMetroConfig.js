@@ -4,7 +4,7 @@ const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { readBuildSettings } = require('./buildSettings.ts');
+const { readEnvironmentName } = require('./buildSettings.ts');
 
 /**
  * The Metro config of a project rooted at `projectRoot`: the app, or the start-up benchmark's
@@ -39,7 +39,7 @@ module.exports = function createMetroConfig(projectRoot, env = process.env) {
 
   // A "prod" build leaves the development gallery out, not only switched off: its root module
   // resolves to the one that starts the app, so no gallery module is in the bundle.
-  const isProd = readBuildSettings(env, join(__dirname, '..')).ENV === 'prod';
+  const isProd = readEnvironmentName(env, join(__dirname, '..')) === 'prod';
   const galleryRoot = join(projectRoot, 'src', 'app', 'devGallery', 'devGalleryRoot.web.tsx');
   const appRoot = join(projectRoot, 'src', 'app', 'devGallery', 'devGalleryRoot.tsx');
 

@@ -1,6 +1,8 @@
+import { UnleashClient } from 'unleash-proxy-client';
+
 import { createOvixMMKV } from '@/core/storage/ovixMMKV';
 
-import { deviceFlagStorage, flagClientSettings } from './flagSettings';
+import { deviceFlagStorage, flagClientSettings, quietFlagFetch } from './flagSettings';
 
 describe('flag client settings', () => {
   it.each<[string | undefined, boolean, string, string, string]>([
@@ -35,5 +37,72 @@ describe('flag client settings', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('the flag client outside development builds', () => {
+  const url = 'https://flags.example/api/frontend';
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  afterEach(() => errors.mockClear());
+  afterAll(() => errors.mockRestore());
+
+  it('sends no usage metrics', () => {
+    const settings = flagClientSettings({
+      environmentName: 'prod',
+      isDebug: false,
+      url,
+      clientKey: 'key',
+      storageProvider: deviceFlagStorage(createOvixMMKV({ id: 'flag-metrics-test' })),
+    });
+    expect(settings.disableMetrics).toBe(true);
+  });
+
+  const clientWith = (fetcher: typeof fetch) =>
+    new UnleashClient({
+      ...flagClientSettings({
+        environmentName: 'prod',
+        isDebug: false,
+        url,
+        clientKey: 'key',
+        storageProvider: deviceFlagStorage(createOvixMMKV({ id: 'flag-quiet-test' })),
+      }),
+      fetch: fetcher,
+    });
+  const offline: typeof fetch = async () => {
+    throw new TypeError('Network request failed');
+  };
+  const failing: typeof fetch = async () => new Response('down', { status: 503 });
+
+  it.each([
+    ['no network', offline],
+    ['a server error', failing],
+  ])('meets %s without a word on the console', async (_, fetcher) => {
+    const client = clientWith(quietFlagFetch(fetcher));
+    await client.start();
+    client.stop();
+    expect(errors).not.toHaveBeenCalled();
+    // The client's own fetch would have complained.
+    const loud = clientWith(fetcher);
+    await loud.start();
+    loud.stop();
+    expect(errors).toHaveBeenCalled();
+  });
+
+  it.each<[string, number, typeof fetch]>([
+    ['a flag list', 200, async () => new Response(JSON.stringify({ toggles: [] }), { status: 200 })],
+    ['nothing new', 304, async () => new Response(null, { status: 304 })],
+    ['a server error', 304, failing],
+    ['no network', 304, offline],
+  ])('passes on %s as status %p', async (_, status, answer) => {
+    expect((await quietFlagFetch(answer)(url)).status).toBe(status);
+  });
+
+  it('leaves a cancelled read cancelled', async () => {
+    const cancelled = Object.assign(new Error('aborted'), { name: 'AbortError' });
+    await expect(
+      quietFlagFetch(async () => {
+        throw cancelled;
+      })(url),
+    ).rejects.toBe(cancelled);
   });
 });

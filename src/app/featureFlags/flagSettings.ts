@@ -45,9 +45,29 @@ export function flagClientSettings({
     appName: FLAG_APP_NAME,
     environment: isProd ? 'production' : 'development',
     refreshInterval: FLAG_REFRESH_INTERVAL_S,
+    // The app reports nothing about which flags it read.
+    disableMetrics: true,
     storageProvider,
     context: {
       properties: { isDev: isProd ? 'false' : 'true', isDebug: isDebug ? 'true' : 'false', locale: 'ja-JP' },
     },
+  };
+}
+
+/**
+ * The flag client's `fetch` outside development builds: an unreachable or
+ * failing flag server answers "nothing new" (304), so the client keeps the
+ * flags it has and writes nothing to the console. A cancelled read stays a
+ * cancel, which the client passes over quietly.
+ */
+export function quietFlagFetch(fetcher: typeof fetch = (...args) => fetch(...args)): typeof fetch {
+  return async (input, init) => {
+    try {
+      const response = await fetcher(input, init);
+      if (response.ok || response.status === 304) return response;
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') throw error;
+    }
+    return new Response(null, { status: 304 });
   };
 }

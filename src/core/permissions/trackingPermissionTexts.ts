@@ -1,7 +1,7 @@
 /**
- * The app-tracking permission texts: fixed English texts outside the text
- * table, one source for the permission's dialog and for the usage text that
- * the build writes into the iOS Info.plist (app.config.ts).
+ * The texts of the app's own dialog after a refused tracking request: fixed
+ * texts outside the text table. The system prompt's usage text is Japanese and
+ * stands in permissionUsageTexts.ts.
  */
 export const TRACKING_PERMISSION_TEXTS = {
   title: 'User Tracking Permission',

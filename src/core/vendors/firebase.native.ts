@@ -30,6 +30,8 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { devLog } from '@/core/devLog';
+
 import type {
   AnalyticsHandle,
   CrashlyticsHandle,
@@ -39,11 +41,14 @@ import type {
   MessagingHandle,
 } from './firebase';
 
-// A handle whose native module is missing stays null; its users report that.
+let missing = 0;
+
+// A handle whose native module or app is missing stays null; its users report that.
 function attempt<T>(make: () => T): T | null {
   try {
     return make();
   } catch {
+    missing += 1;
     return null;
   }
 }
@@ -100,5 +105,12 @@ const firestore = attempt<FirestoreHandle>(() => {
       onSnapshot(doc(instance, path), (snapshot) => onNext(toSnapshot(snapshot)), onError),
   };
 });
+
+// A development build made without the service's files has no Firebase app; say so once.
+if (missing > 0) {
+  devLog.warn(
+    'Device services are off: this build has no Firebase app (push messages, analytics, crash reports and notice documents do nothing).',
+  );
+}
 
 export const firebaseServices: FirebaseServices = { analytics, crashlytics, messaging, firestore };

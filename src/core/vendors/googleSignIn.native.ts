@@ -28,7 +28,7 @@ async function translated<T>(call: () => Promise<T>): Promise<T> {
 
 // Phones: @react-native-google-signin/google-signin.
 export const googleSignIn: GoogleSignInSdk = {
-  configure: ({ webClientId }) => GoogleSignin.configure({ webClientId }),
+  configure: ({ webClientId, iosClientId }) => GoogleSignin.configure({ webClientId, iosClientId }),
   hasPlayServices: () =>
     translated(async () => {
       await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });

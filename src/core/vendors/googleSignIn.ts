@@ -3,7 +3,7 @@ export type GoogleSignInOutcome = { type: 'success' } | { type: 'cancelled' };
 
 /** Google Sign-In as the app uses it; failures are `SignInError`s with a code. */
 export type GoogleSignInSdk = {
-  configure(options: { webClientId: string }): void;
+  configure(options: { webClientId: string; iosClientId?: string }): void;
   /** Resolves when Play Services are present (always on iOS). */
   hasPlayServices(): Promise<void>;
   signIn(): Promise<GoogleSignInOutcome>;

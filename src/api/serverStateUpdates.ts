@@ -5,6 +5,7 @@ export { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
 export {
   beginStoryChatTurn,
   cachedStoryChatMessageGroups,
+  expireStoryChatMessages,
   reloadStoryChatMessages,
   rereadStoryChatMessages,
 } from '@/api/storyChatTurnCache';

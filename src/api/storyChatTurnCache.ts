@@ -14,6 +14,11 @@ export function reloadStoryChatMessages(chatId: string): void {
   void queryClient.invalidateQueries({ queryKey: messagesKey(chatId) });
 }
 
+/** Marks a story chat's message list as old without reading it now: its next reader reads it from the server. */
+export function expireStoryChatMessages(chatId: string): void {
+  void queryClient.invalidateQueries({ queryKey: messagesKey(chatId), refetchType: 'none' });
+}
+
 /** The chat's cached messages folded into turns page by page, as the message list folds them. */
 export function cachedStoryChatMessageGroups(chatId: string): StoryChatMessageGroup[] {
   return cachedPages(chatId).flatMap((page) => groupStoryRerollMessages(listOf<StoryChatMessage>(page?.list)));

@@ -18,6 +18,7 @@ import { useStoryChatTypes } from '@/api/hooks/useStoryChatTypes';
 import {
   beginStoryChatTurn,
   cachedStoryChatMessageGroups,
+  expireStoryChatMessages,
   reactQueryRefetch,
   reloadStoryChatMessages,
   rereadStoryChatMessages,
@@ -158,7 +159,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
         }
         clearProcessingMessage();
         // After the screen closed, the next visit reads the list instead (it may have read it already).
-        if (left.current) reloadMessages();
+        if (left.current) expireStoryChatMessages(chatId);
         else setReactQueryData.chatMessages(chatId, messages);
         record.current = null;
       } catch (error) {
@@ -398,9 +399,9 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
         stop.stop();
       }
       clearProcessingMessage();
-      reloadMessages();
+      expireStoryChatMessages(chatId);
     };
-  }, [stopStream, clearProcessingMessage, reloadMessages]);
+  }, [chatId, stopStream, clearProcessingMessage]);
 
   const handleStopGenerate = useCallback(
     (options?: { onStop?: () => void }) => {

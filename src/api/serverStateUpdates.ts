@@ -2,6 +2,12 @@
 // and named cache edits.
 export { BLOCK_REFETCH_EVENTS, reactQueryRefetch, type RefetchEvent } from '@/api/reactQueryRefetch';
 export { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
-export { beginStoryChatTurn, reloadStoryChatMessages } from '@/api/storyChatTurnCache';
+export {
+  beginStoryChatTurn,
+  cachedStoryChatMessageGroups,
+  expireStoryChatMessages,
+  reloadStoryChatMessages,
+  rereadStoryChatMessages,
+} from '@/api/storyChatTurnCache';
 export { reloadVNChatStatus } from '@/api/vnChatStatusCache';
 export { cachedCharacterCommentIds, reloadCharacterComments } from '@/api/characterCommentsCache';

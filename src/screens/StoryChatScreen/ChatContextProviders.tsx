@@ -12,9 +12,18 @@ import { StoryChatStateProvider } from './state/StoryChatStateProvider';
  * The story chat's context stack, outermost first. Without a chat id it stops after the stream
  * and draws nothing inside, while the chat is being created.
  */
-export function ChatContextProviders({ chatId, children }: { chatId?: string; children?: ReactNode }) {
+export function ChatContextProviders({
+  chatId,
+  createFailedFallback,
+  children,
+}: {
+  chatId?: string;
+  /** What shows when the chat could not be created and no screen lies behind. */
+  createFailedFallback?: ReactNode;
+  children?: ReactNode;
+}) {
   return (
-    <ChatInfoProvider type="story">
+    <ChatInfoProvider type="story" createFailedFallback={createFailedFallback}>
       <StoryChatStateProvider>
         <StoryChatStreamProvider>
           {chatId ? (

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/screens/shared/navigation/routeParams
 
 import { StoryChatMessageReportBottomSheet } from './actions/StoryChatMessageReportBottomSheet';
 import { ChatContextProviders } from './ChatContextProviders';
+import { StoryChatCreateFailed } from './StoryChatCreateFailed';
 import { StoryChatKeyboardTemplate } from './layout/StoryChatKeyboardTemplate';
 import { StoryChatCompareAnswerModal } from './reroll/StoryChatCompareAnswerModal';
 import { StoryChatNothingToOpen } from './StoryChatNothingToOpen';
@@ -19,11 +20,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'StoryChat'>;
  */
 export function StoryChatScreen({ route }: Props) {
   const chatId = route.params?.chatId || undefined;
-  if (!chatId && !route.params?.characterId) return <StoryChatNothingToOpen />;
+  const characterId = route.params?.characterId;
+  if (!chatId && !characterId) return <StoryChatNothingToOpen />;
   return (
-    <Stack.V flex={1} bgColor="background_default" testID="story-chat.screen">
+    // Another chat opened on this screen (a link) starts afresh: its own state, an empty input.
+    <Stack.V key={chatId ?? `new:${characterId}`} flex={1} bgColor="background_default" testID="story-chat.screen">
       <AsyncQueryBoundary loadingFallback={<LoadingStoryChatTemplate />}>
-        <ChatContextProviders chatId={chatId}>
+        <ChatContextProviders chatId={chatId} createFailedFallback={<StoryChatCreateFailed />}>
           {chatId ? <StoryChatKeyboardTemplate chatId={chatId} /> : null}
           <StoryChatCompareAnswerModal />
           {chatId ? <StoryChatMessageReportBottomSheet chatId={chatId} /> : null}

@@ -72,6 +72,7 @@ export const chatTexts = {
     copy: 'クリップボードにコピーしました',
     delete: 'チャットを削除しました',
     max_length: '{MAX_LENGTH}文字以内で入力してください',
+    reply_cut: '返信が途中で途切れました',
     report: '通報を受け付けました',
     situation_image_delete: 'シーン画像を削除しました',
     stop: '取り消ししました',

@@ -72,13 +72,15 @@ describe('the message report sheet', () => {
     await waitFor(() => expect(report).toHaveBeenCalledWith('chat-1', 'message-7', { reason: ' ' }));
   });
 
-  it('stays open with its choice and text after a failed report, and opens empty after hiding', async () => {
+  it('tells a failed report once, stays open with its choice and text, and opens empty after hiding', async () => {
     report.mockRejectedValueOnce(new CommonApiError({ errorMessage: '通報できませんでした' }));
     openSheet();
     choose('etc');
     fireEvent.changeText(screen.getByTestId('report-sheet.text'), '別の理由');
     submit();
     await waitFor(() => expect(commonErrorHandler).toHaveBeenCalled());
+    await act(async () => {});
+    expect(commonErrorHandler).toHaveBeenCalledTimes(1);
     expect(probe.form!.getValues('isReportBottomSheetVisible')).toBe(true);
     expect(isChosen('etc')).toBe(true);
     expect(screen.getByDisplayValue('別の理由')).toBeTruthy();

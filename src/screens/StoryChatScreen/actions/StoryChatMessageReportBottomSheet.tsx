@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { CHARACTER_REPORT } from '@/api/values/characterValues';
-import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { devLog } from '@/core/devLog';
 import { CommonReportBottomSheet, REPORT_ETC_ID } from '@/screens/shared/report/CommonReportBottomSheet';
 import { texts } from '@/texts/texts';
 
@@ -44,7 +44,8 @@ export function StoryChatMessageReportBottomSheet({ chatId }: { chatId: string }
       });
       hide();
     } catch (error) {
-      commonErrorHandler(error);
+      // The report call has shown its own error toast.
+      devLog.failure('story chat report', error);
     } finally {
       setLoading(false);
     }

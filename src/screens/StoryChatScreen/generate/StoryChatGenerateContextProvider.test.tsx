@@ -9,7 +9,9 @@ import { type ReactNode, Suspense } from 'react';
 import { Logger } from '@/analytics/Logger';
 import type { Api } from '@/api/createApi';
 import { useMyGolds } from '@/api/hooks/useMyGolds';
+import { useStoryChatMessages } from '@/api/hooks/useStoryChatMessages';
 import { queryClient } from '@/api/queryClient';
+import { isStoryChatRefetchHeld } from '@/api/queryOptions/storyChatRefetchHold';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 import { userStore } from '@/api/userStore';
 import { API_KEYS, STORAGE_KEYS } from '@/core/constants';
@@ -36,6 +38,7 @@ import {
 import { StoryChatGenerateContextProvider, useChatGenerateContext } from './StoryChatGenerateContextProvider';
 import type { StoryChatTurn } from './storyChatTurnRules';
 import { useStoryChatStartGenerate } from './useStoryChatStartGenerate';
+import { useStoryChatLastMessageSync } from '../messages/useStoryChatLastMessageSync';
 
 const mockRemote: { api?: Api; tokens?: MemoryTokens; chatBase?: string; chatInfo?: ChatInfoContextValue } = {};
 jest.mock('@/api/api', () => {
@@ -64,6 +67,11 @@ jest.mock('@/core/config/env', () => {
 jest.mock('@/core/eventStream/streamingFetch', () => ({
   streamingFetch: jest.requireActual('@testSupport/nodeStreamingFetch').nodeStreamingFetch,
 }));
+// Time-outs short enough for a test.
+jest.mock('@/api/values/storyChatValues', () => {
+  const actual = jest.requireActual('@/api/values/storyChatValues');
+  return { ...actual, STORY_CHAT_CONFIG: { ...actual.STORY_CHAT_CONFIG, IDLE_TIMEOUT: 0.5, CONNECTION_TIMEOUT: 0.5 } };
+});
 jest.mock('@/screens/shared/chat/ChatInfoProvider', () => ({
   useChatInfoContext: () => mockRemote.chatInfo,
 }));
@@ -128,7 +136,14 @@ function wrapper({ children }: { children: ReactNode }) {
   );
 }
 
-/** The engine over the stand-in's chat-1, with the newest message shown as the list would show it. */
+/** The list as the screen reads it, with its sync of the shown newest alternative. */
+function useShownList() {
+  const { messageGroups } = useStoryChatMessages('chat-1');
+  useStoryChatLastMessageSync(messageGroups, true);
+  return messageGroups;
+}
+
+/** The engine over the stand-in's chat-1 and the real list sync. */
 async function mountEngine() {
   const hook = renderHook(
     () => ({
@@ -137,16 +152,12 @@ async function mountEngine() {
       form: useStoryChatStateContext().form,
       stream: useStoryChatStreamContext().stream,
       golds: useMyGolds(),
+      groups: useShownList(),
     }),
     { wrapper },
   );
-  await waitFor(() => expect(hook.result.current?.engine).toBeDefined());
-  const showNewest = (index = 0) => {
-    const list = cachedList();
-    act(() => hook.result.current.form.setValue('lastMessage', { message: list[index] ?? null, index }));
-  };
-  showNewest();
-  return { hook, showNewest };
+  await waitFor(() => expect(hook.result.current?.form.getValues('lastMessage').message).toBeTruthy());
+  return { hook };
 }
 
 const turn = (overrides: Partial<StoryChatTurn> = {}): StoryChatTurn => ({
@@ -307,27 +318,6 @@ describe('faults of a turn', () => {
       false,
       false,
     ],
-    [
-      'the stream answers an error',
-      (id) => standin.state.replyScripts.set(id, { status: 500, errorMessage: '混み合っています' }),
-      false,
-      true,
-    ],
-    [
-      'the stream sends an error event',
-      (id) =>
-        standin.state.replyScripts.set(id, {
-          steps: [{ chunk: 'こん' }, { error: { message: '生成に失敗しました' } }],
-        }),
-      false,
-      true,
-    ],
-    [
-      'the stream drops',
-      (id) => standin.state.replyScripts.set(id, { steps: [{ chunk: 'こん' }], end: 'drop' }),
-      false,
-      true,
-    ],
     // A failed support call shows its toast but the reply and its result go on.
     [
       'the support call fails',
@@ -367,6 +357,145 @@ describe('faults of a turn', () => {
     await waitFor(() => expect(cachedIds().includes(REPLY_ID)).toBe(stored));
     expect(hook.result.current.form.getValues('generateStatus')).toBe('ready');
     expect(standin.log.list().some((entry) => entry.path === '/gold/golds')).toBe(true);
+  });
+});
+
+describe('a cut reply', () => {
+  const REPLY_ID = 'message-new-4';
+  const later = { headersDelayMs: 150 };
+  type Script = Parameters<StartedStandin['state']['replyScripts']['set']>[1];
+  const CUT_TOAST = '返信が途中で途切れました';
+  const cases: [string, Script, string][] = [
+    ['the connection drops', { ...later, steps: [{ chunk: 'こん' }], end: 'drop' }, CUT_TOAST],
+    ['no event comes for the idle time', { ...later, steps: [{ chunk: 'こん' }], end: 'hold' }, CUT_TOAST],
+    ['the answer does not begin in time', { headersDelayMs: 1500, steps: [{ chunk: 'こん' }] }, CUT_TOAST],
+    ['the answer ends without its end mark', { ...later, steps: [{ chunk: 'こん' }] }, CUT_TOAST],
+    ['an error event without words', { ...later, steps: [{ chunk: 'こん' }, { error: null }] }, CUT_TOAST],
+    // The server's own words are the one toast.
+    [
+      'an error event with words',
+      { ...later, steps: [{ chunk: 'こん' }, { error: { message: '生成に失敗しました' } }] },
+      '生成に失敗しました',
+    ],
+    ['an error answer', { ...later, status: 500, errorMessage: '混み合っています' }, '混み合っています'],
+  ];
+  it.each(
+    cases.flatMap(([name, script, told]) => [true, false].map((stored) => [name, stored, script, told] as const)),
+  )(
+    '%s, the turn stored %p: one toast, the list read again, the text back only when the server lacks it',
+    async (_, stored, script, told) => {
+      const { hook } = await mountEngine();
+      standin.state.replyScripts.set(REPLY_ID, script);
+      act(() => hook.result.current.form.setValue('message', '試しに送る'));
+      standin.log.clear();
+      const running = act(() => hook.result.current.entry.handleStartGenerate({ input: '試しに送る' }));
+      if (!stored) {
+        // The server lost the turn while the reply was under way.
+        await waitFor(() => expect(hook.result.current.form.getValues('generateStatus')).toBe('streaming'));
+        const list = standin.state.chat.messagesOf('chat-1');
+        list.splice(
+          0,
+          list.findIndex((message) => message._id === 'message-3'),
+        );
+      }
+      await running;
+      expect(toast.mock.calls.map(([props]) => props.title)).toEqual([told]);
+      expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]);
+      expect(cachedIds().includes(REPLY_ID)).toBe(stored);
+      const requests = chatRequests();
+      expect(requests.filter((request) => request === 'POST ')).toHaveLength(1);
+      expect(requests.lastIndexOf('GET ')).toBeGreaterThan(requests.indexOf(`GET /${REPLY_ID}`));
+      expect(hook.result.current.form.getValues('message')).toBe(stored ? '' : '試しに送る');
+      expect(hook.result.current.form.getValues('generateStatus')).toBe('ready');
+    },
+  );
+});
+
+describe('around a turn', () => {
+  const sends = () =>
+    standin.log.list().filter((entry) => entry.method === 'POST' && entry.path === '/chat/chats/chat-1/messages');
+  const status = (hook: Awaited<ReturnType<typeof mountEngine>>['hook']) =>
+    hook.result.current.form.getValues('generateStatus');
+
+  it("a send made as a reroll's reply ends goes on from that reply once its result is in", async () => {
+    const { hook } = await mountEngine();
+    const shown = cachedList()[0]!;
+    act(() => hook.result.current.form.setValue('message', '下書き'));
+    // The reroll's result comes late, so the send is made while it still loads.
+    standin.faults.add({ path: '/chat/chats/chat-1/messages/message-new-2/result', delayMs: 400 });
+    await act(async () => {
+      await hook.result.current.entry.handleStartGenerate({ input: shown.content, isReroll: true });
+    });
+    expect(hook.result.current.form.getValues('message')).toBe('下書き');
+    expect(cachedIds()[0]).toBe('PENDING_ASSISTANT_MESSAGE');
+    await act(async () => {
+      await hook.result.current.entry.handleStartGenerate({ input: hook.result.current.form.getValues('message') });
+    });
+    const reroll = standin.state.chat.messagesOf('chat-1').find((message) => message._id === 'message-new-2')!;
+    expect(sends().at(-1)!.body).toMatchObject({ message: '下書き', turnId: reroll.turnId, reroll: false });
+    await waitFor(() => expect(cachedIds()).not.toContain('PENDING_ASSISTANT_MESSAGE'));
+    // The reply gone on from stays, the alternative beside it leaves, the earlier turns stay.
+    expect(cachedIds().slice(2)).toEqual(['message-new-2', 'message-2', 'message-1']);
+  });
+
+  it('leaving mid-reply ends the turn: no placeholder stays, the hold goes, the next visit reads the list', async () => {
+    standin.state.replyScripts.set('message-new-4', { steps: [{ chunk: 'こんに' }], end: 'hold' });
+    const { hook } = await mountEngine();
+    let started: boolean | undefined;
+    const running = hook.result.current.entry.handleStartGenerate({ input: '途中で閉じる' });
+    await waitFor(() => expect(status(hook)).toBe('streaming'));
+    await settle();
+    expect(isStoryChatRefetchHeld('chat-1')).toBe(true);
+    hook.unmount();
+    await act(async () => {
+      await running;
+      started = true;
+    });
+    expect(started).toBe(true);
+    expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]);
+    expect(isStoryChatRefetchHeld('chat-1')).toBe(false);
+    expect(queryClient.getQueryState([API_KEYS.GET_STORY_CHAT_MESSAGES, 'chat-1'])?.isInvalidated).toBe(true);
+    expect(standin.log.list().some((entry) => entry.path.endsWith('/result'))).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('after a failed send, text typed meanwhile stays, and a press while the turn closes is taken after it', async () => {
+    const { hook } = await mountEngine();
+    standin.faults.add({ method: 'POST', path: '/chat/chats/chat-1/messages', status: 400, errorCode: 'REFUSED' });
+    standin.faults.add({ path: '/gold/golds', delayMs: 400 });
+    standin.log.clear();
+    const first = hook.result.current.entry.handleStartGenerate({ input: '最初の文' });
+    // The closing gold read has gone out: the turn has failed and still closes.
+    await waitFor(() => expect(standin.log.list().some((entry) => entry.path === '/gold/golds')).toBe(true));
+    act(() => hook.result.current.form.setValue('message', '打ち直し'));
+    const second = hook.result.current.entry.handleStartGenerate({ input: 'おすすめ', isSelectedInMagicWand: true });
+    await act(async () => {
+      await Promise.all([first, second]);
+    });
+    expect(sends().map((entry) => (entry.body as { message?: string } | null)?.message)).toEqual([
+      '最初の文',
+      'おすすめ',
+    ]);
+    expect(hook.result.current.form.getValues('message')).toBe('打ち直し');
+  });
+
+  it('a stop confirmed before the create answer: no stream, no support call, the text not put back', async () => {
+    const { hook } = await mountEngine();
+    jest.spyOn(Dialog, 'show').mockImplementation(async (props) => props.onPressOK?.(false));
+    standin.faults.add({ method: 'POST', path: '/chat/chats/chat-1/messages', delayMs: 400 });
+    standin.log.clear();
+    const running = act(() => hook.result.current.entry.handleStartGenerate({ input: '止める' }));
+    await waitFor(() => expect(status(hook)).toBe('generating'));
+    act(() => hook.result.current.engine.handleStopGenerate());
+    expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]);
+    await running;
+    await waitFor(() => expect(cachedIds()).toContain('message-new-4'));
+    const requests = chatRequests();
+    expect(requests.filter((request) => request.startsWith('POST'))).toEqual(['POST ']);
+    expect(requests.some((request) => request.includes('message-new-4'))).toBe(false);
+    expect(toast.mock.calls.map(([props]) => props.title)).toEqual(['取り消ししました']);
+    expect(hook.result.current.form.getValues('message')).toBe('');
+    expect(status(hook)).toBe('ready');
   });
 });
 

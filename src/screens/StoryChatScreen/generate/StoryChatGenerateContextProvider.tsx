@@ -14,12 +14,14 @@ import { useWatch } from 'react-hook-form';
 import type { StoryGenerationRecord } from '@/analytics/catalogue/chatEvents';
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
-import { useStoryChatMessages } from '@/api/hooks/useStoryChatMessages';
 import { useStoryChatTypes } from '@/api/hooks/useStoryChatTypes';
 import {
   beginStoryChatTurn,
+  cachedStoryChatMessageGroups,
+  expireStoryChatMessages,
   reactQueryRefetch,
   reloadStoryChatMessages,
+  rereadStoryChatMessages,
   setReactQueryData,
 } from '@/api/serverStateUpdates';
 import { STORY_CHAT_CONFIG } from '@/api/values/storyChatValues';
@@ -33,13 +35,17 @@ import { texts } from '@/texts/texts';
 
 import { useStoryChatStateContext } from '../state/StoryChatStateProvider';
 import { useStoryChatStreamContext } from '@/screens/shared/storyChat/stream/StoryChatStreamProvider';
+import { streamErrorToast } from '@/screens/shared/storyChat/stream/storyChatStreamData';
+import type { StoryChatStreamError } from '@/screens/shared/storyChat/stream/storyChatStreamTypes';
 import { storyChatStreamUrl } from '@/screens/shared/storyChat/stream/storyChatStreamUrl';
+import { syncedLastMessage } from '../messages/storyChatMessageListRules';
 import { calculateStoryChatGold } from './storyChatGold';
 import {
   continueRequestOf,
   continueTargetOf,
   createRequestOf,
   formatMaxLength,
+  isTurnStored,
   maxLengthOf,
   type StoryChatTurn,
 } from './storyChatTurnRules';
@@ -54,7 +60,10 @@ export type StoryChatGenerationRecord = StoryChatTurn & StoryGenerationRecord;
 export type StoryChatGenerateContextValue = {
   /** A turn is being made: placeholders shown, create request or stream under way. */
   generating: boolean;
-  /** Runs one turn; false when it was refused or failed, true when it went through (a stop included). */
+  /**
+   * Runs one turn; false when it was refused or failed, true when its text went through: done,
+   * stopped, or cut off after the server had stored it.
+   */
   startGenerate: (turn: StoryChatTurn) => Promise<boolean>;
   stopGenerate: () => void;
   /** Asks before stopping the running turn. */
@@ -63,17 +72,22 @@ export type StoryChatGenerateContextValue = {
 
 const StoryChatGenerateContext = createContext<StoryChatGenerateContextValue | null>(null);
 
-type TurnOutcome = 'done' | 'failed' | 'stopped';
+/** How a turn ended; `kept` is a cut reply whose turn the server had stored. */
+type TurnOutcome = 'done' | 'failed' | 'stopped' | 'kept';
 
 const isGeneratingStatus = (status: string) => status === 'generating' || status === 'streaming';
 
-/** Settles once when the user stops the running turn. */
-function createStopSignal() {
-  let stop = () => {};
-  const stopped = new Promise<'stopped'>((resolve) => {
-    stop = () => resolve('stopped');
+/** The stop of one turn: by the user, or by leaving the screen. */
+class TurnStop {
+  stopped = false;
+  private resolve: () => void = () => {};
+  readonly settled = new Promise<'stopped'>((resolve) => {
+    this.resolve = () => resolve('stopped');
   });
-  return { stopped, stop };
+  stop() {
+    this.stopped = true;
+    this.resolve();
+  }
 }
 
 /** The story chat's generation engine: one turn at a time, result step included. */
@@ -81,7 +95,6 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
   const { chat, character, impId } = useChatInfoContext();
   const { form } = useStoryChatStateContext();
   const { opens: streamOpens, startStream, stopStream } = useStoryChatStreamContext();
-  const { messageGroups } = useStoryChatMessages(chatId);
   const { chatDict } = useStoryChatTypes();
   const generator = useStoryChatMessageGenerator();
   const { showProcessingMessage, clearProcessingMessage } = useStoryChatMessageProcessing(chatId);
@@ -92,17 +105,21 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
   const generating = isGeneratingStatus(generateStatus);
 
   // The steps of a turn run across awaits and read what is current when they run.
-  const latest = useRef({ chat, character, impId, messageGroups, chatDict, onChatComplete });
+  const latest = useRef({ chat, character, impId, chatDict, onChatComplete });
   useLayoutEffect(() => {
-    latest.current = { chat, character, impId, messageGroups, chatDict, onChatComplete };
+    latest.current = { chat, character, impId, chatDict, onChatComplete };
   });
 
   const record = useRef<StoryChatGenerationRecord | null>(null);
-  /** From the first check passed to the last closing step: a second start is ignored. */
-  const busy = useRef(false);
+  /** A turn from its accepted start until its closing steps, which a press in that window waits for. */
+  const phase = useRef<'idle' | 'turn' | 'closing'>('idle');
+  const closing = useRef<Promise<unknown> | null>(null);
+  const queued = useRef(false);
   /** The result step of the last turn; the next turn shows its placeholders only after it. */
   const resultStep = useRef<Promise<void> | null>(null);
-  const stopSignal = useRef<ReturnType<typeof createStopSignal> | null>(null);
+  const running = useRef<TurnStop | null>(null);
+  /** The screen has closed: nothing more is written for it but what settles the cache. */
+  const left = useRef(false);
 
   const reloadMessages = useCallback(() => reloadStoryChatMessages(chatId), [chatId]);
 
@@ -141,7 +158,9 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
           if (held.chatType === 'ultrachat') increaseLineMangaChatCount();
         }
         clearProcessingMessage();
-        setReactQueryData.chatMessages(chatId, messages);
+        // After the screen closed, the next visit reads the list instead (it may have read it already).
+        if (left.current) expireStoryChatMessages(chatId);
+        else setReactQueryData.chatMessages(chatId, messages);
         record.current = null;
       } catch (error) {
         // The request's own toast has shown; the list is read again so the stored reply shows.
@@ -154,88 +173,117 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
     [chatId, form, generator, clearProcessingMessage, reloadMessages, increaseLineMangaChatCount],
   );
 
-  const runTurn = useCallback(
-    async (turn: StoryChatTurn, accessToken: string, startTime: number): Promise<TurnOutcome> => {
-      // One turn at a time, result included; a refetch on return to the app waits for the turn.
-      if (resultStep.current) await resultStep.current;
-      const cacheTurn = await beginStoryChatTurn(chatId);
-      let createdId: string | undefined;
+  /**
+   * A reply that dropped, timed out or failed on the server: told, and the list read again. The
+   * turn counts as sent when that read holds it, so its text does not go back for a second send.
+   */
+  const settleCutReply = useCallback(
+    async (failure: unknown, turn: StoryChatTurn, replyId: string, knownIds: ReadonlySet<string>) => {
+      devLog.failure('story chat reply', failure);
+      clearProcessingMessage();
+      record.current = null;
+      // The stream has shown the server's own words when it sent any.
+      if (streamErrorToast((failure as Partial<StoryChatStreamError> | undefined)?.data) === null)
+        void Toast.show({ title: texts.chat.toast.reply_cut });
+      const messages = await rereadStoryChatMessages(chatId);
+      // A read that failed cannot rule the turn out: its text stays out rather than risk a second charge.
+      if (messages === null) return 'kept';
+      return isTurnStored(messages, { replyId, text: turn.message, knownIds }) ? 'kept' : 'failed';
+    },
+    [chatId, clearProcessingMessage],
+  );
+
+  /** The turn itself, once the last one's result is in: placeholders, create, stream and support. */
+  const streamTurn = useCallback(
+    async (turn: StoryChatTurn, accessToken: string, startTime: number, stop: TurnStop): Promise<TurnOutcome> => {
+      if (stop.stopped) return 'stopped';
+      // Read now, not at the press: the last turn's result may have changed the list meanwhile.
+      const groups = cachedStoryChatMessageGroups(chatId);
+      const held = form.getValues('lastMessage');
+      const synced = syncedLastMessage(groups, held, groups[0]?.[0]?._id);
+      if (synced) form.setValue('lastMessage', synced);
+      const lastMessage = (synced ?? held).message;
+      if (!lastMessage) return 'failed';
+      const knownIds = new Set(groups.flat().map((message) => message._id));
+
+      showProcessingMessage({
+        input: turn.message,
+        reroll: turn.reroll,
+        isContinuallyGenerating: turn.isContinuallyGenerating,
+        lastMessage,
+      });
+      form.setValue('generateStatus', 'generating');
+      const query = { platform: appInfo.platform };
+      let answered = false;
+      let msgId: string;
       try {
-        const lastMessage = form.getValues('lastMessage').message;
-        if (!lastMessage) return 'failed';
-        showProcessingMessage({
-          input: turn.message,
-          reroll: turn.reroll,
-          isContinuallyGenerating: turn.isContinuallyGenerating,
-          lastMessage,
-        });
-        form.setValue('generateStatus', 'generating');
-        const query = { platform: appInfo.platform };
-        const groups = latest.current.messageGroups;
+        let created: unknown;
         if (turn.isContinuallyGenerating) {
           const messageId = continueTargetOf(turn.reroll, lastMessage, groups);
           if (!messageId) throw new Error('No message to continue from');
-          createdId = await generator.createStreamingChatMessageContinue({
+          created = await generator.createStreamingChatMessageContinue({
             chatId,
             messageId,
             query,
             body: continueRequestOf(turn.reroll),
           });
         } else {
-          createdId = await generator.createStreamingChatMessage({
+          created = await generator.createStreamingChatMessage({
             chatId,
             query,
             body: createRequestOf(turn, lastMessage, groups[0]),
           });
         }
-        const msgId = String(createdId);
-        const held: StoryChatGenerationRecord = {
-          ...turn,
-          startTime,
-          msgId,
-          chatModelId: latest.current.chatDict?.[turn.chatType]?.modelId,
-        };
-        record.current = held;
-        form.setValue('generateStatus', 'streaming');
+        answered = true;
+        if (typeof created !== 'string' || created === '') throw new Error('The create answer holds no message id');
+        msgId = created;
+      } catch (error) {
+        devLog.failure('story chat turn', error);
+        clearProcessingMessage();
+        // An odd answer may still have stored a turn; the list shows what the server kept.
+        if (answered) reloadMessages();
+        return stop.stopped ? 'stopped' : 'failed';
+      }
+      if (stop.stopped) {
+        // Stopped before the answer: the reply is never opened and nothing more is asked for it.
+        reloadMessages();
+        return 'stopped';
+      }
 
-        const signal = createStopSignal();
-        stopSignal.current = signal;
-        // Read after the create answer, so a token refreshed by that request is the one sent.
-        const streamToken = tokenManager.getTokens().accessToken ?? accessToken;
+      const generation: StoryChatGenerationRecord = {
+        ...turn,
+        startTime,
+        msgId,
+        chatModelId: latest.current.chatDict?.[turn.chatType]?.modelId,
+      };
+      record.current = generation;
+      form.setValue('generateStatus', 'streaming');
+      // Read after the create answer, so a token refreshed by that request is the one sent.
+      const streamToken = tokenManager.getTokens().accessToken ?? accessToken;
+      try {
         const outcome = await Promise.race([
           Promise.all([
             startStream({
               url: storyChatStreamUrl(chatId, msgId),
               chatId,
               accessToken: streamToken,
-              logData: held,
+              logData: generation,
               timeout: STORY_CHAT_CONFIG.IDLE_TIMEOUT * 1000,
               timeoutBeforeConnection: STORY_CHAT_CONFIG.CONNECTION_TIMEOUT * 1000,
             }),
             // A failed support call shows its toast and the reply goes on.
             generator.createChatMessageSupport({ chatId, messageId: msgId }).catch(() => undefined),
           ]).then(() => 'done' as const),
-          signal.stopped,
+          stop.settled,
         ]);
         if (outcome === 'stopped') return 'stopped';
-        resultStep.current = cachingResultData(msgId);
-        latest.current.onChatComplete();
-        return 'done';
-      } catch (error) {
-        devLog.failure('story chat turn', error);
-        clearProcessingMessage();
-        record.current = null;
-        // A reply may have been stored before the failure; the list shows what the server kept.
-        if (createdId !== undefined) reloadMessages();
-        return 'failed';
-      } finally {
-        stopSignal.current = null;
-        const pending = resultStep.current;
-        void Promise.resolve(pending).finally(() => {
-          if (resultStep.current === pending) resultStep.current = null;
-          cacheTurn.end();
-        });
+      } catch (failure) {
+        if (stop.stopped) return 'stopped';
+        return settleCutReply(failure, turn, msgId, knownIds);
       }
+      resultStep.current = cachingResultData(msgId);
+      latest.current.onChatComplete();
+      return 'done';
     },
     [
       chatId,
@@ -246,12 +294,48 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       startStream,
       cachingResultData,
       reloadMessages,
+      settleCutReply,
     ],
+  );
+
+  const runTurn = useCallback(
+    async (turn: StoryChatTurn, accessToken: string, startTime: number): Promise<TurnOutcome> => {
+      const stop = new TurnStop();
+      running.current = stop;
+      try {
+        // One turn at a time, result included.
+        if (resultStep.current) await resultStep.current;
+        if (stop.stopped) return 'stopped';
+        // A refetch on return to the app waits for the turn.
+        const cacheTurn = await beginStoryChatTurn(chatId);
+        try {
+          return await streamTurn(turn, accessToken, startTime, stop);
+        } finally {
+          const pending = resultStep.current;
+          void Promise.resolve(pending).finally(() => {
+            if (resultStep.current === pending) resultStep.current = null;
+            cacheTurn.end();
+          });
+        }
+      } finally {
+        if (running.current === stop) running.current = null;
+      }
+    },
+    [chatId, streamTurn],
   );
 
   const startGenerate = useCallback(
     async (turn: StoryChatTurn): Promise<boolean> => {
-      if (busy.current || isGeneratingStatus(form.getValues('generateStatus'))) return false;
+      // A press while the last turn closes (its gold read, its text going back) is taken after it.
+      if (phase.current === 'closing' && !queued.current) {
+        queued.current = true;
+        try {
+          await closing.current;
+        } finally {
+          queued.current = false;
+        }
+      }
+      if (phase.current !== 'idle' || isGeneratingStatus(form.getValues('generateStatus'))) return false;
       if (!form.getValues('lastMessage').message) return false;
       const limit = maxLengthOf(turn.reroll);
       if (turn.message.length > limit) {
@@ -265,34 +349,59 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
         devLog.info('story chat turn without an access token');
         return false;
       }
-      busy.current = true;
-      try {
-        const outcome = await runTurn(turn, accessToken, startTime);
-        form.setValue('generateStatus', 'ready');
-        if (turn.shouldShowMagicAnswer) form.setValue('isMagicAnswerVisible', true);
-        await reactQueryRefetch('CONSUME_GOLD');
-        return outcome !== 'failed';
-      } finally {
-        busy.current = false;
-      }
+      phase.current = 'turn';
+      const run = (async () => {
+        try {
+          const outcome = await runTurn(turn, accessToken, startTime);
+          phase.current = 'closing';
+          form.setValue('generateStatus', 'ready');
+          if (turn.shouldShowMagicAnswer) form.setValue('isMagicAnswerVisible', true);
+          await reactQueryRefetch('CONSUME_GOLD');
+          return outcome !== 'failed';
+        } finally {
+          phase.current = 'idle';
+        }
+      })();
+      closing.current = run.catch(() => undefined);
+      return run;
     },
     [form, runTurn],
   );
 
   const stopGenerate = useCallback(() => {
     try {
-      const held = record.current;
-      if (!isGeneratingStatus(form.getValues('generateStatus')) || !held) return;
+      const stop = running.current;
+      if (!isGeneratingStatus(form.getValues('generateStatus')) || !stop || stop.stopped) return;
       form.setValue('generateStatus', 'canceling');
       stopStream();
       clearProcessingMessage();
-      resultStep.current = cachingResultData(held.msgId, true);
+      // Once the reply has an id, its result holds what the server stored of it.
+      const held = record.current;
+      if (held) resultStep.current = cachingResultData(held.msgId, true);
       void Toast.show({ title: texts.chat.toast.stop });
-      stopSignal.current?.stop();
+      stop.stop();
     } catch (error) {
       devLog.failure('story chat stop', error);
     }
   }, [form, stopStream, clearProcessingMessage, cachingResultData]);
+
+  // Leaving mid-reply ends the turn as a stop nobody confirmed: the stream closes, the
+  // placeholders leave the cache, the refetch hold goes with the turn, and the next visit reads the list.
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+      const stop = running.current;
+      if (!stop && !resultStep.current) return;
+      if (stop && !stop.stopped) {
+        stopStream();
+        record.current = null;
+        stop.stop();
+      }
+      clearProcessingMessage();
+      expireStoryChatMessages(chatId);
+    };
+  }, [chatId, stopStream, clearProcessingMessage]);
 
   const handleStopGenerate = useCallback(
     (options?: { onStop?: () => void }) => {

@@ -98,3 +98,18 @@ export function continueTargetOf(
 export function continueRequestOf(reroll: boolean): StoryChatContinueRequest {
   return { reroll };
 }
+
+/**
+ * Whether a read of the list after a cut reply holds the turn as sent: the new reply itself, or a
+ * user message with the sent text that was not listed before the turn.
+ */
+export function isTurnStored(
+  messages: readonly StoryChatMessage[],
+  turn: { replyId: string; text: string; knownIds: ReadonlySet<string> },
+): boolean {
+  return messages.some(
+    (message) =>
+      message._id === turn.replyId ||
+      (message.role === 'user' && message.content === turn.text && !turn.knownIds.has(message._id)),
+  );
+}

@@ -68,9 +68,9 @@ export function useStoryChatStartGenerate() {
         isInitialSuggest,
         chatModelId: modelId,
       });
-      if (started) return;
-      if (typed) form.setValue('message', input);
-      else if (isInitialSuggest && !form.getValues('message')) form.setValue('message', input);
+      // A failed text goes back only into an empty input: what was typed since stays.
+      if (started || (!typed && !isInitialSuggest) || form.getValues('message')) return;
+      form.setValue('message', input);
     },
     [chat, character, impId, generating, form, chatDict, startGenerate],
   );

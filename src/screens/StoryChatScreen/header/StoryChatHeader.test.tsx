@@ -194,9 +194,10 @@ describe('a row of the mode sheet', () => {
       />,
     );
   }
-  const borderColor = () => {
+  // The sheet draws the one divider between its rows; a row of its own would double it.
+  const bottomBorder = () => {
     const style = screen.getByTestId(/^story-chat\.mode-row\.[a-z]+$/).props.style;
-    return (Array.isArray(style) ? Object.assign({}, ...style) : style).borderColor;
+    return (Array.isArray(style) ? Object.assign({}, ...style) : style).borderBottomWidth ?? 0;
   };
 
   it('shows the struck undiscounted price before the price, and the check on the current mode', () => {
@@ -204,14 +205,14 @@ describe('a row of the mode sheet', () => {
     expect(screen.getByTestId('story-chat.mode-row.ultrachat.origin')).toHaveTextContent('20');
     expect(screen.getByTestId('story-chat.mode-row.ultrachat.price')).toHaveTextContent('10');
     expect(screen.getByTestId('story-chat.mode-row.ultrachat.check')).toBeTruthy();
-    expect(borderColor()).not.toBe('transparent');
+    expect(bottomBorder()).toBe(0);
   });
 
-  it('shows the price alone without a discount, no check, and no line under the last row', () => {
+  it('shows the price alone without a discount, no check, and no line of its own under it', () => {
     renderRow(CHAT_TYPES[0]!, false, true);
     expect(screen.queryByTestId('story-chat.mode-row.normal.origin')).toBeNull();
     expect(screen.getByTestId('story-chat.mode-row.normal.price')).toHaveTextContent('10');
     expect(screen.queryByTestId('story-chat.mode-row.normal.check')).toBeNull();
-    expect(borderColor()).toBe('transparent');
+    expect(bottomBorder()).toBe(0);
   });
 });

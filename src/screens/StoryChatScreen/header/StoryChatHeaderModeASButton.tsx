@@ -16,13 +16,14 @@ const STRUCK_PRICE_COLOR = '#d3d3d3';
 type Props = {
   chatType: StoryChatType;
   selected: boolean;
+  /** The sheet draws the one divider between rows, so the last row has none under it. */
   isLast: boolean;
   colorScheme: ColorScheme;
   onPress: () => void;
 };
 
 /** One mode of the chat-mode sheet: icon, name with its price, description, and a check on the current one. */
-export function StoryChatHeaderModeASButton({ chatType, selected, isLast, colorScheme, onPress }: Props) {
+export function StoryChatHeaderModeASButton({ chatType, selected, colorScheme, onPress }: Props) {
   const price = modePriceOf(chatType);
   const iconUri = chatType.icon?.[colorScheme];
   return (
@@ -37,8 +38,6 @@ export function StoryChatHeaderModeASButton({ chatType, selected, isLast, colorS
       gap={12}
       alignItems="center"
       bgColor="surface_elevated"
-      borderBottomWidth={1}
-      borderColor={isLast ? 'transparent' : 'divider_secondary'}
     >
       {iconUri ? <Image.Square size={24} source={{ uri: iconUri }} /> : <View style={{ width: 24 }} />}
       <Stack.V flex={1} gap={4}>

@@ -105,6 +105,22 @@ describe('the field and the button', () => {
     fireEvent.press(button());
     expect(mockStart.handleStartGenerate).toHaveBeenCalledTimes(2);
   });
+
+  it('keeps the field locked until the send has settled, its failed text back in place', async () => {
+    let settle: () => void = () => {};
+    mockStart.handleStartGenerate.mockImplementationOnce(() => new Promise<void>((resolve) => (settle = resolve)));
+    renderInput();
+    fireEvent.changeText(field(), 'こんにちは');
+    fireEvent.press(button());
+    // The turn has failed and is still closing: nothing typed now could be overwritten.
+    expect(field().props.editable).toBe(false);
+    await act(async () => {
+      probe.form!.setValue('message', 'こんにちは');
+      settle();
+    });
+    expect(field().props.editable).toBe(true);
+    expect(field().props.value).toBe('こんにちは');
+  });
 });
 
 describe('the wand', () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
@@ -42,8 +42,10 @@ export function StoryChatInput() {
     wandTooltipPending,
   });
 
-  // From the press until the turn settles a second send is ignored, also before the engine says it runs.
+  // From the press until the turn has settled (a failed text back in the field) a second send is
+  // ignored and the field stays locked, so nothing typed meanwhile is overwritten.
   const sending = useRef(false);
+  const [settling, setSettling] = useState(false);
   const onPressGenerate = async () => {
     if (generating) {
       handleStopGenerate({});
@@ -51,12 +53,15 @@ export function StoryChatInput() {
     }
     if (sending.current) return;
     sending.current = true;
+    setSettling(true);
     try {
       await handleStartGenerate({ input: form.getValues('message'), shouldShowMagicAnswer: !hasChatType });
     } finally {
       sending.current = false;
+      setSettling(false);
     }
   };
+  const locked = generating || settling;
 
   const onPressWand = () => {
     if (generating || !character || !chat?._id) return;
@@ -96,8 +101,8 @@ export function StoryChatInput() {
             lineHeight={1.4}
             multiline
             value={generating ? '' : (message ?? '')}
-            editable={!generating}
-            readOnly={generating}
+            editable={!locked}
+            readOnly={locked}
             placeholder={texts.chat.placeholder}
             onChangeText={(text) => form.setValue('message', text)}
             style={{ maxHeight: 104 }}

@@ -148,6 +148,15 @@ describe('the recommended-answer panel', () => {
     expect(probe.form!.getValues('message')).toBe('打ちかけ');
   });
 
+  it('sends nothing for a blank answer', async () => {
+    recommend.mockResolvedValue({ dynamicChipList: ['  ', 'また明日'], totalMessageCount: 3 });
+    await renderPanel(message('m-1'));
+    await screen.findByText('また明日');
+    await act(async () => fireEvent.press(screen.getByTestId('story-chat.magic-answer.0')));
+    expect(mockEngine.startGenerate).not.toHaveBeenCalled();
+    expect(events('click_recommend_answer')).toEqual([]);
+  });
+
   it('logs no view when the server suggests nothing', async () => {
     recommend.mockResolvedValue({ dynamicChipList: [], totalMessageCount: 3 });
     await renderPanel(message('m-1'));

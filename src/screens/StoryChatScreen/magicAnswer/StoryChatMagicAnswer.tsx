@@ -58,6 +58,8 @@ export function StoryChatMagicAnswer({ chatId, character }: Props) {
   }, [character, chatId, impId, shownId, answerCount, totalMessageCount]);
 
   const onPress = (contents: string, index: number) => {
+    // A blank suggestion has nothing to send.
+    if (contents.trim() === '') return;
     Logger.logEvent(
       'click_recommend_answer',
       LogTransformer.mixpanel.click_recommend_answer({

@@ -1,6 +1,6 @@
 import { type LegendListRenderItemProps } from '@legendapp/list/react-native';
 import { LegendList } from '@/design/list/LegendList';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
@@ -17,7 +17,8 @@ import { useStoryChatStateContext } from '../state/StoryChatStateProvider';
 import { StoryChatAgentMessage } from './StoryChatAgentMessage';
 import { useStoryChatMessageListContext } from './StoryChatMessageListProvider';
 import type { StoryChatMessageRowProps } from './StoryChatMessageProvider';
-import { rowFlagsOf, rowKindOf, syncedLastMessage } from './storyChatMessageListRules';
+import { rowFlagsOf, rowKindOf } from './storyChatMessageListRules';
+import { useStoryChatLastMessageSync } from './useStoryChatLastMessageSync';
 import { StoryChatLastMessage } from './StoryChatLastMessage';
 import { StoryChatUserMessage } from './StoryChatUserMessage';
 
@@ -62,15 +63,7 @@ export function StoryChatMessageList({ chatId }: { chatId: string }) {
   const imageActions = useStoryChatMessageSituationImageInteractions();
   const { chatDict } = useStoryChatTypes();
 
-  // Every new newest message shows its turn's first alternative; a choice stays while it exists.
-  const writtenId = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    if (!listReady) return;
-    const next = syncedLastMessage(messageGroups, form.getValues('lastMessage'), writtenId.current);
-    if (!next) return;
-    writtenId.current = next.message?._id;
-    form.setValue('lastMessage', next);
-  }, [messageGroups, listReady, lastMessage.index, lastMessage.message, form]);
+  useStoryChatLastMessageSync(messageGroups, listReady);
 
   // Oldest first for the list, which grows at its end.
   const data = useMemo(() => [...messageGroups].reverse(), [messageGroups]);

@@ -46,7 +46,7 @@ function Probe() {
 function StoryChat() {
   return (
     <Suspense fallback={<Text testID="loading">loading</Text>}>
-      <ChatInfoProvider type="story">
+      <ChatInfoProvider type="story" createFailedFallback={<Text testID="create-failed">failed</Text>}>
         <Probe />
       </ChatInfoProvider>
     </Suspense>
@@ -61,14 +61,19 @@ type Options = {
   profile?: ReturnType<typeof aMyProfile> | null;
   strict?: boolean;
   cache?: [readonly unknown[], unknown][];
+  /** The chat is the first screen, as a link opened at start makes it. */
+  first?: boolean;
 };
 
-function open(params: StoryChatParams, { profile = aMyProfile(), strict = false, cache = [] }: Options = {}) {
+function open(
+  params: StoryChatParams,
+  { profile = aMyProfile(), strict = false, cache = [], first = false }: Options = {},
+) {
   const tree = (
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="Previous" screenOptions={{ animation: 'none' }}>
+      <Stack.Navigator initialRouteName={first ? 'StoryChat' : 'Previous'} screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="Previous" component={Previous} />
-        <Stack.Screen name="StoryChat" component={StoryChat} />
+        <Stack.Screen name="StoryChat" component={StoryChat} initialParams={first ? params : undefined} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -79,7 +84,7 @@ function open(params: StoryChatParams, { profile = aMyProfile(), strict = false,
       ...cache,
     ] as never,
   });
-  act(() => navigation.navigate('StoryChat', params));
+  if (!first) act(() => navigation.navigate('StoryChat', params));
   return result;
 }
 
@@ -147,6 +152,18 @@ describe('creating the chat of a route with only a character', () => {
     await waitFor(() => expect(screen.getByTestId('previous')).toBeTruthy());
     expect(create).toHaveBeenCalledTimes(1);
     expect(commonErrorHandler).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', () => jest.spyOn(chats, 'createChat').mockRejectedValue(new CommonApiError({ errorMessage: '不可' }))],
+    ['answered without an id', () => jest.spyOn(chats, 'createChat').mockResolvedValue({} as never)],
+  ])('a creation %s on the first screen shows the way out instead of a blank screen', async (_, fail) => {
+    const create = fail();
+    open({ characterId: 'char-1' }, { first: true });
+    await waitFor(() => expect(screen.getByTestId('create-failed')).toBeTruthy());
+    expect(commonErrorHandler).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['StoryChat']);
   });
 
   it('a flow-chart restart creates a chat although the route names one', async () => {

@@ -30,13 +30,18 @@ export type ChatInfoContextValue = {
 
 const ChatInfoContext = createContext<ChatInfoContextValue | null>(null);
 
-type Props = { type: 'story' | 'vn'; children: ReactNode };
+type Props = {
+  type: 'story' | 'vn';
+  children: ReactNode;
+  /** Drawn instead of the children when the chat could not be created and no screen lies behind. */
+  createFailedFallback?: ReactNode;
+};
 
 /**
  * The chat of the route, its character and my filter's verdict, for both chat forms. Without a
  * chat id it creates the chat and reopens the route with it.
  */
-export function ChatInfoProvider({ children }: Props) {
+export function ChatInfoProvider({ children, createFailedFallback }: Props) {
   const route = useCustomRoute<'StoryChat'>();
   const params: StoryChatParams = useMemo(() => route.params ?? {}, [route.params]);
   const { chat } = useChat(params.chatId);
@@ -46,7 +51,7 @@ export function ChatInfoProvider({ children }: Props) {
   const [keptImpIds, setKeptImpIds] = useOvixMMKVObject<ChatImpIds>(STORAGE_KEYS.CHAT_IMP_IDS);
 
   const opened = useMemo(() => ({ key: route.key, name: route.name, params }), [route.key, route.name, params]);
-  const creating = useCreateChatOnOpen(opened, character, keptImpIds);
+  const { creating, failed } = useCreateChatOnOpen(opened, character, keptImpIds);
 
   useEffect(() => {
     setKeptImpIds((current) => withKeptImpId(current, { chatId: params.chatId, impId: params.impId }) ?? current);
@@ -65,6 +70,7 @@ export function ChatInfoProvider({ children }: Props) {
 
   // While the chat is created the screen's boundary shows its loading view.
   if (creating) use(creating);
+  if (failed && createFailedFallback) return createFailedFallback;
   return <ChatInfoContext.Provider value={value}>{children}</ChatInfoContext.Provider>;
 }
 

@@ -14,31 +14,37 @@ type OpenedRoute = { key: string; name: string; params: StoryChatParams };
 /**
  * Creates the chat a route asks for, once per opening of the route (its key), and reopens the
  * route in its place with the new chat id. While the create call runs the caller suspends on
- * the returned promise.
+ * `creating`. A failure goes back a screen; with none behind (a link opened at start) `failed`
+ * tells the caller to offer its own way out.
  */
 export function useCreateChatOnOpen(
   route: OpenedRoute,
   character: CharacterDetail | null,
   keptImpIds: ChatImpIds | undefined,
-): Promise<void> | null {
+): { creating: Promise<void> | null; failed: boolean } {
   const navigation = useCustomNavigation();
   const { createChatAsync } = useChatController();
   // A ref outlives StrictMode's second run of the effect, so the chat is created once per route.
   const createdFor = useRef<string | null>(null);
   const [creating, setCreating] = useState<Promise<void> | null>(null);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (!character || !shouldCreateChat(route.params, character)) return;
     if (createdFor.current === route.key) return;
     createdFor.current = route.key;
     const params = route.params;
+    const leave = () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else setFailed(true);
+    };
     const run = createChatAsync(createChatBody(params, character)).then(
       (answer) => {
         const chatId = typeof answer?.chatId === 'string' ? answer.chatId : '';
         // Without an id the reopened route would create again; it counts as a failure.
         if (!chatId) {
           commonErrorHandler(answer);
-          navigation.goBack();
+          leave();
           return;
         }
         void reactQueryRefetch('START_NEW_CHAT');
@@ -47,14 +53,12 @@ export function useCreateChatOnOpen(
           reopenedParams(chatId, character, params, keptImpIds),
         );
       },
-      () => {
-        // The controller has shown the error toast.
-        if (navigation.canGoBack()) navigation.goBack();
-      },
+      // The controller has shown the error toast.
+      leave,
     );
     setCreating(run);
     run.finally(() => setCreating((current) => (current === run ? null : current)));
   }, [route.key, route.name, route.params, character, keptImpIds, createChatAsync, navigation]);
 
-  return creating;
+  return { creating, failed };
 }

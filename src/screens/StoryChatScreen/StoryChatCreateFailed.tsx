@@ -1,0 +1,30 @@
+import { EFallbackTemplate } from '@/design/fallbacks/EFallbackTemplate';
+import { BackHeader } from '@/design/screen/BackHeader';
+import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
+import { Stack } from '@/design/stack/Stack';
+import { icons } from '@/icons/icons';
+import { texts } from '@/texts/texts';
+
+import { useLeaveStoryChat } from './useLeaveStoryChat';
+
+const t = texts.common.error_boundary.fallbacks;
+
+/** A chat that could not be created, on a screen opened first (a link): the error and ways out. */
+export function StoryChatCreateFailed() {
+  const back = useLeaveStoryChat();
+  return (
+    <SafeScreenContainer>
+      <BackHeader mt={0} onBackPress={back} />
+      <Stack.V flex={1} testID="story-chat.create-failed">
+        <EFallbackTemplate
+          title={t.default.title}
+          description={t.default.description}
+          rightButtonLabel={t.server.back}
+          rightButtonIconXml={icons.arrowLeft}
+          rightButtonColor="primary"
+          onPressRightButton={back}
+        />
+      </Stack.V>
+    </SafeScreenContainer>
+  );
+}

@@ -8,6 +8,7 @@ type Fakes = {
   steps: string[];
   state: { isAnonymous: boolean; hasUser: boolean; tokens: TokenPair | null };
   services: AuthSessionServices;
+  guestFlags: boolean[];
   failing: Set<string>;
   /** The account the next initialisation finds. */
   accountFound: { value: boolean };
@@ -18,6 +19,8 @@ function makeFakes(start: { isAnonymous?: boolean; hasUser?: boolean } = {}): Fa
   const steps: string[] = [];
   const failing = new Set<string>();
   const accountFound = { value: true };
+  // Every value the guest flag takes, in order: each change swaps the navigator's route set.
+  const guestFlags: boolean[] = [];
   const state = {
     isAnonymous: start.isAnonymous ?? false,
     hasUser: start.hasUser ?? false,
@@ -45,6 +48,7 @@ function makeFakes(start: { isAnonymous?: boolean; hasUser?: boolean } = {}): Fa
       setIsAnonymous: (flag) => {
         step(`setIsAnonymous(${flag})`);
         state.isAnonymous = flag;
+        guestFlags.push(flag);
       },
       logout: () => {
         step('user.logout');
@@ -54,7 +58,10 @@ function makeFakes(start: { isAnonymous?: boolean; hasUser?: boolean } = {}): Fa
       initialize: async () => {
         step('initialize');
         state.hasUser = accountFound.value && state.tokens !== null;
-        if (state.hasUser) state.isAnonymous = false;
+        if (state.hasUser) {
+          state.isAnonymous = false;
+          guestFlags.push(false);
+        }
       },
     },
     cache: { clear: () => step('cache.clear') },
@@ -67,7 +74,7 @@ function makeFakes(start: { isAnonymous?: boolean; hasUser?: boolean } = {}): Fa
     line: { logout: () => asyncStep('line.logout') },
     report: (name) => steps.push(`report ${name}`),
   };
-  return { steps, state, services, failing, accountFound };
+  return { steps, state, services, failing, accountFound, guestFlags };
 }
 
 const LOGOUT_STEPS = [
@@ -83,11 +90,12 @@ const LOGOUT_STEPS = [
 ];
 
 describe('onAuthenticate', () => {
-  it('stores the tokens, leaves guest mode, waits for the user state and succeeds with an account', async () => {
+  it('stores the tokens, waits for the user state and succeeds with an account, which ends guest mode', async () => {
     const fakes = makeFakes({ isAnonymous: true });
     await expect(createAuthSession(fakes.services).onAuthenticate(PAIR)).resolves.toEqual({ success: true });
-    expect(fakes.steps).toEqual(['setTokens', 'setIsAnonymous(false)', 'initialize']);
+    expect(fakes.steps).toEqual(['setTokens', 'initialize']);
     expect(fakes.state).toMatchObject({ tokens: PAIR, isAnonymous: false, hasUser: true });
+    expect(fakes.guestFlags).toEqual([false]);
   });
 
   it.each([
@@ -99,26 +107,18 @@ describe('onAuthenticate', () => {
     await expect(createAuthSession(fakes.services).onAuthenticate(PAIR)).resolves.toEqual({ success: false });
     expect(fakes.state.tokens).toBeNull();
     expect(fakes.state.isAnonymous).toBe(wasGuest);
-    expect(fakes.steps).toEqual([
-      'setTokens',
-      'setIsAnonymous(false)',
-      'initialize',
-      'report onAuthenticate',
-      'clearTokens',
-      ...(wasGuest ? ['setIsAnonymous(true)'] : []),
-    ]);
+    // The guest flag never moves, so the screens under the sign-in page stay.
+    expect(fakes.guestFlags).toEqual([]);
+    expect(fakes.steps).toEqual(['setTokens', 'initialize', 'report onAuthenticate', 'clearTokens']);
   });
 
-  it.each(['setTokens', 'setIsAnonymous(false)', 'initialize'])(
-    'a throwing %s gives {success: false} and no tokens',
-    async (broken) => {
-      const fakes = makeFakes();
-      fakes.failing.add(broken);
-      await expect(createAuthSession(fakes.services).onAuthenticate(PAIR)).resolves.toEqual({ success: false });
-      expect(fakes.state.tokens).toBeNull();
-      expect(fakes.steps).toContain('report onAuthenticate');
-    },
-  );
+  it.each(['setTokens', 'initialize'])('a throwing %s gives {success: false} and no tokens', async (broken) => {
+    const fakes = makeFakes();
+    fakes.failing.add(broken);
+    await expect(createAuthSession(fakes.services).onAuthenticate(PAIR)).resolves.toEqual({ success: false });
+    expect(fakes.state.tokens).toBeNull();
+    expect(fakes.steps).toContain('report onAuthenticate');
+  });
 
   it.each([
     ['nothing', undefined],

@@ -67,7 +67,9 @@ export function createAuthSession(services: AuthSessionServices): AuthSession {
     const wasGuest = user.isAnonymous();
     try {
       tokens.setTokens({ accessToken: pair.accessToken, refreshToken: pair.refreshToken });
-      user.setIsAnonymous(false);
+      // The guest flag is left to the account read: it ends guest mode only with an account, so a
+      // guest whose log-in fails never passes through the signed-out screens and keeps the tab
+      // shell under the sign-in page.
       await user.initialize();
       if (user.hasUser()) return { success: true };
       report('onAuthenticate', new Error('no account could be read with the new tokens'));
@@ -77,7 +79,7 @@ export function createAuthSession(services: AuthSessionServices): AuthSession {
     // A log-in that ends without an account keeps no tokens, and a guest stays a guest, so the
     // page stays on screen to show its error.
     await guarded('onAuthenticate.clearTokens', () => tokens.clearTokens());
-    if (wasGuest) await guarded('onAuthenticate.keepGuest', () => user.setIsAnonymous(true));
+    if (wasGuest && !user.isAnonymous()) await guarded('onAuthenticate.keepGuest', () => user.setIsAnonymous(true));
     return { success: false };
   };
 

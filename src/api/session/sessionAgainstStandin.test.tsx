@@ -61,19 +61,36 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('log-in and log-out', () => {
-  it('a guest who logs in writes the guest flag false, then loses it once the account is read', async () => {
+  it('a guest who logs in leaves guest mode once the account is read, not before', async () => {
     userStore.getState().setIsAnonymous(true);
-    const writes: unknown[] = [];
-    const setFlag = jest.spyOn(ovixDeviceStorage, 'set');
+    const flags: boolean[] = [];
+    const stop = userStore.subscribe((state) => flags.push(state.isAnonymous));
     const pair = standin.state.issueTokens('user-1');
 
     await expect(session().onAuthenticate(pair)).resolves.toEqual({ success: true });
+    stop();
 
-    for (const [key, value] of setFlag.mock.calls) if (key === STORAGE_KEYS.IS_ANONYMOUS) writes.push(value);
-    expect(writes).toEqual([false]);
+    // The flag turns false together with the account, in one change of the route set.
+    expect(flags.at(-1)).toBe(false);
+    expect(flags.slice(0, -1).every(Boolean)).toBe(true);
     expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS)).toBeUndefined();
     expect(userStore.getState()).toMatchObject({ isAnonymous: false, user: { id: 'user-1' } });
     expect(tokenManager.getTokens()).toEqual(pair);
+  });
+
+  it('a guest whose log-in fails stays a guest all along, with no tokens kept', async () => {
+    userStore.getState().setIsAnonymous(true);
+    const flags: boolean[] = [];
+    const stop = userStore.subscribe((state) => flags.push(state.isAnonymous));
+    standin.faults.add({ path: ACCOUNT_PATH, status: 404 });
+
+    await expect(session().onAuthenticate(standin.state.issueTokens('user-1'))).resolves.toEqual({ success: false });
+    stop();
+
+    expect(flags.every(Boolean)).toBe(true);
+    expect(userStore.getState()).toMatchObject({ isAnonymous: true, user: null });
+    expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS)).toBe(true);
+    expect(tokenManager.getTokens()).toEqual({ accessToken: undefined, refreshToken: undefined });
   });
 
   it('a log-in whose account read fails answers {success: false} and keeps no tokens', async () => {

@@ -8,7 +8,6 @@ import { openUrl } from '@/app/linking/openUrl';
 import { useLinking } from '@/app/linking/useLinking';
 import { useWebLaunchLink } from '@/app/linking/useWebLaunchLink';
 import { AuthWebViewKitProvider } from '@/core/webview/kit/authWebviewKit';
-import { useAuthSession } from '@/api/session/useAuthSession';
 import { WebViewKitCoreProvider } from '@/core/webview/kit/tovalenWebviewKit';
 import { appInfo } from '@/core/appInfo';
 import { IS_DEBUG } from '@/core/config/env';
@@ -18,6 +17,7 @@ import { useTheme } from '@/design/theme/ThemeContext';
 import { exposeNavigationForTests } from './exposeNavigationForTests';
 import { buildNavigationTheme } from './navigationTheme';
 import { useNavigationScreenTracker } from './useNavigationScreenTracker';
+import { useSignInSession } from './useSignInSession';
 
 const platform = Platform.OS === 'ios' ? 'ios' : 'android';
 
@@ -37,7 +37,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
     };
   }, [navigationRef]);
   const { theme, isDark } = useTheme();
-  const authentication = useAuthSession();
+  const authentication = useSignInSession();
   // Never attached to the container: navigation that a page asks for is carried
   // out by the screen hosting it, so the kit must not navigate a second time.
   const [kitNavigation] = useState(() => createNavigationContainerRef<ParamListBase>());

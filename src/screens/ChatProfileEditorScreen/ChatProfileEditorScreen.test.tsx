@@ -158,4 +158,21 @@ describe('ChatProfileEditorScreen', () => {
     expect(isOpen()).toBe(true);
     expect(name().props.value).toBe('みなと');
   });
+
+  it('creates one profile for two quick presses of the save button', async () => {
+    let answer: (value: never) => void = () => {};
+    const create = jest
+      .spyOn(profiles, 'createCharacterChatProfile')
+      .mockReturnValue(new Promise<never>((resolve) => (answer = resolve)));
+    await open();
+    fireEvent.changeText(await screen.findByTestId('chat-profile-editor.name'), 'みなと');
+    // Both presses land before the spinner replaces the label.
+    const button = saveButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    answer(null as never);
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+    expect(create).toHaveBeenCalledTimes(1);
+  });
 });

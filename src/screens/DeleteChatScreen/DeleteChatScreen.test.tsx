@@ -84,4 +84,24 @@ describe('DeleteChatScreen', () => {
     expect(shownIds()).toEqual(['c1', 'c2', 'c3', 'c4']);
     expect(isDisabled()).toBe(false);
   });
+
+  it('sends the ids once while the first request runs, for a second OK or a second press of the button', async () => {
+    let answer: (value: never) => void = () => {};
+    const request = jest
+      .spyOn(api.CharacterChat.chats, 'deleteChats')
+      .mockReturnValue(new Promise<never>((resolve) => (answer = resolve)));
+    open();
+    await layOut();
+    fireEvent.press(screen.getByTestId('delete-chat.row.c1'));
+    fireEvent.press(screen.getByTestId('delete-chat.button'));
+    dialogs[0]!.onPressOK?.(false);
+    dialogs[0]!.onPressOK?.(false);
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('delete-chat.button'));
+    expect(dialogs).toHaveLength(1);
+
+    answer(null as never);
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+    expect(request).toHaveBeenCalledTimes(1);
+  });
 });

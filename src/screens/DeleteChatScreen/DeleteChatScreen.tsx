@@ -4,6 +4,7 @@ import { useChatController } from '@/api/hooks/useChatController';
 import type { Chat } from '@/api/records/chat';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { Button } from '@/design/button/Button';
+import { useLatchedPress } from '@/design/hooks/useLatchedPress';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { BackHeader } from '@/design/screen/BackHeader';
@@ -23,21 +24,22 @@ export function DeleteChatScreen() {
 
   const onPressChat = useCallback((chat: Chat) => setSelectedIds((ids) => toggleSelection(ids, chat._id)), []);
 
+  // The ids go out once: while they are being deleted, the button and the dialog's OK do nothing.
+  const { press: deleteChats, busy: deleting } = useLatchedPress(async (chatIds: string[]) => {
+    try {
+      await deleteChatsAsync({ chatIds });
+    } catch {
+      // The controller has shown the error; the selection stays for another try.
+      return;
+    }
+    void Toast.show({ title: t.toast.delete_success });
+    setSelectedIds([]);
+  });
+
   const onPressDelete = () => {
-    if (selectedIds.length === 0) return;
+    if (selectedIds.length === 0 || deleting) return;
     const chatIds = selectedIds;
-    void Dialog.show({
-      ...t.dialog.delete,
-      onPressOK: () => {
-        deleteChatsAsync({ chatIds })
-          .then(() => {
-            void Toast.show({ title: t.toast.delete_success });
-            setSelectedIds([]);
-          })
-          // The controller has shown the error; the selection stays for another try.
-          .catch(() => {});
-      },
-    });
+    void Dialog.show({ ...t.dialog.delete, onPressOK: () => void deleteChats(chatIds) });
   };
 
   return (
@@ -53,6 +55,7 @@ export function DeleteChatScreen() {
           <Button.Solid
             text={t.button}
             disabled={selectedIds.length === 0}
+            loading={deleting}
             onPress={onPressDelete}
             testID="delete-chat.button"
           />

@@ -6,6 +6,8 @@ import type { UserAccount } from '@/api/records/account';
 import { userStore } from '@/api/userStore';
 import { API_KEYS, STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage';
+import { Dialog } from '@/design/popup/Dialog';
+import { Toast } from '@/design/popup/Toast';
 import { aMyProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -129,4 +131,74 @@ describe('OnboardingScreen', () => {
     fireEvent.press(screen.getByTestId('onboarding.next'));
     expect(logEvent).toHaveBeenCalledWith('click_onboarding_recommend_skip', expect.anything(), ['mixpanel']);
   });
+});
+
+describe('a press is one action', () => {
+  // A mutation starts its request a few ticks after the press.
+  const settleRequests = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+  function deferredAnswer() {
+    let settle: (ok: boolean) => void = () => {};
+    const promise = new Promise<object>((resolve, reject) => {
+      settle = (ok) => (ok ? resolve({}) : reject(new Error('refused')));
+    });
+    return { promise, settle };
+  }
+
+  it('two quick presses of step 1 check the nickname once and open step 2, not step 3', async () => {
+    const check = deferredAnswer();
+    const validate = jest.spyOn(api.Character.profiles, 'validateDuplicatedNickname').mockReturnValue(check.promise);
+    renderScreen('はなこ');
+    await waitFor(() => expect(screen.getByTestId('onboarding.nickname').props.value).toBe('はなこ'));
+    fireEvent.press(screen.getByTestId('onboarding.next'));
+    fireEvent.press(screen.getByTestId('onboarding.next'));
+    await settleRequests();
+    expect(validate).toHaveBeenCalledTimes(1);
+    await act(async () => check.settle(true));
+    expect(await screen.findByTestId('onboarding.step-2')).toBeTruthy();
+    expect(viewedSteps()).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['the skip of step 3', () => draft('はな'), 'onboarding.step-3'],
+    [
+      'the start of step 2 with a stored link',
+      () => {
+        draft('はな');
+        ovixDeviceStorage.set(STORAGE_KEYS.DEFERRED_DEEPLINK, 'tovalen://characters/c1');
+      },
+      'onboarding.step-2',
+    ],
+  ])(
+    '%s sends the onboarding once for two presses, once more after a failure, never after a success',
+    async (_, given, step) => {
+      given();
+      const answers = [deferredAnswer(), deferredAnswer()];
+      const add = jest
+        .spyOn(api.Character.profiles, 'addOnboarding')
+        .mockReturnValueOnce(answers[0]!.promise as never)
+        .mockReturnValueOnce(answers[1]!.promise as never);
+      const toast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
+      jest.spyOn(Dialog, 'show').mockResolvedValue(undefined as never);
+      renderScreen();
+      expect(await screen.findByTestId(step)).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('onboarding.next'));
+      fireEvent.press(screen.getByTestId('onboarding.next'));
+      await settleRequests();
+      expect(add).toHaveBeenCalledTimes(1);
+      await act(async () => answers[0]!.settle(false));
+      expect(toast).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByTestId('onboarding.next'));
+      await settleRequests();
+      expect(add).toHaveBeenCalledTimes(2);
+      await act(async () => answers[1]!.settle(true));
+      await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+      expect(toast).toHaveBeenLastCalledWith({ title: expect.stringContaining('はなこ') });
+      fireEvent.press(screen.getByTestId('onboarding.next'));
+      await settleRequests();
+      expect(add).toHaveBeenCalledTimes(2);
+    },
+  );
 });

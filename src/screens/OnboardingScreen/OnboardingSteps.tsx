@@ -13,7 +13,7 @@ import { OnboardingInfo } from './components/info/OnboardingInfo';
 import { OnboardingRecommend } from './components/recommend/OnboardingRecommend';
 import type { OnboardingScreenProps } from './hooks/withOnboardingProvider';
 import { useOnboardingDeepLinkChecker } from './hooks/useOnboardingDeepLinkChecker';
-import { ONBOARDING_ROUND, nextRound, previousRound } from './onboardingRules';
+import { ONBOARDING_ROUND, nextRound, type OnboardingRound, previousRound } from './onboardingRules';
 
 /** The step machine: header, the current step's body and the bottom bar. */
 export function OnboardingSteps({ initRound, hasTempData }: OnboardingScreenProps) {
@@ -28,8 +28,9 @@ export function OnboardingSteps({ initRound, hasTempData }: OnboardingScreenProp
     );
   }, [round]);
 
+  // The step after the one the press was made on, so a second press of the same step moves nothing.
   const onNext = useCallback(
-    () => setRound((current) => nextRound(current, hasDeferredDeeplink)),
+    (from: OnboardingRound) => setRound(nextRound(from, hasDeferredDeeplink)),
     [hasDeferredDeeplink],
   );
   const onBack = useCallback(() => setRound((current) => previousRound(current)), []);

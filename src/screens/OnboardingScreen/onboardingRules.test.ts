@@ -4,6 +4,7 @@ import {
   isStepDisabled,
   nextRound,
   onboardingChatLink,
+  nicknameToPrefill,
   prefillNickname,
   previousRound,
   progressPercent,
@@ -177,5 +178,53 @@ describe('onboardingChatLink', () => {
   it('leaves out the values that are missing', () => {
     const bare = { ...banner({ exposeId: '' }), character: { id: 'c', snapshotId: '' } };
     expect(onboardingChatLink('tovalen', bare)).toBe('tovalen://chats?characterId=c');
+  });
+});
+
+describe('the nickname step 1 fills in', () => {
+  // Arrivals in order: [profile nickname, random nickname, what the user typed], and what the field holds after each.
+  type Arrival = { profile?: string; random?: string; typed?: string };
+  it.each<[string, Arrival[], string[]]>([
+    ['the profile first', [{ profile: 'ミナト' }, { random: 'ランダム' }], ['ミナト', 'ミナト']],
+    [
+      'the random nickname first, then the profile',
+      [{ random: 'ランダム' }, { profile: 'ミナト' }],
+      ['ランダム', 'ミナト'],
+    ],
+    ['a profile without a nickname', [{ random: 'ランダム' }, { profile: '' }], ['ランダム', 'ランダム']],
+    [
+      'a nickname typed before the profile',
+      [{ random: 'ランダム' }, { typed: '自分で' }, { profile: 'ミナト' }],
+      ['ランダム', '自分で', '自分で'],
+    ],
+  ])('%s', (_, arrivals, fields) => {
+    let field = '';
+    let filledBefore: string | undefined;
+    let profileNickname: string | undefined;
+    let randomNickname: string | undefined;
+    const seen: string[] = [];
+    for (const arrival of arrivals) {
+      if (arrival.typed !== undefined) {
+        field = arrival.typed;
+      } else {
+        if ('profile' in arrival) profileNickname = arrival.profile;
+        if ('random' in arrival) randomNickname = arrival.random;
+        const filled = nicknameToPrefill({ field, filledBefore, profileNickname, randomNickname });
+        if (filled !== undefined) field = filledBefore = filled;
+      }
+      seen.push(field);
+    }
+    expect(seen).toEqual(fields);
+  });
+
+  it('leaves a nickname restored from the draft alone', () => {
+    expect(
+      nicknameToPrefill({
+        field: '下書き',
+        filledBefore: undefined,
+        profileNickname: 'ミナト',
+        randomNickname: undefined,
+      }),
+    ).toBeUndefined();
   });
 });

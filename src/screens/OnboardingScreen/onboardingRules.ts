@@ -130,6 +130,28 @@ export function prefillNickname(profileNickname: string | undefined, randomNickn
   return cutName(profileNickname || randomNickname || '');
 }
 
+/**
+ * What step 1 writes into the nickname field as my profile and the random nickname arrive: the
+ * prefill above, over an empty field or over what step 1 itself filled in before (so a profile
+ * nickname that comes after the random one still wins), never over a nickname typed or restored
+ * from the draft. Undefined leaves the field as it is.
+ */
+export function nicknameToPrefill({
+  field,
+  filledBefore,
+  profileNickname,
+  randomNickname,
+}: {
+  field: string;
+  filledBefore: string | undefined;
+  profileNickname: string | undefined;
+  randomNickname: string | undefined;
+}): string | undefined {
+  const filled = prefillNickname(profileNickname, randomNickname);
+  if (filled === undefined || filled === field) return undefined;
+  return !field || field === filledBefore ? filled : undefined;
+}
+
 /** A recommended character with the picture chosen for the window and theme. */
 export type ShownBanner = OnboardingCharacterBanner & { imgUrl: string };
 

@@ -6,7 +6,13 @@ import { ONBOARDING_ROUND, type OnboardingRound } from '../onboardingRules';
 import { OnboardingBottomButton } from './OnboardingBottomButton';
 
 /** Where the names can be changed later (steps 1 and 2), and the step's button. */
-export function OnboardingBottom({ round, onPress }: { round: OnboardingRound; onPress: () => void }) {
+export function OnboardingBottom({
+  round,
+  onPress,
+}: {
+  round: OnboardingRound;
+  onPress: (from: OnboardingRound) => void;
+}) {
   const t = texts.onboarding.bottom;
   const isInfo = round === ONBOARDING_ROUND.INFO;
   return (

@@ -8,7 +8,13 @@ import { useOnboardingDeepLinkChecker } from '../hooks/useOnboardingDeepLinkChec
 import { ONBOARDING_ROUND, type OnboardingRound } from '../onboardingRules';
 
 /** The step's main button: next, start or skip. */
-export function OnboardingBottomButton({ round, onPress }: { round: OnboardingRound; onPress: () => void }) {
+export function OnboardingBottomButton({
+  round,
+  onPress,
+}: {
+  round: OnboardingRound;
+  onPress: (from: OnboardingRound) => void;
+}) {
   const t = texts.onboarding.bottom.button;
   const { hasDeferredDeeplink } = useOnboardingDeepLinkChecker();
   const { disabled, isLoading, onPressNext } = useOnboardingChecker(round, onPress);

@@ -7,6 +7,7 @@ import { useUserController } from '@/api/session/useUserController';
 import { genderLetter } from '@/api/values/accountValues';
 import { devLog } from '@/core/devLog';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
+import { useLatchedPress } from '@/design/hooks/useLatchedPress';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
 import { onboardingDraft } from '../onboardingDraft';
@@ -23,11 +24,15 @@ export type OnboardingChecker = {
 };
 
 /**
- * Checks a step, saves the draft and advances (`onNext`), or finishes the onboarding. Each caller
- * has its own requests and pending state.
+ * Checks a step, saves the draft and advances (`onNext`, given the step it leaves), or finishes the
+ * onboarding. Each caller has its own requests and pending state; while any of them sends, every
+ * button of the onboarding ignores presses, and once the onboarding is registered none sends again.
  */
-export function useOnboardingChecker(round: OnboardingRound, onNext?: () => void): OnboardingChecker {
-  const { control, setValue, setError, getValues } = useOnboardingContext();
+export function useOnboardingChecker(
+  round: OnboardingRound,
+  onNext?: (from: OnboardingRound) => void,
+): OnboardingChecker {
+  const { control, setValue, setError, getValues, pressLatch, finished } = useOnboardingContext();
   const [nickname, chatNickname] = useWatch({ control, name: ['nickname', 'chatNickname'] });
   const { hasDeferredDeeplink } = useOnboardingDeepLinkChecker();
   const { updateUser } = useUserController();
@@ -53,49 +58,54 @@ export function useOnboardingChecker(round: OnboardingRound, onNext?: () => void
   const saveAndAdvance = useCallback(
     (values: OnboardingFormValues) => {
       onboardingDraft.write(values);
-      onNext?.();
+      onNext?.(round);
     },
-    [onNext],
+    [onNext, round],
   );
 
   const finish = useCallback(
-    (values: OnboardingFormValues) => {
+    async (values: OnboardingFormValues) => {
       updateUser({ gender: values.gender }).catch((error: unknown) => devLog.failure('Failed to update user', error));
-      addOnboarding(values).then(
-        () => runOnboardingSuccess(values.nickname),
-        (error: unknown) => commonErrorHandler(error),
-      );
+      try {
+        await addOnboarding(values);
+      } catch (error) {
+        commonErrorHandler(error);
+        return;
+      }
+      finished.take();
+      runOnboardingSuccess(values.nickname);
     },
-    [updateUser, addOnboarding],
+    [updateUser, addOnboarding, finished],
   );
 
-  const onPressNext = useCallback(() => {
+  const next = useCallback(async () => {
+    if (finished.isShut()) return;
     const values = getValues();
     switch (stepAction(round, hasDeferredDeeplink)) {
       case 'check-nickname':
-        checkNickname(values.nickname).then(
-          () => {
-            // The draft keeps the chat nickname from before this copy, so it reopens step 2.
-            setValue('chatNickname', values.nickname);
-            saveAndAdvance(values);
-          },
-          (error: unknown) => {
-            if (isCommonApiError(error)) setError('nickname', { type: 'server', message: error.errorMessage ?? '' });
-            else devLog.failure('Failed to check the nickname', error);
-          },
-        );
+        try {
+          await checkNickname(values.nickname);
+        } catch (error) {
+          if (isCommonApiError(error)) setError('nickname', { type: 'server', message: error.errorMessage ?? '' });
+          else devLog.failure('Failed to check the nickname', error);
+          return;
+        }
+        // The draft keeps the chat nickname from before this copy, so it reopens step 2.
+        setValue('chatNickname', values.nickname);
+        saveAndAdvance(values);
         return;
       case 'save-and-advance':
         saveAndAdvance(values);
         return;
       case 'finish':
-        finish(values);
+        await finish(values);
     }
-  }, [round, hasDeferredDeeplink, getValues, checkNickname, setValue, setError, saveAndAdvance, finish]);
+  }, [round, hasDeferredDeeplink, getValues, checkNickname, setValue, setError, saveAndAdvance, finish, finished]);
+  const { press } = useLatchedPress(next, pressLatch);
 
   return {
     disabled: isStepDisabled(round, { nickname: nickname ?? '', chatNickname: chatNickname ?? '' }),
     isLoading: nicknameCheck.isPending || onboarding.isPending,
-    onPressNext,
+    onPressNext: useCallback(() => void press(), [press]),
   };
 }

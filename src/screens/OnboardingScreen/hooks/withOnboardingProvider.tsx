@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage';
+import { createPressLatch } from '@/design/hooks/useLatchedPress';
 
 import { onboardingDraft } from '../onboardingDraft';
 import {
@@ -30,6 +31,8 @@ export function withOnboardingProvider(Component: ComponentType<OnboardingScreen
     const form = useForm<OnboardingFormValues>({ defaultValues: ONBOARDING_DEFAULT_VALUES, mode: 'onChange' });
     const { control, setValue, setError, getValues } = form;
     const [opened, setOpened] = useState<OnboardingScreenProps | null>(null);
+    const [pressLatch] = useState(createPressLatch);
+    const [finished] = useState(createPressLatch);
 
     useEffect(() => {
       const hasDeferredDeeplink = Boolean(ovixDeviceStorage.getString(STORAGE_KEYS.DEFERRED_DEEPLINK));
@@ -43,8 +46,8 @@ export function withOnboardingProvider(Component: ComponentType<OnboardingScreen
     }, []);
 
     const value = useMemo<OnboardingContextValue>(
-      () => ({ control, setValue, setError, getValues: () => getValues() }),
-      [control, setValue, setError, getValues],
+      () => ({ control, setValue, setError, getValues: () => getValues(), pressLatch, finished }),
+      [control, setValue, setError, getValues, pressLatch, finished],
     );
     if (!opened) return null;
     return (

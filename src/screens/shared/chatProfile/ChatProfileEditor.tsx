@@ -7,6 +7,7 @@ import type { CharacterChatProfile } from '@/api/records/chat';
 import { devLog } from '@/core/devLog';
 import { BottomButton } from '@/design/button/BottomButton';
 import { useBackHandler } from '@/design/hooks/useBackHandler';
+import { useLatchedPress } from '@/design/hooks/useLatchedPress';
 import type { DialogProps } from '@/design/popup/Dialog';
 import type { ToastProps } from '@/design/popup/Toast';
 import { Stack } from '@/design/stack/Stack';
@@ -98,7 +99,8 @@ export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }:
     [navigation, isDirty, askToLeave],
   );
 
-  const onSave = async () => {
+  // One press creates one profile: a second press while the first saves does nothing.
+  const { press: save, busy: saving } = useLatchedPress(async () => {
     if (!profile?._id) return;
     const data = { name: draft.name, information: draft.information };
     try {
@@ -115,7 +117,7 @@ export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }:
     void showToast({ title: t[mode].toast });
     leaving.current = true;
     navigation.goBack();
-  };
+  });
 
   return (
     <Stack.V flex={1}>
@@ -151,8 +153,8 @@ export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }:
         <BottomButton
           text={t[mode].button}
           disabled={!canSaveChatProfile(draft)}
-          loading={isCreatingChatProfile || isUpdatingChatProfile}
-          onPress={() => void onSave()}
+          loading={saving || isCreatingChatProfile || isUpdatingChatProfile}
+          onPress={() => void save()}
         />
       </Stack.V>
     </Stack.V>

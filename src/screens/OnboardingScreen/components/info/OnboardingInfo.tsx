@@ -14,7 +14,7 @@ import { useOnboardingContext } from '@/screens/OnboardingScreen/hooks/Onboardin
 import {
   ONBOARDING_NAME_MAX_LENGTH,
   ONBOARDING_NAME_MIN_LENGTH,
-  prefillNickname,
+  nicknameToPrefill,
 } from '@/screens/OnboardingScreen/onboardingRules';
 import { OnboardingInfoGenderButton } from './OnboardingInfoGenderButton';
 import { OnboardingInfoSectionTitle } from './OnboardingInfoSectionTitle';
@@ -47,11 +47,17 @@ export function OnboardingInfo({ hasTempData }: { hasTempData: boolean }) {
   const { profile } = useMyProfile();
   const profileNickname = profile ? profile.nickname || '' : undefined;
   const { randomNickname } = useProfileRandomNickname(!hasTempData);
+  const filledBefore = useRef<string | undefined>(undefined);
   useEffect(() => {
-    // A nickname typed earlier or restored from the draft is never overwritten.
-    if (getValues().nickname) return;
-    const filled = prefillNickname(profileNickname, randomNickname);
-    if (filled) setValue('nickname', filled, { shouldValidate: true });
+    const filled = nicknameToPrefill({
+      field: getValues().nickname,
+      filledBefore: filledBefore.current,
+      profileNickname,
+      randomNickname,
+    });
+    if (filled === undefined) return;
+    filledBefore.current = filled;
+    setValue('nickname', filled, { shouldValidate: true });
   }, [profileNickname, randomNickname, getValues, setValue]);
 
   return (

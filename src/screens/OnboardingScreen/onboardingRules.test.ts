@@ -67,9 +67,9 @@ describe('restoreDraft', () => {
     expect(restoreDraft(draft, hasLink)).toEqual({ values, initRound, hasTempData });
   });
 
-  it('cuts by UTF-16 units, so an emoji pair may be split at the twelfth unit', () => {
+  it('cuts at twelve UTF-16 units, never inside an emoji that crosses the limit', () => {
     const nickname = `${'a'.repeat(11)}😊`;
-    expect(restoreDraft({ ...full, nickname }, false).values.nickname).toHaveLength(12);
+    expect(restoreDraft({ ...full, nickname }, false).values.nickname).toBe('a'.repeat(11));
   });
 });
 
@@ -135,6 +135,10 @@ describe('prefillNickname', () => {
     ['', 'ねむいうさぎ', 'ねむいうさぎ'],
     [undefined, 'ねむいうさぎ', 'ねむいうさぎ'],
     ['あいうえおかきくけこさしすせそ', undefined, 'あいうえおかきくけこさし'],
+    // Cut by characters: an emoji, a letter with its combining mark or a joined emoji at the limit goes whole.
+    ['あいうえおかきくけこさ😀', undefined, 'あいうえおかきくけこさ'],
+    ['あいうえおかきくけこさか\u3099', undefined, 'あいうえおかきくけこさ'],
+    ['あいうえおかきく👨\u200d👩\u200d👧', undefined, 'あいうえおかきく'],
   ])('profile %p, random %p: %p', (profile, random, filled) => expect(prefillNickname(profile, random)).toBe(filled));
 });
 

@@ -1,6 +1,7 @@
 import type { OnboardingCharacterBanner } from '@/api/records/home';
 import { GENDER, type Gender } from '@/api/values/accountValues';
 import { getUrlWithParams } from '@/core/url/urlParams';
+import { cutText } from '@/core/utils/cutText';
 
 /** The onboarding's steps, compared as numbers. */
 export const ONBOARDING_ROUND = {
@@ -33,9 +34,9 @@ export const ONBOARDING_DEFAULT_VALUES: OnboardingFormValues = {
   gender: GENDER.MALE,
 };
 
-/** The first 12 UTF-16 units of a name. */
+/** At most the first 12 UTF-16 units of a name, never half an emoji or a letter without its marks. */
 export function cutName(name: string): string {
-  return name.slice(0, ONBOARDING_NAME_MAX_LENGTH);
+  return cutText(name, ONBOARDING_NAME_MAX_LENGTH);
 }
 
 function textOf(value: unknown): string {

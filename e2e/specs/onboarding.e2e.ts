@@ -5,8 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { NEWCOMER_ACCOUNT } from '../../standin/fixtures/onboarding';
 import { RANDOM_NICKNAMES } from '../../standin/fixtures/profiles';
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
-import { issueSession, openWithStoredValues } from '../lib/session';
+import { e2eTargets, launchBrowser, rootRouteNames, saveScreenshot, waitForRoute } from '../lib/browser';
+import { controlStandin, issueSession, openWithStoredValues } from '../lib/session';
+import { recordToasts, toastTitles } from '../lib/toasts';
 
 const DEVICE_STORE = 'device-storage\\';
 
@@ -88,7 +89,9 @@ test('a newcomer goes through the three steps and lands on the home tabs with th
   await page.getByTestId('onboarding.recommend-chat-0').click();
   await page.getByText(/はなこ様,\s*トバレンへようこそ！/).waitFor({ timeout: 10000 });
   await page.getByText('ゴールド320G獲得！', { exact: true }).waitFor({ timeout: 10000 });
-  await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  // The chosen character's chat, kept for after the onboarding, opens over the home tab.
+  await waitForRoute(page, 'StoryChat', 20000);
+  assert.equal((await rootRouteNames(page))[0], 'BottomTabNavigator');
   await saveScreenshot(page, 'onboarding-done');
 
   const log = await requestLog();
@@ -128,4 +131,25 @@ test('with a deferred link stored there are two steps, and step 2 starts the app
   const log = await requestLog();
   assert.ok(log.some((entry) => entry.method === 'POST' && entry.path === '/character/profiles/onboarding'));
   assert.equal(await page.getByTestId('onboarding.step-3').count(), 0);
+});
+
+test('two quick taps on the last step send the onboarding once, with one welcome', async () => {
+  const page = await openAsNewcomer({ DEFERRED_DEEPLINK: 'tovalen://characters/char-mina' });
+  await recordToasts(page);
+  await passStepOne(page, 'さぶろう');
+  await page.getByText('トバレンを始める', { exact: true }).waitFor();
+  // The answer is slow, so the second tap lands while the first request runs.
+  await controlStandin('/faults', { method: 'POST', path: '/character/profiles/onboarding', delayMs: 1500 });
+  await page.getByTestId('onboarding.next').dblclick();
+  await page.getByText('ゴールド320G獲得！', { exact: true }).waitFor({ timeout: 15000 });
+  await waitForRoute(page, 'CharacterInfo', 20000);
+  await saveScreenshot(page, 'onboarding-double-tap');
+
+  const sent = (await requestLog()).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/character/profiles/onboarding',
+  );
+  assert.equal(sent.length, 1);
+  const welcomes = (await toastTitles(page)).filter((title) => title.includes('トバレンへようこそ'));
+  assert.equal(welcomes.length, 1);
+  assert.equal(await page.getByText('ゴールド320G獲得！', { exact: true }).count(), 1);
 });

@@ -4,8 +4,9 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
 import { foreignOriginOf } from '../../standin/servers/webPages';
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
-import { openWithStoredValues, resetStandin } from '../lib/session';
+import { e2eTargets, goBackInApp, launchBrowser, rootRouteNames, saveScreenshot } from '../lib/browser';
+import { controlStandin, openWithStoredValues, resetStandin } from '../lib/session';
+import { recordToasts, waitForToast } from '../lib/toasts';
 
 const DEVICE_STORE = 'device-storage\\';
 
@@ -106,6 +107,34 @@ test('the guest start shows the guest tabs, also after a reload', async () => {
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('screen-Entry').count(), 0);
   await saveScreenshot(page, 'sign-in-guest');
+});
+
+test('a guest whose log-in cannot read the account stays on the sign-in page over the tabs, told, and back reaches the tabs', async () => {
+  const page = await openWithStoredValues(browser, { IS_ANONYMOUS: 'true' });
+  await recordToasts(page);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'MY', exact: true }).click();
+  await page.getByText('ログインする', { exact: true }).first().click();
+  await page.getByTestId('screen-SSO').waitFor({ timeout: 10000 });
+  const frame = signInFrame(page);
+  await frame.locator('#path', { hasText: /^\/sso$/ }).waitFor({ timeout: 15000 });
+
+  await controlStandin('/faults', { path: '/auth/v2/user/extend', status: 404 });
+  await frame.locator('#authenticate').click();
+  await frame.locator('#auth-result', { hasText: '{"success":false}' }).waitFor({ timeout: 15000 });
+  await waitForToast(
+    page,
+    '予想外のエラーが発生しました。再度お試しください。\n問題が解決しない場合、カスタマーサポートまでお問い合わせください。',
+  );
+  assert.deepEqual(await rootRouteNames(page), ['BottomTabNavigator', 'SSO']);
+  assert.equal(await stored(page, 'IS_ANONYMOUS'), 'true');
+  assert.equal(await stored(page, 'ACCESS_TOKEN'), null);
+  await saveScreenshot(page, 'sign-in-guest-failed');
+
+  await goBackInApp(page);
+  await page.getByTestId('screen-SSO').waitFor({ state: 'detached', timeout: 10000 });
+  assert.deepEqual(await rootRouteNames(page), ['BottomTabNavigator']);
+  await page.getByText('ログインする', { exact: true }).first().waitFor();
 });
 
 test('the log-in button opens the bare sign-in page, and a policy link opens the web page screen', async () => {

@@ -22,6 +22,9 @@ describe('a "prod" web export', () => {
       .replace(/^ENV=.*$/m, 'ENV=prod')
       .replace(/^SENTRY_DSN_KEY=$/m, 'SENTRY_DSN_KEY=https://public@127.0.0.1/1');
     writeFileSync(join(scratch, 'prod.env'), settings);
+    // A "prod" build names the device services' files; placeholders serve a web export.
+    writeFileSync(join(scratch, 'google-services.json'), '{}');
+    writeFileSync(join(scratch, 'GoogleService-Info.plist'), '<plist/>');
     const out = join(scratch, 'web');
     await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'], {
       cwd: root,
@@ -31,6 +34,8 @@ describe('a "prod" web export', () => {
         NODE_ENV: 'production',
         EXPO_OFFLINE: '1',
         BUILD_SETTINGS_FILE: join(scratch, 'prod.env'),
+        ANDROID_GOOGLE_SERVICES_FILE: join(scratch, 'google-services.json'),
+        IOS_GOOGLE_SERVICES_FILE: join(scratch, 'GoogleService-Info.plist'),
         TMPDIR: scratch,
       },
       maxBuffer: 64 * 1024 * 1024,

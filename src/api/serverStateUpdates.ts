@@ -4,4 +4,5 @@ export { BLOCK_REFETCH_EVENTS, reactQueryRefetch, type RefetchEvent } from '@/ap
 export { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
 export { beginStoryChatTurn, reloadStoryChatMessages } from '@/api/storyChatTurnCache';
 export { reloadVNChatStatus } from '@/api/vnChatStatusCache';
+export { writeVNChatLatestGroup } from '@/api/vnChatLatestGroupCache';
 export { cachedCharacterCommentIds, reloadCharacterComments } from '@/api/characterCommentsCache';

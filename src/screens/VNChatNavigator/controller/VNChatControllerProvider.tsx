@@ -1,12 +1,21 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { Keyboard } from 'react-native';
 
 import { Logger } from '@/analytics/Logger';
 import { api, apiWrapper } from '@/api/api';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { VNMessage, VNMessageGroup } from '@/api/records/vnChat';
-import { reactQueryRefetch, setReactQueryData } from '@/api/serverStateUpdates';
+import { reactQueryRefetch, setReactQueryData, writeVNChatLatestGroup } from '@/api/serverStateUpdates';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { useVNChatImageControllerContext } from '@/screens/VNChatNavigator/images/VNChatImageControllerProvider';
@@ -35,12 +44,17 @@ const VNChatControllerContext = createContext<VNChatControllerContextValue | nul
  */
 export function VNChatControllerProvider({ chatId, children }: { chatId: string; children?: ReactNode }) {
   const { character, impId } = useChatInfoContext();
-  const { setValue, goldCheck, prices } = useVNChatStateContext();
+  const { setValue, getValues, goldCheck, prices } = useVNChatStateContext();
   const { addImage } = useVNChatImageControllerContext();
   const generateFlag = useVNChatDialogFlag('generate');
   const regenerateFlag = useVNChatDialogFlag('regenerate');
   const { data } = useSuspenseQuery(queryOptionRegistry.getLatestVnMessageGroup(chatId));
   const messageGroup = useMemo(() => latestGroupOf(data), [data]);
+  // What a lost turn's re-read is compared with.
+  const shownGroup = useRef(messageGroup);
+  useLayoutEffect(() => {
+    shownGroup.current = messageGroup;
+  }, [messageGroup]);
 
   const pollSlot = useMemo(() => createPollSlot(), []);
   const busy = useRef(false);
@@ -55,7 +69,7 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
       pollLatestGroup({
         read: () => apiWrapper(api.CharacterChat.chats.getLatestVnMessageGroup)(chatId),
         onFilled: (group) => {
-          setReactQueryData.setVNChatMessageGroup(chatId, group);
+          void writeVNChatLatestGroup(chatId, group);
           setValue('generating', false);
         },
         onGiveUp: () => setValue('generating', false),
@@ -95,15 +109,19 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
       prices,
       goldCheck,
       setValue: (field, value) => setValue(field, value as never),
+      getInput: () => getValues('input'),
+      currentGroup: () => shownGroup.current,
       createVnMessage: (message) => apiWrapper(api.CharacterChat.chats.createVnMessage)(chatId, { message }),
       regenerateContent: () => apiWrapper(api.CharacterChat.chats.regenerateContent)(chatId),
-      applyGroup: (group) => setReactQueryData.setVNChatMessageGroup(chatId, group),
-      consumeGold: () => void reactQueryRefetch('CONSUME_GOLD'),
+      readLatestGroup: async () =>
+        latestGroupOf(await apiWrapper(api.CharacterChat.chats.getLatestVnMessageGroup)(chatId)),
+      applyGroup: (group) => writeVNChatLatestGroup(chatId, group),
+      consumeGold: () => reactQueryRefetch('CONSUME_GOLD'),
       logEvent: (name, properties) => Logger.logEvent(name, properties, ['mixpanel']),
       onError: commonErrorHandler,
       dismissKeyboard: () => Keyboard.dismiss(),
     }),
-    [chatId, impId, character, prices, goldCheck, setValue],
+    [chatId, impId, character, prices, goldCheck, setValue, getValues],
   );
 
   // One turn at a time: a call while a turn is asked for or on its way does nothing.

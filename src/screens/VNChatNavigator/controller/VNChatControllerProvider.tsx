@@ -22,6 +22,8 @@ import { useVNChatImageControllerContext } from '@/screens/VNChatNavigator/image
 import { createPollSlot, pollLatestGroup } from '@/screens/VNChatNavigator/polls/vnChatPolls';
 import { useVNChatDialogFlag } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
+import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
+import { texts } from '@/texts/texts';
 
 import { firstPictureOf, latestGroupOf } from './vnChatGroupRules';
 import { startVNChatRegenerate, startVNChatTurn, type VNChatTurnPorts } from './vnChatTurns';
@@ -60,22 +62,33 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
   const busy = useRef(false);
   const handedList = useRef<readonly VNMessage[] | null>(null);
 
+  // Waits for a group the server is still writing; a wait that runs out offers to read again.
+  const waitForGroup = useMemo(() => {
+    const wait = () => {
+      setValue('generating', true);
+      pollSlot.start(() =>
+        pollLatestGroup({
+          read: () => apiWrapper(api.CharacterChat.chats.getLatestVnMessageGroup)(chatId),
+          onFilled: (group) => {
+            void writeVNChatLatestGroup(chatId, group);
+            setValue('generating', false);
+          },
+          onGiveUp: () => setValue('generating', false),
+          onTimeOut: () => {
+            setValue('generating', false);
+            showWaitEnded(texts.v_n_chat.toast.story_timeout, wait);
+          },
+        }),
+      );
+    };
+    return wait;
+  }, [chatId, pollSlot, setValue]);
+
   const isEmpty = messageGroup.messages.length === 0;
   // 1. A group still being written is waited for.
   useEffect(() => {
-    if (!isEmpty) return;
-    setValue('generating', true);
-    pollSlot.start(() =>
-      pollLatestGroup({
-        read: () => apiWrapper(api.CharacterChat.chats.getLatestVnMessageGroup)(chatId),
-        onFilled: (group) => {
-          void writeVNChatLatestGroup(chatId, group);
-          setValue('generating', false);
-        },
-        onGiveUp: () => setValue('generating', false),
-      }),
-    );
-  }, [chatId, isEmpty, messageGroup.id, pollSlot, setValue]);
+    if (isEmpty) waitForGroup();
+  }, [isEmpty, messageGroup.id, waitForGroup]);
 
   useEffect(() => () => pollSlot.stop(), [pollSlot]);
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -13,6 +13,7 @@ import type { VNChatStackParamList } from '@/screens/shared/navigation/routePara
 import { VNChatFullShotImage } from '@/screens/VNChatNavigator/images/VNChatFullShotImage';
 import { VNChatNoticeList } from '@/screens/VNChatNavigator/notices/VNChatNoticeList';
 import { VNChatSightProvider } from '@/screens/VNChatNavigator/state/VNChatSightContext';
+import { isChatShownBy } from '@/screens/VNChatNavigator/vnChatRouteParams';
 
 import { VNChatHeader } from './layout/VNChatHeader';
 import { VNChatKeyboardTemplate } from './layout/VNChatKeyboardTemplate';
@@ -42,9 +43,15 @@ export function VNChatScreen({ route }: Props) {
   const focused = useIsFocused();
   const [overlayHidden, setOverlayHidden] = useState(false);
 
+  // A route that is about to create its chat is replaced by the new chat's route, which logs;
+  // logging both would count one opening twice.
+  const showsChat = isChatShownBy(route.params);
+  const logged = useRef(false);
   useEffect(() => {
+    if (!showsChat || logged.current) return;
+    logged.current = true;
     Logger.logEvent('view_visual_novel_chat_page', LogTransformer.mixpanel.view_visual_novel_chat_page(), ['mixpanel']);
-  }, []);
+  }, [showsChat]);
 
   // A side screen pushed over the chat moves the overlay away; coming back brings it back.
   useScreenFocusEffect(

@@ -257,3 +257,58 @@ test('the status bar and a parameter notice show over the picture', async () => 
   await saveScreenshot(page, 'vn-play-status-and-notice');
   await page.close();
 });
+
+type GoldCounts = { balance: { quantity: number; freeQuantity: number } };
+const balanceOf = async () => {
+  const { balance } = (await (await standin('gold')).json()) as GoldCounts;
+  return balance.quantity + balance.freeQuantity;
+};
+const turnPosts = async () =>
+  (await requestLog()).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/vn-messages'));
+
+test('a turn whose answer is lost after the server stored it: shown once, paid once, never sent again', async () => {
+  const page = await openPlay({ scenario: 'opening' }, { VN_GENERATE_DIALOG_DON_T_SHOW_AGAIN: 'true' });
+  await readOpening(page);
+  const before = await balanceOf();
+  await clearLog();
+  // The server writes and charges the turn; the gateway then answers 504 in its place.
+  await control('faults', { path: `/chat/chats/${CHAT}/vn-messages`, method: 'POST', loseAnswer: true });
+  await input(page).fill('こんばんは');
+  await page.getByTestId('chat.generate-button').click();
+
+  // The re-read finds the stored turn: it is read from its first page, and the input is empty.
+  await pageBox(page, 0).getByText('「こんばんは」').waitFor({ timeout: 15000 });
+  await readAll(page, 2);
+  assert.equal(await input(page).inputValue(), '');
+  await saveScreenshot(page, 'vn-play-lost-answer-stored');
+
+  assert.equal((await turnPosts()).length, 1);
+  assert.equal(before - (await balanceOf()), 5);
+  const log = await requestLog();
+  const sent = log.findIndex((entry) => entry.method === 'POST' && entry.path.endsWith('/vn-messages'));
+  const reread = log.findIndex((entry, index) => index > sent && entry.path.endsWith('/vn-messages/latest'));
+  assert.ok(reread > sent, 'the latest group is read again after the lost answer');
+  assert.ok(
+    log.slice(sent + 1).some((entry) => entry.path.startsWith('/gold/')),
+    'the balance is read again after the lost answer',
+  );
+  await page.close();
+});
+
+test('a turn whose answer is lost before the server stored it: its text comes back with the toast, nothing paid', async () => {
+  const page = await openPlay({ scenario: 'opening' }, { VN_GENERATE_DIALOG_DON_T_SHOW_AGAIN: 'true' });
+  await readOpening(page);
+  const before = await balanceOf();
+  await clearLog();
+  await control('faults', { path: `/chat/chats/${CHAT}/vn-messages`, method: 'POST', status: 503 });
+  await input(page).fill('扉を開ける');
+  await page.getByTestId('chat.generate-button').click();
+  await page.getByText('予想外のエラーが発生しました', { exact: false }).first().waitFor({ timeout: 15000 });
+  await waitInputShown(page);
+  assert.equal(await input(page).inputValue(), '扉を開ける');
+  await saveScreenshot(page, 'vn-play-lost-answer-not-stored');
+  assert.equal((await turnPosts()).length, 1);
+  assert.equal(await balanceOf(), before);
+  assert.ok((await requestLog()).some((entry) => entry.path.endsWith('/vn-messages/latest')));
+  await page.close();
+});

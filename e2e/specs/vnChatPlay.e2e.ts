@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
+import { e2eTargets, launchBrowser, saveScreenshot, waitForRoute } from '../lib/browser';
 import { issueSession, openWithStoredValues, resetStandin } from '../lib/session';
 
 let browser: Browser;
@@ -310,5 +310,29 @@ test('a turn whose answer is lost before the server stored it: its text comes ba
   assert.equal((await turnPosts()).length, 1);
   assert.equal(await balanceOf(), before);
   assert.ok((await requestLog()).some((entry) => entry.path.endsWith('/vn-messages/latest')));
+  await page.close();
+});
+
+test('the reader waits under a side screen: a typed-out page moves on only once the play screen shows again', async () => {
+  const page = await openPlay();
+  // The narration types out; before its second has passed, the menu covers the play screen.
+  await pageBox(page, 0).getByText('霧の向こうに古い館が見える。').waitFor({ timeout: 10000 });
+  await page.getByTestId('vn-chat.header.menu').click();
+  await waitForRoute(page, 'VNChatInfo');
+  await page.waitForTimeout(3000);
+  // The covered screen is not laid out, so what shows is read from its text: the second page has
+  // not begun to type, as it would have once the reader had moved to it.
+  const secondTyped = () =>
+    pageBox(page, 1)
+      .getByTestId('streaming-text')
+      .evaluate((element) => element.textContent ?? '');
+  assert.equal(await pageBox(page, 1).getByTestId('streaming-text').count(), 1, 'the second page was typed out');
+  assert.equal(await secondTyped(), '');
+  await saveScreenshot(page, 'vn-play-held-under-menu');
+
+  await page.getByTestId('vn-chat-header.close').last().click();
+  await waitForRoute(page, 'VNChat');
+  await onPage(page, 1, 5000);
+  await saveScreenshot(page, 'vn-play-went-on');
   await page.close();
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, saveScreenshot } from '../lib/browser';
+import { currentRoute, launchBrowser, navigateInApp, saveScreenshot, waitForRoute } from '../lib/browser';
 import { issueSession, openWithStoredValues } from '../lib/session';
 
 let browser: Browser;
@@ -57,4 +57,31 @@ test('the link path opens the visual-novel chat in dark colours while the app is
   await play.waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await paintedBehind(home), LIGHT_BACKGROUND);
   await saveScreenshot(page, 'vn-chat-link-left');
+});
+
+test('a new chat’s play screen has the chat in its address, and a reload opens the same chat', async () => {
+  const page = await openLightApp('');
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  await navigateInApp(page, 'VNChatNavigator', { characterId: 'character-2', from: 'CharacterInfo' });
+  // The chat is created and the play screen reopened with its id.
+  await waitForRoute(page, 'VNChat');
+  const deadline = Date.now() + 15000;
+  let chatId: unknown;
+  while (!chatId && Date.now() < deadline) {
+    chatId = (await currentRoute(page)).params?.chatId;
+    if (!chatId) await page.waitForTimeout(100);
+  }
+  assert.equal(typeof chatId, 'string');
+  await page.waitForFunction((id) => window.location.pathname === `/visual-novels/chats/${id}`, chatId, {
+    timeout: 10000,
+  });
+  assert.ok(!page.url().includes('undefined'), page.url());
+
+  await page.reload();
+  await page.getByTestId('vn-chat.screen').waitFor({ timeout: 20000 });
+  const reopened = await waitForRoute(page, 'VNChat');
+  assert.equal(reopened.params?.chatId, chatId);
+  assert.equal(new URL(page.url()).pathname, `/visual-novels/chats/${String(chatId)}`);
+  await saveScreenshot(page, 'vn-chat-reloaded');
+  await page.close();
 });

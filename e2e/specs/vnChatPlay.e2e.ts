@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
+import { e2eTargets, launchBrowser, saveScreenshot, waitForRoute } from '../lib/browser';
 import { issueSession, openWithStoredValues, resetStandin } from '../lib/session';
 
 let browser: Browser;
@@ -255,5 +255,84 @@ test('the status bar and a parameter notice show over the picture', async () => 
   await page.getByTestId('vn-chat-header-status').waitFor();
   await page.getByText('執事の信頼が上がった').waitFor({ timeout: 10000 });
   await saveScreenshot(page, 'vn-play-status-and-notice');
+  await page.close();
+});
+
+type GoldCounts = { balance: { quantity: number; freeQuantity: number } };
+const balanceOf = async () => {
+  const { balance } = (await (await standin('gold')).json()) as GoldCounts;
+  return balance.quantity + balance.freeQuantity;
+};
+const turnPosts = async () =>
+  (await requestLog()).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/vn-messages'));
+
+test('a turn whose answer is lost after the server stored it: shown once, paid once, never sent again', async () => {
+  const page = await openPlay({ scenario: 'opening' }, { VN_GENERATE_DIALOG_DON_T_SHOW_AGAIN: 'true' });
+  await readOpening(page);
+  const before = await balanceOf();
+  await clearLog();
+  // The server writes and charges the turn; the gateway then answers 504 in its place.
+  await control('faults', { path: `/chat/chats/${CHAT}/vn-messages`, method: 'POST', loseAnswer: true });
+  await input(page).fill('こんばんは');
+  await page.getByTestId('chat.generate-button').click();
+
+  // The re-read finds the stored turn: it is read from its first page, and the input is empty.
+  await pageBox(page, 0).getByText('「こんばんは」').waitFor({ timeout: 15000 });
+  await readAll(page, 2);
+  assert.equal(await input(page).inputValue(), '');
+  await saveScreenshot(page, 'vn-play-lost-answer-stored');
+
+  assert.equal((await turnPosts()).length, 1);
+  assert.equal(before - (await balanceOf()), 5);
+  const log = await requestLog();
+  const sent = log.findIndex((entry) => entry.method === 'POST' && entry.path.endsWith('/vn-messages'));
+  const reread = log.findIndex((entry, index) => index > sent && entry.path.endsWith('/vn-messages/latest'));
+  assert.ok(reread > sent, 'the latest group is read again after the lost answer');
+  assert.ok(
+    log.slice(sent + 1).some((entry) => entry.path.startsWith('/gold/')),
+    'the balance is read again after the lost answer',
+  );
+  await page.close();
+});
+
+test('a turn whose answer is lost before the server stored it: its text comes back with the toast, nothing paid', async () => {
+  const page = await openPlay({ scenario: 'opening' }, { VN_GENERATE_DIALOG_DON_T_SHOW_AGAIN: 'true' });
+  await readOpening(page);
+  const before = await balanceOf();
+  await clearLog();
+  await control('faults', { path: `/chat/chats/${CHAT}/vn-messages`, method: 'POST', status: 503 });
+  await input(page).fill('扉を開ける');
+  await page.getByTestId('chat.generate-button').click();
+  await page.getByText('予想外のエラーが発生しました', { exact: false }).first().waitFor({ timeout: 15000 });
+  await waitInputShown(page);
+  assert.equal(await input(page).inputValue(), '扉を開ける');
+  await saveScreenshot(page, 'vn-play-lost-answer-not-stored');
+  assert.equal((await turnPosts()).length, 1);
+  assert.equal(await balanceOf(), before);
+  assert.ok((await requestLog()).some((entry) => entry.path.endsWith('/vn-messages/latest')));
+  await page.close();
+});
+
+test('the reader waits under a side screen: a typed-out page moves on only once the play screen shows again', async () => {
+  const page = await openPlay();
+  // The narration types out; before its second has passed, the menu covers the play screen.
+  await pageBox(page, 0).getByText('霧の向こうに古い館が見える。').waitFor({ timeout: 10000 });
+  await page.getByTestId('vn-chat.header.menu').click();
+  await waitForRoute(page, 'VNChatInfo');
+  await page.waitForTimeout(3000);
+  // The covered screen is not laid out, so what shows is read from its text: the second page has
+  // not begun to type, as it would have once the reader had moved to it.
+  const secondTyped = () =>
+    pageBox(page, 1)
+      .getByTestId('streaming-text')
+      .evaluate((element) => element.textContent ?? '');
+  assert.equal(await pageBox(page, 1).getByTestId('streaming-text').count(), 1, 'the second page was typed out');
+  assert.equal(await secondTyped(), '');
+  await saveScreenshot(page, 'vn-play-held-under-menu');
+
+  await page.getByTestId('vn-chat-header.close').last().click();
+  await waitForRoute(page, 'VNChat');
+  await onPage(page, 1, 5000);
+  await saveScreenshot(page, 'vn-play-went-on');
   await page.close();
 });

@@ -10,4 +10,5 @@ export {
   rereadStoryChatMessages,
 } from '@/api/storyChatTurnCache';
 export { reloadVNChatStatus } from '@/api/vnChatStatusCache';
+export { writeVNChatLatestGroup } from '@/api/vnChatLatestGroupCache';
 export { cachedCharacterCommentIds, reloadCharacterComments } from '@/api/characterCommentsCache';

@@ -22,7 +22,7 @@ describe('linkStateFromPath', () => {
       { characterId: 'a', snapshotId: 's', impId: '7' },
     ],
     ['/chats/9?vnChatRouteMappingUuid=u', 'StoryChat', { chatId: '9' }],
-    ['/visual-novels/chats/c1?vnChatRouteMappingUuid=u&characterId=a', 'VNChatNavigator', { chatId: 'c1' }],
+    ['/visual-novels/chats/c1?vnChatRouteMappingUuid=u&characterId=a&impId=7', 'VNChat', { chatId: 'c1', impId: '7' }],
     // Other routes keep their query as the table reads it.
     ['/sso?url=https%3A%2F%2Fsso.example', 'SSO', { url: 'https://sso.example' }],
     ['/profiles/p1?from=push', 'UserProfile', { profileId: 'p1', from: 'push' }],

@@ -11,7 +11,8 @@ type LinkRoute = LinkState['routes'][number];
  */
 const LINK_PARAM_KEYS: Readonly<Record<string, readonly string[]>> = {
   StoryChat: ['chatId', 'characterId', 'snapshotId', 'impId'],
-  VNChatNavigator: ['chatId'],
+  VNChatNavigator: [],
+  VNChat: ['chatId', 'impId'],
 };
 
 function keptParams(name: string, params: LinkRoute['params']): LinkRoute['params'] {

@@ -1,4 +1,4 @@
-import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { pathOfAppLink } from './inAppLinks';
 import { linkingConfig } from './linkingConfig';
@@ -45,11 +45,29 @@ describe('the link path table', () => {
     ['/profiles/p1', 'UserProfile', { profileId: 'p1' }],
     ['/welcome-mission', 'WelcomeMission', undefined],
     ['/limited-events/1', 'LimitedEvent1', undefined],
-    ['/visual-novels/chats/c1', 'VNChatNavigator', { chatId: 'c1' }],
+    ['/visual-novels/chats/c1', 'VNChat', { chatId: 'c1' }],
   ])('%s opens %s', (path, name, params) => {
     const resolved = resolve(path);
     expect(resolved.name).toBe(name);
     expect(resolved.params).toEqual(params);
+  });
+
+  it('writes the play screen of a chat just created as an address that opens the same chat', () => {
+    // A new chat: the navigator was opened for a character, its play screen reopened with the new chat.
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'BottomTabNavigator' },
+        {
+          name: 'VNChatNavigator',
+          params: { characterId: 'a', startingSetId: 's' },
+          state: { index: 0, routes: [{ name: 'VNChat', params: { chatId: 'c9', characterId: 'a', impId: 'i' } }] },
+        },
+      ],
+    };
+    const path = getPathFromState(state, linkingConfig);
+    expect(path).toBe('/visual-novels/chats/c9?characterId=a&impId=i');
+    expect(resolve(path)).toMatchObject({ name: 'VNChat', params: { chatId: 'c9' } });
   });
 
   it('lays a linked route on top of the tab shell', () => {

@@ -59,3 +59,30 @@ it('keeps its box at the reported height rounded up, never below 26, and passes 
   expect(minHeight()).toBe(52);
   expect(onLayout).toHaveBeenCalledTimes(1);
 });
+
+it('holds where it is while paused and goes on from there, telling its end once', () => {
+  const onStreamingComplete = jest.fn();
+  const ref = createRef<StreamingTextHandle>();
+  const view = (paused: boolean) => (
+    <StreamingText ref={ref} width={300} content={segments} paused={paused} onStreamingComplete={onStreamingComplete} />
+  );
+  const { rerender } = render(view(false));
+  act(() => ref.current?.startStreaming(90, 500));
+  act(() => jest.advanceTimersByTime(600));
+  const before = shownText();
+  expect(before.length).toBeGreaterThan(0);
+
+  rerender(view(true));
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(shownText()).toBe(before);
+  expect(onStreamingComplete).not.toHaveBeenCalled();
+
+  rerender(view(false));
+  act(() => jest.advanceTimersByTime(33));
+  // It goes on from the characters shown, not from the start and not at once to the end.
+  expect(shownText().startsWith(before)).toBe(true);
+  expect(shownText().length).toBeLessThan(before.length + 5);
+  act(() => jest.advanceTimersByTime(2000));
+  expect(shownText()).toBe('「おはよう、今日もいい天気だね」窓の外を見る');
+  expect(onStreamingComplete).toHaveBeenCalledTimes(1);
+});

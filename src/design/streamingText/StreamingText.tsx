@@ -16,6 +16,8 @@ type Props = {
   content: readonly StreamingTextSegment[];
   styles?: StreamingTextStyles;
   style?: StyleProp<ViewStyle>;
+  /** Holds the reveal where it is (the text is off screen); it goes on from there once false. */
+  paused?: boolean;
   onStreamingComplete?: () => void;
   onLayout?: (event: StreamingTextLayoutEvent) => void;
   ref?: Ref<StreamingTextHandle>;
@@ -38,6 +40,7 @@ export const StreamingText = memo(function StreamingText({
   content,
   styles = FALLBACK_STYLES,
   style,
+  paused = false,
   onStreamingComplete,
   onLayout,
   ref,
@@ -76,6 +79,7 @@ export const StreamingText = memo(function StreamingText({
     defaultStyle: styles.default,
     strongStyle: styles.strong,
     style: [style, { minHeight }],
+    paused,
     onStreamingComplete,
     onLayout: onViewLayout,
   };

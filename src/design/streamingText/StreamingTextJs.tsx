@@ -16,12 +16,15 @@ export const StreamingTextJs = memo(function StreamingTextJs({
   defaultStyle,
   strongStyle,
   style,
+  paused = false,
   onStreamingComplete,
   onLayout,
   ref,
 }: Props) {
   const [revealed, setRevealed] = useState(0);
-  const [run, setRun] = useState<{ pace: number; delay: number; startedAt: number } | null>(null);
+  const [run, setRun] = useState<{ pace: number; delay: number } | null>(null);
+  // The reveal's clock: the time it has run, and since when it runs again (null while paused).
+  const clock = useRef<{ ranMs: number; since: number | null }>({ ranMs: 0, since: null });
   const total = useMemo(() => totalCharactersOf(content), [content]);
   const onComplete = useRef(onStreamingComplete);
   onComplete.current = onStreamingComplete;
@@ -33,16 +36,20 @@ export const StreamingTextJs = memo(function StreamingTextJs({
     () => ({
       startStreaming: (pace, delay) => {
         setRevealed(0);
-        setRun({ pace, delay, startedAt: Date.now() });
+        clock.current = { ranMs: 0, since: null };
+        setRun({ pace, delay });
       },
     }),
     [],
   );
 
   useEffect(() => {
-    if (!run) return;
+    if (!run || paused) return;
+    const time = clock.current;
+    time.since = Date.now();
+    const ranMs = () => time.ranMs + (time.since === null ? 0 : Date.now() - time.since);
     const step = () => {
-      const count = revealedCountAt(Date.now() - run.startedAt, run.pace, run.delay, total);
+      const count = revealedCountAt(ranMs(), run.pace, run.delay, total);
       setRevealed(count);
       if (count < total) return;
       clearInterval(timer);
@@ -51,8 +58,12 @@ export const StreamingTextJs = memo(function StreamingTextJs({
       onComplete.current?.();
     };
     const timer = setInterval(step, STREAMING_STEP_MS);
-    return () => clearInterval(timer);
-  }, [run, total]);
+    return () => {
+      clearInterval(timer);
+      time.ranMs = ranMs();
+      time.since = null;
+    };
+  }, [run, total, paused]);
 
   const shown = useMemo(() => revealedSegmentsOf(content, revealed), [content, revealed]);
   const onTextLayout = (event: LayoutChangeEvent) =>

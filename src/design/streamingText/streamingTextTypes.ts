@@ -24,6 +24,8 @@ export type StreamingTextViewProps = {
   defaultStyle: TextStyle;
   strongStyle: TextStyle;
   style?: StyleProp<ViewStyle>;
+  /** While true the reveal holds where it is; it goes on from there once false again. */
+  paused?: boolean;
   onStreamingComplete?: () => void;
   onLayout?: (event: StreamingTextLayoutEvent) => void;
 };

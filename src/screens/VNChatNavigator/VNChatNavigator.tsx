@@ -12,6 +12,7 @@ import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import type { RootStackParamList, VNChatStackParamList } from '@/screens/shared/navigation/routeParams';
 
 import { useTabletLandscapeLock } from './useTabletLandscapeLock';
+import { playParamsOf } from './vnChatRouteParams';
 import { VNChatBriefMemoryScreen } from './VNChatBriefMemoryScreen/VNChatBriefMemoryScreen';
 import { VNChatFlowChartScreen } from './VNChatFlowChartScreen/VNChatFlowChartScreen';
 import { VNChatGalleryScreen } from './VNChatGalleryScreen/VNChatGalleryScreen';
@@ -42,7 +43,7 @@ export function VNChatNavigator({ route }: Props) {
       <BottomSheetModalProvider>
         <SystemBars lightContent />
         <Stack.Navigator initialRouteName="VNChat" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="VNChat" component={VNChatScreen} initialParams={route.params ?? {}} />
+          <Stack.Screen name="VNChat" component={VNChatScreen} initialParams={playParamsOf(route.params)} />
           <Stack.Screen name="VNChatInfo" component={VNChatInfoScreen} options={menuOptions} />
           <Stack.Screen name="VNChatGallery" component={VNChatGalleryScreen} />
           <Stack.Screen name="VNChatStatus" component={VNChatStatusScreen} />

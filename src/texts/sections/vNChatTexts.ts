@@ -28,6 +28,9 @@ export const vNChatTexts = {
     text: '次のストーリーを作成中...',
   },
   toast: {
+    image_timeout: 'シーン画像を作成できませんでした',
     no_gold: 'ゴールドが不足しています',
+    reread: 'タップしてもう一度読み込む',
+    story_timeout: 'ストーリーを作成できませんでした',
   },
 } as const;

@@ -45,8 +45,9 @@ export function VNChatFlowChart({ chatId, impId }: Props) {
         if (read.log) devLog.info(read.log);
         return;
       }
-      // Laid over the params the chat was opened with, so the play screen still knows its character.
-      navigation.popTo('VNChat', read.params);
+      // Laid over the params the play screen holds (a link's chat id among them), so it still
+      // knows its chat and character.
+      navigation.popTo('VNChat', read.params, { merge: true });
     },
     [impId, navigation],
   );

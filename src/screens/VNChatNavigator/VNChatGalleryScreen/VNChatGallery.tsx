@@ -8,12 +8,13 @@ import { useDimensionStore } from '@/design/device/dimensionStore';
 import { LoadingLogo } from '@/design/image/LoadingLogo';
 import { ImageViewer } from '@/design/imageViewer/ImageViewer';
 import { useColorParser } from '@/design/theme/useColorParser';
+import { galleryViewerFor } from '@/screens/shared/gallery/chatGalleryRules';
 import { ChatGalleryItem } from '@/screens/shared/gallery/ChatGalleryItem';
 import { texts } from '@/texts/texts';
 
 import { VNChatScreenDescription } from '../headers/VNChatScreenDescription';
 import { useVNChatSituationImageList } from '../sceneImages/useVNChatSituationImageList';
-import { galleryColumnsOf, galleryRowsOf, galleryTileSideOf, galleryViewerOf } from './vnChatGalleryRules';
+import { galleryColumnsOf, galleryRowsOf, galleryTileSideOf } from './vnChatGalleryRules';
 
 const GAP = 8;
 type Row = { start: number; items: ChatSituationImage[] };
@@ -29,8 +30,12 @@ export function VNChatGallery({ chatId }: { chatId: string }) {
   // Rows of their own, so that the margins and gaps hold whatever the list does with its columns.
   const rows = useMemo(() => galleryRowsOf(images, columns), [images, columns]);
 
+  // The viewer keeps out blind pictures and those without an address, and shows locked ones locked.
   const onPressImage = useCallback(
-    (_image: ChatSituationImage, index: number) => void ImageViewer.show(galleryViewerOf(images, index)),
+    (image: ChatSituationImage) => {
+      const viewer = galleryViewerFor(images, image);
+      if (viewer) void ImageViewer.show(viewer);
+    },
     [images],
   );
 

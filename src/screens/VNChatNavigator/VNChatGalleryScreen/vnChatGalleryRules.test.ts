@@ -1,4 +1,4 @@
-import { galleryColumnsOf, galleryRowsOf, galleryTileSideOf, galleryViewerOf } from './vnChatGalleryRules';
+import { galleryColumnsOf, galleryRowsOf, galleryTileSideOf } from './vnChatGalleryRules';
 
 describe('gallery tiles', () => {
   it.each([
@@ -11,20 +11,6 @@ describe('gallery tiles', () => {
     expect(galleryTileSideOf(width, columns)).toBe(side);
     // The row fills the width between the 20 margins exactly.
     if (side > 0) expect(columns * side + 8 * (columns - 1) + 40).toBe(width);
-  });
-
-  it('opens the viewer over every loaded picture at the pressed position', () => {
-    const images = Array.from({ length: 25 }, (_, i) => ({
-      id: `g${i}`,
-      imageUrl: `https://img/g${i}.jpg`,
-      isOpen: true,
-      isRead: true,
-      isBlind: false,
-    }));
-    const viewer = galleryViewerOf(images, 24);
-    expect(viewer.initIndex).toBe(24);
-    expect(viewer.images).toHaveLength(25);
-    expect(viewer.images[24]).toEqual({ uri: 'https://img/g24.jpg' });
   });
 
   it('cuts the pictures into rows that keep each position in the whole list', () => {

@@ -1,6 +1,3 @@
-import type { ChatSituationImage } from '@/api/records/situationImage';
-import type { ImageViewerImage } from '@/design/imageViewer/ImageViewer';
-
 /** Four columns on tablets, two on phones. */
 export function galleryColumnsOf(isTablet: boolean): number {
   return isTablet ? 4 : 2;
@@ -9,14 +6,6 @@ export function galleryColumnsOf(isTablet: boolean): number {
 /** A tile's side: 20 from both edges and 8 between neighbours. */
 export function galleryTileSideOf(width: number, columns: number): number {
   return Math.max(0, (width - 40 - 8 * (columns - 1)) / columns);
-}
-
-/** The viewer over every loaded picture, in list order, starting at the pressed one. */
-export function galleryViewerOf(
-  images: readonly ChatSituationImage[],
-  index: number,
-): { images: ImageViewerImage[]; initIndex: number } {
-  return { images: images.map((image) => ({ uri: image.imageUrl })), initIndex: index };
 }
 
 /** The pictures cut into rows of `columns`, each keyed by its first picture. */

@@ -8,14 +8,18 @@ import { Typo } from '@/design/typo/Typo';
 import { Stack } from '@/design/stack/Stack';
 import { texts } from '@/texts/texts';
 
-import { galleryViewerOf } from '../VNChatGalleryScreen/vnChatGalleryRules';
+import { galleryViewerFor } from '@/screens/shared/gallery/chatGalleryRules';
+
 import { useVNChatSituationImageList } from '../sceneImages/useVNChatSituationImageList';
 import { stripImageSizeOf, VN_CHAT_STRIP_LENGTH } from './vnChatInfoRules';
 import { VNChatInfoSectionContainer } from './VNChatInfoSection';
 
 type Props = { chatId: string; onPressHeaderRight: () => void };
 
-/** The chat's first ten scene pictures in a strip, under the gallery's title and arrow. */
+/**
+ * The chat's first ten scene pictures in a strip, under the gallery's title and arrow. A press
+ * opens the viewer over the strip's pictures, without blind ones or those without an address.
+ */
 export function VNChatInfoGallery({ chatId, onPressHeaderRight }: Props) {
   const { images } = useVNChatSituationImageList(chatId);
   const strip = images.slice(0, VN_CHAT_STRIP_LENGTH);
@@ -43,10 +47,13 @@ export function VNChatInfoGallery({ chatId, onPressHeaderRight }: Props) {
           contentContainerStyle={styles.strip}
           testID="vn-chat-info.strip"
         >
-          {strip.map((image, index) => (
+          {strip.map((image) => (
             <Pressable
               key={image.id}
-              onPress={() => void ImageViewer.show(galleryViewerOf(strip, index))}
+              onPress={() => {
+                const viewer = galleryViewerFor(strip, image);
+                if (viewer) void ImageViewer.show(viewer);
+              }}
               style={[styles.picture, { width: size, height: size, borderColor: parseColor('outline_secondary') }]}
               testID={`vn-chat-info.strip-image.${image.id}`}
             >

@@ -31,7 +31,17 @@ const image = (n: number): ChatSituationImage => ({
   isRead: true,
   isBlind: false,
 });
-const firstPage = { imageList: Array.from({ length: 20 }, (_, i) => image(i + 1)), nextCursor: 'g20' };
+// The second is blind without a picture, the third still locked.
+const firstPage = {
+  imageList: Array.from({ length: 20 }, (_, i) => image(i + 1)).map((entry) =>
+    entry.id === 'g2'
+      ? { ...entry, imageUrl: '', isBlind: true, isOpen: false }
+      : entry.id === 'g3'
+        ? { ...entry, isOpen: false }
+        : entry,
+  ),
+  nextCursor: 'g20',
+};
 
 const Play = () => <Text>play</Text>;
 const Other = () => <Text>other</Text>;
@@ -76,15 +86,20 @@ afterEach(() => {
 const events = (name: string) => logEvent.mock.calls.filter(([event]) => event === name).map(([, props]) => props);
 
 describe('VNChatInfoScreen', () => {
-  it('shows the character name on both lines, ten strip pictures and the viewer over those ten', async () => {
+  it('shows the character name on both lines, ten strip pictures, and the viewer over those the blind one left out', async () => {
     await openMenu({ quantity: 12000, freeQuantity: 345 });
     expect(screen.getByTestId('vn-chat-info.title')).toHaveTextContent('霧の館');
     expect(screen.getByTestId('vn-chat-info.name')).toHaveTextContent('霧の館');
     expect(screen.getAllByTestId(/^vn-chat-info\.strip-image\./)).toHaveLength(10);
     fireEvent.press(screen.getByTestId('vn-chat-info.strip-image.g4'));
     const viewer = (ImageViewer.show as jest.Mock).mock.calls[0][0];
-    expect(viewer.initIndex).toBe(3);
-    expect(viewer.images).toHaveLength(10);
+    expect(viewer.initIndex).toBe(2);
+    expect(viewer.images).toHaveLength(9);
+    expect(viewer.images.slice(0, 3)).toEqual([
+      { uri: 'https://img/g1.jpg', locked: false },
+      { uri: 'https://img/g3.jpg', locked: true },
+      { uri: 'https://img/g4.jpg', locked: false },
+    ]);
     expect(screen.getByTestId('vn-chat-info.gold')).toHaveTextContent('12,345');
     expect(events('view_visual_novel_setting_page')).toEqual([{ service_detail: 'visual_novel' }]);
   });

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -11,6 +12,8 @@ import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
 import type { VNChatStackParamList } from '@/screens/shared/navigation/routeParams';
 import { VNChatFullShotImage } from '@/screens/VNChatNavigator/images/VNChatFullShotImage';
 import { VNChatNoticeList } from '@/screens/VNChatNavigator/notices/VNChatNoticeList';
+import { VNChatSightProvider } from '@/screens/VNChatNavigator/state/VNChatSightContext';
+import { isChatShownBy } from '@/screens/VNChatNavigator/vnChatRouteParams';
 
 import { VNChatHeader } from './layout/VNChatHeader';
 import { VNChatKeyboardTemplate } from './layout/VNChatKeyboardTemplate';
@@ -37,15 +40,25 @@ function VNChatKeepAwake() {
 export function VNChatScreen({ route }: Props) {
   const chatId = route.params?.chatId || undefined;
   const isHidden = useSharedValue(0);
+  const focused = useIsFocused();
+  const [overlayHidden, setOverlayHidden] = useState(false);
 
+  // A route that is about to create its chat is replaced by the new chat's route, which logs;
+  // logging both would count one opening twice.
+  const showsChat = isChatShownBy(route.params);
+  const logged = useRef(false);
   useEffect(() => {
+    if (!showsChat || logged.current) return;
+    logged.current = true;
     Logger.logEvent('view_visual_novel_chat_page', LogTransformer.mixpanel.view_visual_novel_chat_page(), ['mixpanel']);
-  }, []);
+  }, [showsChat]);
 
   // A side screen pushed over the chat moves the overlay away; coming back brings it back.
   useScreenFocusEffect(
     useCallback(() => {
       isHidden.set(withTiming(0, HIDE_TIMING));
+      // Coming back shows the overlay whatever the user had chosen before.
+      setOverlayHidden(false);
       return () => {
         isHidden.set(withTiming(1, HIDE_TIMING));
       };
@@ -57,12 +70,14 @@ export function VNChatScreen({ route }: Props) {
       <AsyncQueryBoundary>
         <VNChatContextProviders chatId={chatId}>
           <VNChatKeepAwake />
-          <View style={styles.screen}>
-            <VNChatFullShotImage />
-            <VNChatKeyboardTemplate isHidden={isHidden} />
-            <VNChatNoticeList isHidden={isHidden} />
-            <VNChatHeader isHidden={isHidden} />
-          </View>
+          <VNChatSightProvider focused={focused} overlayHidden={overlayHidden} setOverlayHidden={setOverlayHidden}>
+            <View style={styles.screen}>
+              <VNChatFullShotImage />
+              <VNChatKeyboardTemplate isHidden={isHidden} />
+              <VNChatNoticeList isHidden={isHidden} />
+              <VNChatHeader isHidden={isHidden} />
+            </View>
+          </VNChatSightProvider>
         </VNChatContextProviders>
       </AsyncQueryBoundary>
     </View>

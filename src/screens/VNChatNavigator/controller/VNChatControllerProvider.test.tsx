@@ -7,6 +7,7 @@ import { queryClient } from '@/api/queryClient';
 import type { VNNpcMapping } from '@/api/records/chatRequests';
 import type { VNMessageGroup } from '@/api/records/vnChat';
 import { userStore } from '@/api/userStore';
+import { VNChatToast } from '@/design/popup/Toast';
 import { API_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage';
 import { VN_CHAT_DIALOG_FLAGS } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
@@ -220,4 +221,67 @@ describe('the visual-novel engine', () => {
     expect(value('pendingNpcIds')).toEqual([]);
     expect(value('imageGenerating')).toBe(false);
   });
+
+  it('one failed picture-state read leaves no character without its picture: it is asked for again', async () => {
+    jest
+      .spyOn(chats, 'getNpcMapping')
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementation(() => mappings([{ npcId: 'npc-1', imageStatus: 'done', imageUrl: NPC_PICTURE }]));
+    renderEngine(SPOKEN);
+    await pass(0);
+    expect(value('fullShotImages')).toEqual([]);
+    await pass(5000);
+    expect(value('fullShotImages').map((image) => image.image.uri)).toEqual([NPC_PICTURE]);
+  });
+
+  it('a newest picture that fails to load goes, and the one under it stays', async () => {
+    renderEngine(SPOKEN);
+    await pass(0);
+    await act(async () => {
+      engine!.images.addImage('', NPC_PICTURE);
+      engine!.images.addImage('', NEW_PICTURE);
+    });
+    const [newest] = value('fullShotImages');
+    await act(async () => engine!.images.dropFailedImage(newest!.id));
+    expect(value('fullShotImages').map((image) => image.image.uri)).toEqual([NPC_PICTURE]);
+    // The last picture is never dropped: the screen is not left without one.
+    await act(async () => engine!.images.dropFailedImage(value('fullShotImages')[0]!.id));
+    expect(value('fullShotImages')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a group that stays empty',
+      () => jest.spyOn(chats, 'getLatestVnMessageGroup').mockResolvedValue({ messageGroup: WRITING }),
+      'ストーリーを作成できませんでした',
+    ],
+    [
+      'a picture that stays pending',
+      () =>
+        jest
+          .spyOn(chats, 'getNpcMapping')
+          .mockImplementation(() => mappings([{ npcId: 'npc-1', imageStatus: 'pending' }])),
+      'シーン画像を作成できませんでした',
+    ],
+  ])(
+    '%s is waited for 5 minutes; then the input comes back with a toast that reads again',
+    async (_name, arrange, title) => {
+      const toast = jest.spyOn(VNChatToast, 'show').mockResolvedValue(undefined as never);
+      arrange();
+      const latest = title.startsWith('ストーリー');
+      renderEngine(latest ? WRITING : SPOKEN);
+      await pass(0);
+      const busy = () => value(latest ? 'generating' : 'imageGenerating');
+      expect(busy()).toBe(true);
+      await pass(295_000);
+      expect(busy()).toBe(true);
+      await pass(5000);
+      expect(busy()).toBe(false);
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title, description: 'タップしてもう一度読み込む' }));
+      // The toast's tap reads again, and the wait starts over.
+      await act(async () => toast.mock.calls[0]![0].onPress?.());
+      await pass(0);
+      expect(busy()).toBe(true);
+    },
+  );
 });

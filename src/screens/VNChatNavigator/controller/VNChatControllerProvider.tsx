@@ -1,18 +1,29 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { Keyboard } from 'react-native';
 
 import { Logger } from '@/analytics/Logger';
 import { api, apiWrapper } from '@/api/api';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { VNMessage, VNMessageGroup } from '@/api/records/vnChat';
-import { reactQueryRefetch, setReactQueryData } from '@/api/serverStateUpdates';
+import { reactQueryRefetch, setReactQueryData, writeVNChatLatestGroup } from '@/api/serverStateUpdates';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { useVNChatImageControllerContext } from '@/screens/VNChatNavigator/images/VNChatImageControllerProvider';
 import { createPollSlot, pollLatestGroup } from '@/screens/VNChatNavigator/polls/vnChatPolls';
 import { useVNChatDialogFlag } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
+import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
+import { texts } from '@/texts/texts';
 
 import { firstPictureOf, latestGroupOf } from './vnChatGroupRules';
 import { startVNChatRegenerate, startVNChatTurn, type VNChatTurnPorts } from './vnChatTurns';
@@ -35,33 +46,49 @@ const VNChatControllerContext = createContext<VNChatControllerContextValue | nul
  */
 export function VNChatControllerProvider({ chatId, children }: { chatId: string; children?: ReactNode }) {
   const { character, impId } = useChatInfoContext();
-  const { setValue, goldCheck, prices } = useVNChatStateContext();
+  const { setValue, getValues, goldCheck, prices } = useVNChatStateContext();
   const { addImage } = useVNChatImageControllerContext();
   const generateFlag = useVNChatDialogFlag('generate');
   const regenerateFlag = useVNChatDialogFlag('regenerate');
   const { data } = useSuspenseQuery(queryOptionRegistry.getLatestVnMessageGroup(chatId));
   const messageGroup = useMemo(() => latestGroupOf(data), [data]);
+  // What a lost turn's re-read is compared with.
+  const shownGroup = useRef(messageGroup);
+  useLayoutEffect(() => {
+    shownGroup.current = messageGroup;
+  }, [messageGroup]);
 
   const pollSlot = useMemo(() => createPollSlot(), []);
   const busy = useRef(false);
   const handedList = useRef<readonly VNMessage[] | null>(null);
 
+  // Waits for a group the server is still writing; a wait that runs out offers to read again.
+  const waitForGroup = useMemo(() => {
+    const wait = () => {
+      setValue('generating', true);
+      pollSlot.start(() =>
+        pollLatestGroup({
+          read: () => apiWrapper(api.CharacterChat.chats.getLatestVnMessageGroup)(chatId),
+          onFilled: (group) => {
+            void writeVNChatLatestGroup(chatId, group);
+            setValue('generating', false);
+          },
+          onGiveUp: () => setValue('generating', false),
+          onTimeOut: () => {
+            setValue('generating', false);
+            showWaitEnded(texts.v_n_chat.toast.story_timeout, wait);
+          },
+        }),
+      );
+    };
+    return wait;
+  }, [chatId, pollSlot, setValue]);
+
   const isEmpty = messageGroup.messages.length === 0;
   // 1. A group still being written is waited for.
   useEffect(() => {
-    if (!isEmpty) return;
-    setValue('generating', true);
-    pollSlot.start(() =>
-      pollLatestGroup({
-        read: () => apiWrapper(api.CharacterChat.chats.getLatestVnMessageGroup)(chatId),
-        onFilled: (group) => {
-          setReactQueryData.setVNChatMessageGroup(chatId, group);
-          setValue('generating', false);
-        },
-        onGiveUp: () => setValue('generating', false),
-      }),
-    );
-  }, [chatId, isEmpty, messageGroup.id, pollSlot, setValue]);
+    if (isEmpty) waitForGroup();
+  }, [isEmpty, messageGroup.id, waitForGroup]);
 
   useEffect(() => () => pollSlot.stop(), [pollSlot]);
 
@@ -95,15 +122,19 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
       prices,
       goldCheck,
       setValue: (field, value) => setValue(field, value as never),
+      getInput: () => getValues('input'),
+      currentGroup: () => shownGroup.current,
       createVnMessage: (message) => apiWrapper(api.CharacterChat.chats.createVnMessage)(chatId, { message }),
       regenerateContent: () => apiWrapper(api.CharacterChat.chats.regenerateContent)(chatId),
-      applyGroup: (group) => setReactQueryData.setVNChatMessageGroup(chatId, group),
-      consumeGold: () => void reactQueryRefetch('CONSUME_GOLD'),
+      readLatestGroup: async () =>
+        latestGroupOf(await apiWrapper(api.CharacterChat.chats.getLatestVnMessageGroup)(chatId)),
+      applyGroup: (group) => writeVNChatLatestGroup(chatId, group),
+      consumeGold: () => reactQueryRefetch('CONSUME_GOLD'),
       logEvent: (name, properties) => Logger.logEvent(name, properties, ['mixpanel']),
       onError: commonErrorHandler,
       dismissKeyboard: () => Keyboard.dismiss(),
     }),
-    [chatId, impId, character, prices, goldCheck, setValue],
+    [chatId, impId, character, prices, goldCheck, setValue, getValues],
   );
 
   // One turn at a time: a call while a turn is asked for or on its way does nothing.

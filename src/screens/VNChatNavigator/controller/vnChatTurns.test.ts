@@ -1,4 +1,8 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import type { VNChatTurnResponse } from '@/api/records/chatRequests';
+import type { VNMessageGroup } from '@/api/records/vnChat';
+import { CommonApiError } from '@/core/errors/CommonApiError';
 import type { VNChatGoldPrices } from '@/screens/VNChatNavigator/state/vnChatGoldRules';
 import { aCharacter } from '@testSupport/recordBuilders';
 
@@ -18,7 +22,20 @@ const ANSWER: VNChatTurnResponse = {
   usedGoldInfo: { freeQuantity: 10, quantity: 5 },
 };
 
-const refused = Object.assign(new Error('ゴールドが足りません'), { errorCode: 'NOT_ENOUGH_GOLD' });
+const refused = new CommonApiError({
+  method: 'post',
+  url: '/chats/chat-2/vn-messages',
+  errorCode: 'NOT_ENOUGH_GOLD',
+  errorMessage: 'ゴールドが足りません',
+  errorStatus: 400,
+});
+
+const BEFORE: VNMessageGroup = {
+  id: 'group-1',
+  messages: [{ id: 'm0', role: 'system', content: '霧の向こうに古い館が見える。' }],
+  replySuggestions: [],
+  isFirstMessageGroup: false,
+};
 
 /** Ports that write every step they are asked for into one list, in order. */
 function recordingPorts({
@@ -27,18 +44,25 @@ function recordingPorts({
   prices = { CHAT: 15, REGENERATE_CHAT: 15, REGENERATE_IMAGE: 8 },
   fails = false,
   withCharacter = true,
+  latest = BEFORE,
+  input = '',
 }: {
   answer?: Answer;
   balance?: number;
   prices?: VNChatGoldPrices;
-  fails?: boolean;
+  /** True for a refusal, or the error the request fails with. */
+  fails?: boolean | unknown;
   withCharacter?: boolean;
+  /** What a read of the latest group after the request answers; an Error fails the read. */
+  latest?: VNMessageGroup | Error;
+  input?: string;
 }) {
   const steps: string[] = [];
   const events: Record<string, unknown>[] = [];
   const respond = (name: string) => () => {
     steps.push(`request ${name}`);
-    return fails ? Promise.reject(refused) : Promise.resolve(ANSWER);
+    if (fails === false) return Promise.resolve(ANSWER);
+    return Promise.reject(fails === true ? refused : fails);
   };
   const ports: VNChatTurnPorts = {
     chatId: 'chat-2',
@@ -52,10 +76,16 @@ function recordingPorts({
       return enough;
     },
     setValue: (field, value) => steps.push(`${field}=${JSON.stringify(value)}`),
+    getInput: () => input,
+    currentGroup: () => BEFORE,
     createVnMessage: (message) => respond(`turn ${message}`)(),
     regenerateContent: respond('regenerate'),
-    applyGroup: (group) => steps.push(`group ${group.id}`),
-    consumeGold: () => steps.push('CONSUME_GOLD'),
+    readLatestGroup: () => {
+      steps.push('read latest');
+      return latest instanceof Error ? Promise.reject(latest) : Promise.resolve(latest);
+    },
+    applyGroup: (group) => void steps.push(`group ${group.id}`),
+    consumeGold: () => void steps.push('CONSUME_GOLD'),
     logEvent: (name, properties) => {
       steps.push(name);
       events.push(properties);
@@ -114,16 +144,24 @@ describe('startVNChatTurn', () => {
     expect(steps).toEqual(expected);
   });
 
-  it.each<[string, boolean, string[]]>([
-    ['a typed turn puts its text back', false, ['error toast', 'input="館に入る"']],
-    ['a suggestion leaves the input alone', true, ['error toast']],
-  ])('refused by the server: %s', async (_name, isRecommend, afterRequest) => {
-    const { ports, flag, steps } = recordingPorts({ fails: true });
+  it.each<[string, boolean, string, string[]]>([
+    ['a typed turn puts its text back', false, '', ['error toast', 'input="館に入る"']],
+    ['a typed turn leaves text typed since', false, '別の下書き', ['error toast']],
+    ['a suggestion leaves the input alone', true, '', ['error toast']],
+  ])('refused by the server: %s', async (_name, isRecommend, input, afterRequest) => {
+    const { ports, flag, steps } = recordingPorts({ fails: true, input });
     await startVNChatTurn(ports, flag, { text: '館に入る', isRecommend, isFirstGroup: false });
     const from = steps.indexOf('request turn 館に入る');
     expect(steps.slice(from + 1)).toEqual([...afterRequest, 'generating=false', 'generatingInput=""']);
     expect(steps).not.toContain('CONSUME_GOLD');
     expect(steps).not.toContain('generate_done');
+  });
+
+  it('a chosen suggestion leaves the typed draft in the input', async () => {
+    const { ports, flag, steps } = recordingPorts({ input: '書きかけ' });
+    await startVNChatTurn(ports, flag, { text: '館に入る', isRecommend: true, isFirstGroup: false });
+    expect(steps).toContain('group group-2');
+    expect(steps.filter((step) => step.startsWith('input='))).toEqual([]);
   });
 
   it('logs both events with the turn figures, and no done event without a character', async () => {
@@ -187,5 +225,55 @@ describe('startVNChatRegenerate', () => {
     expect(steps).toEqual(expected);
     if (expected.includes('generate_open'))
       expect(events[0]).toMatchObject({ is_regenerate: true, is_command_chip: false });
+  });
+});
+
+describe('a turn whose answer is lost', () => {
+  const timeOut = new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED');
+  const dropped = new AxiosError('Network Error', 'ERR_NETWORK');
+  const gateway = new AxiosError('Request failed with status code 504', 'ERR_BAD_RESPONSE', undefined, undefined, {
+    status: 504,
+    statusText: 'Gateway Time-out',
+    data: '<html>504</html>',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  });
+  const stored: VNMessageGroup = { ...ANSWER.messageGroup, id: 'group-3' };
+
+  it.each<[string, unknown, VNMessageGroup | Error, boolean, string[]]>([
+    ['time-out, stored', timeOut, stored, false, ['group group-3', 'input=""']],
+    ['dropped connection, stored', dropped, stored, false, ['group group-3', 'input=""']],
+    ['5xx, stored', gateway, stored, false, ['group group-3', 'input=""']],
+    ['time-out, not stored', timeOut, BEFORE, false, ['error toast', 'input="館に入る"']],
+    ['dropped connection, not stored', dropped, BEFORE, false, ['error toast', 'input="館に入る"']],
+    ['5xx, not stored', gateway, BEFORE, false, ['error toast', 'input="館に入る"']],
+    ['5xx, the re-read fails too', gateway, new Error('offline'), false, ['error toast', 'input="館に入る"']],
+    ['a suggestion, stored', timeOut, stored, true, ['group group-3']],
+    ['a suggestion, not stored', timeOut, BEFORE, true, ['error toast']],
+  ])('%s', async (_name, error, latest, isRecommend, told) => {
+    const { ports, flag, steps } = recordingPorts({ fails: error, latest });
+    await startVNChatTurn(ports, flag, { text: '館に入る', isRecommend, isFirstGroup: false });
+    const from = steps.indexOf('request turn 館に入る');
+    // Both reads come before the input takes another press; nothing is sent twice.
+    expect(steps.slice(from + 1)).toEqual([
+      'read latest',
+      'CONSUME_GOLD',
+      ...told,
+      'generating=false',
+      'generatingInput=""',
+    ]);
+    expect(steps.filter((step) => step.startsWith('request'))).toHaveLength(1);
+  });
+
+  it.each<[string, VNMessageGroup, boolean]>([
+    ['the same group unchanged', BEFORE, false],
+    ['the same group rewritten', { ...BEFORE, messages: [{ id: 'm9', role: 'npc', content: '新しい話' }] }, true],
+    ['a new group', stored, true],
+  ])('a lost rewrite: %s counts as stored: %p', async (_name, latest, isStored) => {
+    const { ports, flag, steps } = recordingPorts({ fails: timeOut, latest });
+    flag.silenced = true;
+    await startVNChatRegenerate(ports, flag);
+    expect(steps.includes('error toast')).toBe(!isStored);
+    expect(steps.includes(`group ${latest.id}`)).toBe(isStored);
   });
 });

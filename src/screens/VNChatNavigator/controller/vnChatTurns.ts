@@ -4,6 +4,7 @@ import { randomUuid } from '@/analytics/randomUuid';
 import type { CharacterDetail } from '@/api/records/character';
 import type { VNChatGoldType, VNChatTurnResponse } from '@/api/records/chatRequests';
 import type { VNMessageGroup } from '@/api/records/vnChat';
+import { isLostAnswer } from '@/core/errors/lostAnswer';
 import {
   confirmPaidAction,
   type PaidActionTexts,
@@ -26,11 +27,18 @@ export type VNChatTurnPorts = {
   prices: VNChatGoldPrices;
   goldCheck: (type: VNChatGoldType) => boolean;
   setValue: <K extends keyof TurnFields>(field: K, value: TurnFields[K]) => void;
+  /** The text in the input now. */
+  getInput: () => string;
+  /** The latest group as the screen holds it. */
+  currentGroup: () => VNMessageGroup;
   createVnMessage: (message: string) => Promise<VNChatTurnResponse>;
   regenerateContent: () => Promise<VNChatTurnResponse>;
+  /** Reads the latest group from the server, past the cache. */
+  readLatestGroup: () => Promise<VNMessageGroup | null>;
   /** Makes the answered group the latest one. */
-  applyGroup: (group: VNMessageGroup) => void;
-  consumeGold: () => void;
+  applyGroup: (group: VNMessageGroup) => Promise<void> | void;
+  /** Reads the balance and the gold history again. */
+  consumeGold: () => Promise<void> | void;
   logEvent: (name: 'generate_open' | 'generate_done', properties: EventProperties) => void;
   onError: (error: unknown) => void;
   dismissKeyboard: () => void;
@@ -49,18 +57,46 @@ type TurnRun = {
   onFailure?: () => void;
 };
 
+/** Whether the latest group read after a lost answer holds the turn: a new group, or for a rewrite new messages. */
+export function turnStoredIn(before: VNMessageGroup, after: VNMessageGroup | null, isReroll: boolean): boolean {
+  if (!after || typeof after.id !== 'string' || after.id === '') return false;
+  if (after.id !== before.id) return true;
+  if (!isReroll) return false;
+  const old = before.messages;
+  const now = Array.isArray(after.messages) ? after.messages : [];
+  return (
+    now.length !== old.length ||
+    now.some((message, index) => message?.id !== old[index]?.id || message?.content !== old[index]?.content)
+  );
+}
+
+/**
+ * A turn whose answer was lost may have been stored and paid for: the latest group and the
+ * balance are read again before the input comes back, and only a turn that is not there counts as failed.
+ */
+async function settleLostTurn(ports: VNChatTurnPorts, before: VNMessageGroup, isReroll: boolean): Promise<boolean> {
+  const [latest] = await Promise.all([
+    ports.readLatestGroup().catch(() => null),
+    Promise.resolve(ports.consumeGold()).catch(() => undefined),
+  ]);
+  if (!latest || !turnStoredIn(before, latest, isReroll)) return false;
+  await ports.applyGroup(latest);
+  return true;
+}
+
 /** The paid routine that both kinds of turn share, from the gold check to the clean-up. */
 async function runTurn(ports: VNChatTurnPorts, { type, meta, request, onSuccess, onFailure }: TurnRun) {
   try {
     if (!ports.goldCheck(type)) return;
     ports.setValue('generating', true);
+    const before = ports.currentGroup();
     try {
       const response = await request();
       const group = response?.messageGroup;
       if (!group || typeof group.id !== 'string') throw new Error('the turn came back without its group');
-      ports.applyGroup(group);
+      await ports.applyGroup(group);
       onSuccess?.();
-      ports.consumeGold();
+      void ports.consumeGold();
       if (ports.character)
         ports.logEvent(
           'generate_done',
@@ -77,6 +113,10 @@ async function runTurn(ports: VNChatTurnPorts, { type, meta, request, onSuccess,
           }),
         );
     } catch (error) {
+      if (isLostAnswer(error) && (await settleLostTurn(ports, before, meta.isReroll))) {
+        onSuccess?.();
+        return;
+      }
       ports.onError(error);
       onFailure?.();
     }
@@ -123,9 +163,10 @@ export async function startVNChatTurn(
     type: 'CHAT',
     meta,
     request: () => ports.createVnMessage(text),
-    onSuccess: () => ports.setValue('input', ''),
-    // A chosen suggestion is not the user's own text: the input keeps what it held.
-    onFailure: isRecommend ? undefined : () => ports.setValue('input', text),
+    // A chosen suggestion is not the user's own text: the draft in the input stays either way, and
+    // a failed typed turn gives its text back only to an input that has nothing newer in it.
+    onSuccess: isRecommend ? undefined : () => ports.setValue('input', ''),
+    onFailure: isRecommend ? undefined : () => ports.getInput() === '' && ports.setValue('input', text),
   });
 }
 

@@ -8,7 +8,7 @@ import { Stack } from '@/design/stack/Stack';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { Typo } from '@/design/typo/Typo';
 import { VNChatFullShotImageStack } from '@/screens/VNChatNavigator/images/VNChatFullShotImage';
-import { clearBefore } from '@/screens/VNChatNavigator/images/vnChatImageStack';
+import { clearBefore, withoutFailed } from '@/screens/VNChatNavigator/images/vnChatImageStack';
 import { useVNChatNoticeTimeline } from '@/screens/VNChatNavigator/notices/useVNChatNoticeTimeline';
 import { VNChatNoticeColumn } from '@/screens/VNChatNavigator/notices/VNChatNoticeList';
 import type { VNFullShotImage } from '@/screens/VNChatNavigator/state/vnChatFormValues';
@@ -150,6 +150,7 @@ function PictureSwap() {
           images={images}
           pendingNpcIds={pending ? ['npc-1'] : []}
           onNewestLoaded={(id) => setImages((stack) => clearBefore(stack, id) ?? stack)}
+          onNewestFailed={(id) => setImages((stack) => withoutFailed(stack, id) ?? stack)}
         />
       </Frame>
     </Stack.V>

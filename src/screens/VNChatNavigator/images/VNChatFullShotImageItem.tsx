@@ -18,8 +18,8 @@ type Props = {
   image: VNFullShotImage;
   /** The character's new picture is being made: the veil shows over this one. */
   loading: boolean;
-  /** Called once the picture has loaded or failed to. */
-  onLoadEnd?: () => void;
+  /** Called once the picture has loaded (true) or failed to (false). */
+  onLoadEnd?: (loaded: boolean) => void;
 };
 
 /** One full-screen picture of the stack, with the veil while its character's picture is made. */
@@ -32,8 +32,11 @@ export function VNChatFullShotImageItem({ image, loading, onLoadEnd }: Props) {
         height="100%"
         resizeMode="cover"
         source={image.image}
-        onLoadEnd={onLoadEnd}
-        onError={(event) => devLog.warn('full-shot picture', event.error)}
+        onLoad={() => onLoadEnd?.(true)}
+        onError={(event) => {
+          devLog.warn('full-shot picture', event.error);
+          onLoadEnd?.(false);
+        }}
         testID={`vn-chat-full-shot.image-${image.id}`}
       />
       {loading ? (

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
@@ -9,19 +18,22 @@ import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { prefetchImage } from '@/design/image/prefetchImage';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
-import { createPollSlot, pollNpcMapping } from '@/screens/VNChatNavigator/polls/vnChatPolls';
+import { createPollSlot, pollNpcMapping, VN_CHAT_POLL_INTERVAL_MS } from '@/screens/VNChatNavigator/polls/vnChatPolls';
+import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
 import { confirmPaidAction } from '@/screens/VNChatNavigator/state/confirmPaidAction';
 import { useVNChatDialogFlag } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
 import { texts } from '@/texts/texts';
 
-import { addImageTo, clearBefore, readMappings } from './vnChatImageStack';
+import { addImageTo, clearBefore, readMappings, withoutFailed } from './vnChatImageStack';
 
 export type VNChatImageControllerContextValue = {
   /** Puts a picture on top of the full-screen stack: the address given, or the character's known one. */
   addImage: (npcId: string, uri?: string) => void;
   /** Drops every picture older than the entry `id`. */
   clearBeforeThisImage: (id: string) => void;
+  /** Drops the entry `id`, a newest picture that failed to load, so the one under it stays. */
+  dropFailedImage: (id: string) => void;
   /** Makes a new picture of a character, paid, after the gold check and the confirmation. */
   startGenerateImage: (npcId: string) => void;
 };
@@ -42,12 +54,20 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
   const waiting = useRef<string | null>(null);
   const slot = useMemo(() => createPollSlot(), []);
   const asking = useRef(false);
+  const readFailed = useRef(false);
+  // After a failed read, a character still waiting for its picture is asked for once more.
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const startPoll = useRef<(retried?: boolean) => void>(() => undefined);
 
   const addImage = useCallback(
     (npcId: string, uri?: string) => {
       const outcome = addImageTo(getValues('fullShotImages'), known.current, npcId, uri, randomUuid);
       if (outcome.kind === 'push') setValue('fullShotImages', outcome.stack);
-      else if (outcome.kind === 'wait') waiting.current = outcome.npcId;
+      else if (outcome.kind === 'wait') {
+        waiting.current = outcome.npcId;
+        // The last read of the picture states failed: it is asked for again now.
+        if (readFailed.current) startPoll.current();
+      }
     },
     [getValues, setValue],
   );
@@ -60,34 +80,59 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
     [getValues, setValue],
   );
 
-  const startMappingPoll = useCallback(() => {
-    slot.start(() =>
-      pollNpcMapping({
-        read: () => apiWrapper(api.CharacterChat.chats.getNpcMapping)(chatId),
-        onAnswer: (mappings) => {
-          const { pendingIds, changed } = readMappings(mappings, known.current);
-          for (const { npcId, uri } of changed) {
-            prefetchImage(uri);
-            known.current.set(npcId, uri);
-            const top = getValues('fullShotImages')[0];
-            if (top && top.npcId === npcId) addImage(npcId);
-          }
-          const wanted = waiting.current;
-          if (wanted !== null && known.current.has(wanted)) {
-            waiting.current = null;
-            addImage(wanted);
-          }
-          setValue('imageGenerating', pendingIds.length > 0);
-          setValue('pendingNpcIds', pendingIds);
-          return pendingIds.length > 0;
-        },
-        onFail: () => {
-          setValue('imageGenerating', false);
-          setValue('pendingNpcIds', []);
-        },
-      }),
-    );
-  }, [chatId, slot, getValues, setValue, addImage]);
+  const dropFailedImage = useCallback(
+    (id: string) => {
+      const stack = withoutFailed(getValues('fullShotImages'), id);
+      if (stack) setValue('fullShotImages', stack);
+    },
+    [getValues, setValue],
+  );
+
+  const startMappingPoll = useCallback(
+    (retried = false) => {
+      clearTimeout(retry.current);
+      readFailed.current = false;
+      slot.start(() =>
+        pollNpcMapping({
+          read: () => apiWrapper(api.CharacterChat.chats.getNpcMapping)(chatId),
+          onAnswer: (mappings) => {
+            const { pendingIds, changed } = readMappings(mappings, known.current);
+            for (const { npcId, uri } of changed) {
+              prefetchImage(uri);
+              known.current.set(npcId, uri);
+              const top = getValues('fullShotImages')[0];
+              if (top && top.npcId === npcId) addImage(npcId);
+            }
+            const wanted = waiting.current;
+            if (wanted !== null && known.current.has(wanted)) {
+              waiting.current = null;
+              addImage(wanted);
+            }
+            setValue('imageGenerating', pendingIds.length > 0);
+            setValue('pendingNpcIds', pendingIds);
+            return pendingIds.length > 0;
+          },
+          onFail: () => {
+            readFailed.current = true;
+            setValue('imageGenerating', false);
+            setValue('pendingNpcIds', []);
+            if (waiting.current !== null && !retried)
+              retry.current = setTimeout(() => startPoll.current(true), VN_CHAT_POLL_INTERVAL_MS);
+          },
+          onTimeOut: () => {
+            setValue('imageGenerating', false);
+            setValue('pendingNpcIds', []);
+            showWaitEnded(texts.v_n_chat.toast.image_timeout, () => startPoll.current());
+          },
+        }),
+      );
+    },
+    [chatId, slot, getValues, setValue, addImage],
+  );
+
+  useLayoutEffect(() => {
+    startPoll.current = startMappingPoll;
+  }, [startMappingPoll]);
 
   // Each new turn checks the characters' pictures again.
   useEffect(() => {
@@ -96,7 +141,13 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
     startMappingPoll();
   }, [messageGroupId, setValue, startMappingPoll]);
 
-  useEffect(() => () => slot.stop(), [slot]);
+  useEffect(
+    () => () => {
+      slot.stop();
+      clearTimeout(retry.current);
+    },
+    [slot],
+  );
 
   const startGenerateImage = useCallback(
     (npcId: string) => {
@@ -145,8 +196,8 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
   );
 
   const value = useMemo(
-    () => ({ addImage, clearBeforeThisImage, startGenerateImage }),
-    [addImage, clearBeforeThisImage, startGenerateImage],
+    () => ({ addImage, clearBeforeThisImage, dropFailedImage, startGenerateImage }),
+    [addImage, clearBeforeThisImage, dropFailedImage, startGenerateImage],
   );
   return <VNChatImageControllerContext.Provider value={value}>{children}</VNChatImageControllerContext.Provider>;
 }

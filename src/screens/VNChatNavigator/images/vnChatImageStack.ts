@@ -34,6 +34,13 @@ export function clearBefore(stack: readonly VNFullShotImage[], id: string): VNFu
   return stack.slice(0, index + 1);
 }
 
+/** The stack without a newest picture that failed to load, so the one under it stays; null when nothing is under it. */
+export function withoutFailed(stack: readonly VNFullShotImage[], id: string): VNFullShotImage[] | null {
+  const index = stack.findIndex((entry) => entry.id === id);
+  if (index < 0 || stack.length < 2) return null;
+  return stack.filter((entry) => entry.id !== id);
+}
+
 /** One picture-state answer read against the pictures known so far. */
 export type MappingReading = {
   pendingIds: string[];

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useVNChatSight } from '@/screens/VNChatNavigator/state/VNChatSightContext';
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
 
 import { useVNChatChangedParameters } from './useVNChatChangedParameters';
@@ -19,7 +20,8 @@ export function VNChatNoticeList({ isHidden }: { isHidden: SharedValue<number> }
   const { control } = useVNChatStateContext();
   const messageGroupId = useWatch({ control, name: 'messageGroupId' });
   const { parameters } = useVNChatChangedParameters();
-  const { shown, onPressIn } = useVNChatNoticeTimeline(messageGroupId, parameters);
+  const { shown: visible } = useVNChatSight();
+  const { shown, onPressIn } = useVNChatNoticeTimeline(messageGroupId, parameters, visible);
   return <VNChatNoticeColumn notices={shown} onPressIn={onPressIn} isHidden={isHidden} />;
 }
 

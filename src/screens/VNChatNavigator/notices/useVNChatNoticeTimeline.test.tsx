@@ -7,10 +7,10 @@ import { useVNChatNoticeTimeline } from './useVNChatNoticeTimeline';
 
 const changes = (texts: string[]): VNParameterChange[] => texts.map((text) => ({ iconImageUrl: '', text }));
 
-type Props = { groupId: string | null; result: VNChatChangedParameters };
+type Props = { groupId: string | null; result: VNChatChangedParameters; visible?: boolean };
 
 function renderTimeline(initial: Props) {
-  return renderHook(({ groupId, result }: Props) => useVNChatNoticeTimeline(groupId, result), {
+  return renderHook(({ groupId, result, visible }: Props) => useVNChatNoticeTimeline(groupId, result, visible), {
     initialProps: initial,
   });
 }
@@ -53,5 +53,24 @@ describe('useVNChatNoticeTimeline', () => {
     act(() => result.current.onPressIn(result.current.shown[0]!.id));
     act(() => jest.advanceTimersByTime(6000));
     expect(shown(result)).toBe('');
+  });
+
+  it('waits while the screen cannot be seen: no start, and the tick goes on with the time it had left', () => {
+    const three = { messageGroupId: 'g1', parameters: changes(['1', '2', '3']) };
+    const { result, rerender } = renderTimeline({ groupId: 'g1', result: three, visible: false });
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(shown(result)).toBe('');
+
+    rerender({ groupId: 'g1', result: three, visible: true });
+    expect(shown(result)).toBe('1');
+    act(() => jest.advanceTimersByTime(1000));
+    rerender({ groupId: 'g1', result: three, visible: false });
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(shown(result)).toBe('1');
+    rerender({ groupId: 'g1', result: three, visible: true });
+    act(() => jest.advanceTimersByTime(499));
+    expect(shown(result)).toBe('1');
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown(result)).toBe('1,2');
   });
 });

@@ -53,8 +53,9 @@ describe('pollLatestGroup', () => {
     const read = scripted(steps);
     const onFilled = jest.fn();
     const onGiveUp = jest.fn();
-    const cancel = pollLatestGroup({ read, onFilled, onGiveUp });
-    return { read, onFilled, onGiveUp, cancel };
+    const onTimeOut = jest.fn();
+    const cancel = pollLatestGroup({ read, onFilled, onGiveUp, onTimeOut });
+    return { read, onFilled, onGiveUp, onTimeOut, cancel };
   }
 
   it('asks every 5000 ms for as long as the group stays empty', async () => {
@@ -122,6 +123,7 @@ describe('pollNpcMapping', () => {
         return mappings.some((m) => m.imageStatus === 'pending');
       },
       onFail: jest.fn(),
+      onTimeOut: jest.fn(),
     });
     for (let i = 0; i < 5; i += 1) await pass(5000);
     expect(read).toHaveBeenCalledTimes(3);
@@ -140,10 +142,47 @@ describe('pollNpcMapping', () => {
   ])('%s ends it through onFail', async (_name, read, onAnswer) => {
     const onFail = jest.fn();
     const readMock = jest.fn(read);
-    pollNpcMapping({ read: readMock, onAnswer, onFail });
+    pollNpcMapping({ read: readMock, onAnswer, onFail, onTimeOut: jest.fn() });
     await pass(20000);
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(readMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the end of every wait', () => {
+  const pendingAnswer = { npcMappings: [{ npcId: 'npc-1', imageStatus: 'pending' }] };
+  const waits = {
+    'a latest group that stays empty': (onTimeOut: () => void) => {
+      const read = scripted([EMPTY]);
+      pollLatestGroup({ read, onFilled: jest.fn(), onGiveUp: jest.fn(), onTimeOut });
+      return read;
+    },
+    'a character that stays pending': (onTimeOut: () => void) => {
+      const read = scripted([pendingAnswer]);
+      pollNpcMapping({ read, onAnswer: () => true, onFail: jest.fn(), onTimeOut });
+      return read;
+    },
+  };
+
+  it.each(Object.entries(waits))('%s is waited for 5 minutes, then the wait ends once', async (_name, begin) => {
+    const onTimeOut = jest.fn();
+    const read = begin(onTimeOut);
+    await pass(299_000);
+    expect(onTimeOut).not.toHaveBeenCalled();
+    await pass(1000);
+    expect(onTimeOut).toHaveBeenCalledTimes(1);
+    const reads = read.mock.calls.length;
+    await pass(60_000);
+    expect(read).toHaveBeenCalledTimes(reads);
+    expect(onTimeOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('a wait that ends in time tells no time-out', async () => {
+    const onTimeOut = jest.fn();
+    pollLatestGroup({ read: scripted([EMPTY, FILLED]), onFilled: jest.fn(), onGiveUp: jest.fn(), onTimeOut });
+    await pass(5000);
+    await pass(300_000);
+    expect(onTimeOut).not.toHaveBeenCalled();
   });
 });
 
@@ -187,8 +226,9 @@ describe('createPollSlot', () => {
     const slot = createPollSlot();
     const first = scripted([EMPTY]);
     const second = scripted([EMPTY]);
-    slot.start(() => pollLatestGroup({ read: first, onFilled: jest.fn(), onGiveUp: jest.fn() }));
-    slot.start(() => pollLatestGroup({ read: second, onFilled: jest.fn(), onGiveUp: jest.fn() }));
+    const ends = { onFilled: jest.fn(), onGiveUp: jest.fn(), onTimeOut: jest.fn() };
+    slot.start(() => pollLatestGroup({ read: first, ...ends }));
+    slot.start(() => pollLatestGroup({ read: second, ...ends }));
     await pass(5000);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(2);

@@ -8,6 +8,9 @@ export type CancelPoll = () => void;
 /** The pause between two reads of every loop of the play screen. */
 export const VN_CHAT_POLL_INTERVAL_MS = 5000;
 
+/** A wait on the server (a turn being written, a picture being made) ends after this long. */
+export const VN_CHAT_WAIT_LIMIT_MS = 5 * 60 * 1000;
+
 /** The latest-group wait gives up after this many failures in a row beyond the first. */
 const LATEST_GROUP_RETRIES = 3;
 
@@ -22,9 +25,28 @@ type Loop = {
   readonly cancel: CancelPoll;
 };
 
-function createLoop(interval: number): Loop {
+/**
+ * A loop that may end by itself after `limit` (then `onLimit` runs once and the loop counts as
+ * cancelled), so a server that never finishes cannot keep the screen waiting.
+ */
+function createLoop(interval: number, limit?: { ms: number; onLimit: () => void }): Loop {
   let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let limitTimer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    cancelled = true;
+    if (timer !== undefined) clearTimeout(timer);
+    if (limitTimer !== undefined) clearTimeout(limitTimer);
+    timer = undefined;
+    limitTimer = undefined;
+  };
+  if (limit)
+    limitTimer = setTimeout(() => {
+      limitTimer = undefined;
+      if (cancelled) return;
+      cancel();
+      limit.onLimit();
+    }, limit.ms);
   return {
     cancelled: () => cancelled,
     later: (step) => {
@@ -34,11 +56,7 @@ function createLoop(interval: number): Loop {
         if (!cancelled) step();
       }, interval);
     },
-    cancel: () => {
-      cancelled = true;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-    },
+    cancel,
   };
 }
 
@@ -48,7 +66,10 @@ export type LatestGroupPoll = {
   onFilled: (group: VNMessageGroup) => void;
   /** Four failures in a row; the poll has ended with the group still empty. */
   onGiveUp: () => void;
+  /** The group stayed empty for the whole wait; the poll has ended. */
+  onTimeOut: () => void;
   interval?: number;
+  limitMs?: number;
 };
 
 /**
@@ -59,15 +80,18 @@ export function pollLatestGroup({
   read,
   onFilled,
   onGiveUp,
+  onTimeOut,
   interval = VN_CHAT_POLL_INTERVAL_MS,
+  limitMs = VN_CHAT_WAIT_LIMIT_MS,
 }: LatestGroupPoll): CancelPoll {
-  const loop = createLoop(interval);
+  const loop = createLoop(interval, { ms: limitMs, onLimit: onTimeOut });
   const attempt = (errors: number) => {
     read().then(
       (answer) => {
         if (loop.cancelled()) return;
         const group = answer?.messageGroup;
         if (group && Array.isArray(group.messages) && group.messages.length > 0) {
+          loop.cancel();
           onFilled(group);
           return;
         }
@@ -77,6 +101,7 @@ export function pollLatestGroup({
         if (loop.cancelled()) return;
         devLog.failure('latest visual-novel group', error);
         if (errors >= LATEST_GROUP_RETRIES) {
+          loop.cancel();
           onGiveUp();
           return;
         }
@@ -94,7 +119,10 @@ export type NpcMappingPoll = {
   onAnswer: (mappings: VNNpcMapping[]) => boolean;
   /** The read or the handling of its answer failed; the poll has ended. */
   onFail: () => void;
+  /** A picture stayed pending for the whole wait; the poll has ended. */
+  onTimeOut: () => void;
   interval?: number;
+  limitMs?: number;
 };
 
 /** Follows the pictures the server is making: reads the picture states while any is "pending". */
@@ -102,18 +130,22 @@ export function pollNpcMapping({
   read,
   onAnswer,
   onFail,
+  onTimeOut,
   interval = VN_CHAT_POLL_INTERVAL_MS,
+  limitMs = VN_CHAT_WAIT_LIMIT_MS,
 }: NpcMappingPoll): CancelPoll {
-  const loop = createLoop(interval);
+  const loop = createLoop(interval, { ms: limitMs, onLimit: onTimeOut });
   const attempt = () => {
     read()
       .then((answer) => {
         if (loop.cancelled()) return;
         const mappings = Array.isArray(answer?.npcMappings) ? answer.npcMappings : [];
         if (onAnswer(mappings)) loop.later(attempt);
+        else loop.cancel();
       })
       .catch((error: unknown) => {
         if (loop.cancelled()) return;
+        loop.cancel();
         devLog.failure('visual-novel picture states', error);
         onFail();
       });

@@ -15,6 +15,8 @@ type Props = {
   focused: boolean;
   chatProfileName: string;
   streamCompleted: boolean;
+  /** The typing holds where it is while the reader cannot be seen. */
+  paused?: boolean;
   /** The page's typewriter has revealed its text. */
   onStreamComplete: (index: number, id: string) => void;
 };
@@ -27,6 +29,7 @@ export const VNChatBodyMessageItem = memo(function VNChatBodyMessageItem({
   focused,
   chatProfileName,
   streamCompleted,
+  paused = false,
   onStreamComplete,
 }: Props) {
   const name = pageNameOf(message, chatProfileName, appInfo.isTablet);
@@ -40,6 +43,7 @@ export const VNChatBodyMessageItem = memo(function VNChatBodyMessageItem({
         isNarration={message.role === 'system'}
         streamCompleted={streamCompleted}
         focused={focused}
+        paused={paused}
         onStreamComplete={onComplete}
       />
     </Stack.V>

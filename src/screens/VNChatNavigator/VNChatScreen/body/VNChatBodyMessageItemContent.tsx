@@ -16,6 +16,7 @@ type Props = {
   isNarration: boolean;
   streamCompleted: boolean;
   focused: boolean;
+  paused?: boolean;
   onStreamComplete: () => void;
 };
 
@@ -29,6 +30,7 @@ export const VNChatBodyMessageItemContent = memo(function VNChatBodyMessageItemC
   isNarration,
   streamCompleted,
   focused,
+  paused = false,
   onStreamComplete,
 }: Props) {
   const segments = useMemo(() => formatMessageContent(content, isNarration), [content, isNarration]);
@@ -67,6 +69,7 @@ export const VNChatBodyMessageItemContent = memo(function VNChatBodyMessageItemC
           width={width - 40}
           content={segments}
           styles={VN_CHAT_TYPEWRITER_STYLES}
+          paused={paused}
           onStreamingComplete={onStreamComplete}
         />
       )}

@@ -10,6 +10,7 @@ import { useDimensionStore } from '@/design/device/dimensionStore';
 import { useKeyboardStore } from '@/design/device/keyboardStore';
 import { useVNChatControllerContext } from '@/screens/VNChatNavigator/controller/VNChatControllerProvider';
 import { useVNChatImageControllerContext } from '@/screens/VNChatNavigator/images/VNChatImageControllerProvider';
+import { useVNChatSight } from '@/screens/VNChatNavigator/state/VNChatSightContext';
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
 
 import { useVNChatReader } from './useVNChatReader';
@@ -35,6 +36,8 @@ export function VNChatBodyMessageList({ profileId, chatId }: Props) {
   const generating = useWatch({ control, name: 'generating' });
   const generatingInput = useWatch({ control, name: 'generatingInput' });
   const width = useDimensionStore((state) => state.width);
+  // While a side screen covers the chat or the overlay is hidden, nothing types or moves on.
+  const { shown } = useVNChatSight();
   const list = useRef<FlatList<VNChatReaderPage>>(null);
   const scrollX = useSharedValue(0);
   const [readerWidth, setReaderWidth] = useState(width);
@@ -58,6 +61,7 @@ export function VNChatBodyMessageList({ profileId, chatId }: Props) {
       scrollToIndex: (index, animated) => list.current?.scrollToIndex({ index, animated }),
       scrollToStart: () => list.current?.scrollToOffset({ offset: 0, animated: false }),
     },
+    shown,
   );
 
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -90,11 +94,12 @@ export function VNChatBodyMessageList({ profileId, chatId }: Props) {
           focused={index === snapshot.position}
           chatProfileName={userName}
           streamCompleted={snapshot.completed.has(item.id)}
+          paused={!shown}
           onStreamComplete={reader.streamCompleted}
         />
       </VNChatBodyMessageItemAnimatedWrapper>
     ),
-    [width, scrollX, snapshot, userName, reader],
+    [width, scrollX, snapshot, userName, reader, shown],
   );
 
   const getItemLayout = useCallback(
@@ -118,7 +123,7 @@ export function VNChatBodyMessageList({ profileId, chatId }: Props) {
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         data={snapshot.blank ? [] : pages}
-        extraData={snapshot}
+        extraData={[snapshot, shown]}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         getItemLayout={getItemLayout}

@@ -26,7 +26,7 @@ function portsOf(view: ViewPorts): VNChatReaderPorts {
  * The reader's logic bound to one mounted pager: it takes each new source in the order the reader
  * needs (before paint, so no stale page shows) and gives the position, the read pages and the blank.
  */
-export function useVNChatReader(source: VNChatReaderSource, view: ViewPorts) {
+export function useVNChatReader(source: VNChatReaderSource, view: ViewPorts, shown = true) {
   const [reader] = useState(() => createVNChatReader(portsOf(view)));
 
   useEffect(() => {
@@ -40,6 +40,8 @@ export function useVNChatReader(source: VNChatReaderSource, view: ViewPorts) {
   const { groupId, pages, generating } = source;
   const synced = useMemo(() => ({ groupId, pages, generating }), [groupId, pages, generating]);
   useLayoutEffect(() => reader.sync(synced), [reader, synced]);
+
+  useEffect(() => reader.setShown(shown), [reader, shown]);
 
   const snapshot = useSyncExternalStore(reader.subscribe, reader.getSnapshot);
   return { reader, snapshot };

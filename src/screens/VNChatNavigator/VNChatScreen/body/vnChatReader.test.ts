@@ -213,9 +213,12 @@ describe('a list changed under the same id', () => {
     jest.advanceTimersByTime(16);
     expect(position()).toBe(3);
 
+    ports.addImage.mockClear();
     reader.sync(source('g1', turn));
     expect(position()).toBe(0);
     expect(readFinal()).toBe(true);
+    // The first page shows under its own picture again, not the last page's.
+    expect(ports.addImage).toHaveBeenCalledWith('', 'https://img.test/rain.png');
     jest.advanceTimersByTime(16);
     expect(ports.scrollToStart).toHaveBeenCalledTimes(2);
     // Taps stay within the pages that exist.
@@ -264,6 +267,52 @@ describe('a list changed under the same id', () => {
     );
     expect(position()).toBe(1);
     expect(ports.setReadFinalMessage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('while the reader cannot be seen', () => {
+  it('holds the auto-advance and goes on with the time it had left', () => {
+    const { reader, position } = setUp();
+    reader.sync(source('g1', turn));
+    reader.streamCompleted(0, 'm1');
+    jest.advanceTimersByTime(400);
+    reader.setShown(false);
+    jest.advanceTimersByTime(60_000);
+    expect(position()).toBe(0);
+    reader.setShown(true);
+    jest.advanceTimersByTime(599);
+    expect(position()).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(position()).toBe(1);
+  });
+
+  it('a page that types out while hidden moves on only once shown, a full second later', () => {
+    const { reader, position } = setUp();
+    reader.sync(source('g1', turn));
+    reader.setShown(false);
+    reader.streamCompleted(0, 'm1');
+    jest.advanceTimersByTime(5000);
+    expect(position()).toBe(0);
+    reader.setShown(true);
+    jest.advanceTimersByTime(1000);
+    expect(position()).toBe(1);
+  });
+
+  it('a turn that arrives meanwhile starts on its first page, with no move held from before', () => {
+    const { reader, position } = setUp();
+    reader.sync(source('g1', turn));
+    reader.moveNext(1);
+    reader.streamCompleted(1, 'm2');
+    reader.setShown(false);
+    reader.sync(
+      source(
+        'g2',
+        turn.map((message) => ({ ...message, id: `${message.id}-2` })),
+      ),
+    );
+    reader.setShown(true);
+    jest.advanceTimersByTime(5000);
+    expect(position()).toBe(0);
   });
 });
 

@@ -52,6 +52,11 @@ export function createVNChatReader(initialPorts: VNChatReaderPorts) {
   let lastNpc: { id: string; name: string } | null | undefined;
   let blankTimer: Timer | undefined;
   let advanceTimer: Timer | undefined;
+  /** The auto-advance under way: the page it moves to and when it is due. */
+  let advanceDue: { index: number; at: number } | null = null;
+  /** An auto-advance held while the reader cannot be seen, with the time it still had to run. */
+  let heldAdvance: { index: number; leftMs: number } | null = null;
+  let shown = true;
   let retryTimer: Timer | undefined;
   let disposed = false;
   const listeners = new Set<() => void>();
@@ -81,6 +86,26 @@ export function createVNChatReader(initialPorts: VNChatReaderPorts) {
   const clear = (timer: Timer | undefined) => {
     if (timer !== undefined) clearTimeout(timer);
     return undefined;
+  };
+
+  const cancelAdvance = () => {
+    advanceTimer = clear(advanceTimer);
+    advanceDue = null;
+    heldAdvance = null;
+  };
+
+  const scheduleAdvance = (index: number, ms: number) => {
+    cancelAdvance();
+    if (!shown) {
+      heldAdvance = { index, leftMs: ms };
+      return;
+    }
+    advanceDue = { index, at: Date.now() + ms };
+    advanceTimer = setTimeout(() => {
+      advanceTimer = undefined;
+      advanceDue = null;
+      moveNext(index);
+    }, ms);
   };
 
   const endBlank = () => {
@@ -117,19 +142,24 @@ export function createVNChatReader(initialPorts: VNChatReaderPorts) {
   };
 
   const startGroup = () => {
-    advanceTimer = clear(advanceTimer);
+    cancelAdvance();
     update({ position: 0, completed: new Set() });
     ports.setReadFinalMessage(false);
   };
 
   // Under the same group id (a failed turn, a group filled or rewritten) the reader goes back to
   // its first page and keeps only what is still shown, so it never stands past the last page.
+  // The first page goes back under the picture it opened with, not the one of the page last read.
   const restartSameGroup = () => {
-    advanceTimer = clear(advanceTimer);
+    cancelAdvance();
     const shownIds = new Set(pages().map((page) => page.id));
     const completed = new Set([...snapshot.completed].filter((id) => shownIds.has(id)));
     update({ position: 0, completed });
     ports.setReadFinalMessage(allRead(completed));
+    const opening = pages()
+      .map(pictureOf)
+      .find((picture) => picture !== null);
+    if (opening) guarded(() => ports.addImage(opening.npcId, opening.uri));
   };
 
   const onListChanged = (groupStarted: boolean) => {
@@ -194,7 +224,7 @@ export function createVNChatReader(initialPorts: VNChatReaderPorts) {
         markStreamCompleted(page.id);
         return;
       }
-      advanceTimer = clear(advanceTimer);
+      cancelAdvance();
       moveNext(isLeft ? position - 1 : position + 1);
     },
 
@@ -205,11 +235,24 @@ export function createVNChatReader(initialPorts: VNChatReaderPorts) {
     streamCompleted(index: number, id: string) {
       if (index !== snapshot.position || pages()[index]?.id !== id) return;
       markStreamCompleted(id);
-      advanceTimer = clear(advanceTimer);
-      advanceTimer = setTimeout(() => {
-        advanceTimer = undefined;
-        moveNext(index + 1);
-      }, READER_TIMING.autoAdvanceMs);
+      scheduleAdvance(index + 1, READER_TIMING.autoAdvanceMs);
+    },
+
+    /**
+     * Whether the reader can be seen (its screen focused, the overlay shown). While it cannot, a
+     * running auto-advance holds, and goes on with the time it had left once it can again.
+     */
+    setShown(next: boolean) {
+      if (next === shown) return;
+      shown = next;
+      if (!shown) {
+        if (!advanceDue) return;
+        const held = { index: advanceDue.index, leftMs: Math.max(0, advanceDue.at - Date.now()) };
+        cancelAdvance();
+        heldAdvance = held;
+        return;
+      }
+      if (heldAdvance && !disposed) scheduleAdvance(heldAdvance.index, heldAdvance.leftMs);
     },
 
     /** A scroll asked for a page not measured yet: go to the last measured one, then on a moment later. */
@@ -230,7 +273,7 @@ export function createVNChatReader(initialPorts: VNChatReaderPorts) {
     dispose() {
       disposed = true;
       blankTimer = clear(blankTimer);
-      advanceTimer = clear(advanceTimer);
+      cancelAdvance();
       retryTimer = clear(retryTimer);
       if (snapshot.blank) update({ blank: false });
     },

@@ -13,6 +13,7 @@ import { KeyboardAvoidingAlterView } from '@/design/keyboard/KeyboardAvoidingAlt
 import { alterViewOffsetOf, fixedAlterViewHeightOf } from '@/design/keyboard/alterViewRules';
 import type { AlterViewVisibilityEvent, KeyboardAvoidingAlterViewHandle } from '@/design/keyboard/alterViewTypes';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
+import { useVNChatSight } from '@/screens/VNChatNavigator/state/VNChatSightContext';
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
 
 import { VHChatBody } from '../body/VHChatBody';
@@ -33,6 +34,7 @@ export function VNChatKeyboardTemplate({ isHidden }: { isHidden: SharedValue<num
     name: ['isVisibleRecommend', 'readFinalMessage', 'generating', 'imageGenerating', 'messageGroupId'],
   });
   const { chat } = useChatInfoContext();
+  const { setOverlayHidden } = useVNChatSight();
   const width = useDimensionStore((state) => state.width);
   const height = useDimensionStore((state) => state.height);
   const keyboardHeight = useKeyboardStore((state) => state.keyboardHeight);
@@ -57,7 +59,11 @@ export function VNChatKeyboardTemplate({ isHidden }: { isHidden: SharedValue<num
     });
     if (action === 'dismissKeyboard') Keyboard.dismiss();
     else if (action === 'closePanel') setValue('isVisibleRecommend', false);
-    else isHidden.set(withTiming(toggledHideValue(isHidden.get()), HIDE_TIMING));
+    else {
+      const target = toggledHideValue(isHidden.get());
+      isHidden.set(withTiming(target, HIDE_TIMING));
+      setOverlayHidden(target === 1);
+    }
   };
 
   const chatId = chat?._id;

@@ -17,7 +17,7 @@ describe('the question list', () => {
     const onClose = jest.fn();
     let rotate: (next: (height: number) => void) => void = () => {};
     function Page() {
-      const [close, setClose] = useState(() => onClose);
+      const [close, setClose] = useState<(height: number) => void>(() => onClose);
       rotate = (next) => setClose(() => next);
       return <GoldStoreFAQ onOpen={onOpen} onClose={close} />;
     }

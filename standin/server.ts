@@ -74,6 +74,8 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
     origin: true,
     allowedHeaders: APP_HEADERS,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    // The app reads the server's clock from answers, as it does on the phones.
+    exposedHeaders: ['Date'],
   });
   registerMediaServer(app);
 

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
 import { issueSession, openWithStoredValues } from '../lib/session';
+import { recordToasts, toastTitles } from '../lib/toasts';
 
 let browser: Browser;
 before(async () => {
@@ -99,16 +100,23 @@ test('a refused check-in shows the error toast and pays nothing', async () => {
   assert.deepEqual((await goldCounts()).balance, { quantity: 120, freeQuantity: 30 });
 });
 
-test('a check-in whose answer is lost is not sent again; the page reads what the server now says', async () => {
+test('a check-in whose answer is lost is not sent again and ends in the success view, charged once', async () => {
   const page = await openAt('/gold-store', () =>
     fault({ method: 'POST', path: '/gold/events/check-in', loseAnswer: true }),
   );
+  await recordToasts(page);
   const button = page.getByTestId('gold-store.check-in-button');
   await button.getByText('チェックインして10Gを受け取る').waitFor({ timeout: 10000 });
   await button.click();
   await button.getByText('明日また受け取れます').waitFor({ timeout: 15000 });
   await page.getByTestId('gold-store.total').getByText('160').waitFor({ timeout: 10000 });
-  assert.equal((await goldCounts()).checkIns, 1);
+  await page.waitForTimeout(800);
+  // Told by the re-read: no error, before it or after it.
+  assert.deepEqual(await toastTitles(page), []);
+  const counts = await goldCounts();
+  assert.equal(counts.checkIns, 1);
+  assert.deepEqual(counts.balance, { quantity: 120, freeQuantity: 40 });
+  await saveScreenshot(page, 'gold-store-lost-check-in');
 });
 
 test('the questions open and close, and the help sheet explains the chat modes', async () => {
@@ -180,6 +188,20 @@ test('a double-pressed claim sends one request; the card leaves, the sheet, grid
   assert.equal(counts.balance.freeQuantity, 130);
   await page.getByText('確認').click();
   await page.getByTestId('badge.receive-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+});
+
+test('a claim whose answer is lost is sent once and still opens the receive sheet', async () => {
+  const page = await openAt('/badge', () => fault({ method: 'POST', path: '/gold/golds', loseAnswer: true }));
+  await recordToasts(page);
+  const card = page.getByTestId('badge.mission-comment5');
+  await card.waitFor({ timeout: 15000 });
+  await card.getByTestId('badge.receive-button').click();
+  await page.getByTestId('badge.receive-sheet').getByText('100Gを獲得しました').waitFor({ timeout: 15000 });
+  assert.deepEqual(await toastTitles(page), []);
+  const counts = await goldCounts();
+  assert.equal(counts.claims, 1);
+  assert.equal(counts.balance.freeQuantity, 130);
+  await saveScreenshot(page, 'badge-lost-claim');
 });
 
 test('set and take off the profile badge', async () => {

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { e2eTargets, launchBrowser, newPhonePage, saveScreenshot } from '../lib/browser';
 import { controlStandin, DEVICE_STORE_PREFIX, issueSession } from '../lib/session';
+import { recordToasts, toastTitles } from '../lib/toasts';
 
 // The campaign page with its notification prompt, and the welcome mission from its start to the end.
 
@@ -221,4 +222,17 @@ test('the final claim ends on the complete screen, whose "ホームへ" leaves p
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('screen-WelcomeMission').count(), 0);
   assert.equal(await page.getByTestId('screen-WelcomeMissionComplete').count(), 0);
+});
+
+test('a final claim whose answer is lost is sent once and still ends on the complete screen', async () => {
+  const page = await openMission({ status: 'COMPLETE', currentStep: 4 });
+  await recordToasts(page);
+  await controlStandin('/faults', { method: 'POST', path: '/character/tutorials/complete', loseAnswer: true });
+  await page.getByText('160Gを受け取る', { exact: true }).click();
+  await page.getByTestId('screen-WelcomeMissionComplete').waitFor({ timeout: 15000 });
+  assert.deepEqual(await toastTitles(page), []);
+  const counts = await goldCounts();
+  assert.equal(counts.tutorialClaims, 1);
+  assert.equal(counts.balance.freeQuantity, 30 + 160);
+  await saveScreenshot(page, 'welcome-mission-lost-final-claim');
 });

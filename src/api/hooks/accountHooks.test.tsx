@@ -1,8 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
 import { api } from '@/api/api';
+import { queryClient } from '@/api/queryClient';
 import { reactQueryRefetch } from '@/api/reactQueryRefetch';
 import type { UserAccount } from '@/api/records/account';
 import type { StoryChatType } from '@/api/records/storyChat';
@@ -215,6 +217,42 @@ describe('useTutorialController', () => {
     result.current.executedTutorial({ step: 1 });
     await waitFor(() => expect(raised()).toEqual(['TUTORIAL_STATUS']));
     expect(execute).toHaveBeenCalledWith({ step: 1 });
+  });
+
+  describe('a claim whose answer is lost is told by the status read after it', () => {
+    const lost = new AxiosError('gateway', 'ERR_BAD_RESPONSE', undefined, undefined, {
+      status: 504,
+    } as never);
+    beforeEach(() => queryClient.clear());
+
+    it.each([
+      ['step 2 went through', 2, { status: 'PROGRESS', currentStep: 3 }, 'resolves'],
+      ['step 2 did not', 2, { status: 'COMPLETE', currentStep: 2 }, 'rejects'],
+      ['the final claim went through', 4, { status: 'PROGRESS', currentStep: 4 }, 'resolves'],
+      ['the final claim did not', 4, { status: 'COMPLETE', currentStep: 4 }, 'rejects'],
+    ] as const)('%s', async (_n, step, after, outcome) => {
+      const post = jest.spyOn(api.Character.tutorials, 'completeTutorial').mockRejectedValue(lost);
+      const read = jest
+        .spyOn(api.Character.tutorials, 'getTutorialStatus')
+        .mockResolvedValue({ ...after, totalStep: 4 } as never);
+      const { result } = renderHook(() => useTutorialController());
+      const claimed = result.current.completeTutorial({ completedStep: step });
+      if (outcome === 'resolves') await expect(claimed).resolves.toBeUndefined();
+      else await expect(claimed).rejects.toBe(lost);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(read).toHaveBeenCalledTimes(1);
+      // The re-read's events came first; the toast only for a claim that did not go through.
+      expect(raised()).toEqual(tutorialRefetchEvents({ completedStep: step }));
+      expect(commonErrorHandler).toHaveBeenCalledTimes(outcome === 'rejects' ? 1 : 0);
+    });
+
+    it('a status that cannot be read counts as not through', async () => {
+      jest.spyOn(api.Character.tutorials, 'completeTutorial').mockRejectedValue(lost);
+      jest.spyOn(api.Character.tutorials, 'getTutorialStatus').mockRejectedValue(new AxiosError('down'));
+      const { result } = renderHook(() => useTutorialController());
+      await expect(result.current.completeTutorial({ completedStep: 1 })).rejects.toBe(lost);
+      expect(commonErrorHandler).toHaveBeenCalledWith(lost);
+    });
   });
 
   it('shows a failed completion and fails for the caller; a failed start only shows', async () => {

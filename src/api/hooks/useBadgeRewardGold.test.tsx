@@ -4,6 +4,7 @@ import { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
 import { api } from '@/api/api';
+import { queryClient } from '@/api/queryClient';
 import { reactQueryRefetch } from '@/api/reactQueryRefetch';
 import { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
 import { CommonApiError } from '@/core/errors/CommonApiError';
@@ -88,18 +89,92 @@ it.each([
   },
 );
 
-it('a lost answer is not sent again, and fails only after the balance, history and badges were read', async () => {
-  const post = answerWith(new AxiosError('timeout', 'ECONNABORTED'));
-  const result = renderClaim();
-  const { settled } = await claim(result, 'chat100');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(steps).toEqual(['POST chat100', 'toast', 'delete chat100', 'refetch ASSIGNMENT_REWARD']);
-  expect(result.current.isPending).toBe(true);
-  await act(async () => {
-    finishReloads();
-    await settled;
+describe('a lost answer is not sent again; nothing is said until the re-read tells', () => {
+  const lost = new AxiosError('timeout', 'ECONNABORTED');
+  const achieved = (types: string[]) =>
+    jest.spyOn(api.Character.assignments, 'getCharacterAssignment').mockImplementation(async () => {
+      steps.push('read achieved');
+      return { assignments: types.map((type, i) => ({ _id: `m${i}`, type })) } as never;
+    });
+  const alarmStatus = (agreementAlarm: boolean) =>
+    jest.spyOn(api.Gold.golds, 'getGoldRewardStatus').mockImplementation(async () => {
+      steps.push('read status');
+      return { agreementAlarm };
+    });
+  beforeEach(() => queryClient.clear());
+
+  it.each([
+    [
+      'a mission that went through: the result, no toast',
+      'chat100',
+      () => achieved(['chat100', 'firstLike']),
+      [
+        'POST chat100',
+        'refetch ASSIGNMENT_REWARD',
+        'reloaded ASSIGNMENT_REWARD',
+        'read achieved',
+        'delete chat100',
+        'result',
+      ],
+    ],
+    [
+      'a mission that did not: the toast, then the failure',
+      'chat100',
+      () => achieved(['firstLike']),
+      [
+        'POST chat100',
+        'refetch ASSIGNMENT_REWARD',
+        'reloaded ASSIGNMENT_REWARD',
+        'read achieved',
+        'delete chat100',
+        'toast',
+        'failed',
+      ],
+    ],
+    [
+      'the notification reward that went through',
+      'agreementAlarm',
+      () => alarmStatus(true),
+      [
+        'POST agreementAlarm',
+        'refetch ALARM_ASSIGNMENT_REWARD',
+        'refetch ASSIGNMENT_REWARD',
+        'reloaded ALARM_ASSIGNMENT_REWARD',
+        'reloaded ASSIGNMENT_REWARD',
+        'read status',
+        'result',
+      ],
+    ],
+    [
+      'the notification reward that did not',
+      'agreementAlarm',
+      () => alarmStatus(false),
+      [
+        'POST agreementAlarm',
+        'refetch ALARM_ASSIGNMENT_REWARD',
+        'refetch ASSIGNMENT_REWARD',
+        'reloaded ALARM_ASSIGNMENT_REWARD',
+        'reloaded ASSIGNMENT_REWARD',
+        'read status',
+        'toast',
+        'failed',
+      ],
+    ],
+  ] as const)('%s', async (_n, type, reread, order) => {
+    const post = answerWith(lost);
+    reread();
+    const result = renderClaim();
+    const { settled } = await claim(result, type);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Still pending, and nothing said, while the reloads run.
+    expect(steps).not.toContain('toast');
+    expect(result.current.isPending).toBe(true);
+    await act(async () => {
+      finishReloads();
+      await settled;
+    });
+    expect(steps).toEqual(order);
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    expect(post).toHaveBeenCalledTimes(1);
   });
-  expect(steps.slice(-2)).toEqual(['reloaded ASSIGNMENT_REWARD', 'failed']);
-  await waitFor(() => expect(result.current.isPending).toBe(false));
-  expect(post).toHaveBeenCalledTimes(1);
 });

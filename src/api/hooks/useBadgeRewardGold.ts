@@ -2,14 +2,15 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { api } from '@/api/api';
+import { rewardClaimWentThrough } from '@/api/lostClaimRereads';
 import { reactQueryRefetch } from '@/api/reactQueryRefetch';
 import type { GoldRewardRequest } from '@/api/records/goldRequests';
 import { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
+import { AGREEMENT_ALARM_REWARD } from '@/api/values/contentValues';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
-/** The reward type of the one-off gold for allowing notifications. */
-export const AGREEMENT_ALARM_REWARD = 'agreementAlarm';
+export { AGREEMENT_ALARM_REWARD };
 
 /** Brings the cache in line with a claim that ran, whatever its outcome. Settles when the reloads end. */
 function afterClaim(type: string): Promise<unknown> {
@@ -28,11 +29,17 @@ export function useBadgeRewardGold() {
       try {
         answer = await api.Gold.golds.reward({ type });
       } catch (error) {
+        if (isLostAnswer(error)) {
+          // The gold may have been paid with the answer lost: nothing is said until the balance and
+          // the badges have been read again, and then what they show is told. Never sent again.
+          const paid = await rewardClaimWentThrough(type);
+          if (type !== AGREEMENT_ALARM_REWARD) setReactQueryData.deleteAssignmentMission(type);
+          if (paid) return null;
+          commonErrorHandler(error);
+          throw error;
+        }
         commonErrorHandler(error);
-        const reloads = afterClaim(type);
-        // The gold may have been paid: the balance, history and badges are read again before the
-        // caller takes another press, and the claim is never sent again from here.
-        if (isLostAnswer(error)) await reloads;
+        void afterClaim(type);
         throw error;
       }
       void afterClaim(type);

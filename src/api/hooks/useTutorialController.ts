@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { api } from '@/api/api';
+import { tutorialClaimWentThrough } from '@/api/lostClaimRereads';
 import { reactQueryRefetch } from '@/api/reactQueryRefetch';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
@@ -8,17 +9,22 @@ import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { tutorialRefetchEvents } from './tutorialRefetch';
 
 async function run<V extends object>(call: (values: V) => Promise<unknown>, values: V): Promise<void> {
+  const events = tutorialRefetchEvents(values);
   try {
     await call(values);
   } catch (error) {
+    // A claim may have gone through with its answer lost: nothing is said until the status (and the
+    // gold it pays) has been read again, and then what the status shows is told. Never sent again.
+    const step = (values as { completedStep?: number }).completedStep;
+    if (isLostAnswer(error)) {
+      if (step !== undefined && (await tutorialClaimWentThrough(step, events))) return;
+      if (step === undefined) await Promise.all(events.map(reactQueryRefetch)).catch(() => {});
+    }
     commonErrorHandler(error);
-    // The call may have gone through with its answer lost: what it changes is read again before the
-    // caller takes another press, and the call itself is never sent again.
-    if (isLostAnswer(error)) await Promise.all(tutorialRefetchEvents(values).map(reactQueryRefetch)).catch(() => {});
     throw error;
   }
   // Not waited for: the screens go on while the reads run.
-  for (const event of tutorialRefetchEvents(values)) void reactQueryRefetch(event);
+  for (const event of events) void reactQueryRefetch(event);
 }
 
 /** The welcome-mission calls: start, complete a step, and report a step done. */

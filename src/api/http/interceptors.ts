@@ -1,6 +1,7 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { unwrapEnvelope } from './envelope';
+import { serverClockInterceptors } from './serverClock';
 import type { SessionServices } from './sessionServices';
 import type { TokenRefresher } from './tokenRefresher';
 
@@ -61,6 +62,8 @@ export function createErrorResponseInterceptor(instance: AxiosInstance, refreshe
 /** The hooks of the character, chat and gold clients: headers and token, envelope, 401 rule. */
 export function setupInterceptors(instance: AxiosInstance, services: SessionServices, refresher: TokenRefresher): void {
   instance.interceptors.request.use(createRequestInterceptor(services, refresher));
+  // Before the envelope is unwrapped, while the answer's headers are still at hand.
+  instance.interceptors.response.use(...serverClockInterceptors);
   // From here on a service client resolves with the record, not with the HTTP answer.
   instance.interceptors.response.use(
     unwrapEnvelope as (response: AxiosResponse) => AxiosResponse,

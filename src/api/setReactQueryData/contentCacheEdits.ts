@@ -21,7 +21,11 @@ import {
 /** "register" after an action was set on the server; any other mode takes it back. */
 export type CharacterActionMode = 'register' | 'unregister';
 
-/** The like and dislike counters and flags after an action; other actions change nothing. */
+/**
+ * The like and dislike counters and flags after an action; other actions change nothing. A version
+ * already in the state the action leaves is kept as it is, so each cached version of a character
+ * can take the same edit.
+ */
 export function applyCharacterAction(
   character: CharacterDetail,
   action: CharacterAction,
@@ -29,11 +33,13 @@ export function applyCharacterAction(
 ): CharacterDetail {
   const registered = mode === 'register';
   if (action === CHARACTER_ACTION.LIKE) {
+    if ((character.isLiked === true) === registered) return character;
     return registered
       ? { ...character, likeCount: increment(character.likeCount), isLiked: true, isDisliked: false }
       : { ...character, likeCount: decrement(character.likeCount), isLiked: false, isDisliked: false };
   }
   if (action === CHARACTER_ACTION.DISLIKE) {
+    if ((character.isDisliked === true) === registered) return character;
     return registered
       ? {
           ...character,
@@ -58,13 +64,12 @@ export const contentCacheEdits = {
     }));
   },
 
-  registerCharacterAction: (
-    characterId: string,
-    action: CharacterAction,
-    mode: CharacterActionMode | string,
-    snapshotId?: string,
-  ) => {
-    setQueryData<CharacterDetail>(q.getCharacter(characterId, snapshotId).queryKey, (character) =>
+  /**
+   * Every cached version (snapshot) of the character: the page's info tab reads the current one
+   * while its header reads the snapshot a chat opened it with, and both show the same like.
+   */
+  registerCharacterAction: (characterId: string, action: CharacterAction, mode: CharacterActionMode | string) => {
+    setQueriesData<CharacterDetail>([API_KEYS.GET_CHARACTER, characterId], (character) =>
       applyCharacterAction(character, action, mode),
     );
   },

@@ -100,9 +100,23 @@ const CASES: Case[] = [
   ).map(([action, mode, before, after]): Case => ({
     name: `registerCharacterAction ${action} ${mode}`,
     seed: [[[K.GET_CHARACTER, 'c1', 's1'], { _id: 'c1', ...before }]],
-    act: () => edit.registerCharacterAction('c1', action, mode, 's1'),
+    act: () => edit.registerCharacterAction('c1', action, mode),
     expect: [[[K.GET_CHARACTER, 'c1', 's1'], { _id: 'c1', ...after }]],
   })),
+  {
+    name: 'registerCharacterAction reaches every version of the character once, whatever each held',
+    seed: [
+      [[K.GET_CHARACTER, 'c1', undefined], { _id: 'c1', likeCount: 5, isLiked: false, isDisliked: false }],
+      [[K.GET_CHARACTER, 'c1', 's1'], { _id: 'c1', likeCount: 6, isLiked: true, isDisliked: false }],
+      [[K.GET_CHARACTER, 'c2', undefined], { _id: 'c2', likeCount: 1, isLiked: false, isDisliked: false }],
+    ],
+    act: () => edit.registerCharacterAction('c1', 'like', 'register'),
+    expect: [
+      [[K.GET_CHARACTER, 'c1', undefined], { _id: 'c1', likeCount: 6, isLiked: true, isDisliked: false }],
+      [[K.GET_CHARACTER, 'c1', 's1'], { _id: 'c1', likeCount: 6, isLiked: true, isDisliked: false }],
+      [[K.GET_CHARACTER, 'c2', undefined], { _id: 'c2', likeCount: 1, isLiked: false, isDisliked: false }],
+    ],
+  },
   {
     name: 'characterCommentBlock reaches every snapshot of the character only',
     seed: [

@@ -13,3 +13,6 @@ export const ASSIGNMENT_STATUS = {
   SUCCESS: 'success',
 } as const;
 export type AssignmentStatus = (typeof ASSIGNMENT_STATUS)[keyof typeof ASSIGNMENT_STATUS];
+
+/** The reward type of the one-off gold for allowing notifications. */
+export const AGREEMENT_ALARM_REWARD = 'agreementAlarm';

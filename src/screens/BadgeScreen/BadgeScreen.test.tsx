@@ -127,8 +127,11 @@ describe('the badge page', () => {
     expect(screen.getByTestId('badge.question-card')).toBeTruthy();
   });
 
-  it('takes off the profile badge from its own block', async () => {
-    const update = jest.spyOn(api.Character.profiles, 'updateCharacterProfile').mockResolvedValue(undefined as never);
+  it('takes off the profile badge from its own block; a second press while it runs sends nothing', async () => {
+    let answer: () => void = () => {};
+    const update = jest
+      .spyOn(api.Character.profiles, 'updateCharacterProfile')
+      .mockImplementation(() => new Promise((resolve) => (answer = () => resolve(undefined as never))));
     const badge = {
       url: 'https://pictures.example/own.png',
       title: 'はじめての会話',
@@ -138,7 +141,10 @@ describe('the badge page', () => {
     renderPage(aMyProfile({ _id: 'profile-me', representativeBadge: badge }), []);
     fireEvent.press(await screen.findByTestId('badge.representative'));
     fireEvent.press(screen.getByText('プロフィールバッジを解除'));
+    fireEvent.press(screen.getByText('プロフィールバッジを解除'));
     await waitFor(() => expect(update).toHaveBeenCalledWith('profile-me', { representativeAssignmentType: null }));
-    expect(logged).toContain('click_assignment_title_badge_unset');
+    await act(async () => answer());
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(logged.filter((name) => name === 'click_assignment_title_badge_unset')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import { useProfileUpdater } from '@/api/hooks/useProfileUpdater';
@@ -48,17 +48,25 @@ export function BadgeScreen() {
     setIsVisible(true);
   };
 
+  // One profile update at a time: a second press while it runs sends nothing.
+  const updating = useRef(false);
   const onPressSet = (badge: SelectedBadge) => {
+    if (updating.current) return;
+    updating.current = true;
     const change = profileBadgeChange(badge, representative);
     Logger.logEvent(
       change.event,
       LogTransformer.mixpanel[change.event]({ title: badge.title, description: badge.description }),
       ['mixpanel'],
     );
-    updateProfile({ representativeAssignmentType: change.representativeAssignmentType }).then(
-      () => setIsVisible(false),
-      (error: unknown) => devLog.failure('profile badge', error),
-    );
+    updateProfile({ representativeAssignmentType: change.representativeAssignmentType })
+      .then(
+        () => setIsVisible(false),
+        (error: unknown) => devLog.failure('profile badge', error),
+      )
+      .finally(() => {
+        updating.current = false;
+      });
   };
 
   return (

@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { api } from '@/api/api';
+import { queryClient } from '@/api/queryClient';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { API_KEYS } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
@@ -58,14 +59,8 @@ it('a double press sends one check-in; the toast shows the server message, then 
   expect(reactQueryRefetch).toHaveBeenCalledWith('LOGIN_BONUS');
 });
 
-it.each([
-  [
-    'a refusal reads the status again',
-    new CommonApiError({ errorStatus: 400, errorMessage: '今日はもう受け取りました' }),
-    false,
-  ],
-  ['a lost answer reads the status, balance and history again', new AxiosError('timeout', 'ECONNABORTED'), true],
-])('%s, shows the error and is not sent again', async (_name, error, lost) => {
+it('a refusal reads the status again, shows the error and is not sent again', async () => {
+  const error = new CommonApiError({ errorStatus: 400, errorMessage: '今日はもう受け取りました' });
   const post = jest.spyOn(api.Gold.events, 'checkIn').mockRejectedValue(error);
   const { result, read } = renderCheckIn();
   act(() => result.current.checkIn());
@@ -73,9 +68,35 @@ it.each([
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   expect(post).toHaveBeenCalledTimes(1);
   expect(show).not.toHaveBeenCalled();
-  if (lost) expect(reactQueryRefetch).toHaveBeenCalledWith('LOGIN_BONUS');
-  else {
-    expect(read).toHaveBeenCalled();
-    expect(reactQueryRefetch).not.toHaveBeenCalled();
-  }
+  expect(read).toHaveBeenCalled();
+});
+
+describe('a lost answer is never sent again and is told by the status read after it', () => {
+  const lost = new AxiosError('timeout', 'ECONNABORTED');
+  beforeEach(() => queryClient.clear());
+
+  it.each([
+    [
+      'taken: no error, the card shows what the server now says',
+      { active: false, text: '明日また受け取れます' },
+      false,
+    ],
+    ['not taken: the error, once the status has been read', OPEN, true],
+  ])('%s', async (_n, after, toldError) => {
+    const post = jest.spyOn(api.Gold.events, 'checkIn').mockRejectedValue(lost);
+    const { result, read } = renderCheckIn();
+    let answer: (status: typeof after) => void = () => {};
+    read.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    act(() => result.current.checkIn());
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    // Nothing is said, and the button stays busy, before the re-read answers.
+    expect(commonErrorHandler).not.toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(true);
+    act(() => result.current.checkIn());
+    await act(async () => answer(after));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(commonErrorHandler).mock.calls).toEqual(toldError ? [[lost]] : []);
+    expect(show).not.toHaveBeenCalled();
+  });
 });

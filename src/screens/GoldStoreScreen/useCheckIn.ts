@@ -2,12 +2,16 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { api } from '@/api/api';
+import { checkInWentThrough } from '@/api/lostClaimRereads';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
-import type { CheckInStatus } from '@/api/records/goldRequests';
+import type { CheckInAnswer, CheckInStatus } from '@/api/records/goldRequests';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Toast } from '@/design/popup/Toast';
+
+/** A check-in whose answer was lost but that the re-read shows taken: there is no message to show. */
+const TAKEN_WITHOUT_ANSWER = null;
 
 /** The daily check-in: the server's status of it and the one press that takes it. */
 export function useCheckIn(): { status: CheckInStatus | null; isLoading: boolean; checkIn: () => void } {
@@ -15,16 +19,27 @@ export function useCheckIn(): { status: CheckInStatus | null; isLoading: boolean
   // Set on the press itself: two presses before the next draw still send one request.
   const inFlight = useRef(false);
   const { mutateAsync, isPending } = useMutation({
-    mutationFn: () => api.Gold.events.checkIn(),
+    mutationFn: async (): Promise<CheckInAnswer | typeof TAKEN_WITHOUT_ANSWER> => {
+      try {
+        return await api.Gold.events.checkIn();
+      } catch (error) {
+        // A lost answer may still have paid: nothing is said until the status, balance and history
+        // have been read again, and then what they show is told. It is never sent again.
+        if (isLostAnswer(error) && (await checkInWentThrough())) return TAKEN_WITHOUT_ANSWER;
+        throw error;
+      }
+    },
     retry: false,
     onSuccess: async (result) => {
+      // Taken without an answer: the re-read has already brought the card and figures up to date.
+      if (result === TAKEN_WITHOUT_ANSWER) return;
       void Toast.show({ title: result.message });
       // The button takes no press until the status says what the server now allows.
       await reactQueryRefetch('LOGIN_BONUS');
     },
     onError: async (error) => {
-      // A lost answer may still have paid: the balance and history are read again with the status.
-      const reread = isLostAnswer(error) ? reactQueryRefetch('LOGIN_BONUS') : refetch();
+      // A lost answer has been read again already; a refusal reads the status again.
+      const reread = isLostAnswer(error) ? Promise.resolve() : refetch();
       commonErrorHandler(error);
       await reread;
     },

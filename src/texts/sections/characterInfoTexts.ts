@@ -22,7 +22,7 @@ export const characterInfoTexts = {
         enable_gold: '使用できるゴールド数',
         max: '最大',
         no_gold: {
-          description: '応援には購入したゴールドのみ使用できます。ゴールドを購入してからお試しください',
+          description: '応援には購入したゴールドのみ使用できます。',
           title: '使用できるゴールドがありません',
         },
         placeholder: 'ゴールド数を入力',
@@ -74,6 +74,8 @@ export const characterInfoTexts = {
       add_comment: 'コメントを登録しました',
       delete_comment_success: 'コメントを削除しました',
       edit_comment: 'コメントを修正しました',
+      support_unconfirmed:
+        '通信が途切れたため、コメントの登録を確認できませんでした。すでに登録されている可能性があります。',
     },
   },
   fan: {

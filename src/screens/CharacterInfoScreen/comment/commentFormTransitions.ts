@@ -1,10 +1,11 @@
-import type { UseFormSetValue } from 'react-hook-form';
+import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
 
 import type { Comment } from '@/api/records/comment';
 
 import type { CharacterCommentFormValues } from './characterCommentFormValues';
 
 type SetValue = UseFormSetValue<CharacterCommentFormValues>;
+type GetValues = UseFormGetValues<CharacterCommentFormValues>;
 
 // The moves between the input bar's modes. Reply and edit exclude each other, and entering
 // either drops the attached gold, so a reply or an edit never carries support.
@@ -30,10 +31,14 @@ export const commentFormTransitions = {
     setValue('isSupportBottomSheetVisible', false);
   },
   detachGold: (setValue: SetValue) => setValue('supportGoldQuantity', 0),
-  sent: (setValue: SetValue, hadGold: boolean) => {
-    setValue('input', '');
-    setValue('replyTo', null);
-    if (hadGold) setValue('supportGoldQuantity', 0);
+  /** Clears only what went out: a text typed or a reply target chosen while it was sent stays. */
+  sent: (
+    { getValues, setValue }: { getValues: GetValues; setValue: SetValue },
+    sent: Pick<CharacterCommentFormValues, 'input' | 'replyTo' | 'supportGoldQuantity'>,
+  ) => {
+    if (getValues('input') === sent.input) setValue('input', '');
+    if ((getValues('replyTo')?._id ?? null) === (sent.replyTo?._id ?? null)) setValue('replyTo', null);
+    if (sent.supportGoldQuantity > 0) setValue('supportGoldQuantity', 0);
   },
   edited: (setValue: SetValue) => {
     setValue('input', '');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 
@@ -61,7 +61,7 @@ function FormProbe() {
 
 function draw(
   ui: ReactNode,
-  golds = { quantity: 1234, freeQuantity: 50 },
+  golds: { quantity: number; freeQuantity: number } | null = { quantity: 1234, freeQuantity: 50 },
   cache: readonly (readonly [readonly unknown[], unknown])[] = [],
 ) {
   userStore.setState({ user: { id: 'user-1' } as UserAccount, isAnonymous: false });
@@ -71,7 +71,11 @@ function draw(
       {ui}
     </CharacterCommentProvider>,
     {
-      cache: [[[K.GET_GOLDS], golds], [[K.GET_MY_PROFILE], aMyProfile({ _id: 'me' })], ...cache],
+      cache: [
+        ...(golds ? ([[[K.GET_GOLDS], golds]] as const) : []),
+        [[K.GET_MY_PROFILE], aMyProfile({ _id: 'me' })],
+        ...cache,
+      ],
     },
   );
 }
@@ -111,6 +115,22 @@ describe('the support sheet', () => {
     open();
     expect(screen.getByTestId('character-comment.support-no-gold')).toBeTruthy();
     expect(screen.queryByTestId('character-comment.support-entry')).toBeNull();
+  });
+
+  it('while the balance loads and when its read fails it says so, with a retry, never the no-gold notice', async () => {
+    let fail: (error: Error) => void = () => {};
+    jest
+      .spyOn(api.Gold.golds, 'currentGoldQuantity')
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
+      .mockResolvedValue({ quantity: 120, freeQuantity: 0 });
+    draw(<CharacterCommentSupportBottomSheet character={CHARACTER} />, null);
+    open();
+    expect(screen.getByTestId('character-comment.support-loading')).toBeTruthy();
+    await act(async () => fail(new Error('down')));
+    const failed = await screen.findByTestId('character-comment.support-failed');
+    expect(screen.queryByTestId('character-comment.support-no-gold')).toBeNull();
+    fireEvent.press(within(failed).getByText('更新'));
+    expect(await screen.findByTestId('character-comment.support-balance')).toHaveTextContent('120G');
   });
 });
 

@@ -3,6 +3,7 @@ import type { Comment } from '@/api/records/comment';
 import {
   commentDate,
   commentMenuRows,
+  isCommentOfSend,
   inputBarStateOf,
   newCommentBody,
   remainingRepliesLabel,
@@ -130,4 +131,36 @@ describe('the support entry', () => {
     ['010', 10],
     ['1230', 1230],
   ])('the entry %p attaches %p', (entry, amount) => expect(supportAmountOf(entry)).toBe(amount));
+});
+
+describe('isCommentOfSend: after a lost answer, only the send’s own comment counts', () => {
+  const STARTED = Date.parse('2026-05-01T10:00:00.000Z');
+  const body = { content: 'がんばれ', supportGoldQuantity: 30 };
+  const mine = (extra: Partial<Comment> = {}) =>
+    ({
+      _id: 'n1',
+      content: 'がんばれ',
+      supportGoldQuantity: 30,
+      isWriter: true,
+      createdAt: '2026-05-01T10:00:01.000Z',
+      ...extra,
+    }) as Comment;
+  it.each([
+    ['created after the send began', mine(), true],
+    [
+      'created a little before by the server’s clock (skew within the allowance)',
+      mine({ createdAt: '2026-05-01T09:59:52.000Z' }),
+      true,
+    ],
+    ['an older identical comment', mine({ createdAt: '2026-05-01T09:58:00.000Z' }), false],
+    ['known before the send', mine({ _id: 'known' }), false],
+    ['someone else’s', mine({ isWriter: false }), false],
+    ['another text', mine({ content: 'がんばって' }), false],
+    ['another amount', mine({ supportGoldQuantity: 10 }), false],
+    ['a reply', mine({ parentId: 'p' }), false],
+    ['an unreadable time', mine({ createdAt: 'きのう' }), false],
+    ['no time at all', mine({ createdAt: undefined as never }), false],
+  ])('%s: %p', (_n, entry, counts) =>
+    expect(isCommentOfSend(entry, body, { known: new Set(['known']), startedAt: STARTED })).toBe(counts),
+  );
 });

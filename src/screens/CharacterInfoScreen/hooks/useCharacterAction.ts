@@ -10,12 +10,12 @@ export type RegisterCharacterActionArgs = { characterId: string; data: CreateUse
 export type UnregisterCharacterActionArgs = { characterId: string; action: CharacterAction; snapshotId?: string };
 
 /**
- * The server calls that record or withdraw what a user does to a character. A success patches the
- * cached character (a block makes every content list reload instead); a failure shows its toast
+ * The server calls that record or withdraw what a user does to a character. A success patches every
+ * cached version of the character (a block makes every content list reload instead); a failure shows its toast
  * and rejects, so callers stop there.
  */
 export function useCharacterAction() {
-  const registerActionAsync = useCallback(async ({ characterId, data, snapshotId }: RegisterCharacterActionArgs) => {
+  const registerActionAsync = useCallback(async ({ characterId, data }: RegisterCharacterActionArgs) => {
     try {
       await api.Character.characters.createUserAction(characterId, data);
     } catch (error) {
@@ -23,21 +23,20 @@ export function useCharacterAction() {
       throw error;
     }
     if (data.action === CHARACTER_ACTION.BLOCK) void reactQueryRefetch('BLOCK_CHARACTER');
-    else setReactQueryData.registerCharacterAction(characterId, data.action, 'register', snapshotId);
+    else setReactQueryData.registerCharacterAction(characterId, data.action, 'register');
+    if (data.action === CHARACTER_ACTION.LIKE) void reactQueryRefetch('LIKE_CHARACTER');
   }, []);
 
-  const unregisterActionAsync = useCallback(
-    async ({ characterId, action, snapshotId }: UnregisterCharacterActionArgs) => {
-      try {
-        await api.Character.characters.deleteUserAction(characterId, action);
-      } catch (error) {
-        commonErrorHandler(error);
-        throw error;
-      }
-      setReactQueryData.registerCharacterAction(characterId, action, 'unregister', snapshotId);
-    },
-    [],
-  );
+  const unregisterActionAsync = useCallback(async ({ characterId, action }: UnregisterCharacterActionArgs) => {
+    try {
+      await api.Character.characters.deleteUserAction(characterId, action);
+    } catch (error) {
+      commonErrorHandler(error);
+      throw error;
+    }
+    setReactQueryData.registerCharacterAction(characterId, action, 'unregister');
+    if (action === CHARACTER_ACTION.LIKE) void reactQueryRefetch('LIKE_CHARACTER');
+  }, []);
 
   return { registerActionAsync, unregisterActionAsync };
 }

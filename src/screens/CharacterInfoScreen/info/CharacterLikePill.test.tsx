@@ -4,13 +4,16 @@ import { api } from '@/api/api';
 import { Logger } from '@/analytics/Logger';
 import { useCharacter } from '@/api/hooks/useCharacter';
 import { queryClient } from '@/api/queryClient';
+import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { UserAccount } from '@/api/records/account';
 import { userStore } from '@/api/userStore';
 import { API_KEYS as K } from '@/core/constants';
 import { Toast } from '@/design/popup/Toast';
+import { Pressable } from 'react-native';
 import { aCharacter } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
+import { useCharacterLikeToggle } from '../hooks/useCharacterLikeToggle';
 import { CharacterLikePill } from './CharacterLikePill';
 
 const mockNavigate = jest.fn();
@@ -69,5 +72,47 @@ describe('the like pill', () => {
     fireEvent.press(screen.getByTestId('character-info.like-pill'));
     expect(create).not.toHaveBeenCalled();
     expect(logged).toEqual(['expose_sign_up_as_guest']);
+  });
+});
+
+describe('opened from a chat, with a snapshot id', () => {
+  /** The header's like row, which reads the snapshot the chat opened the page with. */
+  function MenuLike() {
+    const { character } = useCharacter('char-1', 'snap-1');
+    const { onToggleLike } = useCharacterLikeToggle(character, 'snap-1');
+    return <Pressable onPress={onToggleLike} testID="menu-like" />;
+  }
+  const likedList = queryOptionRegistry.getLikedCharacters().queryKey;
+
+  it('a like from the menu shows on the pill, the pill then takes it back, and each reloads the liked list', async () => {
+    const create = jest.spyOn(api.Character.characters, 'createUserAction').mockResolvedValue({});
+    const remove = jest.spyOn(api.Character.characters, 'deleteUserAction').mockResolvedValue({});
+    userStore.setState({ user: USER, isAnonymous: false });
+    for (const snapshot of [undefined, 'snap-1']) {
+      queryClient.setQueryData([K.GET_CHARACTER, 'char-1', snapshot], aCharacter({ _id: 'char-1', likeCount: 10 }));
+    }
+    queryClient.setQueryData([K.GET_IS_REVIEWER], false);
+    queryClient.setQueryData(likedList, { pages: [], pageParams: [] });
+    const liked = () => screen.getByTestId('character-info.like-pill').props.accessibilityState.selected;
+    renderWithProviders(
+      <>
+        <CachedPill />
+        <MenuLike />
+      </>,
+      { client: queryClient },
+    );
+    fireEvent.press(screen.getByTestId('menu-like'));
+    await waitFor(() => expect(liked()).toBe(true));
+    expect(screen.getByTestId('character-info.like-count')).toHaveTextContent('11');
+    expect(queryClient.getQueryState(likedList)?.isInvalidated).toBe(true);
+
+    queryClient.setQueryData(likedList, { pages: [], pageParams: [] });
+    fireEvent.press(screen.getByTestId('character-info.like-pill'));
+    await waitFor(() => expect(liked()).toBe(false));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('character-info.like-count')).toHaveTextContent('10');
+    expect(queryClient.getQueryData<{ likeCount: number }>([K.GET_CHARACTER, 'char-1', 'snap-1'])?.likeCount).toBe(10);
+    expect(queryClient.getQueryState(likedList)?.isInvalidated).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '@/api/api';
@@ -32,9 +33,38 @@ let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheetModal).props as { onDismiss: () => void };
 
-function renderSheet(modals: CharacterFanModal[], type: 'story' | 'vn' = 'story', recentChat: unknown = null) {
+/** The page's place in a navigator: focused until a chat covers it. */
+function fakeScreen() {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, listener: () => void) => {
+      listeners[event]!.push(listener);
+      return () => void (listeners[event] = listeners[event]!.filter((entry) => entry !== listener));
+    },
+  };
+  const move = (to: 'focus' | 'blur') => {
+    focused = to === 'focus';
+    for (const listener of listeners[to]!) listener();
+  };
+  return { navigation, move };
+}
+
+function renderSheet(
+  modals: CharacterFanModal[],
+  type: 'story' | 'vn' = 'story',
+  recentChat: unknown = null,
+  place?: ReturnType<typeof fakeScreen>,
+) {
   const scrollToComment = jest.fn();
-  const result = renderWithProviders(<CharacterFanBottomSheet scrollToComment={scrollToComment} />, {
+  const sheetUi = <CharacterFanBottomSheet scrollToComment={scrollToComment} />;
+  const ui = place ? (
+    <NavigationContext.Provider value={place.navigation as never}>{sheetUi}</NavigationContext.Provider>
+  ) : (
+    sheetUi
+  );
+  const result = renderWithProviders(ui, {
     cache: [
       [[K.GET_CHARACTER, 'char-1', undefined], aCharacter({ _id: 'char-1', type })],
       [[K.GET_CHARACTER_FAN_MODALS, 'char-1'], { modals }],
@@ -139,5 +169,18 @@ describe('the buttons', () => {
       'click_fan_ranking_rank_out_exist_chat',
       'click_fan_ranking_rank_out_new_chat',
     ]);
+  });
+
+  it('after a chat button the next notice waits until the user is back on the page', () => {
+    const place = fakeScreen();
+    renderSheet([notice('RANK_OUT', 'ランク外'), notice('CHAT_100', '次')], 'story', null, place);
+    fireEvent.press(screen.getByText('新しいチャット'));
+    act(() => place.move('blur'));
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => place.move('focus'));
+    act(() => void jest.advanceTimersByTime(10));
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('次')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
@@ -8,6 +8,7 @@ import { useRecentChatByCharacterId } from '@/api/hooks/useRecentChatByCharacter
 import { BottomSheet } from '@/design/bottomSheet/BottomSheet';
 import { BottomButton } from '@/design/button/BottomButton';
 import { BottomTwoButton } from '@/design/button/BottomTwoButton';
+import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
 import { useCustomNavigation, useCustomRoute } from '@/design/navigation/useCustomNavigation';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
@@ -63,16 +64,43 @@ export function CharacterFanBottomSheet({ scrollToComment }: { scrollToComment: 
     else Logger.logEvent(view.name, LogTransformer.mixpanel[view.name]({ character }), [...MIXPANEL]);
   }, [modal, character]);
 
+  // The next notice is presented only while the page is the shown screen: after a chat button it
+  // waits, under the chat, until the user is back on the page.
+  const focused = useRef(false);
+  const nextWaiting = useRef(false);
+  const presentWaiting = useCallback(() => {
+    if (!nextWaiting.current || !focused.current) return;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (!focused.current) return;
+      nextWaiting.current = false;
+      sheet.current?.present();
+    }, NEXT_NOTICE_DELAY_MS);
+  }, []);
+  useScreenFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      presentWaiting();
+      return () => {
+        focused.current = false;
+        clearTimeout(timer.current);
+      };
+    }, [presentWaiting]),
+  );
+
   const onDismiss = () => {
     const next = nextFanNoticeIndex(index, modals.length);
     if (next === null) return;
     setIndex(next);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => sheet.current?.present(), NEXT_NOTICE_DELAY_MS);
+    nextWaiting.current = true;
+    presentWaiting();
   };
 
   const openChat = (params: StoryChatParams) => {
     if (!character) return;
+    // The chat covers the page from here on, before the navigator says so.
+    focused.current = false;
+    clearTimeout(timer.current);
     if (chatRouteOf(character.type) === 'VNChatNavigator') navigation.navigate('VNChatNavigator', params);
     else navigation.navigate('StoryChat', params);
   };

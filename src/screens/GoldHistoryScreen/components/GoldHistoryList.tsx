@@ -1,4 +1,5 @@
 import { SectionList, type SectionListProps } from '@legendapp/list/section-list';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import type { GoldHistoryEntry } from '@/api/records/gold';
 import { LoadingLogo } from '@/design/image/LoadingLogo';
@@ -29,11 +30,20 @@ function SectionHeader({ section }: { section: GoldHistorySection }) {
 
 /** The day-sectioned, virtualised history with its empty state and its more-loading mark. */
 export function GoldHistoryList({ sections, onGetMore, isFetchingNextPage, ...listProps }: Props) {
+  // An empty category still pulls to refresh, so gold moved meanwhile can be fetched.
   if (sections.length === 0) {
     return (
-      <Stack.V flex={1} justifyContent="center">
+      <ScrollView
+        testID="gold-history.empty"
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}
+        refreshControl={
+          listProps.onRefresh ? (
+            <RefreshControl refreshing={listProps.refreshing ?? false} onRefresh={listProps.onRefresh} />
+          ) : undefined
+        }
+      >
         <ListEmptyComponent title={texts.gold_history.tab.empty} fill />
-      </Stack.V>
+      </ScrollView>
     );
   }
   return (

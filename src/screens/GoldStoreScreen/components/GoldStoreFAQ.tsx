@@ -51,13 +51,20 @@ export function GoldStoreFAQ({ onOpen, onClose }: Props) {
     if (!collapsed) clipHeight.setValue(height);
   };
 
+  // What the clip last showed. Only a press moves it: a new height (a rotation, a split screen, a
+  // resized window) or a new page callback redraws the list in place and never scrolls the page.
+  const shownCollapsed = useRef(collapsed);
+
   useEffect(() => {
     const step = faqUpdateStep(bodyHeight, firstMeasureSeen.current);
     if (step === 'none') return;
     if (step === 'firstMeasure') {
       firstMeasureSeen.current = true;
+      shownCollapsed.current = collapsed;
       return;
     }
+    if (shownCollapsed.current === collapsed) return;
+    shownCollapsed.current = collapsed;
     Animated.timing(arrowTurn, {
       toValue: collapsed ? 0 : 1,
       duration: FAQ_ANIMATION_MS,
@@ -99,7 +106,11 @@ export function GoldStoreFAQ({ onOpen, onClose }: Props) {
         </Animated.View>
       </Stack.H.Pressable>
       <Animated.View testID="gold-store.faq-clip" style={{ height: clipHeight, overflow: 'hidden' }}>
-        <View onLayout={onBodyLayout} style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <View
+          testID="gold-store.faq-body"
+          onLayout={onBodyLayout}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+        >
           <Stack.V p={20} gap={20}>
             {t.data.map((item) => (
               <GoldStoreFAQItem key={item.title} title={item.title} answer={item.answer} />

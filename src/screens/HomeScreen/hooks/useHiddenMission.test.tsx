@@ -69,4 +69,23 @@ describe('useHiddenMission', () => {
     expect(post).not.toHaveBeenCalled();
     expect(marks()).toEqual({});
   });
+
+  it('a second trigger before the answer, from the same list or another, sends nothing', async () => {
+    let answer: () => void = () => {};
+    post.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    const first = renderHook(() => useHiddenMission(), { wrapper }).result;
+    const second = renderHook(() => useHiddenMission(), { wrapper }).result;
+    let reported: Promise<void> | undefined;
+    act(() => {
+      reported = first.current.doneHiddenMission('clickRecentSort');
+      void first.current.doneHiddenMission('clickRecentSort');
+      void second.current.doneHiddenMission('clickRecentSort');
+    });
+    await act(async () => {
+      answer();
+      await reported;
+    });
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(marks()).toEqual({ clickRecentSort: true });
+  });
 });

@@ -13,6 +13,10 @@ import { type HiddenMissionMarks, type HiddenMissionType, marksAfterFailure } fr
 
 const NO_MARKS: HiddenMissionMarks = {};
 
+// Reports under way, for every screen that reports: the marks are the device's, so a second
+// trigger before the first answer (from the same list or another) sends nothing.
+const reporting = new Set<HiddenMissionType>();
+
 /** Reports a hidden mission once per device; the marks belong to the device, not the account. */
 export function useHiddenMission() {
   const [marks, setMarks] = useOvixMMKVObject<HiddenMissionMarks>(
@@ -25,7 +29,8 @@ export function useHiddenMission() {
   const doneHiddenMission = useCallback(
     async (type: HiddenMissionType): Promise<void> => {
       // A guest has no account that could have done it.
-      if (marks[type] || isAnonymous) return;
+      if (marks[type] || isAnonymous || reporting.has(type)) return;
+      reporting.add(type);
       const mark = () => setMarks((current) => ({ ...current, [type]: true }));
       try {
         await api.Character.assignments.createHiddenUserAssignment({ type });
@@ -34,6 +39,8 @@ export function useHiddenMission() {
       } catch (error) {
         devLog.warn('hidden mission: report failed', type, describeFailure(error));
         if (marksAfterFailure(error)) mark();
+      } finally {
+        reporting.delete(type);
       }
     },
     [marks, isAnonymous, setMarks],

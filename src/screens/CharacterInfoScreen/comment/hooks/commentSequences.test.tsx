@@ -16,6 +16,7 @@ import { CommonApiError } from '@/core/errors/CommonApiError';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { texts } from '@/texts/texts';
 import { aCharacter, aMyProfile } from '@testSupport/recordBuilders';
 
 import { CharacterCommentProvider, useCharacterCommentContext } from '../CharacterCommentProvider';
@@ -109,7 +110,9 @@ afterEach(() => {
   jest.mocked(reactQueryRefetch).mockClear();
 });
 
-const created = (extra: Partial<Comment> = {}) => comment('new', { isWriter: true, content: 'がんばれ', ...extra });
+const created = (extra: Partial<Comment> = {}) =>
+  comment('new', { isWriter: true, content: 'がんばれ', createdAt: new Date().toISOString(), ...extra });
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 
 describe('sending a new comment', () => {
   it('with 30 gold: posts it, logs in order to the right sinks, puts it first in both orders and resets', async () => {
@@ -245,21 +248,67 @@ describe('a supported send whose answer is lost', () => {
     [
       'one already listed with the same text is not this send',
       () =>
-        Promise.resolve({ comments: [comment('a', { isWriter: true, content: 'がんばれ', supportGoldQuantity: 30 })] }),
+        Promise.resolve({
+          comments: [
+            comment('a', { isWriter: true, content: 'がんばれ', supportGoldQuantity: 30, createdAt: minutesAgo(0) }),
+          ],
+        }),
+    ],
+    [
+      'an identical comment of mine from before the send, never listed here, is not this send',
+      () => Promise.resolve({ comments: [created({ _id: 'old', supportGoldQuantity: 30, createdAt: minutesAgo(3) })] }),
     ],
     ['the read fails too', () => Promise.reject(lost)],
-  ])('%s: the text stays, the gold is detached and the balance is read again', async (_case, answer) => {
-    const post = jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(lost);
-    jest.spyOn(api.Character.characters, 'getCharacterComments').mockImplementation(answer as never);
-    const result = setup();
-    typeSupported(result);
-    await act(() => result.current.actions.sendNew());
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(commonErrorHandler).toHaveBeenCalledTimes(1);
-    expect(reactQueryRefetch).toHaveBeenCalledWith('CONSUME_GOLD');
-    expect(result.current.values).toMatchObject({ input: 'がんばれ', supportGoldQuantity: 0 });
-    expect(toasts).toEqual([]);
+  ])(
+    '%s: the text stays, the gold is detached, the balance is read again and the user is told',
+    async (_case, answer) => {
+      const post = jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(lost);
+      jest.spyOn(api.Character.characters, 'getCharacterComments').mockImplementation(answer as never);
+      const result = setup();
+      typeSupported(result);
+      await act(() => result.current.actions.sendNew());
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(commonErrorHandler).not.toHaveBeenCalled();
+      expect(reactQueryRefetch).toHaveBeenCalledWith('CONSUME_GOLD');
+      expect(result.current.values).toMatchObject({ input: 'がんばれ', supportGoldQuantity: 0 });
+      expect(toasts).toEqual([texts.character_info.comment.toast.support_unconfirmed]);
+      expect(idsAt(top('createdAt.desc'))).toEqual(['a', 'b']);
+    },
+  );
+});
+
+it('a text typed and a reply target chosen while a comment is being sent stay after its success', async () => {
+  let answer: (value: { comment: Comment }) => void = () => {};
+  jest
+    .spyOn(api.Character.characters, 'createCharacterComment')
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const result = setup();
+  act(() => result.current.form.setValue('input', 'がんばれ'));
+  let sending: Promise<void> | undefined;
+  act(() => {
+    sending = result.current.actions.sendNew();
   });
+  act(() => {
+    result.current.form.setValue('input', 'つぎのコメント');
+    result.current.form.setValue('replyTo', comment('b'));
+  });
+  await act(async () => {
+    answer({ comment: created() });
+    await sending;
+  });
+  expect(result.current.values).toMatchObject({ input: 'つぎのコメント', replyTo: { _id: 'b' } });
+  expect(toasts).toEqual(['コメントを登録しました']);
+});
+
+it('a send refused for lack of gold reads the balance again and keeps the gold attached', async () => {
+  const refusal = new CommonApiError({ errorStatus: 400, errorCode: 'NOT_ENOUGH_GOLD', errorMessage: '足りません' });
+  jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(refusal);
+  const result = setup();
+  typeSupported(result);
+  await act(() => result.current.actions.sendNew());
+  expect(commonErrorHandler).toHaveBeenCalledWith(refusal);
+  expect(reactQueryRefetch).toHaveBeenCalledWith('CONSUME_GOLD');
+  expect(result.current.values).toMatchObject({ input: 'がんばれ', supportGoldQuantity: 30 });
 });
 
 it('an edit of a reply logs is_reply to product analytics only, replaces it in place and leaves edit mode', async () => {

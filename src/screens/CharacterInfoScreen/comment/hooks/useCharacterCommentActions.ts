@@ -64,7 +64,7 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
           [...WITH_PARTNERS],
         );
         const hadGold = supportGoldQuantity > 0;
-        commentFormTransitions.sent(setValue, hadGold);
+        commentFormTransitions.sent({ getValues, setValue }, { input, replyTo, supportGoldQuantity });
         if (hadGold) void reactQueryRefetch('CONSUME_GOLD');
         void Toast.show({ title: t.toast.add_comment });
       }),

@@ -15,8 +15,15 @@ import {
   setReactQueryData,
 } from '@/api/serverStateUpdates';
 import { CHARACTER_COMMENT_SORT } from '@/api/values/characterValues';
+import { serverNow } from '@/api/http/serverClock';
+import { devLog } from '@/core/devLog';
+import { isCommonApiError } from '@/core/errors/CommonApiError';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { Toast } from '@/design/popup/Toast';
+import { texts } from '@/texts/texts';
+
+import { isCommentOfSend } from '../commentRules';
 
 /**
  * A supported comment whose answer was lost and that the re-read did not find: the server may not
@@ -37,28 +44,21 @@ export type CharacterCommentController = {
   reportCommentAsync: (args: { commentId: string; data: ReportCharacterCommentBody }) => Promise<void>;
 };
 
+/** The refusal of a send whose purchased gold is short. */
+const NOT_ENOUGH_GOLD = 'NOT_ENOUGH_GOLD';
+
 const NEWEST_FIRST_PAGE = { sort: CHARACTER_COMMENT_SORT.NEW, limit: COMMENT_PAGE_SIZE } as const;
 
-/**
- * After a lost answer: the newest comments, searched for this send (my own, same text and amount,
- * not one known before it was sent). A failed read finds nothing.
- */
+/** After a lost answer: the newest comments, searched for this send's own. A failed read finds nothing. */
 async function findSentSupport(
   characterId: string,
   body: CreateCharacterCommentBody,
-  known: ReadonlySet<string>,
+  send: { known: ReadonlySet<string>; startedAt: number },
 ): Promise<Comment | undefined> {
   try {
     const page = await api.Character.characters.getCharacterComments(characterId, NEWEST_FIRST_PAGE);
     const comments = Array.isArray(page?.comments) ? page.comments : [];
-    return comments.find(
-      (entry) =>
-        entry.isWriter === true &&
-        !entry.parentId &&
-        entry.content === body.content &&
-        entry.supportGoldQuantity === body.supportGoldQuantity &&
-        !known.has(entry._id),
-    );
+    return comments.find((entry) => isCommentOfSend(entry, body, send));
   } catch {
     return undefined;
   }
@@ -86,19 +86,26 @@ export function useCharacterCommentController(character: CharacterDetail): Chara
         if (!alreadyCached) setReactQueryData.addCharacterComment(characterId, comment);
         return comment;
       };
-      // Taken before the send: a list read while it waits may already hold the new comment.
-      const known = cachedCharacterCommentIds(characterId);
+      // Taken before the send: a list read while it waits may already hold the new comment, and
+      // only a comment created after this moment can be this send's.
+      const send = { known: cachedCharacterCommentIds(characterId), startedAt: serverNow() };
       try {
         const { comment } = await api.Character.characters.createCharacterComment(characterId, body);
         return added(comment);
       } catch (error) {
         // Gold may have been taken without the answer reaching us: never send again, read what happened.
         if (supported && isLostAnswer(error)) {
-          const found = await findSentSupport(characterId, body, known);
+          const found = await findSentSupport(characterId, body, send);
           if (found) return added(found, cachedCharacterCommentIds(characterId).has(found._id));
           await Promise.all([reactQueryRefetch('CONSUME_GOLD'), reloadCharacterComments(characterId)]);
-          commonErrorHandler(error);
+          // Not the generic error: the comment may well have been posted.
+          devLog.failure('supported comment unconfirmed', error);
+          void Toast.show({ title: texts.character_info.comment.toast.support_unconfirmed });
           throw new UnconfirmedSupportError(error);
+        }
+        // The balance shown was out of date: read it again before another amount is chosen.
+        if (supported && isCommonApiError(error) && error.errorCode === NOT_ENOUGH_GOLD) {
+          void reactQueryRefetch('CONSUME_GOLD');
         }
         commonErrorHandler(error);
         throw error;

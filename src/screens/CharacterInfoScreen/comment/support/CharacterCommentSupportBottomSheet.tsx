@@ -4,12 +4,13 @@ import type { LayoutRectangle } from 'react-native';
 
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
-import { useMyGolds } from '@/api/hooks/useMyGolds';
 import type { CharacterDetail } from '@/api/records/character';
 import { BottomSheet } from '@/design/bottomSheet/BottomSheet';
 import { SolidButton } from '@/design/button/SolidButton';
 import { useDimensionStore } from '@/design/device/dimensionStore';
+import { RetryFallback } from '@/design/fallbacks/RetryFallback';
 import { formatNumberWithCommas } from '@/design/format/formatNumber';
+import { LoadingLogo } from '@/design/image/LoadingLogo';
 import { ListEmptyComponent } from '@/design/list/ListEmptyComponent';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
@@ -30,6 +31,7 @@ import {
   quickSupportEventCount,
   supportAmountOf,
 } from './supportRules';
+import { useSupportBalance } from './useSupportBalance';
 
 type Props = { character: CharacterDetail };
 
@@ -39,9 +41,8 @@ const t = texts.character_info.comment.bottom_sheet.support;
 export function CharacterCommentSupportBottomSheet({ character: _character }: Props) {
   const { control, setValue } = useCharacterCommentContext();
   const visible = useWatch({ control, name: 'isSupportBottomSheetVisible' });
-  // Only purchased gold supports a character; free gold is never counted here.
-  const { quantity } = useMyGolds();
-  const balance = typeof quantity === 'number' && Number.isFinite(quantity) ? Math.max(0, quantity) : 0;
+  const read = useSupportBalance();
+  const balance = read.status === 'ready' ? read.balance : 0;
   const windowWidth = useDimensionStore((state) => state.width);
   const [entry, setEntry] = useState('');
   const [tooltipShown, setTooltipShown] = useState(false);
@@ -70,7 +71,15 @@ export function CharacterCommentSupportBottomSheet({ character: _character }: Pr
 
   return (
     <BottomSheet isVisible={visible} onDismiss={() => setValue('isSupportBottomSheetVisible', false)}>
-      {balance === 0 ? (
+      {read.status === 'loading' ? (
+        <Stack.V pv={48} alignItems="center" testID="character-comment.support-loading">
+          <LoadingLogo />
+        </Stack.V>
+      ) : read.status === 'failed' ? (
+        <Stack.V pv={24} testID="character-comment.support-failed">
+          <RetryFallback texts={texts.common.error_boundary.fallbacks.default} onPressReset={read.retry} />
+        </Stack.V>
+      ) : balance === 0 ? (
         <Stack.V ph={20} pt={24} pb={24} testID="character-comment.support-no-gold">
           <ListEmptyComponent svgXml={icons.goldGray} title={t.no_gold.title} sub={t.no_gold.description} />
         </Stack.V>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
 
@@ -6,16 +6,26 @@ import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
 export const BANNER_IMPRESSION_MS = 1000;
 
 /**
- * Decides when a carousel's banner counts as seen: once it has rested 1000 ms (every such rest
- * counts), and, for a pressed banner at rest that was not counted yet, just before its press action.
+ * Decides when a carousel's banner counts as seen: once it has rested 1000 ms while the slider is
+ * shown (every such rest counts), and, for a pressed banner at rest that was not counted yet, just
+ * before its press action. The carousel rests on its first page when the banners arrive, before
+ * any settle is reported, so the first banner and a lone one count too. A slider that stops being
+ * shown (its screen, its page or its place on screen) drops the count still waiting, and being
+ * shown again starts the rest of the page it is on anew.
  */
-export function useBannerSliderTracker<T>(banners: readonly T[], onImpression: (banner: T, index: number) => void) {
+export function useBannerSliderTracker<T>(
+  banners: readonly T[],
+  onImpression: (banner: T, index: number) => void,
+  isShown = true,
+) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const settled = useRef(-1);
   const logged = useRef(-1);
-  const latest = useRef({ banners, onImpression });
+  const [focused, setFocused] = useState(false);
+  const shown = focused && isShown;
+  const latest = useRef({ banners, onImpression, shown });
   useLayoutEffect(() => {
-    latest.current = { banners, onImpression };
+    latest.current = { banners, onImpression, shown };
   });
 
   const report = useCallback((index: number) => {
@@ -26,14 +36,30 @@ export function useBannerSliderTracker<T>(banners: readonly T[], onImpression: (
     logged.current = index;
   }, []);
 
-  const onScrollEnd = useCallback(
+  const rest = useCallback(
     (index: number) => {
       clearTimeout(timer.current);
-      settled.current = index;
+      timer.current = undefined;
+      if (!latest.current.shown) return;
       timer.current = setTimeout(() => report(index), BANNER_IMPRESSION_MS);
     },
     [report],
   );
+
+  const onScrollEnd = useCallback(
+    (index: number) => {
+      settled.current = index;
+      rest(index);
+    },
+    [rest],
+  );
+
+  const hasBanners = banners.length > 0;
+  useEffect(() => {
+    if (!hasBanners) return;
+    if (settled.current === -1) settled.current = 0;
+    rest(settled.current);
+  }, [hasBanners, shown, rest]);
 
   const onPressCharacterBanner = useCallback(
     (index: number, next: () => void) => {
@@ -45,14 +71,16 @@ export function useBannerSliderTracker<T>(banners: readonly T[], onImpression: (
 
   // Leaving the screen drops a count still waiting; the indices stay.
   useScreenFocusEffect(
-    useCallback(
-      () => () => {
+    useCallback(() => {
+      setFocused(true);
+      return () => {
+        setFocused(false);
         clearTimeout(timer.current);
         timer.current = undefined;
-      },
-      [],
-    ),
+      };
+    }, []),
   );
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   return { onScrollEnd, onPressCharacterBanner };
 }

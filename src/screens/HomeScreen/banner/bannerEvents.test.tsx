@@ -36,7 +36,13 @@ describe('a press on a banner page', () => {
       0,
       ['imp:0', 'click:0', 'open:https://x.example/0?impId=imp-0'],
     ],
-    ['never settled: click, link', {}, 0, ['click:0', 'open:https://x.example/0?impId=imp-0']],
+    [
+      'just arrived, the first page at rest: impression, click, link',
+      {},
+      0,
+      ['imp:0', 'click:0', 'open:https://x.example/0?impId=imp-0'],
+    ],
+    ['a page never settled on: click only', {}, 1, ['click:1']],
     [
       'on another page than the settled one: click only for it',
       { settle: 1 },

@@ -43,6 +43,8 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
     section: 'search',
     searchId,
     searchKeyword,
+    // Every tab stays mounted; only the one shown counts what it shows.
+    isSectionVisible: focused,
   });
   const [listHeight, setListHeight] = useState(0);
 

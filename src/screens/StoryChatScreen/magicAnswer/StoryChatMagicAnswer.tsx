@@ -45,7 +45,7 @@ export function StoryChatMagicAnswer({ chatId, character }: Props) {
   const answerCount = suggestions.length;
 
   useEffect(() => {
-    if (totalMessageCount !== 0) form.setValue('totalMessageCount', totalMessageCount);
+    if (totalMessageCount !== undefined) form.setValue('totalMessageCount', totalMessageCount);
   }, [totalMessageCount, form]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { CharacterSummary } from '@/api/records/character';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
@@ -53,7 +53,11 @@ export function useCharacterCardViewTracker({
 
   const logImpression = useCallback((character: CharacterSummary, rank: number) => {
     const args = { character, rank, ...context.current };
-    Logger.logEvent('imp_character_card', LogTransformer.mixpanel.imp_character_card(args), ['mixpanel']);
+    Logger.logEvent(
+      'imp_character_card',
+      LogTransformer.mixpanel.imp_character_card(args),
+      EVENT_SINKS.imp_character_card,
+    );
   }, []);
 
   // The rank is the card's place among the list's characters: a grid's own count, titles left
@@ -77,7 +81,11 @@ export function useCharacterCardViewTracker({
         markSeen(character._id);
       }
       const args = { character, rank, ...context.current };
-      Logger.logEvent('click_character_card', LogTransformer.mixpanel.click_character_card(args), ['mixpanel']);
+      Logger.logEvent(
+        'click_character_card',
+        LogTransformer.mixpanel.click_character_card(args),
+        EVENT_SINKS.click_character_card,
+      );
       navigation.navigate('CharacterInfo', { characterId: character._id, impId: character.exposeId });
     },
     [isSeen, markSeen, logImpression, navigation],

@@ -2,7 +2,7 @@ import { LegendList } from '@/design/list/LegendList';
 import { useCallback } from 'react';
 
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import type { SimpleInitialMessageCharacter } from '@/api/records/home';
 import { Stack } from '@/design/stack/Stack';
 import { useViewImpressions, type ViewToken } from '@/discovery/useViewImpressions';
@@ -24,7 +24,7 @@ function logImpression(character: SimpleInitialMessageCharacter) {
   Logger.logEvent(
     'imp_simple_reply_character_card',
     LogTransformer.mixpanel.imp_simple_reply_character_card({ character }),
-    ['mixpanel'],
+    EVENT_SINKS.imp_simple_reply_character_card,
   );
 }
 
@@ -49,7 +49,7 @@ export function HomeTopSimpleReplyList({ properties, isSectionVisible = true }: 
       Logger.logEvent(
         'click_simple_reply_character_card',
         LogTransformer.mixpanel.click_simple_reply_character_card({ character, replyIndex }),
-        ['mixpanel'],
+        EVENT_SINKS.click_simple_reply_character_card,
       );
       navigation.navigate('StoryChat', { characterId: character.characterId, impId: character.exposeId });
     },

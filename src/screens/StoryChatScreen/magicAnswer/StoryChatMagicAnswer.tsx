@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { CharacterDetail } from '@/api/records/character';
 import { makeStyles } from '@/design/theme/makeStyles';
@@ -53,7 +53,7 @@ export function StoryChatMagicAnswer({ chatId, character }: Props) {
     Logger.logEvent(
       'view_recommend_answer',
       LogTransformer.mixpanel.view_recommend_answer({ chatId, character, answerCount, totalMessageCount, impId }),
-      ['mixpanel'],
+      EVENT_SINKS.view_recommend_answer,
     );
   }, [character, chatId, impId, shownId, answerCount, totalMessageCount]);
 
@@ -70,7 +70,7 @@ export function StoryChatMagicAnswer({ chatId, character }: Props) {
         index,
         impId,
       }),
-      ['mixpanel'],
+      EVENT_SINKS.click_recommend_answer,
     );
     void handleStartGenerate({ input: contents, shouldShowMagicAnswer: true, isSelectedInMagicWand: true });
   };

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 
@@ -24,7 +24,7 @@ export function useUserProfileViewEvent(routeProfileId: unknown, shownNickname: 
         isOwner: myId === routeProfileId,
         characterUserNickname: shownNickname,
       }),
-      ['mixpanel'],
+      EVENT_SINKS.view_character_user_profile,
     );
   }, [myId, routeProfileId, shownNickname]);
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { KeepAwake } from '@/core/native/keepAwake';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
@@ -39,7 +39,11 @@ export function VNChatScreen({ route }: Props) {
   const isHidden = useSharedValue(0);
 
   useEffect(() => {
-    Logger.logEvent('view_visual_novel_chat_page', LogTransformer.mixpanel.view_visual_novel_chat_page(), ['mixpanel']);
+    Logger.logEvent(
+      'view_visual_novel_chat_page',
+      LogTransformer.mixpanel.view_visual_novel_chat_page(),
+      EVENT_SINKS.view_visual_novel_chat_page,
+    );
   }, []);
 
   // A side screen pushed over the chat moves the overlay away; coming back brings it back.

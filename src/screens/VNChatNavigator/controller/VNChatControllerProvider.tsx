@@ -2,6 +2,7 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import { EVENT_SINKS } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { api, apiWrapper } from '@/api/api';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
@@ -99,7 +100,8 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
       regenerateContent: () => apiWrapper(api.CharacterChat.chats.regenerateContent)(chatId),
       applyGroup: (group) => setReactQueryData.setVNChatMessageGroup(chatId, group),
       consumeGold: () => void reactQueryRefetch('CONSUME_GOLD'),
-      logEvent: (name, properties) => Logger.logEvent(name, properties, ['mixpanel']),
+      // The turn's events go under their shared names; their sinks are the visual-novel builders'.
+      logEvent: (name, properties) => Logger.logEvent(name, properties, EVENT_SINKS[`${name}_for_visual_novel`]),
       onError: commonErrorHandler,
       dismissKeyboard: () => Keyboard.dismiss(),
     }),

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { randomUuid } from '@/analytics/randomUuid';
 import { api, apiWrapper } from '@/api/api';
@@ -129,7 +129,7 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
                 reroll: true,
                 impId,
               }),
-              ['mixpanel'],
+              EVENT_SINKS.generate_open_for_situation_image,
             );
             void reactQueryRefetch('CONSUME_GOLD');
             if (!getValues('imageGenerating')) startMappingPoll();

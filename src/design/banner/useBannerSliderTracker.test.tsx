@@ -4,11 +4,11 @@ import { useBannerSliderTracker } from './useBannerSliderTracker';
 
 const BANNERS = ['b0', 'b1', 'b2', 'b3'];
 
-function track(banners: readonly string[] = BANNERS) {
+function track(banners: readonly string[] = BANNERS, countsArrival = true) {
   const seen: [string, number][] = [];
   const hook = renderHook(
     ({ list, shown }: { list: readonly string[]; shown: boolean }) =>
-      useBannerSliderTracker(list, (banner, index) => seen.push([banner, index]), shown),
+      useBannerSliderTracker(list, (banner, index) => seen.push([banner, index]), { isShown: shown, countsArrival }),
     { initialProps: { list: banners, shown: true } },
   );
   return { seen, ...hook };
@@ -70,6 +70,16 @@ describe('useBannerSliderTracker', () => {
     act(() => jest.advanceTimersByTime(999));
     expect(seen).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
+    expect(seen).toEqual([['b0', 0]]);
+  });
+
+  it('without counting the arrival, nothing counts before the first rest is reported', () => {
+    const { seen, result } = track(BANNERS, false);
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => result.current.onPressCharacterBanner(0, () => {}));
+    expect(seen).toEqual([]);
+    act(() => result.current.onScrollEnd(0));
+    act(() => jest.advanceTimersByTime(1000));
     expect(seen).toEqual([['b0', 0]]);
   });
 

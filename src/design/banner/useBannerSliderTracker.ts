@@ -5,18 +5,27 @@ import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
 /** A banner counts as seen after this long at rest. */
 export const BANNER_IMPRESSION_MS = 1000;
 
+export type BannerSliderTrackerOptions = {
+  /** Whether the slider can be seen (its page shown, enough of it on screen); the screen's focus is read here. */
+  isShown?: boolean;
+  /**
+   * The carousel rests on its first page when the banners arrive, before any settle is reported:
+   * count that rest, so the first banner and a lone one count too. Otherwise no page counts
+   * until the first scroll has come to rest.
+   */
+  countsArrival?: boolean;
+};
+
 /**
  * Decides when a carousel's banner counts as seen: once it has rested 1000 ms while the slider is
  * shown (every such rest counts), and, for a pressed banner at rest that was not counted yet, just
- * before its press action. The carousel rests on its first page when the banners arrive, before
- * any settle is reported, so the first banner and a lone one count too. A slider that stops being
- * shown (its screen, its page or its place on screen) drops the count still waiting, and being
- * shown again starts the rest of the page it is on anew.
+ * before its press action. A slider that stops being shown drops the count still waiting, and
+ * being shown again starts the rest of the page it is on anew.
  */
 export function useBannerSliderTracker<T>(
   banners: readonly T[],
   onImpression: (banner: T, index: number) => void,
-  isShown = true,
+  { isShown = true, countsArrival = false }: BannerSliderTrackerOptions = {},
 ) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const settled = useRef(-1);
@@ -57,9 +66,10 @@ export function useBannerSliderTracker<T>(
   const hasBanners = banners.length > 0;
   useEffect(() => {
     if (!hasBanners) return;
-    if (settled.current === -1) settled.current = 0;
-    rest(settled.current);
-  }, [hasBanners, shown, rest]);
+    if (settled.current === -1 && countsArrival) settled.current = 0;
+    if (settled.current !== -1) rest(settled.current);
+    else clearTimeout(timer.current);
+  }, [hasBanners, shown, countsArrival, rest]);
 
   const onPressCharacterBanner = useCallback(
     (index: number, next: () => void) => {

@@ -56,11 +56,10 @@ export function HomeBannerSlider({ params, isVisible = true, mb }: Props) {
 
   const shown = useMemo(() => shownBannersOf(banners, isDark), [banners, isDark]);
   const pageShown = usePageShown();
-  const { onScrollEnd, onPressCharacterBanner } = useBannerSliderTracker(
-    shown,
-    logBannerImpression,
-    isVisible && onScreen && pageShown,
-  );
+  const { onScrollEnd, onPressCharacterBanner } = useBannerSliderTracker(shown, logBannerImpression, {
+    isShown: isVisible && onScreen && pageShown,
+    countsArrival: true,
+  });
   const onPressBanner = useCallback(
     (banner: ShownBanner, index: number) => pressBanner(banner, index, { onPressCharacterBanner, openLink }),
     [onPressCharacterBanner, openLink],

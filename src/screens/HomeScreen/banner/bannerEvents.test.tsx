@@ -63,7 +63,7 @@ describe('a press on a banner page', () => {
       seen.push(`${name === 'imp_character_main_banner' ? 'imp' : 'click'}:${p.banner_index}`);
     });
     const openLink = (url: string) => seen.push(`open:${url}`);
-    const { result } = renderHook(() => useBannerSliderTracker(BANNERS, logBannerImpression));
+    const { result } = renderHook(() => useBannerSliderTracker(BANNERS, logBannerImpression, { countsArrival: true }));
     if (settle !== undefined) act(() => result.current.onScrollEnd(settle));
     if (wait) act(() => jest.advanceTimersByTime(wait));
     const press = () => pressBanner(BANNERS[index]!, index, { ...result.current, openLink });

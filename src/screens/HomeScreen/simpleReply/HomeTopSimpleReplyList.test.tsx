@@ -98,7 +98,7 @@ describe('simple-reply impressions', () => {
     const cells = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
     );
-    for (const cell of cells.filter((node) => node.type !== 'RCTScrollView'))
+    for (const cell of cells.filter((node) => String(node.type) !== 'RCTScrollView'))
       act(() => cell.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 280 } } }));
   };
   const scrollTo = (x: number) =>

@@ -85,3 +85,68 @@ test('a card pressed within its first second logs its impression, then the click
   assert.match(address.pathname, /\/characters\/char-academy/);
   assert.equal(address.searchParams.get('impId'), 'imp-academy');
 });
+
+test('a card that comes to rest 80 % in view is logged once for that stay, and again after it has left and come back', async () => {
+  const page = await openList('/following-character-list');
+  await page.getByTestId('character-card.char-mina').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+
+  // The first card below the list's bottom edge: never in view yet.
+  const target = await page.evaluate(() => {
+    // The cards themselves, not their creator chips.
+    const cards = [...document.querySelectorAll<HTMLElement>('[data-testid^="character-card."]')].filter(
+      (card) =>
+        /^character-card\.[^.]+$/.test(card.dataset.testid ?? '') && card.dataset.testid !== 'character-card.creator',
+    );
+    const first = cards[0];
+    let list = first?.parentElement ?? null;
+    while (list && !(list.scrollHeight > list.clientHeight && /(auto|scroll)/.test(getComputedStyle(list).overflowY)))
+      list = list.parentElement;
+    if (!list) return null;
+    list.dataset.e2eList = 'grid';
+    const bottom = list.getBoundingClientRect().bottom;
+    const card = cards.find((c) => c.getBoundingClientRect().top >= bottom);
+    return card ? { id: card.dataset.testid!.slice('character-card.'.length) } : null;
+  });
+  assert.ok(target, 'the list holds a card below its first screen');
+  const impressions = async () =>
+    (await trackedCards(page)).filter(([name, id]) => name === 'imp_character_card' && id === target.id).length;
+  assert.equal(await impressions(), 0);
+
+  // Rest with the card's lower fifth below the list's bottom edge, then move a little within view.
+  const scrollCard = (shareBelow: number) =>
+    page.evaluate(
+      ({ id, shareBelow }) => {
+        const list = document.querySelector<HTMLElement>('[data-e2e-list="grid"]')!;
+        const card = document.querySelector<HTMLElement>(`[data-testid="character-card.${id}"]`)!;
+        const box = card.getBoundingClientRect();
+        const bottom = list.getBoundingClientRect().bottom;
+        list.scrollTop += box.bottom - bottom - box.height * shareBelow;
+      },
+      { id: target.id, shareBelow },
+    );
+  const shareInView = () =>
+    page.evaluate((id) => {
+      const list = document.querySelector<HTMLElement>('[data-e2e-list="grid"]')!.getBoundingClientRect();
+      const card = document.querySelector<HTMLElement>(`[data-testid="character-card.${id}"]`)!.getBoundingClientRect();
+      return (Math.min(card.bottom, list.bottom) - Math.max(card.top, list.top)) / card.height;
+    }, target.id);
+  await scrollCard(0.2);
+  assert.ok(Math.abs((await shareInView()) - 0.8) < 0.02, `the card rests 80 % in view, not ${await shareInView()}`);
+  await page.waitForTimeout(2500);
+  await saveScreenshot(page, 'following-character-list-card-at-rest');
+  assert.equal(await impressions(), 1, JSON.stringify(await trackedCards(page)));
+  await scrollCard(0.15);
+  await page.waitForTimeout(2500);
+  assert.equal(await impressions(), 1);
+
+  await page.evaluate(() => {
+    document.querySelector<HTMLElement>('[data-e2e-list="grid"]')!.scrollTop = 0;
+  });
+  await page.waitForTimeout(1500);
+  await page.getByTestId(`character-card.${target.id}`).waitFor({ state: 'attached' });
+  await scrollCard(0.2);
+  assert.ok(Math.abs((await shareInView()) - 0.8) < 0.02);
+  await page.waitForTimeout(2500);
+  assert.equal(await impressions(), 2);
+});

@@ -49,6 +49,11 @@ async function eventNames(page: Page, pattern: RegExp): Promise<string[]> {
   return (await tracked(page)).map(([name]) => name).filter((name) => pattern.test(name));
 }
 
+/** The banner indices of the banner impressions, in order. */
+async function bannerImpressions(page: Page): Promise<unknown[]> {
+  return (await tracked(page)).filter(([name]) => name === 'imp_character_main_banner').map(([, p]) => p.banner_index);
+}
+
 const scrollTop = async (page: Page, dy: number) => {
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, dy);
@@ -68,6 +73,8 @@ test('the banners play while the slider is near the top and stop past 350 points
     undefined,
     { timeout: 8000 },
   );
+  // The first banner counted too, as it rested on arrival.
+  assert.equal(await bannerImpressions(page).then((indices) => indices[0]), 0);
   await saveScreenshot(page, 'home-widgets-top');
   await scrollTop(page, 400);
   await page.getByTestId('home-banner.carousel').waitFor({ timeout: 5000 });
@@ -81,6 +88,8 @@ test('one banner shows one dot and never plays', async () => {
   assert.equal(await page.locator('[data-testid^="pagination-dot-"]').count(), 1);
   await page.waitForTimeout(2500);
   assert.equal(await page.getByTestId('home-banner.carousel-playing').count(), 0);
+  // Resting from its arrival, it counts once.
+  assert.deepEqual(await bannerImpressions(page), [0]);
 });
 
 test('a banner with a web link opens the web page route with its impression id, after its click', async () => {

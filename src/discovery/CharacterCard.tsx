@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { CharacterCreator, CharacterSummary } from '@/api/records/character';
 import { formatProfileImage } from '@/design/image/formatProfileImage';
@@ -62,7 +62,7 @@ export function CharacterCard({
         Logger.logEvent(
           'click_character_user_profile_btn',
           LogTransformer.mixpanel.click_character_user_profile_btn({ character, section }),
-          ['mixpanel'],
+          EVENT_SINKS.click_character_user_profile_btn,
         );
         onPressCreator(creator);
       }

@@ -1,9 +1,9 @@
 import { appEvents } from './appEvents';
 import { appsflyerEvents } from './appsflyerEvents';
-import { characterPageEvents } from './characterPageEvents';
-import { chatEvents } from './chatEvents';
-import { discoveryEvents } from './discoveryEvents';
-import { rewardAndProfileEvents } from './rewardAndProfileEvents';
+import { characterPageEvents, characterPageEventSinks } from './characterPageEvents';
+import { chatEvents, chatEventSinks } from './chatEvents';
+import { discoveryEvents, discoveryEventSinks } from './discoveryEvents';
+import { rewardAndProfileEvents, rewardAndProfileEventSinks } from './rewardAndProfileEvents';
 import { settingsEvents } from './settingsEvents';
 import { signInEvents } from './signInEvents';
 
@@ -23,6 +23,17 @@ export const LogTransformer = {
   appsflyer: appsflyerEvents,
   mixpanel: mixpanelEvents,
 } as const;
+
+/**
+ * Where each Mixpanel builder's event goes, by builder name (a list per occasion where its senders
+ * differ): the senders pass these lists, so the tables are what the app sends.
+ */
+export const EVENT_SINKS = {
+  ...chatEventSinks,
+  ...discoveryEventSinks,
+  ...characterPageEventSinks,
+  ...rewardAndProfileEventSinks,
+};
 
 /** Builders that are variants of a shared event and the name they are sent under. */
 export const SHARED_EVENT_NAMES = {

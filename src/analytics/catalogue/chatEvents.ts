@@ -74,7 +74,8 @@ export const chatEvents = {
     impId?: string;
     chatId: string;
     answerCount: number;
-    totalMessageCount: number;
+    /** Left out while the chat's count is not known. */
+    totalMessageCount?: number;
   }) => ({
     service_detail: 'chat',
     character_id: character._id,
@@ -103,7 +104,8 @@ export const chatEvents = {
     index: number;
     chatId: string;
     msgId: string;
-    totalMessageCount: number;
+    /** Left out while the chat's count is not known. */
+    totalMessageCount?: number;
     impId?: string;
   }) => ({
     service_detail: 'chat',

@@ -56,7 +56,8 @@ export const rewardAndProfileEvents = {
     characterUserNickname,
     isOwner,
   }: {
-    characterUserNickname: string;
+    /** The shown profile's nickname; none for a withdrawn user. */
+    characterUserNickname?: string;
     /** The shown profile is the signed-in user's own. */
     isOwner: boolean;
   }) => ({

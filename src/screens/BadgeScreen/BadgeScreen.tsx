@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import { useProfileUpdater } from '@/api/hooks/useProfileUpdater';
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { devLog } from '@/core/devLog';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { BackHeader } from '@/design/screen/BackHeader';
@@ -27,13 +27,19 @@ export function BadgeScreen() {
   const [isVisible, setIsVisible] = useState(false);
 
   useEffect(() => {
-    Logger.logEvent('view_assignment_page', LogTransformer.mixpanel.view_assignment_page(), ['mixpanel']);
+    Logger.logEvent(
+      'view_assignment_page',
+      LogTransformer.mixpanel.view_assignment_page(),
+      EVENT_SINKS.view_assignment_page,
+    );
   }, []);
 
   const onPressRepresentative = () => {
-    Logger.logEvent('click_assignment_title_add_btn', LogTransformer.mixpanel.click_assignment_title_add_btn(), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'click_assignment_title_add_btn',
+      LogTransformer.mixpanel.click_assignment_title_add_btn(),
+      EVENT_SINKS.click_assignment_title_add_btn,
+    );
     setSelectedBadge(representative);
     if (representative) setIsVisible(true);
   };
@@ -42,7 +48,7 @@ export function BadgeScreen() {
     Logger.logEvent(
       'click_assignment_badge',
       LogTransformer.mixpanel.click_assignment_badge({ title: badge.title, description: badge.description }),
-      ['mixpanel'],
+      EVENT_SINKS.click_assignment_badge,
     );
     setSelectedBadge(badge);
     setIsVisible(true);
@@ -57,7 +63,7 @@ export function BadgeScreen() {
     Logger.logEvent(
       change.event,
       LogTransformer.mixpanel[change.event]({ title: badge.title, description: badge.description }),
-      ['mixpanel'],
+      EVENT_SINKS[change.event],
     );
     updateProfile({ representativeAssignmentType: change.representativeAssignmentType })
       .then(

@@ -1,7 +1,7 @@
 import { LegendList } from '@/design/list/LegendList';
 import { useCallback, useRef, useState } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useChatController } from '@/api/hooks/useChatController';
 import { useChats } from '@/api/hooks/useChats';
@@ -64,7 +64,7 @@ export function ChatList() {
           Logger.logEvent(
             'click_pin_chat_unit_btn',
             LogTransformer.mixpanel.click_pin_chat_unit_btn({ chatId: chat._id, characterId, contentsType }),
-            ['mixpanel'],
+            EVENT_SINKS.click_pin_chat_unit_btn,
           );
           await updateChatPinAsync({ chatId: chat._id, isPinned: !chat.isPinned }).catch(() => {});
         })();
@@ -78,7 +78,11 @@ export function ChatList() {
           },
         });
       } else if (action === 'edit') {
-        Logger.logEvent('click_chat_edit_btn', LogTransformer.mixpanel.click_chat_edit_btn(), ['mixpanel']);
+        Logger.logEvent(
+          'click_chat_edit_btn',
+          LogTransformer.mixpanel.click_chat_edit_btn(),
+          EVENT_SINKS.click_chat_edit_btn,
+        );
         setRenaming(chat);
       }
     },

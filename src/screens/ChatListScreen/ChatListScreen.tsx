@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { BottomTabHeader } from '@/design/BottomTabHeader/BottomTabHeader';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
@@ -24,7 +24,7 @@ export function ChatListScreen() {
   const navigation = useCustomNavigation();
   useScreenFocusEffect(
     useCallback(() => {
-      Logger.logEvent('view_chat_list', LogTransformer.mixpanel.view_chat_list(), ['mixpanel']);
+      Logger.logEvent('view_chat_list', LogTransformer.mixpanel.view_chat_list(), EVENT_SINKS.view_chat_list);
     }, []),
   );
 

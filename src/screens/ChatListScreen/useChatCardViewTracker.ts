@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { Chat } from '@/api/records/chat';
 import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
@@ -24,7 +24,7 @@ export function seenAfterReport(tokens: readonly ChatCardViewToken[], focused: b
 }
 
 const logImpression = (chat: Chat) =>
-  Logger.logEvent('imp_chat_card', LogTransformer.mixpanel.imp_chat_card({ chat }), ['mixpanel']);
+  Logger.logEvent('imp_chat_card', LogTransformer.mixpanel.imp_chat_card({ chat }), EVENT_SINKS.imp_chat_card);
 
 /** Logs chat card impressions from the list's reports, and opens a chat with its click logged. */
 export function useChatCardViewTracker() {
@@ -51,7 +51,11 @@ export function useChatCardViewTracker() {
     (chat: Chat, index: number) => {
       // A card opened before it counted as viewed still gets its impression, right before the click.
       if (!seen.current.has(chat._id)) logImpression(chat);
-      Logger.logEvent('click_chat_card', LogTransformer.mixpanel.click_chat_card({ chat, index }), ['mixpanel']);
+      Logger.logEvent(
+        'click_chat_card',
+        LogTransformer.mixpanel.click_chat_card({ chat, index }),
+        EVENT_SINKS.click_chat_card,
+      );
       const route = chatRouteOf(chat);
       navigation.navigate(route.name, route.params);
     },

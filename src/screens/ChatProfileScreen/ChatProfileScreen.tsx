@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { BackHeader } from '@/design/screen/BackHeader';
@@ -26,9 +26,11 @@ function ChatProfileListHeader() {
 /** My chat profiles outside any chat (route "ChatProfile"): choosing one makes it the representative. */
 export function ChatProfileScreen() {
   useEffect(() => {
-    Logger.logEvent('view_character_chat_profile_page', LogTransformer.mixpanel.view_character_chat_profile_page(), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'view_character_chat_profile_page',
+      LogTransformer.mixpanel.view_character_chat_profile_page(),
+      EVENT_SINKS.view_character_chat_profile_page,
+    );
   }, []);
   return (
     <SafeScreenContainer>

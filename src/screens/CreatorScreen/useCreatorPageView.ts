@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 
 import { creatorStatusQuery } from './creatorStatusQuery';
@@ -18,8 +18,10 @@ export function useCreatorPageView(): void {
     if (record === logged.current) return;
     logged.current = record;
     const status = typeof data.status === 'string' ? data.status : '';
-    Logger.logEvent('view_creator_page', LogTransformer.mixpanel.view_creator_page({ mission_stage: status }), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'view_creator_page',
+      LogTransformer.mixpanel.view_creator_page({ mission_stage: status }),
+      EVENT_SINKS.view_creator_page,
+    );
   }, [data]);
 }

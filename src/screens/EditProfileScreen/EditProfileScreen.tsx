@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useProfileRandomImage } from '@/api/hooks/useProfileRandomImage';
 import { useProfileUpdater } from '@/api/hooks/useProfileUpdater';
@@ -33,9 +33,9 @@ const NO_ERRORS: FieldErrors = { nickname: '', introduction: '', image: '' };
 function logSaveEvent(event: SaveEvent) {
   const { name, ...properties } = event;
   if (name === 'click_character_user_profile_submit') {
-    Logger.logEvent(name, LogTransformer.mixpanel[name](properties as Omit<typeof event, 'name'>), ['mixpanel']);
+    Logger.logEvent(name, LogTransformer.mixpanel[name](properties as Omit<typeof event, 'name'>), EVENT_SINKS[name]);
   } else {
-    Logger.logEvent(name, LogTransformer.mixpanel[name](), ['mixpanel']);
+    Logger.logEvent(name, LogTransformer.mixpanel[name](), EVENT_SINKS[name]);
   }
 }
 

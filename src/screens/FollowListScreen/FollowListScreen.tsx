@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import type { FollowListEntry, MyProfile } from '@/api/records/profile';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
@@ -52,7 +52,7 @@ function FollowListBody({ me, characterProfileId, initTab }: BodyProps) {
 
   useEffect(() => {
     const event = followListViewEvent(tab);
-    Logger.logEvent(event, LogTransformer.mixpanel[event](), ['mixpanel']);
+    Logger.logEvent(event, LogTransformer.mixpanel[event](), EVENT_SINKS[event]);
   }, [tab]);
 
   const setFollowerCount = useCallback((count: number) => setCounts((now) => ({ ...now, 0: count })), []);

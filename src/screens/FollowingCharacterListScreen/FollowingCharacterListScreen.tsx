@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { BackHeader } from '@/design/screen/BackHeader';
@@ -13,9 +13,11 @@ import { FollowingCharacterList } from './FollowingCharacterList';
 /** The new characters of the creators I follow (route "FollowingCharacterList"). */
 export function FollowingCharacterListScreen() {
   useEffect(() => {
-    Logger.logEvent('view_follow_user_character_list', LogTransformer.mixpanel.view_follow_user_character_list(), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'view_follow_user_character_list',
+      LogTransformer.mixpanel.view_follow_user_character_list(),
+      EVENT_SINKS.view_follow_user_character_list,
+    );
   }, []);
   return (
     <Stack.V flex={1} bgColor="background_default" testID="screen-FollowingCharacterList">

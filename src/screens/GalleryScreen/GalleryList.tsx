@@ -2,7 +2,7 @@ import { LegendList } from '@/design/list/LegendList';
 import { useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { GallerySituationImage } from '@/api/records/situationImage';
 import { useDimensionStore } from '@/design/device/dimensionStore';
@@ -34,7 +34,7 @@ export function GalleryList() {
       Logger.logEvent(
         'click_gallery_collection_chat_btn',
         LogTransformer.mixpanel.click_gallery_collection_chat_btn({ image }),
-        ['mixpanel'],
+        EVENT_SINKS.click_gallery_collection_chat_btn,
       );
       const target = continueTargetOf(image);
       if (target.kind === 'deleted') {
@@ -52,7 +52,7 @@ export function GalleryList() {
       Logger.logEvent(
         'click_gallery_collection_image',
         LogTransformer.mixpanel.click_gallery_collection_image({ image, index }),
-        ['mixpanel'],
+        EVENT_SINKS.click_gallery_collection_image,
       );
       // The viewer keeps the pictures loaded now; later pages do not join it.
       const shown = [...situationImages];

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { BackHeader } from '@/design/screen/BackHeader';
@@ -13,9 +13,11 @@ import { GalleryList } from './GalleryList';
 /** The user's pictures of all chats, behind one boundary. */
 export function GalleryScreen() {
   useEffect(() => {
-    Logger.logEvent('view_gallery_collection_page', LogTransformer.mixpanel.view_gallery_collection_page(), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'view_gallery_collection_page',
+      LogTransformer.mixpanel.view_gallery_collection_page(),
+      EVENT_SINKS.view_gallery_collection_page,
+    );
   }, []);
   return (
     <SafeScreenContainer edges={['bottom']}>

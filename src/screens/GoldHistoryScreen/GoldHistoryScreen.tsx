@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { GoldHistoryType } from '@/api/records/goldRequests';
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
@@ -16,9 +16,11 @@ import { GOLD_HISTORY } from './goldHistoryRules';
 export function GoldHistoryScreen() {
   const [wholeCategory, setWholeCategory] = useState<GoldHistoryType>(GOLD_HISTORY.ALL);
   useEffect(() => {
-    Logger.logEvent('click_character_goldchat_usage', LogTransformer.mixpanel.click_character_goldchat_usage(), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'click_character_goldchat_usage',
+      LogTransformer.mixpanel.click_character_goldchat_usage(),
+      EVENT_SINKS.click_character_goldchat_usage,
+    );
   }, []);
   return (
     <SafeScreenContainer>

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { useMyGolds } from '@/api/hooks/useMyGolds';
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { Stack } from '@/design/stack/Stack';
@@ -26,16 +26,18 @@ export function GoldStoreScreen() {
   const { onOpen, onClose } = useFaqScroll(scroll);
 
   useEffect(() => {
-    Logger.logEvent('view_character_goldchat_page', LogTransformer.mixpanel.view_character_goldchat_page(), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'view_character_goldchat_page',
+      LogTransformer.mixpanel.view_character_goldchat_page(),
+      EVENT_SINKS.view_character_goldchat_page,
+    );
   }, []);
 
   const onPressHelp = () => {
     Logger.logEvent(
       'click_goldchat_purchase_notice',
       LogTransformer.mixpanel.click_goldchat_purchase_notice({ totalGoldchatCount: totalGold }),
-      ['mixpanel'],
+      EVENT_SINKS.click_goldchat_purchase_notice,
     );
     setInfoVisible(true);
   };

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { useMyGolds } from '@/api/hooks/useMyGolds';
 import type { HomeSectionGroup } from '@/api/records/home';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
@@ -47,7 +47,11 @@ export function HomeScreen() {
       if (groups.length < 2) return;
       setCurrentPage(index);
       if (group._id === groups[1]?._id)
-        Logger.logEvent('click_character_rank_page', LogTransformer.mixpanel.click_character_rank_page(), ['mixpanel']);
+        Logger.logEvent(
+          'click_character_rank_page',
+          LogTransformer.mixpanel.click_character_rank_page(),
+          EVENT_SINKS.click_character_rank_page,
+        );
     },
     [groups],
   );

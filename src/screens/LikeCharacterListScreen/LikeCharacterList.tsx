@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { CharacterGridLegendList } from '@/discovery/CharacterGridLegendList';
 import { LegendListEmptyComponent } from '@/discovery/LegendListEmptyComponent';
@@ -14,9 +14,11 @@ const t = texts.like_character_list;
 export function LikeCharacterList() {
   const { characters, totalCount, isRefetching, isFetchingNextPage, onGetMore, onRefresh } = useLikedCharacters();
   useEffect(() => {
-    Logger.logEvent('view_character_liked_page', LogTransformer.mixpanel.view_character_liked_page({ totalCount }), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'view_character_liked_page',
+      LogTransformer.mixpanel.view_character_liked_page({ totalCount }),
+      EVENT_SINKS.view_character_liked_page,
+    );
   }, [totalCount]);
   return (
     <CharacterGridLegendList

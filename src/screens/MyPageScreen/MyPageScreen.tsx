@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { useFlag } from '@/api/featureFlags/useFlag';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import { userStore } from '@/api/userStore';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { isInternalEmail } from '@/analytics/internalUser';
 import { Logger } from '@/analytics/Logger';
 import { UNLEASH_KEYS } from '@/core/constants';
@@ -24,7 +24,7 @@ import { getSectionData } from './getSectionData';
 import type { MyPagePressHandler } from './myPageTypes';
 
 const logViewMyPage = () => {
-  Logger.logEvent('view_my_page', LogTransformer.mixpanel.view_my_page(), ['mixpanel']);
+  Logger.logEvent('view_my_page', LogTransformer.mixpanel.view_my_page(), EVENT_SINKS.view_my_page);
 };
 
 /** The my-page tab: my profile card with the gold, the menu, and for staff the debug footer. */
@@ -41,7 +41,7 @@ export function MyPageScreen() {
       Logger.logEvent(
         'click_my_page_category_btn',
         LogTransformer.mixpanel.click_my_page_category_btn({ btn_type: btnType }),
-        ['mixpanel'],
+        EVENT_SINKS.click_my_page_category_btn,
       );
       // The route and its params come from one typed pair, which `navigate` cannot see through.
       (navigation.navigate as (name: string, params?: object) => void)(route, params);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { randomUuid } from '@/analytics/randomUuid';
 import type { SearchParams } from '@/screens/shared/navigation/routeParams';
@@ -23,7 +23,7 @@ export function useSearchScreenState(params: SearchParams | undefined) {
     Logger.logEvent(
       'search_character_home',
       LogTransformer.mixpanel.search_character_home({ searchKeyword: state.keyword }),
-      ['mixpanel'],
+      EVENT_SINKS.search_character_home,
     );
   }, [state.keyword]);
 
@@ -38,7 +38,7 @@ export function useSearchScreenState(params: SearchParams | undefined) {
         tabName: SEARCH_TABS[tabIndex].analyticsName,
         searchKeyword: keyword.current,
       }),
-      ['mixpanel'],
+      EVENT_SINKS.click_character_search_tab,
     );
     setState((now) => ({ ...now, tabIndex }));
   }, []);
@@ -47,7 +47,7 @@ export function useSearchScreenState(params: SearchParams | undefined) {
     Logger.logEvent(
       'search_character_hashtag_in_tag',
       LogTransformer.mixpanel.search_character_hashtag_in_tag({ searchKeyword: keyword.current }),
-      ['mixpanel'],
+      EVENT_SINKS.search_character_hashtag_in_tag,
     );
     setState((now) => pressSearchTag(now, tag));
   }, []);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useChat } from '@/api/hooks/useChat';
 import type { ChatSituationImageType } from '@/api/records/chatRequests';
@@ -19,15 +19,21 @@ function useGalleryTab(type: ChatSituationImageType, logsView: boolean) {
 
   useEffect(() => {
     if (!logsView || !chat) return;
-    Logger.logEvent('view_chat_gallery_page', LogTransformer.mixpanel.view_chat_gallery_page({ chat }), ['mixpanel']);
+    Logger.logEvent(
+      'view_chat_gallery_page',
+      LogTransformer.mixpanel.view_chat_gallery_page({ chat }),
+      EVENT_SINKS.view_chat_gallery_page,
+    );
   }, [logsView, chat]);
 
   const onPressImageForLog = useCallback(
     (index: number) => {
       if (!chat) return;
-      Logger.logEvent('click_chat_gallery_image', LogTransformer.mixpanel.click_chat_gallery_image({ chat, index }), [
-        'mixpanel',
-      ]);
+      Logger.logEvent(
+        'click_chat_gallery_image',
+        LogTransformer.mixpanel.click_chat_gallery_image({ chat, index }),
+        EVENT_SINKS.click_chat_gallery_image,
+      );
     },
     [chat],
   );

@@ -135,6 +135,28 @@ describe('whose profile the route names', () => {
       ['view_character_user_profile', expect.objectContaining({ is_owner: true, character_user_nickname: 'はなこ' })],
     ]);
   });
+
+  it('another user’s profile logs its view once, with that user’s nickname, and not again when my record changes', async () => {
+    const { client } = renderScreen('p2', [
+      [[K.GET_PROFILE_BY_PROFILE_ID, 'p2', false], OTHER],
+      [listKey('p2'), firstPage([], 0)],
+    ]);
+    expect(await screen.findByText('ゆきの')).toBeTruthy();
+    act(() => client.setQueryData([K.GET_MY_PROFILE], { ...ME, followingCount: 2000 }));
+    await act(async () => {});
+    expect(logged.filter(([name]) => name === 'view_character_user_profile')).toEqual([
+      ['view_character_user_profile', expect.objectContaining({ is_owner: false, character_user_nickname: 'ゆきの' })],
+    ]);
+  });
+
+  it('a withdrawn user’s view is logged once, without a nickname', async () => {
+    getProfile.mockRejectedValue(new CommonApiError({ errorStatus: 404 }));
+    renderScreen('p2');
+    expect(await screen.findByText('退会したユーザーです')).toBeTruthy();
+    const views = logged.filter(([name]) => name === 'view_character_user_profile');
+    expect(views).toEqual([['view_character_user_profile', expect.objectContaining({ is_owner: false })]]);
+    expect(views[0]![1]).not.toHaveProperty('character_user_nickname', expect.anything());
+  });
 });
 
 describe('header and grid by whose profile it is', () => {

@@ -9,21 +9,30 @@ import type { RootStackParamList } from '@/screens/shared/navigation/routeParams
 
 import { UserProfile } from './components/UserProfile';
 import { UserProfileHeaderRight } from './components/UserProfileHeaderRight';
+import { UserProfileViewEvent } from './components/UserProfileViewEvent';
 import { UserWithdrawProfile } from './components/UserWithdrawProfile';
-import { useUserProfileViewEvent } from './hooks/useUserProfileViewEvent';
 import { effectiveProfileId, isWithdrawnProfileError, profileHeaderTitle } from './userProfileRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UserProfile'>;
 
-/** A withdrawn user's read fails with "not found": their fixed view. Other failures keep the boundary's own. */
-const withdrawnFallback = (error: unknown) => (isWithdrawnProfileError(error) ? <UserWithdrawProfile /> : undefined);
+/** The withdrawn user's view, with its view event. */
+function WithdrawnProfile({ routeProfileId }: { routeProfileId: unknown }) {
+  return (
+    <>
+      <UserProfileViewEvent routeProfileId={routeProfileId} />
+      <UserWithdrawProfile />
+    </>
+  );
+}
 
 /** One user's public profile, mine or another's (route "UserProfile", link "profiles/:profileId"). */
 export function UserProfileScreen({ route }: Props) {
   const routeProfileId: unknown = route.params?.profileId;
   const profileId = effectiveProfileId(routeProfileId);
   const { profile: me } = useMyProfile();
-  useUserProfileViewEvent(me, routeProfileId);
+  // A withdrawn user's read fails with "not found": their fixed view. Other failures keep the boundary's own.
+  const withdrawnFallback = (error: unknown) =>
+    isWithdrawnProfileError(error) ? <WithdrawnProfile routeProfileId={routeProfileId} /> : undefined;
 
   return (
     <SafeScreenContainer>
@@ -44,7 +53,7 @@ export function UserProfileScreen({ route }: Props) {
             <UserProfile profileId={profileId} />
           </AsyncQueryBoundary>
         ) : (
-          <UserWithdrawProfile />
+          <WithdrawnProfile routeProfileId={routeProfileId} />
         )}
       </Stack.V>
     </SafeScreenContainer>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useNSuspenseChats } from '@/api/hooks/useNSuspenseChats';
 import { useTutorialController } from '@/api/hooks/useTutorialController';
@@ -13,17 +13,17 @@ import { useWelcomeMissionClaim } from './useWelcomeMissionClaim';
 import { welcomeMissionPhaseOf, welcomeMissionStepPath } from './welcomeMissionRules';
 import { WELCOME_MISSION_RANKING_GROUP_ID } from './welcomeMissionSettings';
 
-const PARTNER_SINKS = ['mixpanel', 'appsflyer', 'firebase'] as const;
-
 /** Logs the page view when the status first arrives and again whenever it changes. */
 export function useWelcomeMissionPageView(status: TutorialStatus | null | undefined): void {
   const seen = status ? `${status.status}:${status.currentStep}:${status.totalStep}` : null;
   const step = status?.currentStep;
   useEffect(() => {
     if (seen === null || step === undefined) return;
-    Logger.logEvent('view_welcome_mission_page', LogTransformer.mixpanel.view_welcome_mission_page({ stepNum: step }), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'view_welcome_mission_page',
+      LogTransformer.mixpanel.view_welcome_mission_page({ stepNum: step }),
+      EVENT_SINKS.view_welcome_mission_page,
+    );
   }, [seen, step]);
 }
 
@@ -40,16 +40,18 @@ export function useWelcomeMission(status: TutorialStatus) {
     const step = status.currentStep;
     switch (welcomeMissionPhaseOf(status)) {
       case 'preStart':
-        Logger.logEvent('click_welcome_mission_start', LogTransformer.mixpanel.click_welcome_mission_start(), [
-          ...PARTNER_SINKS,
-        ]);
+        Logger.logEvent(
+          'click_welcome_mission_start',
+          LogTransformer.mixpanel.click_welcome_mission_start(),
+          EVENT_SINKS.click_welcome_mission_start,
+        );
         startTutorial();
         return;
       case 'inProgress': {
         Logger.logEvent(
           'click_welcome_mission_next_step',
           LogTransformer.mixpanel.click_welcome_mission_next_step({ stepNum: step }),
-          ['mixpanel'],
+          EVENT_SINKS.click_welcome_mission_next_step,
         );
         const path = welcomeMissionStepPath(step, chats, WELCOME_MISSION_RANKING_GROUP_ID);
         if (path !== null) void openLink(`${appInfo.scheme}://${path}`);
@@ -64,7 +66,7 @@ export function useWelcomeMission(status: TutorialStatus) {
           Logger.logEvent(
             'click_welcome_mission_all_done_btn',
             LogTransformer.mixpanel.click_welcome_mission_all_done_btn(),
-            [...PARTNER_SINKS],
+            EVENT_SINKS.click_welcome_mission_all_done_btn,
           );
           // Replaced, so that going back from the complete screen passes this one.
           navigation.replace('WelcomeMissionComplete');

@@ -5,7 +5,7 @@ import { useBadgeRewardGold } from '@/api/hooks/useBadgeRewardGold';
 import type { Assignment } from '@/api/records/reward';
 import { ASSIGNMENT_STATUS } from '@/api/values/contentValues';
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { devLog } from '@/core/devLog';
 import { Svg } from '@/design/svg/Svg';
 import { Stack } from '@/design/stack/Stack';
@@ -36,7 +36,7 @@ export function BadgeMission({ RepresentativeComponent, AchievedComponent }: Pro
       Logger.logEvent(
         'click_assignment_reward_btn',
         LogTransformer.mixpanel.click_assignment_reward_btn({ title: mission.title, description: mission.description }),
-        ['mixpanel'],
+        EVENT_SINKS.click_assignment_reward_btn,
       );
       setReceivedBadge(mission);
       receiveRewardGold({ type: mission.type })

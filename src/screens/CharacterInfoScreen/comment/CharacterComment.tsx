@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useCharacter } from '@/api/hooks/useCharacter';
 import type { Comment } from '@/api/records/comment';
@@ -45,9 +45,11 @@ export function CharacterComment({ characterId, focused, snapshotId }: Props) {
   // Counted each time the tab comes into view, and again when the record changes while shown.
   useEffect(() => {
     if (!focused) return;
-    Logger.logEvent('view_character_comment_page', LogTransformer.mixpanel.view_character_comment_page({ character }), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'view_character_comment_page',
+      LogTransformer.mixpanel.view_character_comment_page({ character }),
+      EVENT_SINKS.view_character_comment_page,
+    );
   }, [focused, character]);
 
   const openMenu = useCallback(
@@ -82,7 +84,7 @@ export function CharacterComment({ characterId, focused, snapshotId }: Props) {
         Logger.logEvent(
           'click_character_user_profile_btn',
           LogTransformer.mixpanel.click_character_user_profile_btn({ character, section: 'character_info_comment' }),
-          ['mixpanel'],
+          EVENT_SINKS.click_character_user_profile_btn,
         );
         if (comment.writer?._id) navigation.navigate('UserProfile', { profileId: comment.writer._id });
       },

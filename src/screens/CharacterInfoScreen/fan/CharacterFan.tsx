@@ -1,7 +1,7 @@
 import { LegendList } from '@/design/list/LegendList';
 import { useEffect } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useCharacter } from '@/api/hooks/useCharacter';
 import type { CharacterFanEntry } from '@/api/records/comment';
@@ -34,7 +34,7 @@ export function CharacterFan({ characterId, focused }: Props) {
     Logger.logEvent(
       'view_fan_ranking_page',
       LogTransformer.mixpanel.view_fan_ranking_page({ character, pageDetail: hasFans ? 'rank' : 'not_enough_expose' }),
-      ['mixpanel'],
+      EVENT_SINKS.view_fan_ranking_page,
     );
   }, [focused, character, fans.length, hasFans]);
 
@@ -46,7 +46,7 @@ export function CharacterFan({ characterId, focused }: Props) {
     Logger.logEvent(
       'click_fan_ranking_user_icon',
       LogTransformer.mixpanel.click_fan_ranking_user_icon({ character, clickProfileId: profileId }),
-      ['mixpanel'],
+      EVENT_SINKS.click_fan_ranking_user_icon,
     );
     openProfile(profileId);
   };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useCharacter } from '@/api/hooks/useCharacter';
 import { CHARACTER_ACTION } from '@/api/values/characterValues';
@@ -44,7 +44,7 @@ export function CharacterInfoHeaderRight({ characterId, snapshotId }: Props) {
     Logger.logEvent(
       'done_character_block',
       LogTransformer.mixpanel.done_character_block({ character, isCancel: false }),
-      ['mixpanel'],
+      EVENT_SINKS.done_character_block,
     );
     void Toast.show({ title: t.toast.block_character });
     navigation.goBack();
@@ -54,7 +54,7 @@ export function CharacterInfoHeaderRight({ characterId, snapshotId }: Props) {
     Logger.logEvent(
       'click_character_block_btn',
       LogTransformer.mixpanel.click_character_block_btn({ character, isCancel: false }),
-      ['mixpanel'],
+      EVENT_SINKS.click_character_block_btn,
     );
     void Dialog.show({
       title: t.dialog.block.title,
@@ -82,7 +82,7 @@ export function CharacterInfoHeaderRight({ characterId, snapshotId }: Props) {
       Logger.logEvent(
         'click_character_complain_btn',
         LogTransformer.mixpanel.click_character_complain_btn({ character }),
-        ['mixpanel'],
+        EVENT_SINKS.click_character_complain_btn,
       );
       setReportVisible(true);
     },

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { CharacterDetail } from '@/api/records/character';
 import { CHARACTER_ACTION, CHARACTER_REPORT, type CharacterReport } from '@/api/values/characterValues';
@@ -41,7 +41,7 @@ export function CharacterReportBottomSheet({ isVisible, character, onReported, o
         character,
         reportContents: reasonId === REPORT_ETC_ID ? (text ?? '') : reasonId,
       }),
-      ['mixpanel'],
+      EVENT_SINKS.click_character_complain_submit_btn,
     );
     try {
       await registerActionAsync({
@@ -62,7 +62,7 @@ export function CharacterReportBottomSheet({ isVisible, character, onReported, o
     Logger.logEvent(
       'click_character_complain_exit',
       LogTransformer.mixpanel.click_character_complain_exit({ character }),
-      ['mixpanel'],
+      EVENT_SINKS.click_character_complain_exit,
     );
     onDismiss();
   };

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useInAppReview } from '@/api/hooks/useInAppReview';
 import type { CharacterDetail } from '@/api/records/character';
@@ -10,8 +10,6 @@ import { useAnonymousCallback } from '@/screens/shared/guest/useAnonymousCallbac
 import { texts } from '@/texts/texts';
 
 import { useCharacterAction } from './useCharacterAction';
-
-const PARTNER_SINKS = ['mixpanel', 'appsflyer', 'firebase'] as const;
 
 // One rating request per character at a time, whichever control started it (the pill or the
 // sheet): a second press would be decided from the record as it was before the first answer.
@@ -54,7 +52,7 @@ export function useCharacterLikeToggle(character: CharacterDetail, snapshotId?: 
         Logger.logEvent(
           'click_character_like_btn',
           LogTransformer.mixpanel.click_character_like_btn({ character, isCancel }),
-          [...PARTNER_SINKS],
+          EVENT_SINKS.click_character_like_btn,
         );
         void Toast.show({ title: texts.character_info.info.toast.feedback });
       }),
@@ -71,7 +69,7 @@ export function useCharacterLikeToggle(character: CharacterDetail, snapshotId?: 
         Logger.logEvent(
           'click_character_dislike_btn',
           LogTransformer.mixpanel.click_character_dislike_btn({ character, isCancel }),
-          [...PARTNER_SINKS],
+          EVENT_SINKS.click_character_dislike_btn,
         );
         void Toast.show({ title: texts.character_info.info.toast.feedback });
       }),

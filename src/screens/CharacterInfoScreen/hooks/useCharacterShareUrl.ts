@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { CharacterDetail } from '@/api/records/character';
@@ -21,11 +21,11 @@ export function useCharacterShareUrl(character: CharacterDetail) {
       void refetch();
       return;
     }
-    Logger.logEvent('click_character_link_share', LogTransformer.mixpanel.click_character_link_share({ character }), [
-      'mixpanel',
-      'appsflyer',
-      'firebase',
-    ]);
+    Logger.logEvent(
+      'click_character_link_share',
+      LogTransformer.mixpanel.click_character_link_share({ character }),
+      EVENT_SINKS.click_character_link_share,
+    );
     // A closed or failed sheet is the user's business; nothing is shown for it.
     ShareSheet.shareUrl(shareUrl).catch((error: unknown) => devLog.warn('character share', describeFailure(error)));
   }, [character, shareUrl, refetch]);

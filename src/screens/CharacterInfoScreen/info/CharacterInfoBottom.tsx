@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useRecentChatByCharacterId } from '@/api/hooks/useRecentChatByCharacterId';
 import type { CharacterChatProfile } from '@/api/records/chat';
@@ -15,8 +15,6 @@ import type { StoryChatParams } from '@/screens/shared/navigation/routeParams';
 import { texts } from '@/texts/texts';
 
 import { chatRouteOf, continueChatParams, newChatParams } from '../characterInfoRules';
-
-const WITH_PARTNERS = ['mixpanel', 'appsflyer', 'firebase'] as const;
 
 type Props = {
   character: CharacterDetail;
@@ -42,7 +40,7 @@ export function CharacterInfoBottom({ character, type, startingSet, chatProfile 
     Logger.logEvent(
       'click_character_chat_btn',
       LogTransformer.mixpanel.click_character_chat_btn({ character, isNewChat, impId }),
-      [...WITH_PARTNERS],
+      EVENT_SINKS.click_character_chat_btn,
     );
 
   const onContinue = useAnonymousCallback(() => {

@@ -1,4 +1,4 @@
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import type { CharacterDetail } from '@/api/records/character';
@@ -16,8 +16,6 @@ import { texts } from '@/texts/texts';
 import { fillUserName, shownTags } from '../characterInfoRules';
 import { CharacterInfoBadge } from './CharacterInfoBadge';
 
-const MIXPANEL = ['mixpanel'] as const;
-
 /** The card beside or under the picture: name, creator, badges, description, tags and counts. */
 export function CharacterInfoDetail({ character }: { character: CharacterDetail }) {
   const t = texts.character_info.info;
@@ -29,14 +27,16 @@ export function CharacterInfoDetail({ character }: { character: CharacterDetail 
     Logger.logEvent(
       'click_character_user_profile_btn',
       LogTransformer.mixpanel.click_character_user_profile_btn({ character, section: 'character_info' }),
-      [...MIXPANEL],
+      EVENT_SINKS.click_character_user_profile_btn,
     );
     navigation.navigate('UserProfile', { profileId: character.creator.profileId });
   });
   const onPressTag = useAnonymousCallback((tag: string) => {
-    Logger.logEvent('click_character_tag', LogTransformer.mixpanel.click_character_tag({ character, tagName: tag }), [
-      ...MIXPANEL,
-    ]);
+    Logger.logEvent(
+      'click_character_tag',
+      LogTransformer.mixpanel.click_character_tag({ character, tagName: tag }),
+      EVENT_SINKS.click_character_tag,
+    );
     navigation.navigate('Search', { initInput: `#${tag}` });
   });
 

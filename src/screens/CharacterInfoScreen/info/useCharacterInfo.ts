@@ -1,7 +1,7 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useChatProfiles } from '@/api/hooks/useChatProfiles';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
@@ -10,8 +10,6 @@ import type { CharacterChatProfile } from '@/api/records/chat';
 import type { StartingSet } from '@/api/records/character';
 
 import { defaultChatProfile, defaultStartingSet, idsKey } from '../characterInfoRules';
-
-const WITH_PARTNERS = ['mixpanel', 'appsflyer', 'firebase'] as const;
 
 type Choice = { listKey: string; id: string | undefined };
 
@@ -42,9 +40,11 @@ export function useCharacterInfo(characterId: string, snapshotId?: string) {
 
   // Each replacement of the cached record counts as a new view, a like's cache edit included.
   useEffect(() => {
-    Logger.logEvent('view_character_detail', LogTransformer.mixpanel.view_character_detail({ character }), [
-      ...WITH_PARTNERS,
-    ]);
+    Logger.logEvent(
+      'view_character_detail',
+      LogTransformer.mixpanel.view_character_detail({ character }),
+      EVENT_SINKS.view_character_detail,
+    );
   }, [character, dataUpdatedAt]);
 
   return { character, startingSet, setStartingSet, chatProfile, setChatProfile };

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useNullableCharacter } from '@/api/hooks/useCharacter';
 import { useRecentChatByCharacterId } from '@/api/hooks/useRecentChatByCharacterId';
@@ -25,8 +25,6 @@ import {
   nextFanNoticeIndex,
 } from './fanNoticeRules';
 import { useCharacterFanModals } from './useCharacterFanModals';
-
-const MIXPANEL = ['mixpanel'] as const;
 
 /** The fan-rank notices of the page, presented one after another. */
 export function CharacterFanBottomSheet({ scrollToComment }: { scrollToComment: () => void }) {
@@ -58,10 +56,12 @@ export function CharacterFanBottomSheet({ scrollToComment }: { scrollToComment: 
     const view = fanNoticeViewEvent(modal);
     if (!view) return;
     if (view.name === 'view_fan_ranking_rank_in')
-      Logger.logEvent(view.name, LogTransformer.mixpanel.view_fan_ranking_rank_in({ character, rank: view.rank }), [
-        ...MIXPANEL,
-      ]);
-    else Logger.logEvent(view.name, LogTransformer.mixpanel[view.name]({ character }), [...MIXPANEL]);
+      Logger.logEvent(
+        view.name,
+        LogTransformer.mixpanel.view_fan_ranking_rank_in({ character, rank: view.rank }),
+        EVENT_SINKS.view_fan_ranking_rank_in,
+      );
+    else Logger.logEvent(view.name, LogTransformer.mixpanel[view.name]({ character }), EVENT_SINKS[view.name]);
   }, [modal, character]);
 
   // The next notice is presented only while the page is the shown screen: after a chat button it
@@ -113,7 +113,7 @@ export function CharacterFanBottomSheet({ scrollToComment }: { scrollToComment: 
         rank: modal.rank,
         position: fanNoticeCommentPosition(modal),
       }),
-      [...MIXPANEL],
+      EVENT_SINKS.click_fan_ranking_modal_comment_btn,
     );
     scrollToComment();
     sheet.current?.dismiss();
@@ -123,7 +123,7 @@ export function CharacterFanBottomSheet({ scrollToComment }: { scrollToComment: 
     Logger.logEvent(
       'click_fan_ranking_rank_out_exist_chat',
       LogTransformer.mixpanel.click_fan_ranking_rank_out_exist_chat({ character }),
-      [...MIXPANEL],
+      EVENT_SINKS.click_fan_ranking_rank_out_exist_chat,
     );
     sheet.current?.dismiss();
     openChat({ characterId, chatId: recentChat?._id, impId });
@@ -133,7 +133,7 @@ export function CharacterFanBottomSheet({ scrollToComment }: { scrollToComment: 
     Logger.logEvent(
       'click_fan_ranking_rank_out_new_chat',
       LogTransformer.mixpanel.click_fan_ranking_rank_out_new_chat({ character }),
-      [...MIXPANEL],
+      EVENT_SINKS.click_fan_ranking_rank_out_new_chat,
     );
     sheet.current?.dismiss();
     openChat({ characterId, impId });

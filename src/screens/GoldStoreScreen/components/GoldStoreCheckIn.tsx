@@ -1,5 +1,5 @@
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { SolidButton } from '@/design/button/SolidButton';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
@@ -18,9 +18,11 @@ export function GoldStoreCheckIn() {
   const scheme = useTheme().theme.colorScheme;
   if (!status) return null;
   const onPress = () => {
-    Logger.logEvent('click_character_daily_attendance', LogTransformer.mixpanel.click_character_daily_attendance(), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'click_character_daily_attendance',
+      LogTransformer.mixpanel.click_character_daily_attendance(),
+      EVENT_SINKS.click_character_daily_attendance,
+    );
     checkIn();
   };
   return (

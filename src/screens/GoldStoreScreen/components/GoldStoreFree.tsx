@@ -1,6 +1,6 @@
 import { useGoldRewardStatus } from '@/api/hooks/useGoldRewardStatus';
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { Stack } from '@/design/stack/Stack';
 import { texts } from '@/texts/texts';
@@ -16,7 +16,11 @@ export function GoldStoreFree() {
   const navigation = useCustomNavigation();
   const { status } = useGoldRewardStatus();
   const onPressBadge = () => {
-    Logger.logEvent('click_assignment_page_btn', LogTransformer.mixpanel.click_assignment_page_btn(), ['mixpanel']);
+    Logger.logEvent(
+      'click_assignment_page_btn',
+      LogTransformer.mixpanel.click_assignment_page_btn(),
+      EVENT_SINKS.click_assignment_page_btn,
+    );
     navigation.navigate('Badge');
   };
   return (

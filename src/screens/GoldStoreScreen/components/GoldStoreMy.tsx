@@ -1,6 +1,6 @@
 import { useMyGolds } from '@/api/hooks/useMyGolds';
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { OutlineButton } from '@/design/button/OutlineButton';
 import { formatNumberWithCommas } from '@/design/format/formatNumber';
 import { Divider } from '@/design/list/Divider';
@@ -30,9 +30,11 @@ export function GoldStoreMy() {
   const navigation = useCustomNavigation();
   const { quantity, freeQuantity, totalGold } = useMyGolds();
   const onPressHistory = () => {
-    Logger.logEvent('click_goldchat_purchase_usage', LogTransformer.mixpanel.click_goldchat_purchase_usage(), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'click_goldchat_purchase_usage',
+      LogTransformer.mixpanel.click_goldchat_purchase_usage(),
+      EVENT_SINKS.click_goldchat_purchase_usage,
+    );
     navigation.navigate('GoldHistory');
   };
   return (

@@ -9,6 +9,7 @@ import { HomeBannerSliderPagination } from '@/design/banner/HomeBannerSliderPagi
 import { useBannerSliderTracker } from '@/design/banner/useBannerSliderTracker';
 import { useDimensionStore } from '@/design/device/dimensionStore';
 import { useOpenLink } from '@/design/hooks/useOpenLink';
+import { usePageShown } from '@/design/hooks/PageShownContext';
 import { useViewVisibility } from '@/design/hooks/useViewVisibility';
 import { useImagePlaceholder } from '@/design/image/useImagePlaceholder';
 import { useTheme } from '@/design/theme/ThemeContext';
@@ -54,7 +55,11 @@ export function HomeBannerSlider({ params, isVisible = true, mb }: Props) {
   const { ref, isVisible: onScreen } = useViewVisibility({ threshold: 0.5, enabled: focused });
 
   const shown = useMemo(() => shownBannersOf(banners, isDark), [banners, isDark]);
-  const { onScrollEnd, onPressCharacterBanner } = useBannerSliderTracker(shown, logBannerImpression);
+  const pageShown = usePageShown();
+  const { onScrollEnd, onPressCharacterBanner } = useBannerSliderTracker(shown, logBannerImpression, {
+    isShown: isVisible && onScreen && pageShown,
+    countsArrival: true,
+  });
   const onPressBanner = useCallback(
     (banner: ShownBanner, index: number) => pressBanner(banner, index, { onPressCharacterBanner, openLink }),
     [onPressCharacterBanner, openLink],

@@ -36,7 +36,13 @@ describe('a press on a banner page', () => {
       0,
       ['imp:0', 'click:0', 'open:https://x.example/0?impId=imp-0'],
     ],
-    ['never settled: click, link', {}, 0, ['click:0', 'open:https://x.example/0?impId=imp-0']],
+    [
+      'just arrived, the first page at rest: impression, click, link',
+      {},
+      0,
+      ['imp:0', 'click:0', 'open:https://x.example/0?impId=imp-0'],
+    ],
+    ['a page never settled on: click only', {}, 1, ['click:1']],
     [
       'on another page than the settled one: click only for it',
       { settle: 1 },
@@ -57,7 +63,7 @@ describe('a press on a banner page', () => {
       seen.push(`${name === 'imp_character_main_banner' ? 'imp' : 'click'}:${p.banner_index}`);
     });
     const openLink = (url: string) => seen.push(`open:${url}`);
-    const { result } = renderHook(() => useBannerSliderTracker(BANNERS, logBannerImpression));
+    const { result } = renderHook(() => useBannerSliderTracker(BANNERS, logBannerImpression, { countsArrival: true }));
     if (settle !== undefined) act(() => result.current.onScrollEnd(settle));
     if (wait) act(() => jest.advanceTimersByTime(wait));
     const press = () => pressBanner(BANNERS[index]!, index, { ...result.current, openLink });

@@ -1,5 +1,5 @@
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 
 import { bannerLinkOf, type ShownBanner } from './bannerRules';
 
@@ -8,7 +8,7 @@ export function logBannerImpression(banner: ShownBanner, bannerIndex: number): v
   Logger.logEvent(
     'imp_character_main_banner',
     LogTransformer.mixpanel.imp_character_main_banner({ bannerIndex, banner }),
-    ['mixpanel'],
+    EVENT_SINKS.imp_character_main_banner,
   );
 }
 
@@ -28,7 +28,7 @@ export function pressBanner(
     Logger.logEvent(
       'click_character_main_banner',
       LogTransformer.mixpanel.click_character_main_banner({ bannerIndex, banner, impId: banner.exposeId }),
-      ['mixpanel'],
+      EVENT_SINKS.click_character_main_banner,
     );
     const link = bannerLinkOf(banner);
     if (link) void openLink(link);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { BottomSheet } from '@/design/bottomSheet/BottomSheet';
 import { Button } from '@/design/button/Button';
 import { Stack } from '@/design/stack/Stack';
@@ -19,11 +19,19 @@ export function HomeSafetyBottomSheet({ isVisible, setIsVisible }: Props) {
 
   useEffect(() => {
     if (isVisible)
-      Logger.logEvent('expose_safety_noti_modal', LogTransformer.mixpanel.expose_safety_noti_modal(), ['mixpanel']);
+      Logger.logEvent(
+        'expose_safety_noti_modal',
+        LogTransformer.mixpanel.expose_safety_noti_modal(),
+        EVENT_SINKS.expose_safety_noti_modal,
+      );
   }, [isVisible]);
 
   const onPress = () => {
-    Logger.logEvent('click_safety_noti_modal', LogTransformer.mixpanel.click_safety_noti_modal(), ['mixpanel']);
+    Logger.logEvent(
+      'click_safety_noti_modal',
+      LogTransformer.mixpanel.click_safety_noti_modal(),
+      EVENT_SINKS.click_safety_noti_modal,
+    );
     setIsVisible(false);
     navigation.navigate('SafetyFilter', { from: 'Home' });
   };

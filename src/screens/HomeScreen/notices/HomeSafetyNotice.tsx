@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
@@ -18,7 +18,11 @@ export function HomeSafetyNotice() {
   if (profile?.isSafetyFilterEnabled !== true) return null;
 
   const onPress = () => {
-    Logger.logEvent('click_safety_home_banner', LogTransformer.mixpanel.click_safety_home_banner(), ['mixpanel']);
+    Logger.logEvent(
+      'click_safety_home_banner',
+      LogTransformer.mixpanel.click_safety_home_banner(),
+      EVENT_SINKS.click_safety_home_banner,
+    );
     setIsSheetVisible(true);
   };
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type Ref, useCallback } from 'react';
 
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import type { HomeSectionGroup } from '@/api/records/home';
 import { AsyncLoadingFallback } from '@/design/boundary/AsyncLoadingFallback';
 import { QueryErrorFallback } from '@/design/fallbacks/QueryErrorFallback';
@@ -27,14 +27,18 @@ type Props = {
 function logPageView(page: number) {
   switch (homePageViewEvent(page)) {
     case 'view_character_home':
-      Logger.logEvent('view_character_home', LogTransformer.mixpanel.view_character_home(), [
-        'mixpanel',
-        'appsflyer',
-        'firebase',
-      ]);
+      Logger.logEvent(
+        'view_character_home',
+        LogTransformer.mixpanel.view_character_home(),
+        EVENT_SINKS.view_character_home,
+      );
       return;
     case 'view_character_rank_page':
-      Logger.logEvent('view_character_rank_page', LogTransformer.mixpanel.view_character_rank_page(), ['mixpanel']);
+      Logger.logEvent(
+        'view_character_rank_page',
+        LogTransformer.mixpanel.view_character_rank_page(),
+        EVENT_SINKS.view_character_rank_page,
+      );
       return;
     default:
       return;

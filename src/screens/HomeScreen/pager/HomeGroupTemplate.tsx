@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { HomeSectionGroup } from '@/api/records/home';
+import { PageShownProvider } from '@/design/hooks/PageShownContext';
 import { Stack } from '@/design/stack/Stack';
 
 import { LoadingHomeTemplate } from '../curation/LoadingHomeTemplate';
@@ -11,14 +12,23 @@ import { HomeTop } from '../top/HomeTop';
 
 type Props = { index: number; group: HomeSectionGroup; focused: boolean };
 
-/** One page of the pager; a page once shown is never taken down, so it keeps its state. */
+/**
+ * One page of the pager; a page once shown is never taken down, so it keeps its state. Its lists
+ * count what they show only while it is the page shown.
+ */
 export function HomeGroupTemplate({ index, group, focused }: Props) {
   const [built, setBuilt] = useState(() => isBuiltAtMount(index));
   if (!built && focused) setBuilt(true);
 
   return (
     <Stack.V flex={1} testID={`home.page-${index}`}>
-      {built ? <Page index={index} group={group} focused={focused} /> : <LoadingHomeTemplate />}
+      {built ? (
+        <PageShownProvider shown={focused}>
+          <Page index={index} group={group} focused={focused} />
+        </PageShownProvider>
+      ) : (
+        <LoadingHomeTemplate />
+      )}
     </Stack.V>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { useTutorialController } from '@/api/hooks/useTutorialController';
 import { useTutorialStatus } from '@/api/hooks/useTutorialStatus';
 import type { HomeSection } from '@/api/records/home';
@@ -16,13 +16,14 @@ import { HomeRankingCharacterList } from './HomeRankingCharacterList';
 import { HomeRankingPeriodPicker, HomeRankingTargetPicker } from './HomeRankingPicker';
 import { type CharacterRankingPeriod, type CharacterRankingTarget, reportsFirstStep } from './rankingRules';
 
-const SINKS = ['mixpanel', 'appsflyer', 'firebase'] as const;
 const FIRST_STEP = [1];
 
 function logInterval(period: CharacterRankingPeriod, target: CharacterRankingTarget) {
-  Logger.logEvent('click_rank_time_interval', LogTransformer.mixpanel.click_rank_time_interval({ period, target }), [
-    ...SINKS,
-  ]);
+  Logger.logEvent(
+    'click_rank_time_interval',
+    LogTransformer.mixpanel.click_rank_time_interval({ period, target }),
+    EVENT_SINKS.click_rank_time_interval,
+  );
 }
 
 /** The second home page: a ranked grid by period and audience. */

@@ -91,3 +91,47 @@ describe('the simple-reply row', () => {
     expect(screen.queryByText('ひとことで話しかけよう')).toBeNull();
   });
 });
+
+describe('simple-reply impressions', () => {
+  // Cells 343 wide (a card and the gap after it) behind 20 of padding, in a row 390 wide.
+  const layOutCells = () => {
+    const cells = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    for (const cell of cells.filter((node) => String(node.type) !== 'RCTScrollView'))
+      act(() => cell.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 280 } } }));
+  };
+  const scrollTo = (x: number) =>
+    act(() =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 40 + 343 * 3, height: 280 },
+          layoutMeasurement: { width: 390, height: 280 },
+        },
+      }),
+    );
+  const rest = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const impressions = () =>
+    log.mock.calls.filter(([name]) => name === 'imp_simple_reply_character_card').map(([, p]) => p.character_id);
+
+  it('a swipe logs only the card it comes to rest on, once a stay, and a card again once it has come back', async () => {
+    await draw({ items: [card('a', ['x']), card('b', ['x']), card('c', ['x'])] });
+    layOutCells();
+    await rest(1100);
+    expect(impressions()).toEqual(['a']);
+    expect(log.mock.calls[0]![1]).toMatchObject({ character_id: 'a', imp_id: 'imp-a', is_for_funnel: true });
+    // Across b without stopping, to rest on c (706–1049, whole in 686–1076).
+    for (const x of [150, 300, 450, 686]) {
+      scrollTo(x);
+      await rest(100);
+    }
+    await rest(1100);
+    scrollTo(680);
+    await rest(1100);
+    expect(impressions()).toEqual(['a', 'c']);
+    scrollTo(0);
+    await rest(1100);
+    expect(impressions()).toEqual(['a', 'c', 'a']);
+  });
+});

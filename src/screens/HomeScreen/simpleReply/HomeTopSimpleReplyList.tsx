@@ -1,35 +1,31 @@
 import { LegendList } from '@/design/list/LegendList';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import type { SimpleInitialMessageCharacter } from '@/api/records/home';
 import { Stack } from '@/design/stack/Stack';
+import { useViewImpressions, type ViewToken } from '@/discovery/useViewImpressions';
 
 import { HomeSectionTitle } from '../HomeSectionTitle';
 import { useHomeNavigation } from '../hooks/useHomeNavigation';
 
 import { HomeTopSimpleReplyCard, type PressSimpleReply } from './HomeTopSimpleReplyCard';
-import { SimpleReplyImpressionMemory } from './simpleReplyImpressions';
 import { useCharacterSimpleInitialMessage } from './useCharacterSimpleInitialMessage';
 
-// A card counts as seen once half of it has stayed in view for a second.
-const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 50, minimumViewTime: 1000 } as const;
 const CONTENT_PADDING = { paddingHorizontal: 20 } as const;
 // Cards drawn beyond each edge; the row keeps within two window widths of cards.
 const DRAW_DISTANCE = 150;
 
-type ViewToken = { item?: unknown; isViewable: boolean };
-
 const keyOf = (character: SimpleInitialMessageCharacter) => character.characterId;
+const cardOf = (token: ViewToken) => (token.item as SimpleInitialMessageCharacter | undefined) ?? null;
 
-function logImpressions(cards: readonly SimpleInitialMessageCharacter[]) {
-  for (const character of cards)
-    Logger.logEvent(
-      'imp_simple_reply_character_card',
-      LogTransformer.mixpanel.imp_simple_reply_character_card({ character }),
-      ['mixpanel'],
-    );
+function logImpression(character: SimpleInitialMessageCharacter) {
+  Logger.logEvent(
+    'imp_simple_reply_character_card',
+    LogTransformer.mixpanel.imp_simple_reply_character_card({ character }),
+    EVENT_SINKS.imp_simple_reply_character_card,
+  );
 }
 
 type Props = { properties: Record<string, unknown>; isSectionVisible?: boolean };
@@ -40,25 +36,20 @@ export function HomeTopSimpleReplyList({ properties, isSectionVisible = true }: 
   const navigation = useHomeNavigation();
   const title = typeof properties.title === 'string' ? properties.title : '';
 
-  const memory = useRef<SimpleReplyImpressionMemory | null>(null);
-  memory.current ??= new SimpleReplyImpressionMemory(isSectionVisible);
-  useEffect(() => {
-    logImpressions(memory.current!.setSectionVisible(isSectionVisible));
-  }, [isSectionVisible]);
-
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: readonly ViewToken[] }) => {
-    const cards = viewableItems
-      .filter((token) => token.isViewable && token.item)
-      .map((token) => token.item as SimpleInitialMessageCharacter);
-    logImpressions(memory.current!.report(cards));
-  }, []);
+  // A card counts as the other cards of the app do: once a stay in view, while the section shows.
+  const { viewabilityConfig, onViewableItemsChanged } = useViewImpressions({
+    itemOf: cardOf,
+    keyOf,
+    isVisible: isSectionVisible,
+    onSeen: logImpression,
+  });
 
   const onPressOption = useCallback<PressSimpleReply>(
     (character, replyIndex) => {
       Logger.logEvent(
         'click_simple_reply_character_card',
         LogTransformer.mixpanel.click_simple_reply_character_card({ character, replyIndex }),
-        ['mixpanel'],
+        EVENT_SINKS.click_simple_reply_character_card,
       );
       navigation.navigate('StoryChat', { characterId: character.characterId, impId: character.exposeId });
     },
@@ -87,7 +78,7 @@ export function HomeTopSimpleReplyList({ properties, isSectionVisible = true }: 
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={CONTENT_PADDING}
         ItemSeparatorComponent={Separator}
-        viewabilityConfig={VIEWABILITY_CONFIG}
+        viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
       />
     </Stack.V>

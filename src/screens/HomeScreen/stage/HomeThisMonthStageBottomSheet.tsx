@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { BottomSheet } from '@/design/bottomSheet/BottomSheet';
 import { BottomButton } from '@/design/button/BottomButton';
 import { ProfileImage } from '@/design/image/ProfileImage';
@@ -37,7 +37,7 @@ export function HomeThisMonthStageBottomSheet() {
     Logger.logEvent(
       'view_home_this_month_stage',
       LogTransformer.mixpanel.view_home_this_month_stage({ level: viewed }),
-      ['mixpanel'],
+      EVENT_SINKS.view_home_this_month_stage,
     );
     const timer = setTimeout(() => setIsVisible(true), STAGE_SHEET_DELAY_MS);
     return () => clearTimeout(timer);
@@ -48,7 +48,7 @@ export function HomeThisMonthStageBottomSheet() {
     Logger.logEvent(
       'click_home_this_month_stage_modal_btn',
       LogTransformer.mixpanel.click_home_this_month_stage_modal_btn({ level }),
-      ['mixpanel'],
+      EVENT_SINKS.click_home_this_month_stage_modal_btn,
     );
     setIsVisible(false);
     navigation.navigate('Stage');

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import type { HomeSection } from '@/api/records/home';
 import { STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage/deviceStorage';
@@ -36,7 +36,7 @@ export function HomeTop({ sections, focused }: Props) {
     setBannerVisible(y < BANNER_VISIBLE_BELOW);
     if (firstScroll.current === 0 && y > 0) {
       firstScroll.current = y;
-      Logger.logEvent('trigger_scroll', LogTransformer.mixpanel.trigger_scroll(), ['mixpanel']);
+      Logger.logEvent('trigger_scroll', LogTransformer.mixpanel.trigger_scroll(), EVENT_SINKS.trigger_scroll);
     }
   };
 

@@ -1,5 +1,5 @@
 import { Logger } from '@/analytics/Logger';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import { useTutorialStatus } from '@/api/hooks/useTutorialStatus';
 import { useDimensionStore } from '@/design/device/dimensionStore';
@@ -54,7 +54,7 @@ export function HomeTopWelcomeMission({ properties }: { properties: Record<strin
     Logger.logEvent(
       'click_welcome_mission_banner',
       LogTransformer.mixpanel.click_welcome_mission_banner({ stepNum: step }),
-      ['mixpanel'],
+      EVENT_SINKS.click_welcome_mission_banner,
     );
     navigation.navigate('WelcomeMission');
   };

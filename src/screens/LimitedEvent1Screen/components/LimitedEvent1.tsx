@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useAlarmSettings } from '@/api/hooks/useAlarmSettings';
 import { useLimitedEvent1 } from '@/api/hooks/useLimitedEvent1';
@@ -22,9 +22,11 @@ export function LimitedEvent1({ helpVisible, setHelpVisible }: Props) {
   useLimitedEvent1PushPrompt(alarmSettings, patchAlarmSettings);
 
   useEffect(() => {
-    Logger.logEvent('view_gold_present_campaign_page', LogTransformer.mixpanel.view_gold_present_campaign_page(), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'view_gold_present_campaign_page',
+      LogTransformer.mixpanel.view_gold_present_campaign_page(),
+      EVENT_SINKS.view_gold_present_campaign_page,
+    );
   }, []);
 
   return (

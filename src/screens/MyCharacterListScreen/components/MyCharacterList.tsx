@@ -1,7 +1,7 @@
 import { LegendList } from '@/design/list/LegendList';
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { CharacterType, MyCharacterSummary } from '@/api/records/character';
 import { STORAGE_KEYS } from '@/core/constants';
@@ -55,7 +55,7 @@ export function MyCharacterList({ visibility, type, sort, ListEmptyComponent, ad
       Logger.logEvent(
         'view_my_character_page',
         LogTransformer.mixpanel.view_my_character_page({ characterCount: totalCount }),
-        ['mixpanel'],
+        EVENT_SINKS.view_my_character_page,
       );
     }, [totalCount]),
   );

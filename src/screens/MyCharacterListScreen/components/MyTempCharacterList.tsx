@@ -1,7 +1,7 @@
 import { LegendList } from '@/design/list/LegendList';
 import { type ReactElement, useCallback, useEffect } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useTempCharacterController } from '@/api/hooks/useTempCharacterController';
 import type { TempCharacter } from '@/api/records/character';
@@ -48,7 +48,7 @@ export function MyTempCharacterList({ ListEmptyComponent, addCharacter, setTotal
       Logger.logEvent(
         'click_my_character_call_unregistered',
         LogTransformer.mixpanel.click_my_character_call_unregistered(),
-        ['mixpanel'],
+        EVENT_SINKS.click_my_character_call_unregistered,
       );
       navigation.navigate('CharacterBuilder', draftBuilderParamsOf(character));
     },

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { MyCharacterSummary } from '@/api/records/character';
 import { POLICY_ANNOUNCEMENT_ID } from '@/core/constants';
@@ -21,7 +21,7 @@ const logEditClick = (character: MyCharacterSummary, index: number, btnType: 'ìˆ
   Logger.logEvent(
     'click_my_character_page_edit_btn',
     LogTransformer.mixpanel.click_my_character_page_edit_btn({ character, index, btnType }),
-    ['mixpanel'],
+    EVENT_SINKS.click_my_character_page_edit_btn,
   );
 
 /** What a registered card's more sheet, notices and reason sheet do: edit, delete, the policy and the inquiry. */
@@ -44,7 +44,7 @@ export function useMyCharacterActions() {
               Logger.logEvent(
                 'delete_my_character_done',
                 LogTransformer.mixpanel.delete_my_character_done({ character }),
-                ['mixpanel'],
+                EVENT_SINKS.delete_my_character_done,
               );
             })
             // The mutation has shown the error toast.

@@ -1,7 +1,7 @@
 import { LegendList } from '@/design/list/LegendList';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { CHARACTER_SEARCH_SORT, type CharacterSearchSort } from '@/api/values/characterValues';
 import { LoadingLogo } from '@/design/image/LoadingLogo';
@@ -41,6 +41,8 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
     section: 'search',
     searchId,
     searchKeyword,
+    // Every tab stays mounted; only the one shown counts what it shows.
+    isSectionVisible: focused,
   });
   const [listHeight, setListHeight] = useState(0);
 
@@ -51,7 +53,7 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
     Logger.logEvent(
       'expose_character_build_btn',
       LogTransformer.mixpanel.expose_character_build_btn({ searchKeyword: keyword }),
-      ['mixpanel'],
+      EVENT_SINKS.expose_character_build_btn,
     );
     // The loading flag is one of the moments the rule is looked at again.
   }, [loadedCount, isLoading, isSuccess, isError, keyword]);
@@ -66,7 +68,7 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
         searchType: 'character',
         searchId,
       }),
-      ['mixpanel'],
+      EVENT_SINKS.search_character_home_done,
     );
   }, [loadedCount, isError, isSuccess, keyword, searchId]);
 
@@ -82,7 +84,7 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
               Logger.logEvent(
                 'click_character_search_array_order',
                 LogTransformer.mixpanel.click_character_search_array_order({ order: value }),
-                ['mixpanel'],
+                EVENT_SINKS.click_character_search_array_order,
               );
               setSort(value);
             }}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { ProfileSearchItem } from '@/api/records/profile';
 import { ListHeaderTitleComponent } from '@/design/list/ListHeaderTitleComponent';
@@ -29,7 +29,7 @@ export function SearchedProfileList({ keyword, focused }: Props) {
     Logger.logEvent(
       'expose_character_build_btn',
       LogTransformer.mixpanel.expose_character_build_btn({ searchKeyword: keyword }),
-      ['mixpanel'],
+      EVENT_SINKS.expose_character_build_btn,
     );
   }, [isSuccess, keyword, loadedCount]);
 
@@ -38,7 +38,7 @@ export function SearchedProfileList({ keyword, focused }: Props) {
       Logger.logEvent(
         'click_character_user_card',
         LogTransformer.mixpanel.click_character_user_card({ characterUserNickname: profile.nickname }),
-        ['mixpanel'],
+        EVENT_SINKS.click_character_user_card,
       );
       navigation.navigate('UserProfile', { profileId: profile._id });
     },

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { ListHeaderTitleComponent } from '@/design/list/ListHeaderTitleComponent';
 import { texts } from '@/texts/texts';
@@ -25,7 +25,7 @@ export function SearchedTagList({ keyword, focused, onPressTag }: Props) {
     Logger.logEvent(
       'search_character_hashtag',
       LogTransformer.mixpanel.search_character_hashtag({ searchKeyword: keyword }),
-      ['mixpanel'],
+      EVENT_SINKS.search_character_hashtag,
     );
   }, [keyword]);
 
@@ -35,7 +35,7 @@ export function SearchedTagList({ keyword, focused, onPressTag }: Props) {
     Logger.logEvent(
       'expose_character_build_btn',
       LogTransformer.mixpanel.expose_character_build_btn({ searchKeyword: keyword }),
-      ['mixpanel'],
+      EVENT_SINKS.expose_character_build_btn,
     );
   }, [isSuccess, keyword, loadedCount]);
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { Chat } from '@/api/records/chat';
 import { Button } from '@/design/button/Button';
@@ -32,7 +32,11 @@ export function StoryChatInfoCharacter({ chat }: { chat: Chat }) {
   };
 
   const onPressEdit = () => {
-    Logger.logEvent('click_chat_edit_btn', LogTransformer.mixpanel.click_chat_edit_btn(), ['mixpanel']);
+    Logger.logEvent(
+      'click_chat_edit_btn',
+      LogTransformer.mixpanel.click_chat_edit_btn(),
+      EVENT_SINKS.click_chat_edit_btn,
+    );
     setIsEditing(true);
   };
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { Chat } from '@/api/records/chat';
 import { Button } from '@/design/button/Button';
@@ -22,7 +22,7 @@ export function StoryChatInfoImageSwitch({ chat }: { chat: Chat }) {
     Logger.logEvent(
       'click_character_scene_image_toggle',
       LogTransformer.mixpanel.click_character_scene_image_toggle({ chat, isOn: next }),
-      ['mixpanel'],
+      EVENT_SINKS.click_character_scene_image_toggle,
     );
     const previous = isOn;
     setIsOn(next);

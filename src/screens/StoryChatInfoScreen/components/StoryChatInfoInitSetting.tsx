@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useCharacter } from '@/api/hooks/useCharacter';
 import type { Chat } from '@/api/records/chat';
@@ -55,7 +55,7 @@ export function StoryChatInfoInitSetting({ chat, characterId, snapShotId }: Stor
             Logger.logEvent(
               'click_character_starting_set',
               LogTransformer.mixpanel.click_character_starting_set({ character, startingSetName: set.name ?? '' }),
-              ['mixpanel'],
+              EVENT_SINKS.click_character_starting_set,
             );
             setChosen(set);
           }}

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useNullableCharacter } from '@/api/hooks/useCharacter';
 import { useMyGolds } from '@/api/hooks/useMyGolds';
@@ -27,7 +27,7 @@ export function StoryChatInfoSectionList({ chat }: { chat: Chat }) {
   const { totalGold } = useMyGolds();
 
   const logChatEvent = (name: 'click_chat_history_summary' | 'click_chat_gallery' | 'click_chat_menu_goldchat') =>
-    Logger.logEvent(name, LogTransformer.mixpanel[name]({ chat }), ['mixpanel']);
+    Logger.logEvent(name, LogTransformer.mixpanel[name]({ chat }), EVENT_SINKS[name]);
 
   const settings: StoryChatInfoItem[] = [
     {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 import { devLog } from '@/core/devLog';
@@ -38,7 +38,7 @@ function logAction(
   Logger.logEvent(
     'click_chat_message_action',
     LogTransformer.mixpanel.click_chat_message_action({ chatId, place, action, role }),
-    ['mixpanel'],
+    EVENT_SINKS.click_chat_message_action,
   );
 }
 

@@ -12,7 +12,7 @@ import { Keyboard } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
 import type { StoryGenerationRecord } from '@/analytics/catalogue/chatEvents';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useStoryChatTypes } from '@/api/hooks/useStoryChatTypes';
 import {
@@ -148,13 +148,9 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
             impId: shownImpId,
             gold,
           };
-          if (stopped) Logger.logEvent('generate_stop', LogTransformer.mixpanel.generate_stop(args), ['mixpanel']);
-          else
-            Logger.logEvent('generate_done', LogTransformer.mixpanel.generate_done(args), [
-              'mixpanel',
-              'appsflyer',
-              'firebase',
-            ]);
+          if (stopped)
+            Logger.logEvent('generate_stop', LogTransformer.mixpanel.generate_stop(args), EVENT_SINKS.generate_stop);
+          else Logger.logEvent('generate_done', LogTransformer.mixpanel.generate_done(args), EVENT_SINKS.generate_done);
           if (held.chatType === 'ultrachat') increaseLineMangaChatCount();
         }
         clearProcessingMessage();
@@ -425,9 +421,11 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
     const { character: loadedCharacter, impId: shownImpId } = latest.current;
     // Keyed on the open count, not the status: an open drawn together with its first chunk is still logged.
     if (streamOpens === 0 || !held || !loadedCharacter) return;
-    Logger.logEvent('generate_open', LogTransformer.mixpanel.generate_open({ chatId, data: held, impId: shownImpId }), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'generate_open',
+      LogTransformer.mixpanel.generate_open({ chatId, data: held, impId: shownImpId }),
+      EVENT_SINKS.generate_open,
+    );
   }, [streamOpens, chatId]);
 
   const value = useMemo(

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useStoryChatTypes } from '@/api/hooks/useStoryChatTypes';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
@@ -53,7 +53,7 @@ export function useStoryChatStartGenerate() {
           modelId,
           impId,
         }),
-        ['mixpanel'],
+        EVENT_SINKS.click_generate_btn,
       );
       // Only a send of the typed text empties the input; chips and rerolls leave the draft alone.
       const typed = !isReroll && !isContinuallyGenerating && !isSelectedInMagicWand && !isInitialSuggest;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useBackHandler } from '@/design/hooks/useBackHandler';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
@@ -28,7 +28,11 @@ export function StoryChatHeader() {
     if (backActionOf(generating) === 'askToStop') {
       handleStopGenerate();
     } else {
-      Logger.logEvent('click_character_back_btn', LogTransformer.mixpanel.click_character_back_btn(), ['mixpanel']);
+      Logger.logEvent(
+        'click_character_back_btn',
+        LogTransformer.mixpanel.click_character_back_btn(),
+        EVENT_SINKS.click_character_back_btn,
+      );
       leave();
     }
     return true;
@@ -36,9 +40,11 @@ export function StoryChatHeader() {
   useBackHandler(onBack);
 
   const onMenu = () => {
-    Logger.logEvent('click_character_chat_menu_btn', LogTransformer.mixpanel.click_character_chat_menu_btn(), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'click_character_chat_menu_btn',
+      LogTransformer.mixpanel.click_character_chat_menu_btn(),
+      EVENT_SINKS.click_character_chat_menu_btn,
+    );
     if (chat) navigation.navigate('StoryChatInfo', { chatId: chat._id, impId });
   };
 

@@ -134,23 +134,24 @@ describe('the wand', () => {
     expect(screen.queryByTestId('story-chat.input.wand') !== null).toBe(shown);
   });
 
-  it('flips the panel flag and logs the press with the last message count', () => {
+  it('flips the panel flag and logs the press with the last message count, left out until it is known', () => {
     renderInput();
-    act(() => probe.form!.setValue('totalMessageCount', 12));
     fireEvent.press(screen.getByTestId('story-chat.input.wand'));
+    act(() => probe.form!.setValue('totalMessageCount', 12));
     expect(probe.form!.getValues('isMagicAnswerVisible')).toBe(true);
     fireEvent.press(screen.getByTestId('story-chat.input.wand'));
     expect(probe.form!.getValues('isMagicAnswerVisible')).toBe(false);
     const presses = logEvent.mock.calls.filter(([name]) => name === 'click_generate_recommend_answer');
     expect(presses).toHaveLength(2);
-    expect(presses[0]![1]).toMatchObject({
+    expect(presses[0]![1]).toHaveProperty('total_message_count', undefined);
+    expect(presses[1]![1]).toMatchObject({
       service_detail: 'chat',
       character_id: 'character-1',
       chat_id: 'chat-1',
       total_message_count: 12,
       funnel_id: 'imp-1',
     });
-    expect(presses[0]![2]).toEqual(['mixpanel']);
+    expect(presses[1]![2]).toEqual(['mixpanel']);
   });
 
   it('does nothing while a reply is written', () => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { STORAGE_KEYS } from '@/core/constants';
 import { useOvixMMKVBoolean } from '@/core/storage';
@@ -74,7 +74,7 @@ export function StoryChatInput() {
         totalMessageCount: form.getValues('totalMessageCount'),
         impId,
       }),
-      ['mixpanel'],
+      EVENT_SINKS.click_generate_recommend_answer,
     );
     form.setValue('isMagicAnswerVisible', !form.getValues('isMagicAnswerVisible'));
   };

@@ -57,7 +57,7 @@ describe('the suggestions query', () => {
     ['the pending user message', STORY_PENDING_MESSAGE_ID.USER],
   ])('asks nothing for %s', async (_, id) => {
     const { result } = renderHook(() => useStoryChatReplySuggestMessages('chat-1', id), { wrapper });
-    await waitFor(() => expect(result.current).toEqual({ suggestions: [], totalMessageCount: 0 }));
+    await waitFor(() => expect(result.current).toEqual({ suggestions: [], totalMessageCount: undefined }));
     expect(recommend).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { CharacterDetail } from '@/api/records/character';
 import { makeStyles } from '@/design/theme/makeStyles';
@@ -45,7 +45,7 @@ export function StoryChatMagicAnswer({ chatId, character }: Props) {
   const answerCount = suggestions.length;
 
   useEffect(() => {
-    if (totalMessageCount !== 0) form.setValue('totalMessageCount', totalMessageCount);
+    if (totalMessageCount !== undefined) form.setValue('totalMessageCount', totalMessageCount);
   }, [totalMessageCount, form]);
 
   useEffect(() => {
@@ -53,7 +53,7 @@ export function StoryChatMagicAnswer({ chatId, character }: Props) {
     Logger.logEvent(
       'view_recommend_answer',
       LogTransformer.mixpanel.view_recommend_answer({ chatId, character, answerCount, totalMessageCount, impId }),
-      ['mixpanel'],
+      EVENT_SINKS.view_recommend_answer,
     );
   }, [character, chatId, impId, shownId, answerCount, totalMessageCount]);
 
@@ -72,7 +72,7 @@ export function StoryChatMagicAnswer({ chatId, character }: Props) {
         index,
         impId,
       }),
-      ['mixpanel'],
+      EVENT_SINKS.click_recommend_answer,
     );
     void handleStartGenerate({ input: contents, shouldShowMagicAnswer: true, isSelectedInMagicWand: true });
   };

@@ -3,14 +3,14 @@ import type { StoryChatRecommendation } from '@/api/records/chatRequests';
 import { magicAnswerMessageIdOf, replySuggestionsOf } from './replySuggestionRules';
 
 describe('the suggestions answer', () => {
-  it.each<[string, unknown, { suggestions: string[]; totalMessageCount: number }]>([
+  it.each<[string, unknown, { suggestions: string[]; totalMessageCount: number | undefined }]>([
     [
       'trimmed in the server order',
       { dynamicChipList: ['  本を読む\n', '\n\tまた明日 ', '帰る'], totalMessageCount: 12 },
       { suggestions: ['本を読む', 'また明日', '帰る'], totalMessageCount: 12 },
     ],
-    ['no answer', null, { suggestions: [], totalMessageCount: 0 }],
-    ['no count', { dynamicChipList: ['はい'] }, { suggestions: ['はい'], totalMessageCount: 0 }],
+    ['no answer', null, { suggestions: [], totalMessageCount: undefined }],
+    ['no count', { dynamicChipList: ['はい'] }, { suggestions: ['はい'], totalMessageCount: undefined }],
     [
       'a list that is not one',
       { dynamicChipList: 'はい', totalMessageCount: 3 },
@@ -19,7 +19,7 @@ describe('the suggestions answer', () => {
     [
       'entries that are not texts',
       { dynamicChipList: ['はい', 4, null], totalMessageCount: 'x' },
-      { suggestions: ['はい'], totalMessageCount: 0 },
+      { suggestions: ['はい'], totalMessageCount: undefined },
     ],
   ])('%s', (_, answer, expected) =>
     expect(replySuggestionsOf(answer as StoryChatRecommendation | null)).toEqual(expected),

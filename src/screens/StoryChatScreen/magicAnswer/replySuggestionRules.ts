@@ -1,15 +1,15 @@
 import type { StoryChatRecommendation } from '@/api/records/chatRequests';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 
-export type StoryChatReplySuggestions = { suggestions: string[]; totalMessageCount: number };
+export type StoryChatReplySuggestions = { suggestions: string[]; totalMessageCount: number | undefined };
 
-/** The server's suggestions, trimmed and in its order, with its message count (0 when absent). */
+/** The server's suggestions, trimmed and in its order, with its message count (none when absent). */
 export function replySuggestionsOf(answer: StoryChatRecommendation | null | undefined): StoryChatReplySuggestions {
   const list: unknown[] = Array.isArray(answer?.dynamicChipList) ? answer.dynamicChipList : [];
   const count = answer?.totalMessageCount;
   return {
     suggestions: list.filter((entry): entry is string => typeof entry === 'string').map((entry) => entry.trim()),
-    totalMessageCount: typeof count === 'number' && Number.isFinite(count) ? count : 0,
+    totalMessageCount: typeof count === 'number' && Number.isFinite(count) ? count : undefined,
   };
 }
 

@@ -1,5 +1,5 @@
 import type { StoryChatType } from '@/api/records/storyChat';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { Image } from '@/design/image/DefaultImage';
 import { formatProfileImage } from '@/design/image/formatProfileImage';
@@ -32,7 +32,7 @@ export function StoryChatCharacterProfile({ chatDict }: { chatDict?: Record<stri
     Logger.logEvent(
       'click_character_info',
       LogTransformer.mixpanel.click_character_info({ character, chatId: chat._id }),
-      ['mixpanel'],
+      EVENT_SINKS.click_character_info,
     );
     navigation.navigate('CharacterInfo', {
       characterId: character._id,

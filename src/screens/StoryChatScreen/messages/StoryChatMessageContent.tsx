@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { Markdown } from '@/design/markdown/Markdown';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
@@ -23,7 +23,7 @@ export function StoryChatMessageContent({ selectedIndex }: { selectedIndex?: num
       Logger.logEvent(
         'click_character_markdown_image',
         LogTransformer.mixpanel.click_character_markdown_image({ imgUrl, character }),
-        ['mixpanel'],
+        EVENT_SINKS.click_character_markdown_image,
       );
     },
     [character],

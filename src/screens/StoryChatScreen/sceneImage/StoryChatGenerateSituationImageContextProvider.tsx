@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { api, apiWrapper } from '@/api/api';
 import { reactQueryRefetch, reloadStoryChatMessages, setReactQueryData } from '@/api/serverStateUpdates';
@@ -96,7 +96,7 @@ export function StoryChatGenerateSituationImageContextProvider({
         Logger.logEvent(
           'click_generate_btn',
           LogTransformer.mixpanel.click_generate_btn_for_situation_image({ chatId, reroll, character, impId }),
-          ['mixpanel'],
+          EVENT_SINKS.click_generate_btn_for_situation_image,
         );
       setGenerating(() => messageId);
       try {
@@ -114,7 +114,7 @@ export function StoryChatGenerateSituationImageContextProvider({
             reroll,
             impId,
           }),
-          ['mixpanel'],
+          EVENT_SINKS.generate_open_for_situation_image,
         );
         setReactQueryData.registerChatSituationImage(chatId, messageId, requestId);
       } catch (error) {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useStoryChatTypes } from '@/api/hooks/useStoryChatTypes';
 import { STORAGE_KEYS } from '@/core/constants';
@@ -67,7 +67,7 @@ export function useStoryChatMessageSituationImageInteractions(): StoryChatMessag
       Logger.logEvent(
         'click_real_time_image_delete_btn',
         LogTransformer.mixpanel.click_real_time_image_delete_btn(properties),
-        ['mixpanel'],
+        EVENT_SINKS.click_real_time_image_delete_btn,
       );
       if (!chatId || generating || imageGenerating) return;
       void Dialog.show({
@@ -76,7 +76,7 @@ export function useStoryChatMessageSituationImageInteractions(): StoryChatMessag
           Logger.logEvent(
             'click_real_time_image_delete_confirm_btn',
             LogTransformer.mixpanel.click_real_time_image_delete_confirm_btn(properties),
-            ['mixpanel'],
+            EVENT_SINKS.click_real_time_image_delete_confirm_btn,
           );
           deleteImage({ chatId, messageId, imageId: requestId });
         },

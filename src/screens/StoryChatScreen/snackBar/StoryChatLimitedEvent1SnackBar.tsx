@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { Stack } from '@/design/stack/Stack';
@@ -26,7 +26,7 @@ export function StoryChatLimitedEvent1SnackBar() {
     Logger.logEvent(
       'expose_gold_present_campaign_snackbar_btn',
       LogTransformer.mixpanel.expose_gold_present_campaign_snackbar_btn(),
-      ['mixpanel'],
+      EVENT_SINKS.expose_gold_present_campaign_snackbar_btn,
     );
   }, [visible]);
 
@@ -36,7 +36,7 @@ export function StoryChatLimitedEvent1SnackBar() {
     Logger.logEvent(
       'click_gold_present_campaign_snackbar_btn',
       LogTransformer.mixpanel.click_gold_present_campaign_snackbar_btn(),
-      ['mixpanel'],
+      EVENT_SINKS.click_gold_present_campaign_snackbar_btn,
     );
     form.setValue('isLimitedEvent1PopupVisible', false);
     navigation.navigate('LimitedEvent1');

@@ -16,7 +16,8 @@ export type StoryChatFormValues = {
   reportMessage: StoryChatMessage | null;
   isReportBottomSheetVisible: boolean;
   editingMessage: StoryChatMessage | null;
-  totalMessageCount: number;
+  /** The chat's message count as the suggestions last told it; unknown until then. */
+  totalMessageCount: number | undefined;
   /** The wand: the user wants the recommended answers. Kept on the device between chats. */
   isMagicAnswerVisible: boolean;
   isLimitedEvent1PopupVisible: boolean;
@@ -32,7 +33,7 @@ export const STORY_CHAT_FORM_DEFAULTS: StoryChatFormValues = {
   reportMessage: null,
   isReportBottomSheetVisible: false,
   editingMessage: null,
-  totalMessageCount: 0,
+  totalMessageCount: undefined,
   isMagicAnswerVisible: false,
   isLimitedEvent1PopupVisible: false,
 };

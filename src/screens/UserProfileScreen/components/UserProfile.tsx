@@ -1,10 +1,15 @@
 import { useUserProfile } from '../hooks/useUserProfile';
 import { UserProfileCharacterList } from './UserProfileCharacterList';
+import { UserProfileViewEvent } from './UserProfileViewEvent';
 import { UserWithdrawProfile } from './UserWithdrawProfile';
 
 /** The body for a real profile id: the character list under the profile header, or the withdrawn view. */
 export function UserProfile({ profileId }: { profileId: string }) {
   const shown = useUserProfile(profileId);
-  if (shown.profile === null) return <UserWithdrawProfile />;
-  return <UserProfileCharacterList {...shown} />;
+  return (
+    <>
+      <UserProfileViewEvent routeProfileId={profileId} nickname={shown.profile?.nickname} />
+      {shown.profile === null ? <UserWithdrawProfile /> : <UserProfileCharacterList {...shown} />}
+    </>
+  );
 }

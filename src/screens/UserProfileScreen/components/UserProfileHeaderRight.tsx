@@ -1,4 +1,4 @@
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { devLog } from '@/core/devLog';
 import { ShareSheet } from '@/core/native/shareSheet';
@@ -29,9 +29,11 @@ export function UserProfileHeaderRight({ profileId }: { profileId: string }) {
 
   const share = () => {
     if (!shareLink) return;
-    Logger.logEvent('click_user_profile_share', LogTransformer.mixpanel.click_user_profile_share({ profile }), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'click_user_profile_share',
+      LogTransformer.mixpanel.click_user_profile_share({ profile }),
+      EVENT_SINKS.click_user_profile_share,
+    );
     ShareSheet.shareUrl(shareLink).catch((error: unknown) => devLog.failure('profile share', error));
   };
 
@@ -44,11 +46,19 @@ export function UserProfileHeaderRight({ profileId }: { profileId: string }) {
       return;
     }
     void Toast.show({ title: t.toast.block });
-    Logger.logEvent('done_user_block', LogTransformer.mixpanel.done_user_block(blockedUser), ['mixpanel']);
+    Logger.logEvent(
+      'done_user_block',
+      LogTransformer.mixpanel.done_user_block(blockedUser),
+      EVENT_SINKS.done_user_block,
+    );
     navigation.goBack();
   };
   const block = () => {
-    Logger.logEvent('click_user_block_btn', LogTransformer.mixpanel.click_user_block_btn(blockedUser), ['mixpanel']);
+    Logger.logEvent(
+      'click_user_block_btn',
+      LogTransformer.mixpanel.click_user_block_btn(blockedUser),
+      EVENT_SINKS.click_user_block_btn,
+    );
     void Dialog.show({
       title: t.dialog.block.title,
       description: t.dialog.block.description,
@@ -60,7 +70,11 @@ export function UserProfileHeaderRight({ profileId }: { profileId: string }) {
   };
 
   const openMore = () => {
-    Logger.logEvent('click_user_profile_btn', LogTransformer.mixpanel.click_user_profile_btn(), ['mixpanel']);
+    Logger.logEvent(
+      'click_user_profile_btn',
+      LogTransformer.mixpanel.click_user_profile_btn(),
+      EVENT_SINKS.click_user_profile_btn,
+    );
     void showActionSheet({
       actions: [
         <ASButton.Normal key="share" text={t.more.share} onPress={share} testID="user-profile.more-share" />,

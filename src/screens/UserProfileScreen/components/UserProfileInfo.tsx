@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { MyProfile, PublicProfile } from '@/api/records/profile';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { formatNumberWithUnit } from '@/design/format/formatNumber';
@@ -36,9 +36,11 @@ export function UserProfileInfo({ isMine, profile }: Props) {
 
   const onPressPicture = () => {
     if (!hasStageSheet) return;
-    Logger.logEvent('click_profile_stage_level', LogTransformer.mixpanel.click_profile_stage_level({ level }), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'click_profile_stage_level',
+      LogTransformer.mixpanel.click_profile_stage_level({ level }),
+      EVENT_SINKS.click_profile_stage_level,
+    );
     setIsStageSheetVisible(true);
   };
 
@@ -51,7 +53,7 @@ export function UserProfileInfo({ isMine, profile }: Props) {
         title: badge.title,
         description: badge.description,
       }),
-      ['mixpanel'],
+      EVENT_SINKS.click_profile_title_badge,
     );
     setIsBadgeSheetVisible(true);
   };

@@ -1,24 +1,30 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
-import type { MyProfile } from '@/api/records/profile';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
+import { useMyProfile } from '@/api/hooks/useMyProfile';
+
+const NOT_LOGGED = Symbol('not logged');
 
 /**
- * Logs the profile view once my profile is at hand, and again whenever my record or the route's id
- * changes (a follow from this screen changes my count). The viewed user's record may never load,
- * so the event carries my own nickname.
+ * Logs the view of the profile shown, once for the route's id, as soon as my own record is at hand
+ * (it tells whether the profile is mine). The event carries the shown profile's nickname, none for
+ * a withdrawn user; a later change of my record (a follow from this screen) logs nothing more.
  */
-export function useUserProfileViewEvent(me: MyProfile | null, routeProfileId: unknown) {
+export function useUserProfileViewEvent(routeProfileId: unknown, shownNickname: string | undefined) {
+  const { profile: me } = useMyProfile();
+  const myId = me?._id;
+  const loggedFor = useRef<unknown>(NOT_LOGGED);
   useEffect(() => {
-    if (!me) return;
+    if (myId === undefined || loggedFor.current === routeProfileId) return;
+    loggedFor.current = routeProfileId;
     Logger.logEvent(
       'view_character_user_profile',
       LogTransformer.mixpanel.view_character_user_profile({
-        isOwner: me._id === routeProfileId,
-        characterUserNickname: me.nickname,
+        isOwner: myId === routeProfileId,
+        characterUserNickname: shownNickname,
       }),
-      ['mixpanel'],
+      EVENT_SINKS.view_character_user_profile,
     );
-  }, [me, routeProfileId]);
+  }, [myId, routeProfileId, shownNickname]);
 }

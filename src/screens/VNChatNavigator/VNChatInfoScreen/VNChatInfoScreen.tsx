@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
@@ -22,16 +22,18 @@ export function VNChatInfoScreen({ route, navigation }: Props) {
   const { chat, from, impId } = route.params;
 
   useEffect(() => {
-    Logger.logEvent('view_visual_novel_setting_page', LogTransformer.mixpanel.view_visual_novel_setting_page(), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'view_visual_novel_setting_page',
+      LogTransformer.mixpanel.view_visual_novel_setting_page(),
+      EVENT_SINKS.view_visual_novel_setting_page,
+    );
   }, []);
 
   const onPressGallery = () => {
     Logger.logEvent(
       'click_visual_novel_category_btn',
       LogTransformer.mixpanel.click_visual_novel_category_btn(VN_CHAT_GALLERY_ENTRY),
-      ['mixpanel'],
+      EVENT_SINKS.click_visual_novel_category_btn,
     );
     navigation.navigate('VNChatGallery', { chatId: chat._id });
   };

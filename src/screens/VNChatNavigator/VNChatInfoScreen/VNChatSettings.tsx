@@ -1,4 +1,4 @@
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { icons } from '@/icons/icons';
 import type { VNChatStackParamList } from '@/screens/shared/navigation/routeParams';
@@ -38,7 +38,7 @@ export function VNChatSettings({ chatId, impId, onPressItem }: Props) {
             Logger.logEvent(
               'click_visual_novel_category_btn',
               LogTransformer.mixpanel.click_visual_novel_category_btn({ btnType, index }),
-              ['mixpanel'],
+              EVENT_SINKS.click_visual_novel_category_btn,
             );
             onPressItem(route, settingParamsOf(route, chatId, impId));
           }}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { KeepAwake } from '@/core/native/keepAwake';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
@@ -50,7 +50,11 @@ export function VNChatScreen({ route }: Props) {
   useEffect(() => {
     if (!showsChat || logged.current) return;
     logged.current = true;
-    Logger.logEvent('view_visual_novel_chat_page', LogTransformer.mixpanel.view_visual_novel_chat_page(), ['mixpanel']);
+    Logger.logEvent(
+      'view_visual_novel_chat_page',
+      LogTransformer.mixpanel.view_visual_novel_chat_page(),
+      EVENT_SINKS.view_visual_novel_chat_page,
+    );
   }, [showsChat]);
 
   // A side screen pushed over the chat moves the overlay away; coming back brings it back.

@@ -4,7 +4,7 @@ import { LegendList } from '@/design/list/LegendList';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useChatProfiles } from '@/api/hooks/useChatProfiles';
 import type { VNParameter, VNParameterGroup } from '@/api/records/chatRequests';
@@ -55,7 +55,7 @@ export function VNChatParameter({ profileId }: { profileId: string }) {
       Logger.logEvent(
         'click_character_parameter_select_btn',
         LogTransformer.mixpanel.click_character_parameter_select_btn({ parameterName: parameter.name }),
-        ['mixpanel'],
+        EVENT_SINKS.click_character_parameter_select_btn,
       );
       // Sent even for the current one; the marks move only once the display info is read again.
       void updateVNChatStatusRepresentativeParameter(parameter.vnParameterNpcMappingId);
@@ -69,7 +69,7 @@ export function VNChatParameter({ profileId }: { profileId: string }) {
     Logger.logEvent(
       'click_character_status_toggle',
       LogTransformer.mixpanel.click_character_status_toggle({ status: 'parameter', isOn }),
-      ['mixpanel'],
+      EVENT_SINKS.click_character_status_toggle,
     );
     setIsVisible(isOn);
     // A save the server refused puts the switch back where it was (the toast has shown).

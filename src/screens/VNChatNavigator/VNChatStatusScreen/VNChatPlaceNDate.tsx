@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { Stack } from '@/design/stack/Stack';
 import { icons } from '@/icons/icons';
@@ -41,7 +41,7 @@ export function VNChatPlaceNDate() {
     Logger.logEvent(
       'click_character_status_toggle',
       LogTransformer.mixpanel.click_character_status_toggle({ status: STATUS_OF[field], isOn }),
-      ['mixpanel'],
+      EVENT_SINKS.click_character_status_toggle,
     );
     setShown((current) => ({ ...current, [field]: isOn }));
     // A refused save puts the switch (and the preview) back where it was; the toast has shown.

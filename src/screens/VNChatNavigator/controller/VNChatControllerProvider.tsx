@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Keyboard } from 'react-native';
 
+import { EVENT_SINKS } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { api, apiWrapper } from '@/api/api';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
@@ -130,7 +131,8 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
         latestGroupOf(await apiWrapper(api.CharacterChat.chats.getLatestVnMessageGroup)(chatId)),
       applyGroup: (group) => writeVNChatLatestGroup(chatId, group),
       consumeGold: () => reactQueryRefetch('CONSUME_GOLD'),
-      logEvent: (name, properties) => Logger.logEvent(name, properties, ['mixpanel']),
+      // The turn's events go under their shared names; their sinks are the visual-novel builders'.
+      logEvent: (name, properties) => Logger.logEvent(name, properties, EVENT_SINKS[`${name}_for_visual_novel`]),
       onError: commonErrorHandler,
       dismissKeyboard: () => Keyboard.dismiss(),
     }),

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { randomUuid } from '@/analytics/randomUuid';
 import { api, apiWrapper } from '@/api/api';
@@ -180,7 +180,7 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
                 reroll: true,
                 impId,
               }),
-              ['mixpanel'],
+              EVENT_SINKS.generate_open_for_situation_image,
             );
             void reactQueryRefetch('CONSUME_GOLD');
             if (!getValues('imageGenerating')) startMappingPoll();

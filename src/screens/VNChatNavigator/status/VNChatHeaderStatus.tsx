@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { appInfo } from '@/core/appInfo';
 import { Stack } from '@/design/stack/Stack';
@@ -22,7 +22,11 @@ export function VNChatHeaderStatus({ chatId }: { chatId: string }) {
   const { setting } = useVNChatStatusSetting(chatId);
   const navigation = useNavigation<NativeStackNavigationProp<VNChatStackParamList>>();
   const onPress = () => {
-    Logger.logEvent('click_character_status_bar', LogTransformer.mixpanel.click_character_status_bar(), ['mixpanel']);
+    Logger.logEvent(
+      'click_character_status_bar',
+      LogTransformer.mixpanel.click_character_status_bar(),
+      EVENT_SINKS.click_character_status_bar,
+    );
     navigation.navigate('VNChatStatus', { chatId });
   };
   return <VNChatHeaderStatusView layout={headerStatusLayoutOf(status, setting)} onPress={onPress} />;

@@ -1,4 +1,4 @@
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { TutorialStatus } from '@/api/records/tutorial';
 import { BottomSheet } from '@/design/bottomSheet/BottomSheet';
@@ -50,7 +50,7 @@ export function WelcomeMissionCompleteBottomSheet({ isVisible, status, setIsVisi
       Logger.logEvent(
         'click_welcome_mission_reward_btn',
         LogTransformer.mixpanel.click_welcome_mission_reward_btn({ stepNum: step }),
-        ['mixpanel'],
+        EVENT_SINKS.click_welcome_mission_reward_btn,
       );
     // Whatever the outcome the sheet closes; a press while the claim runs changes nothing.
     void claim(step, logClaim).then((outcome) => {

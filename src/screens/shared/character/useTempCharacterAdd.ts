@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useTempNullableCharacters } from '@/api/hooks/useTempNullableCharacters';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
@@ -25,9 +25,11 @@ export function useTempCharacterAdd() {
 
   // Takes no argument: a press event handed in is ignored.
   const addCharacter = useCallback(async (): Promise<void> => {
-    Logger.logEvent('click_my_character_create_btn', LogTransformer.mixpanel.click_my_character_create_btn(), [
-      'mixpanel',
-    ]);
+    Logger.logEvent(
+      'click_my_character_create_btn',
+      LogTransformer.mixpanel.click_my_character_create_btn(),
+      EVENT_SINKS.click_my_character_create_btn,
+    );
     const openPicker = () => navigation.navigate('CharacterBuilderPicker');
     if (!mustWarnBeforeNewDraft(drafts.current)) {
       openPicker();

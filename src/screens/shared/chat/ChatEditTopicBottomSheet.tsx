@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useChatController } from '@/api/hooks/useChatController';
 import { BottomSheet } from '@/design/bottomSheet/BottomSheet';
@@ -52,7 +52,7 @@ export function ChatEditTopicBottomSheet({
       Logger.logEvent(
         'click_chat_title_edit_btn',
         LogTransformer.mixpanel.click_chat_title_edit_btn({ serviceDetail }),
-        ['mixpanel'],
+        EVENT_SINKS.click_chat_title_edit_btn,
       );
       void Toast.show({ title: t.toast.change_success });
       onDismiss();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useChat } from '@/api/hooks/useChat';
 import { useChatSummary } from '@/api/hooks/useChatSummary';
@@ -38,7 +38,7 @@ export function ChatBriefMemory({ chatId, type = 'story' }: ChatBriefMemoryProps
     Logger.logEvent(
       'view_chat_history_summary_page',
       LogTransformer.mixpanel.view_chat_history_summary_page({ chat, hasHistorySummary: hasSummary }),
-      ['mixpanel'],
+      EVENT_SINKS.view_chat_history_summary_page,
     );
   }, [chat, hasSummary, type]);
 
@@ -47,7 +47,7 @@ export function ChatBriefMemory({ chatId, type = 'story' }: ChatBriefMemoryProps
       Logger.logEvent(
         'click_chat_history_summary_copy',
         LogTransformer.mixpanel.click_chat_history_summary_copy({ chat }),
-        ['mixpanel'],
+        EVENT_SINKS.click_chat_history_summary_copy,
       );
     }
     void copy(text);
@@ -60,7 +60,7 @@ export function ChatBriefMemory({ chatId, type = 'story' }: ChatBriefMemoryProps
       Logger.logEvent(
         'click_chat_history_summary_selective_copy',
         LogTransformer.mixpanel.click_chat_history_summary_selective_copy({ chat }),
-        ['mixpanel'],
+        EVENT_SINKS.click_chat_history_summary_selective_copy,
       );
     }
   };

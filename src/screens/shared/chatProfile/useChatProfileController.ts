@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
 import type { ChatProfileBody, UpdateChatProfileBody } from '@/api/records/characterRequests';
@@ -45,7 +45,7 @@ export function useChatProfileController(chatId?: string): ChatProfileController
       Logger.logEvent(
         'click_character_chat_profile',
         LogTransformer.mixpanel.click_character_chat_profile({ serviceDetail, actionType }),
-        ['mixpanel'],
+        EVENT_SINKS.click_character_chat_profile,
       ),
     [serviceDetail],
   );

@@ -1,4 +1,4 @@
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import { useTutorialStatus } from '@/api/hooks/useTutorialStatus';
@@ -36,7 +36,7 @@ export function WelcomeMissionSnackBar({ visibleSteps, ml = 0, forceVisible = fa
     Logger.logEvent(
       'click_welcome_mission_snackbar_btn',
       LogTransformer.mixpanel.click_welcome_mission_snackbar_btn({ stepNum: status.currentStep }),
-      ['mixpanel'],
+      EVENT_SINKS.click_welcome_mission_snackbar_btn,
     );
     void openLink(`${appInfo.scheme}://welcome-mission`);
   };

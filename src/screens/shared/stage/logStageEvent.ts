@@ -1,4 +1,4 @@
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 
 /** The stage feature's events; each carries only the level. */
@@ -11,5 +11,5 @@ export type StageEventName =
 
 /** Logs a stage event to Mixpanel alone. */
 export function logStageEvent(name: StageEventName, level: number): void {
-  Logger.logEvent(name, LogTransformer.mixpanel[name]({ level }), ['mixpanel']);
+  Logger.logEvent(name, LogTransformer.mixpanel[name]({ level }), EVENT_SINKS[name]);
 }

@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
-import { MIXPANEL, WITH_PARTNERS } from '@/analytics/catalogue/eventSinks';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import type { CharacterDetail } from '@/api/records/character';
@@ -48,7 +47,7 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
         Logger.logEvent(
           'write_character_comment',
           LogTransformer.mixpanel.write_character_comment({ character, isReply, writeType: 'create' }),
-          [...MIXPANEL],
+          EVENT_SINKS.write_character_comment,
         );
         try {
           await addCommentAsync(newCommentBody(input, replyTo, supportGoldQuantity));
@@ -61,7 +60,7 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
         Logger.logEvent(
           'write_character_comment_done',
           LogTransformer.mixpanel.write_character_comment_done({ character, isReply }),
-          [...WITH_PARTNERS],
+          EVENT_SINKS.write_character_comment_done.posted,
         );
         const hadGold = supportGoldQuantity > 0;
         commentFormTransitions.sent({ getValues, setValue }, { input, replyTo, supportGoldQuantity });
@@ -80,7 +79,7 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
         Logger.logEvent(
           'write_character_comment',
           LogTransformer.mixpanel.write_character_comment({ character, isReply, writeType: 'modify' }),
-          [...MIXPANEL],
+          EVENT_SINKS.write_character_comment,
         );
         try {
           await editCommentAsync({ comment: editingComment, data: { content: input } });
@@ -91,7 +90,7 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
         Logger.logEvent(
           'write_character_comment_done',
           LogTransformer.mixpanel.write_character_comment_done({ character, isReply }),
-          [...MIXPANEL],
+          EVENT_SINKS.write_character_comment_done.edited,
         );
         commentFormTransitions.edited(setValue);
         void Toast.show({ title: t.toast.edit_comment });
@@ -126,7 +125,7 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
                   isCharacterOwner: comment.writer?._id !== undefined && comment.writer._id === profile?._id,
                   isReply: isReplyComment(comment),
                 }),
-                [...MIXPANEL],
+                EVENT_SINKS.delete_character_comment,
               );
             })
             .catch((error: unknown) => devLog.failure('comment delete failed', error))

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
-import { WITH_PARTNERS } from '@/analytics/catalogue/eventSinks';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
 import { COMMENT_PAGE_SIZE } from '@/api/queryOptions/characterQueryOptions';
@@ -80,7 +79,7 @@ export function useCharacterCommentController(character: CharacterDetail): Chara
               character,
               donationCount: body.supportGoldQuantity!,
             }),
-            [...WITH_PARTNERS],
+            EVENT_SINKS.done_character_donation,
           );
         }
         if (!alreadyCached) setReactQueryData.addCharacterComment(characterId, comment);
@@ -157,7 +156,7 @@ export function useCharacterCommentController(character: CharacterDetail): Chara
           Logger.logEvent(
             'click_character_comment_like_btn',
             LogTransformer.mixpanel.click_character_comment_like_btn({ character, isCancel }),
-            ['mixpanel'],
+            EVENT_SINKS.click_character_comment_like_btn,
           );
         })
         .catch(commonErrorHandler)

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import type { CharacterDetail } from '@/api/records/character';
@@ -61,7 +61,11 @@ export function CharacterCommentInput({ character, onSubmit }: Props) {
   const guard = useAnonymousCallback(() => undefined);
   const submit = useAnonymousCallback(onSubmit);
   const openSupport = useAnonymousCallback(() => {
-    Logger.logEvent('click_donation_btn', LogTransformer.mixpanel.click_donation_btn({ character }), ['mixpanel']);
+    Logger.logEvent(
+      'click_donation_btn',
+      LogTransformer.mixpanel.click_donation_btn({ character }),
+      EVENT_SINKS.click_donation_btn,
+    );
     Keyboard.dismiss();
     setValue('isSupportBottomSheetVisible', true);
   });

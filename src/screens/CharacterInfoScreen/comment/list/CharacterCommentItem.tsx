@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { CharacterDetail } from '@/api/records/character';
 import type { Comment } from '@/api/records/comment';
@@ -48,7 +48,7 @@ function Replies({ comment, sort, character, ...handlers }: Omit<Props, 'noBorde
     Logger.logEvent(
       'click_character_comment_reply_more',
       LogTransformer.mixpanel.click_character_comment_reply_more({ character }),
-      ['mixpanel'],
+      EVENT_SINKS.click_character_comment_reply_more,
     );
     onGetMore();
   });

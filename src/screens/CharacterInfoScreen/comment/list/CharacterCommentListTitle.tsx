@@ -1,6 +1,6 @@
 import { useWatch } from 'react-hook-form';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { CharacterDetail } from '@/api/records/character';
 import { CHARACTER_COMMENT_SORT } from '@/api/values/characterValues';
@@ -28,7 +28,7 @@ export function CharacterCommentListTitle({ character, count }: Props) {
             Logger.logEvent(
               'click_character_comment_sort',
               LogTransformer.mixpanel.click_character_comment_sort({ character, sort: value }),
-              ['mixpanel'],
+              EVENT_SINKS.click_character_comment_sort,
             );
             setValue('sort', value);
           }}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import type { LayoutRectangle } from 'react-native';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { CharacterDetail } from '@/api/records/character';
 import { BottomSheet } from '@/design/bottomSheet/BottomSheet';
@@ -59,7 +59,7 @@ export function CharacterCommentSupportBottomSheet({ character: _character }: Pr
     Logger.logEvent(
       'click_donation_count_btn',
       LogTransformer.mixpanel.click_donation_count_btn({ goldCount: quickSupportEventCount(amount, balance) }),
-      ['mixpanel'],
+      EVENT_SINKS.click_donation_count_btn,
     );
     setEntry((current) => quickSupportEntry(amount, current, balance));
   };

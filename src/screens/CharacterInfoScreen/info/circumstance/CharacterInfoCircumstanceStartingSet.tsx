@@ -1,4 +1,4 @@
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import type { CharacterDetail, StartingSet } from '@/api/records/character';
 import { ASButton } from '@/design/popup/ASButton';
@@ -25,7 +25,7 @@ export function CharacterInfoCircumstanceStartingSet({ character, startingSet, s
     Logger.logEvent(
       'click_character_starting_set',
       LogTransformer.mixpanel.click_character_starting_set({ character, startingSetName: set.name ?? '' }),
-      ['mixpanel'],
+      EVENT_SINKS.click_character_starting_set,
     );
     setStartingSet(set);
   };

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useController, useWatch } from 'react-hook-form';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
@@ -57,7 +57,7 @@ export function VHChatBodyInput() {
         character,
         impId,
       }),
-      ['mixpanel'],
+      EVENT_SINKS.click_generate_btn_for_visual_novel,
     );
     // Sent as typed: the engine checks the rest.
     startGenerate(input);

@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
@@ -65,7 +65,11 @@ export function VNChatBodyActions() {
   // Both presses log first, so one the user then cancels at the dialog still counts.
   const onImageReroll = () => {
     if (!character || !chat?._id || !currentNpc?.id) return;
-    Logger.logEvent('reroll_character_image', LogTransformer.mixpanel.reroll_character_image({ impId }), ['mixpanel']);
+    Logger.logEvent(
+      'reroll_character_image',
+      LogTransformer.mixpanel.reroll_character_image({ impId }),
+      EVENT_SINKS.reroll_character_image,
+    );
     startGenerateImage(currentNpc.id);
   };
 
@@ -80,7 +84,7 @@ export function VNChatBodyActions() {
         isError: false,
         impId,
       }),
-      ['mixpanel'],
+      EVENT_SINKS.reroll_character_message,
     );
     startRegenerate();
   };

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { Stack } from '@/design/stack/Stack';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
@@ -27,7 +27,7 @@ export function VNChatRecommend({ chatId, messageGroupId }: Props) {
       Logger.logEvent(
         'click_recommend_answer_edit_btn',
         LogTransformer.mixpanel.click_recommend_answer_edit_btn({ index }),
-        ['mixpanel'],
+        EVENT_SINKS.click_recommend_answer_edit_btn,
       );
       setValue('input', content, { shouldDirty: true });
       setFocus('input');
@@ -46,7 +46,7 @@ export function VNChatRecommend({ chatId, messageGroupId }: Props) {
           chatId,
           impId,
         }),
-        ['mixpanel'],
+        EVENT_SINKS.click_generate_recommend_answer,
       );
       startGenerate(content, true);
     },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { StoryGenerationRecord } from '@/analytics/catalogue/chatEvents';
-import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
+import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { createEventStream, type EventStream } from '@/core/eventStream/eventStreamClient';
 
@@ -9,7 +9,7 @@ import { isDoneData, parseStreamData } from './storyChatStreamData';
 import type { StartStreamOptions, StoryChatStreamHandlers } from './storyChatStreamTypes';
 
 function logGenerateFail(chatId: string, data: StoryGenerationRecord) {
-  Logger.logEvent('generate_fail', LogTransformer.mixpanel.generate_fail({ chatId, data }), ['mixpanel']);
+  Logger.logEvent('generate_fail', LogTransformer.mixpanel.generate_fail({ chatId, data }), EVENT_SINKS.generate_fail);
 }
 
 /** One reply-stream connection at a time, each a single request that is never repeated. */

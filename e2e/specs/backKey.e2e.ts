@@ -16,6 +16,9 @@ after(() => browser.close());
 const pressBack = (page: Page): Promise<boolean> =>
   page.evaluate(() => (window as unknown as { __tovalenBackPress: () => boolean }).__tovalenBackPress());
 
+// The chat's hints would lie over its header.
+const HINTS_SEEN = { CHAT_MODE_TOOL_TIP_VISIBLE: 'false', MAGIC_WAND_TOOL_TIP_VISIBLE: 'false' };
+
 const scenario = (body: Record<string, unknown>) =>
   fetch(`${e2eTargets().standinUrl}/__standin/story-chat`, {
     method: 'POST',
@@ -26,16 +29,8 @@ const scenario = (body: Record<string, unknown>) =>
 test('back on the room settings over a streaming reply closes the settings; the reply goes on to its end', async () => {
   const tokens = await issueSession();
   await scenario({ scenario: 'slow-reply', count: 12, gapMs: 400 });
-  const page = await openWithStoredValues(
-    browser,
-    {
-      ACCESS_TOKEN: tokens.accessToken,
-      REFRESH_TOKEN: tokens.refreshToken,
-      CHAT_MODE_TOOL_TIP_VISIBLE: 'false',
-      MAGIC_WAND_TOOL_TIP_VISIBLE: 'false',
-    },
-    '/chats/chat-1',
-  );
+  const stored = { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...HINTS_SEEN };
+  const page = await openWithStoredValues(browser, stored, '/chats/chat-1');
   await page.getByTestId('story-chat.input.field').waitFor({ timeout: 30000 });
   await page.getByTestId('story-chat.input.field').fill('ゆっくり話して');
   await page.getByTestId('chat.generate-button').click();
@@ -49,8 +44,8 @@ test('back on the room settings over a streaming reply closes the settings; the 
   assert.equal(await page.getByTestId('dialog-card').count(), 0, 'no stop dialog under the settings');
   await saveScreenshot(page, 'back-key-room-settings');
 
-  const stored = page.getByTestId(/^story-chat\.last-message\.message-new-/);
-  await stored.waitFor({ timeout: 20000 });
-  assert.ok((await stored.innerText()).includes('12行目'), 'the whole reply was written');
+  const reply = page.getByTestId(/^story-chat\.last-message\.message-new-/);
+  await reply.waitFor({ timeout: 20000 });
+  assert.ok((await reply.innerText()).includes('12行目'), 'the whole reply was written');
   assert.equal((await currentRoute(page)).name, 'StoryChat');
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { currentRoute, e2eTargets, launchBrowser, saveScreenshot, waitForRoute } from '../lib/browser';
+import { currentRoute, e2eTargets, launchBrowser, navigateInApp, saveScreenshot, waitForRoute } from '../lib/browser';
 import { issueSession, openWithStoredValues } from '../lib/session';
 
 let browser: Browser;
@@ -48,4 +48,22 @@ test('back on the room settings over a streaming reply closes the settings; the 
   await reply.waitFor({ timeout: 20000 });
   assert.ok((await reply.innerText()).includes('12行目'), 'the whole reply was written');
   assert.equal((await currentRoute(page)).name, 'StoryChat');
+});
+
+test('back with the picture viewer open closes the viewer alone; the next one leaves the gallery', async () => {
+  const tokens = await issueSession();
+  const stored = { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...HINTS_SEEN };
+  const page = await openWithStoredValues(browser, stored, '/chats/chat-1');
+  await page.getByTestId('story-chat.input.field').waitFor({ timeout: 30000 });
+  await navigateInApp(page, 'StoryChatGallery', { chatId: 'chat-1' });
+  await page.getByRole('tab', { name: '登録画像' }).click();
+  await page.getByTestId('chat-gallery.picture.registered-1').last().click({ timeout: 40000 });
+  await page.getByTestId('image-viewer').waitFor({ timeout: 10000 });
+
+  assert.equal(await pressBack(page), true);
+  await page.getByTestId('image-viewer').waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal((await currentRoute(page)).name, 'StoryChatGallery');
+
+  assert.equal(await pressBack(page), true);
+  await waitForRoute(page, 'StoryChat');
 });

@@ -63,6 +63,28 @@ const listImport = {
   message: 'Use LegendList from @/design/list/LegendList.',
 };
 
+// The back key reaches screens through the kit's focus-aware hook only, so a screen beneath another
+// never answers it; popups and full-screen layers hold it through their own hook while they show.
+const backKeyImport = {
+  name: 'react-native',
+  importNames: ['BackHandler'],
+  message: "Use useBackHandler from '@/design/hooks/useBackHandler' (or usePopupBackHandler in a popup).",
+};
+const popupBackImports = {
+  paths: [
+    {
+      name: '@/design/popup/usePopupBackHandler',
+      message: "A screen's back handler is useBackHandler, which acts only while its screen is shown.",
+    },
+  ],
+  patterns: [
+    {
+      group: ['@/design/hooks/backPress'],
+      message: "A screen's back handler is useBackHandler, which acts only while its screen is shown.",
+    },
+  ],
+};
+
 const serverStateImports = {
   paths: [
     { name: '@/api/reactQueryRefetch', message: serverStateMessage },
@@ -127,6 +149,19 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
+        {
+          paths: [listImport, backKeyImport],
+          patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }],
+        },
+      ],
+    },
+  },
+  {
+    // The kit's back-press registry is the one listener of the platform's back key; tests drive it.
+    files: ['src/design/hooks/backPress.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { paths: [listImport], patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }] },
       ],
     },
@@ -154,8 +189,12 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...serverStateImports.paths, listImport],
-          patterns: [{ group: ['../../*'], message: 'Import through the @/ alias.' }, ...serverStateImports.patterns],
+          paths: [...serverStateImports.paths, listImport, backKeyImport, ...popupBackImports.paths],
+          patterns: [
+            { group: ['../../*'], message: 'Import through the @/ alias.' },
+            ...serverStateImports.patterns,
+            ...popupBackImports.patterns,
+          ],
         },
       ],
     },

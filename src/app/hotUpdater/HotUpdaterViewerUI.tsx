@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appInfo } from '@/core/appInfo';
 import { SolidButton } from '@/design/button/SolidButton';
-import { useBackHandler } from '@/design/hooks/useBackHandler';
+import { usePopupBackHandler } from '@/design/popup/usePopupBackHandler';
 import { images } from '@/design/image/images';
 import { usePopup } from '@/design/popup/popupHandle';
 import { Toast } from '@/design/popup/Toast';
@@ -46,7 +46,7 @@ function HotUpdaterViewerBody() {
     void hide();
   }, [forcedDownloadFailed, hide]);
 
-  useBackHandler(() => true);
+  usePopupBackHandler(() => true);
 
   const bar = useAnimatedStyle(() => ({
     width: `${updateBundleComplete ? 100 : Math.min(1, Math.max(0, progress.value)) * MAX_PROGRESS_BEFORE_COMPLETE * 100}%`,

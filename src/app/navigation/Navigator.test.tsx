@@ -9,6 +9,8 @@ import { hideSplash } from '@/app/startup/splash';
 import type { UserAccount } from '@/api/records/account';
 import { makeAppAuthSession } from '@/api/session/useAuthSession';
 import { userStore } from '@/api/userStore';
+import { HotUpdaterContext, type HotUpdaterContextValue } from '@/core/updater/hotUpdaterContext';
+import { WebViewKitCoreProvider } from '@/core/webview/kit/tovalenWebviewKit';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { settleLazyScreens } from '@testSupport/settleLazyScreens';
 
@@ -40,6 +42,15 @@ function setUser(state: Partial<ReturnType<typeof userStore.getState>>) {
   act(() => userStore.setState(state));
 }
 
+// The settings screen shows the update state; the web page needs the web-view kit.
+const NO_UPDATE: HotUpdaterContextValue = {
+  progress: { value: 0 } as HotUpdaterContextValue['progress'],
+  updateBundleComplete: false,
+  failedToDownloadBundle: false,
+  reload: async () => {},
+  isBuiltInBundleId: () => false,
+};
+
 function renderNavigator() {
   const ref = createNavigationContainerRef<ParamListBase>();
   const client = new QueryClient();
@@ -47,9 +58,13 @@ function renderNavigator() {
     <SafeAreaProvider>
       <QueryClientProvider client={client}>
         <ThemeProvider>
-          <NavigationContainer ref={ref}>
-            <Navigator />
-          </NavigationContainer>
+          <HotUpdaterContext.Provider value={NO_UPDATE}>
+            <WebViewKitCoreProvider navigation={{ current: null }} appVersion="1.0.0" platform="ios">
+              <NavigationContainer ref={ref}>
+                <Navigator />
+              </NavigationContainer>
+            </WebViewKitCoreProvider>
+          </HotUpdaterContext.Provider>
         </ThemeProvider>
       </QueryClientProvider>
     </SafeAreaProvider>,
@@ -128,6 +143,20 @@ describe('Navigator', () => {
       await act(() => makeAppAuthSession({ setIsAnonymous, logout }).onUnauthenticate());
       expect(screen.getByTestId('screen-Entry')).toBeTruthy();
     }
+  });
+
+  it('a session lost with a web page open over the settings starts the signed-out set from its first screen', async () => {
+    const ref = renderNavigator();
+    setUser({ isInitialized: true, user: account, doneOnboarding: true });
+    await settleLazyScreens();
+    act(() => ref.navigate('Setting'));
+    act(() => ref.navigate('Webview', { url: 'https://pages.example/terms' }));
+    await settleLazyScreens();
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTabNavigator', 'Setting', 'Webview']);
+    setUser({ user: null, doneOnboarding: false });
+    await settleLazyScreens();
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Entry']);
+    expect(screen.getByTestId('screen-Entry')).toBeTruthy();
   });
 
   it('hides the splash once initialised and asks for tracking 500 ms later', async () => {

@@ -84,7 +84,11 @@ export function Navigator() {
   return (
     <Stack.V flex={1} bgColor="background_default">
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        {ROUTE_SETS[routeSet].map((name) => rootScreen(name, routeSet))}
+        {/* A new route set starts from its first screen: a screen that both sets hold ("Webview")
+            would otherwise be kept alone, with nothing to go back to. */}
+        <RootStack.Group navigationKey={routeSet}>
+          {ROUTE_SETS[routeSet].map((name) => rootScreen(name, routeSet))}
+        </RootStack.Group>
       </RootStack.Navigator>
     </Stack.V>
   );

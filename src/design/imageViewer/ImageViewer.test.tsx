@@ -3,10 +3,13 @@ import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { useDimensionStore } from '@/design/device/dimensionStore';
+import { useBackHandler } from '@/design/hooks/useBackHandler';
 import { LinkUI } from '@/design/markdown/LinkUI';
 import { Dialog } from '@/design/popup/Dialog';
 import { CharacterPreviewer } from '@/design/previewer/CharacterPreviewer';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
+
+import { installHardwareBack } from '@testSupport/hardwareBack';
 
 import { ImageViewer } from './ImageViewer';
 
@@ -55,6 +58,47 @@ describe('ImageViewer', () => {
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 
+  it('the back key closes the viewer and reaches nothing under it', async () => {
+    const back = installHardwareBack();
+    const screenBack = jest.fn(() => true);
+    function Screen() {
+      useBackHandler(screenBack);
+      return null;
+    }
+    renderRoot(<Screen />);
+    await act(async () => {
+      void ImageViewer.show({ images: IMAGES });
+    });
+    await settle();
+    expect(back.press()).toBe(true);
+    await settle();
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    expect(screenBack).not.toHaveBeenCalled();
+    back.press();
+    expect(screenBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [8, '2/2', '続ける1'],
+    [-1, '1/2', '続ける0'],
+  ])(
+    'asked to open at %p of two pictures, counts %p and gives the bottom part its index',
+    async (initIndex, counter, bottom) => {
+      renderRoot();
+      await act(async () => {
+        void ImageViewer.show({
+          images: IMAGES.slice(0, 2),
+          initIndex,
+          showPagination: true,
+          bottomComponent: ({ index }) => <Text>{`続ける${index}`}</Text>,
+        });
+      });
+      await settle();
+      expect(screen.getByTestId('image-viewer-counter')).toHaveTextContent(counter);
+      expect(screen.getByText(bottom)).toBeTruthy();
+    },
+  );
+
   it('without pagination shows no counter, and its bottom part gets the index and a hide', async () => {
     renderRoot();
     const bottom = jest.fn(({ index, hide }: { index: number; hide: () => Promise<void> }) => (
@@ -73,6 +117,8 @@ describe('ImageViewer', () => {
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('CharacterPreviewer', () => {
   const character = { name: 'アリス', description: '魔法使い', chatUserCount: 1234, likeCount: 999, commentCount: 0 };
@@ -93,6 +139,20 @@ describe('CharacterPreviewer', () => {
     await settle();
     expect(screen.queryByTestId('character-previewer')).toBeNull();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back key hides it without opening the character', async () => {
+    const back = installHardwareBack();
+    renderRoot();
+    const onPress = jest.fn();
+    await act(async () => {
+      void CharacterPreviewer.show({ character, location: { x: 50, y: 700 }, onPress });
+    });
+    await settle();
+    expect(back.press()).toBe(true);
+    await settle();
+    expect(screen.queryByTestId('character-previewer')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
 

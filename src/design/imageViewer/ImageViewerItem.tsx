@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { ImageSize } from '@/design/imageSize/ImageSize';
 import { Svg } from '@/design/svg/Svg';
 import { icons } from '@/icons/icons';
 
-import { usableHeight, viewerPageSize } from './viewerGeometry';
+import { type Box, usableHeight, viewerPageSize } from './viewerGeometry';
 
 /** One picture of the viewer. */
 export type ImageViewerImage = { uri: string; locked?: boolean };
@@ -17,7 +17,14 @@ export type ImageViewerImage = { uri: string; locked?: boolean };
 const IS_ANDROID = Platform.select({ android: true, default: false });
 
 /** One page: the picture fitted into the window, the loading logo until its size is known. */
-export function ImageViewerItem({ image }: { image: ImageViewerImage }) {
+export function ImageViewerItem({
+  image,
+  onPictureSize,
+}: {
+  image: ImageViewerImage;
+  /** Told the drawn size of the picture whenever it changes. */
+  onPictureSize?: (size: Box) => void;
+}) {
   const width = useDimensionStore((state) => state.width);
   const windowHeight = useDimensionStore((state) => state.height);
   const insets = useSafeAreaInsets();
@@ -25,6 +32,9 @@ export function ImageViewerItem({ image }: { image: ImageViewerImage }) {
   const [, refresh] = useReducer((count: number) => count + 1, 0);
   const size = viewerPageSize(ImageSize, image.uri, { width, height });
   const known = size.width > 0;
+  useEffect(() => {
+    onPictureSize?.({ width: size.width, height: size.height });
+  }, [onPictureSize, size.width, size.height]);
 
   return (
     <View style={[styles.page, { width }]} testID="image-viewer-page">

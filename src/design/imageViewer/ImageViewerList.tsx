@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useDimensionStore } from '@/design/device/dimensionStore';
 
 import { ImageViewerItem, type ImageViewerImage } from './ImageViewerItem';
+import { type Box, panLimits, withinLimit } from './viewerGeometry';
 
 type Props = {
   images: ImageViewerImage[];
@@ -19,6 +20,8 @@ const MAX_ZOOM = 3;
 /** How far a picture at its own size must be dragged up or down to close the viewer. */
 const DISMISS_DISTANCE = 120;
 const DISMISS_VELOCITY = 900;
+/** Travel before a drag at the picture's own size counts as vertical or sideways. */
+const DRAG_SLOP = 12;
 
 /** One page with pinch and double-tap zoom, panning while zoomed and a vertical drag that dismisses. */
 function ZoomablePage({
@@ -30,12 +33,24 @@ function ZoomablePage({
   onZoomChange: (zoomed: boolean) => void;
   onDismiss: () => void;
 }) {
+  const [zoomed, setZoomed] = useState(false);
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const savedX = useSharedValue(0);
   const savedY = useSharedValue(0);
+  const page = useSharedValue<Box>({ width: 0, height: 0 });
+  const picture = useSharedValue<Box>({ width: 0, height: 0 });
+
+  const tellZoom = useCallback(
+    (next: boolean) => {
+      setZoomed(next);
+      onZoomChange(next);
+    },
+    [onZoomChange],
+  );
+  const onPictureSize = useCallback((size: Box) => picture.set(size), [picture]);
 
   const reset = () => {
     'worklet';
@@ -45,17 +60,35 @@ function ZoomablePage({
     y.value = withTiming(0);
     savedX.value = 0;
     savedY.value = 0;
-    scheduleOnRN(onZoomChange, false);
+    scheduleOnRN(tellZoom, false);
+  };
+
+  /** Moves the picture to (toX, toY), held so that its edges stay outside the page's. */
+  const moveWithin = (toX: number, toY: number, atScale: number, animated: boolean) => {
+    'worklet';
+    const limits = panLimits(atScale, picture.value, page.value);
+    const nextX = withinLimit(toX, limits.x);
+    const nextY = withinLimit(toY, limits.y);
+    x.value = animated ? withTiming(nextX) : nextX;
+    y.value = animated ? withTiming(nextY) : nextY;
+    return { x: nextX, y: nextY };
   };
 
   const pinch = Gesture.Pinch()
     .onUpdate((event) => {
       scale.value = Math.min(Math.max(savedScale.value * event.scale, 1), MAX_ZOOM);
+      moveWithin(x.value, y.value, scale.value, false);
     })
     .onEnd(() => {
       savedScale.value = scale.value;
-      if (scale.value <= 1.01) reset();
-      else scheduleOnRN(onZoomChange, true);
+      if (scale.value <= 1.01) {
+        reset();
+        return;
+      }
+      const held = moveWithin(x.value, y.value, scale.value, false);
+      savedX.value = held.x;
+      savedY.value = held.y;
+      scheduleOnRN(tellZoom, true);
     });
 
   const doubleTap = Gesture.Tap()
@@ -67,15 +100,18 @@ function ZoomablePage({
       }
       scale.value = withTiming(2);
       savedScale.value = 2;
-      scheduleOnRN(onZoomChange, true);
+      scheduleOnRN(tellZoom, true);
     });
 
-  const pan = Gesture.Pan()
-    .activeOffsetY([-12, 12])
+  // A zoomed picture follows the finger from its first move, either way; at its own size only a
+  // vertical drag is the page's (to dismiss), and a sideways one is left to the pager.
+  const pan = zoomed
+    ? Gesture.Pan().minDistance(0)
+    : Gesture.Pan().activeOffsetY([-DRAG_SLOP, DRAG_SLOP]).failOffsetX([-DRAG_SLOP, DRAG_SLOP]);
+  pan
     .onUpdate((event) => {
       if (savedScale.value > 1) {
-        x.value = savedX.value + event.translationX;
-        y.value = savedY.value + event.translationY;
+        moveWithin(savedX.value + event.translationX, savedY.value + event.translationY, savedScale.value, false);
       } else {
         y.value = event.translationY;
       }
@@ -99,8 +135,14 @@ function ZoomablePage({
 
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
-      <Animated.View style={[styles.fill, moved]}>
-        <ImageViewerItem image={image} />
+      <Animated.View
+        style={[styles.fill, moved]}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          page.value = { width, height };
+        }}
+      >
+        <ImageViewerItem image={image} onPictureSize={onPictureSize} />
       </Animated.View>
     </GestureDetector>
   );
@@ -131,7 +173,7 @@ export function ImageViewerList({ images, initIndex, onIndexChange, onDismiss }:
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEnabled={!zoomed}
-        initialScrollIndex={Math.min(Math.max(initIndex, 0), Math.max(images.length - 1, 0))}
+        initialScrollIndex={initIndex}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         windowSize={3}
         initialNumToRender={1}

@@ -6,13 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDimensionStore } from '@/design/device/dimensionStore';
 import { animateTo } from '@/design/popup/popupAnimation';
 import { usePopup } from '@/design/popup/popupHandle';
+import { usePopupBackHandler } from '@/design/popup/usePopupBackHandler';
 import { Svg } from '@/design/svg/Svg';
 import { Typo } from '@/design/typo/Typo';
 import { icons } from '@/icons/icons';
 
 import type { ImageViewerImage } from './ImageViewerItem';
 import { ImageViewerList } from './ImageViewerList';
-import { pageCounter } from './viewerGeometry';
+import { clampPageIndex, pageCounter } from './viewerGeometry';
 
 export type ImageViewerProps = {
   images: ImageViewerImage[];
@@ -28,7 +29,8 @@ export function ImageViewerUI({ images, initIndex = 0, showPagination = false, b
   const { hide, registerHideAnimation } = usePopup();
   const windowHeight = useDimensionStore((state) => state.height);
   const insets = useSafeAreaInsets();
-  const [index, setIndex] = useState(initIndex);
+  const firstIndex = clampPageIndex(initIndex, images.length);
+  const [index, setIndex] = useState(firstIndex);
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -38,6 +40,12 @@ export function ImageViewerUI({ images, initIndex = 0, showPagination = false, b
       progress.value = 0;
     };
   }, [progress, registerHideAnimation]);
+
+  // A full-screen layer: while it shows, the back key closes it and reaches nothing under it.
+  usePopupBackHandler(() => {
+    void hide();
+    return true;
+  });
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: windowHeight * (1 - progress.value) }] }));
 
@@ -61,7 +69,12 @@ export function ImageViewerUI({ images, initIndex = 0, showPagination = false, b
             testID="image-viewer-close"
           />
         </View>
-        <ImageViewerList images={images} initIndex={initIndex} onIndexChange={setIndex} onDismiss={() => void hide()} />
+        <ImageViewerList
+          images={images}
+          initIndex={firstIndex}
+          onIndexChange={setIndex}
+          onDismiss={() => void hide()}
+        />
         {bottomComponent?.({ index, hide })}
       </Animated.View>
     </View>

@@ -2,7 +2,15 @@ import { PictureSizeCache } from '@/design/imageSize/ImageSize';
 import { previewCardWidth, previewFrame, previewStartOffset } from '@/design/previewer/previewerGeometry';
 import { characterImageWidth, tableColumnWidth } from '@/design/markdown/markdownGeometry';
 
-import { pageCounter, usableHeight, viewerPageSize, viewerSlideOffset } from './viewerGeometry';
+import {
+  clampPageIndex,
+  pageCounter,
+  panLimits,
+  usableHeight,
+  viewerPageSize,
+  viewerSlideOffset,
+  withinLimit,
+} from './viewerGeometry';
 
 describe('viewer pages', () => {
   const cache = new PictureSizeCache(400, false);
@@ -22,6 +30,29 @@ describe('viewer pages', () => {
     expect(usableHeight(800, { top: 24, bottom: 16 }, true)).toBe(760);
     expect(pageCounter(1, 5)).toBe('2/5');
     expect([0, 0.5, 1].map((p) => viewerSlideOffset(800, p))).toEqual([800, 400, 0]);
+  });
+
+  it.each([
+    [1, 5, 1],
+    [8, 2, 1],
+    [-3, 4, 0],
+    [Number.NaN, 3, 0],
+    [2, 0, 0],
+  ])('a show asked to open at %p of %p pictures opens at %p', (asked, count, opened) =>
+    expect(clampPageIndex(asked, count)).toBe(opened),
+  );
+
+  it.each([
+    // A wide picture 400 x 200 on a 400 x 800 page.
+    [1, { x: 0, y: 0 }],
+    [2, { x: 200, y: 0 }],
+    [3, { x: 400, y: 0 }],
+  ])('a wide picture zoomed %p times moves at most %p', (scale, limits) =>
+    expect(panLimits(scale, { width: 400, height: 200 }, { width: 400, height: 800 })).toEqual(limits),
+  );
+
+  it('holds a drag within the limits, both ways', () => {
+    expect([-500, -20, 0, 20, 500].map((value) => withinLimit(value, 200))).toEqual([-200, -20, 0, 20, 200]);
   });
 });
 

@@ -24,3 +24,27 @@ export function pageCounter(index: number, count: number): string {
 export function viewerSlideOffset(windowHeight: number, progress: number): number {
   return windowHeight * (1 - progress);
 }
+
+/** The page a show opens at: an index outside the list opens its nearest end. */
+export function clampPageIndex(index: number, count: number): number {
+  if (count <= 0 || !Number.isFinite(index)) return 0;
+  return Math.min(Math.max(Math.trunc(index), 0), count - 1);
+}
+
+/**
+ * How far a picture zoomed by `scale` may be moved from the centre each way, so that its edges
+ * never come inside the page's: a picture that still fits along an axis stays centred on it.
+ */
+export function panLimits(scale: number, picture: Box, page: Box): { x: number; y: number } {
+  'worklet';
+  return {
+    x: Math.max(0, (picture.width * scale - page.width) / 2),
+    y: Math.max(0, (picture.height * scale - page.height) / 2),
+  };
+}
+
+/** `value` held within ±`limit`. */
+export function withinLimit(value: number, limit: number): number {
+  'worklet';
+  return Math.min(Math.max(value, -limit), limit);
+}

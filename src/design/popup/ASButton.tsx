@@ -48,8 +48,12 @@ export function AsDefaultButton({
   const press = () => {
     // A sheet that is sliding away runs no further row.
     if (isHiding()) return;
-    onPress?.();
-    void hide();
+    // The sheet goes after every pick, also when the row's action fails.
+    try {
+      onPress?.();
+    } finally {
+      void hide();
+    }
   };
   return (
     <Stack.H.Pressable

@@ -4,7 +4,6 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { devLog } from '@/core/devLog';
 import { useDimensionStore } from '@/design/device/dimensionStore';
-import { useBackHandler } from '@/design/hooks/useBackHandler';
 import { useColorParser } from '@/design/theme/useColorParser';
 
 import { ASButton } from './ASButton';
@@ -18,6 +17,7 @@ import {
 } from './popupGeometry';
 import { createPopupHandle, type PopupHandle, usePopup } from './popupHandle';
 import { PopupOverlay } from './PopupOverlay';
+import { usePopupBackHandler } from './usePopupBackHandler';
 
 export type ActionSheetProps = {
   /** The rows, top to bottom. */
@@ -46,7 +46,7 @@ export function ActionSheetView({ actions, cancelAction, itemHeight = ACTION_SHE
     void hide();
     return true;
   }, [hide]);
-  useBackHandler(onBack);
+  usePopupBackHandler(onBack);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: (1 - progress.value) * distance }] }));
   const divider = { backgroundColor: parseColor('divider_secondary') };

@@ -4,7 +4,6 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 
 import { SolidButton } from '@/design/button/SolidButton';
 import { useDimensionStore } from '@/design/device/dimensionStore';
-import { useBackHandler } from '@/design/hooks/useBackHandler';
 import { Svg } from '@/design/svg/Svg';
 import type { SolidButtonColor } from '@/design/theme/buttonColors';
 import { useColorParser } from '@/design/theme/useColorParser';
@@ -16,6 +15,7 @@ import { animateTo } from './popupAnimation';
 import { dialogCardWidth } from './popupGeometry';
 import { createPopupHandle, usePopup } from './popupHandle';
 import { PopupOverlay } from './PopupOverlay';
+import { usePopupBackHandler } from './usePopupBackHandler';
 
 export type DialogProps = {
   title?: string;
@@ -74,7 +74,7 @@ export function DialogView({
     if (hideOnPressOverlay) void hide();
     return true;
   }, [hide, hideOnPressOverlay]);
-  useBackHandler(onBack);
+  usePopupBackHandler(onBack);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 

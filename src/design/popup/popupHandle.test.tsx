@@ -303,6 +303,26 @@ describe('action sheet', () => {
     expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
 
+  it('hides the sheet after a pick whose action fails', async () => {
+    renderRoot();
+    await show(() =>
+      showActionSheet({
+        actions: [
+          <ASButton.Normal
+            key="a"
+            text="編集"
+            onPress={() => {
+              throw new Error('no route');
+            }}
+          />,
+        ],
+      }),
+    );
+    expect(() => fireEvent.press(screen.getByText('編集'))).toThrow('no route');
+    await settle();
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+  });
+
   it('runs only the first row pressed while the sheet slides away', async () => {
     renderRoot();
     const first = jest.fn();

@@ -8,6 +8,7 @@ import { formatProfileImage } from '@/design/image/formatProfileImage';
 import { animateTo } from '@/design/popup/popupAnimation';
 import { usePopup } from '@/design/popup/popupHandle';
 import { PopupOverlay } from '@/design/popup/PopupOverlay';
+import { usePopupBackHandler } from '@/design/popup/usePopupBackHandler';
 import { Stack } from '@/design/stack/Stack';
 import { useColorParser } from '@/design/theme/useColorParser';
 import { Typo } from '@/design/typo/Typo';
@@ -51,6 +52,12 @@ export function CharacterPreviewerUI({ character, location, onPress }: Character
       progress.value = MIN_SCALE;
     };
   }, [progress, registerHideAnimation]);
+
+  // A full-screen layer: while it shows, the back key closes it and reaches nothing under it.
+  usePopupBackHandler(() => {
+    void hide();
+    return true;
+  });
 
   const grow = useAnimatedStyle(() => {
     const frame = previewFrame(progress.value, offset);

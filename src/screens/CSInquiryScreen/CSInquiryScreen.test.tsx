@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { BackHandler, type HardwareBackPressEvent, Text } from 'react-native';
 
 import { webUrls } from '@/core/config/webUrls';
@@ -7,6 +8,7 @@ import { WebViewKitCoreProvider } from '@/core/webview/kit/tovalenWebviewKit';
 import { useKeyboardStore } from '@/design/device/keyboardStore';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import type { CSInquiryParams } from '@/screens/shared/navigation/routeParams';
+import { installHardwareBack } from '@testSupport/hardwareBack';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { CSInquiryScreen } from './CSInquiryScreen';
@@ -15,13 +17,23 @@ const Stack = createNativeStackNavigator();
 const webview = jest.requireMock('react-native-webview') as { __calls: { method: string; args: unknown[] }[] };
 let openParams: CSInquiryParams = {};
 
+const home: { navigation?: ReturnType<typeof useCustomNavigation> } = {};
+
 function Home() {
   const navigation = useCustomNavigation();
+  useEffect(() => {
+    home.navigation = navigation;
+  }, [navigation]);
   return (
     <Text testID="home" onPress={() => navigation.navigate('CSInquiry', openParams)}>
       home
     </Text>
   );
+}
+
+/** A screen opened over the inquiry page. */
+function Above() {
+  return <Text testID="above">above</Text>;
 }
 
 async function open(params: CSInquiryParams) {
@@ -31,6 +43,7 @@ async function open(params: CSInquiryParams) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="CSInquiry" component={CSInquiryScreen as never} />
+        <Stack.Screen name="Above" component={Above} />
       </Stack.Navigator>
     </WebViewKitCoreProvider>,
     { navigation: true, colorScheme: 'light' },
@@ -49,6 +62,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('CSInquiryScreen', () => {
+  it('under a screen opened above it, the back key closes that screen and never steps the hidden page', async () => {
+    const back = installHardwareBack();
+    await open({});
+    for (const url of ['https://pages.example/inquiry', 'https://pages.example/inquiry/a']) {
+      act(() => page().props.onNavigationStateChange({ url, canGoBack: true }));
+    }
+    act(() => home.navigation?.navigate('Above' as never));
+    expect(screen.getByTestId('above')).toBeTruthy();
+    expect(back.press()).toBe(true);
+    expect(screen.queryByTestId('above')).toBeNull();
+    expect(calls('goBack')).toHaveLength(0);
+  });
+
   it('opens one inquiry under "お問い合わせ"', async () => {
     await open({ inquiryId: 'abc' });
     expect(screen.getByText('お問い合わせ')).toBeTruthy();

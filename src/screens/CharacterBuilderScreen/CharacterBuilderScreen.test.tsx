@@ -14,6 +14,7 @@ import { useCustomNavigation, useCustomRoute } from '@/design/navigation/useCust
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import type { CharacterBuilderParams } from '@/screens/shared/navigation/routeParams';
+import { installHardwareBack } from '@testSupport/hardwareBack';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { CharacterBuilderScreen } from './CharacterBuilderScreen';
@@ -118,6 +119,18 @@ describe('CharacterBuilderScreen', () => {
     expect(JSON.parse(screen.getByTestId('profile').props.children)).toEqual({ profileId: 'p1' });
     await act(async () => fireEvent.press(screen.getByTestId('profile')));
     expect(screen.queryAllByTestId('character-builder.page')).toHaveLength(staysBelow ? 1 : 0);
+  });
+
+  it('a profile the page opened answers the back key itself: it closes, and the builder asks nothing', async () => {
+    const back = installHardwareBack();
+    const dialog = jest.spyOn(Dialog, 'show').mockResolvedValue(undefined as never);
+    await open();
+    await post(bridge('push', ['UserProfile', { profileId: 'p1' }]));
+    expect(back.press()).toBe(true);
+    expect(screen.queryByTestId('profile')).toBeNull();
+    expect(dialog).not.toHaveBeenCalled();
+    back.press();
+    expect(dialog).toHaveBeenCalledTimes(1);
   });
 
   it('acts on nothing from a page of another origin', async () => {

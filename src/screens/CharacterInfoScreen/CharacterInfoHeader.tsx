@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
-import { useScreenBackHandler } from '@/design/hooks/useScreenBackHandler';
+import { useBackHandler } from '@/design/hooks/useBackHandler';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { Dialog } from '@/design/popup/Dialog';
 import { BackHeader } from '@/design/screen/BackHeader';
@@ -40,7 +40,7 @@ export function CharacterInfoHeader({ characterId, snapshotId }: Props) {
     });
     return true;
   }, [hasComment, navigation]);
-  useScreenBackHandler(onBack);
+  useBackHandler(onBack);
 
   return (
     <BackHeader

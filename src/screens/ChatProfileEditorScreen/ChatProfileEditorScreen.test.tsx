@@ -19,6 +19,7 @@ import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
 import { aChatProfile, aMyProfile } from '@testSupport/recordBuilders';
+import { installHardwareBack } from '@testSupport/hardwareBack';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { ChatProfileEditorScreen } from './ChatProfileEditorScreen';
@@ -34,6 +35,11 @@ let dialogs: DialogProps[] = [];
 const home: { navigation?: NavigationProp<ParamListBase> } = {};
 let editorParams: { chatProfile?: CharacterChatProfile } | undefined;
 const backHandlers = new Set<(event: HardwareBackPressEvent) => boolean | null | undefined>();
+
+/** A screen opened over the one under test. */
+function Above() {
+  return <Text testID="above">above</Text>;
+}
 
 function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -57,6 +63,7 @@ async function open(chatProfile?: CharacterChatProfile) {
     <Stack.Navigator>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="ChatProfileEditor" component={ChatProfileEditorScreen as never} />
+      <Stack.Screen name="Above" component={Above} />
     </Stack.Navigator>,
     { navigation: true, cache: [[[K.GET_MY_PROFILE], aMyProfile({ _id: 'me' })]] },
   );
@@ -174,5 +181,20 @@ describe('ChatProfileEditorScreen', () => {
     answer(null as never);
     await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
     expect(create).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('under a screen opened above it', () => {
+  it('the editor with an unsaved name: the back key closes that screen and asks nothing', async () => {
+    const back = installHardwareBack();
+    await open();
+    fireEvent.changeText(name(), 'かきかけ');
+    act(() => home.navigation?.navigate('Above'));
+    expect(screen.getByTestId('above')).toBeTruthy();
+    expect(back.press()).toBe(true);
+    expect(screen.queryByTestId('above')).toBeNull();
+    expect(dialogs).toEqual([]);
+    back.press();
+    expect(dialogs).toHaveLength(1);
   });
 });

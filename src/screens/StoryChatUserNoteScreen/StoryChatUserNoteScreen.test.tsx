@@ -16,6 +16,7 @@ import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import type { StoryChatUserNoteParams } from '@/screens/shared/navigation/routeParams';
 import { texts } from '@/texts/texts';
+import { installHardwareBack } from '@testSupport/hardwareBack';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { StoryChatUserNoteScreen } from './StoryChatUserNoteScreen';
@@ -28,6 +29,11 @@ const home: { navigation?: NavigationProp<ParamListBase> } = {};
 let noteParams: StoryChatUserNoteParams;
 let dialogs: DialogProps[] = [];
 const backHandlers = new Set<(event: HardwareBackPressEvent) => boolean | null | undefined>();
+
+/** A screen opened over the one under test. */
+function Above() {
+  return <Text testID="above">above</Text>;
+}
 
 function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -50,6 +56,7 @@ async function open(params: Partial<StoryChatUserNoteParams> = {}) {
     <Stack.Navigator>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="StoryChatUserNote" component={StoryChatUserNoteScreen} />
+      <Stack.Screen name="Above" component={Above} />
     </Stack.Navigator>,
     { navigation: true },
   );
@@ -197,6 +204,21 @@ describe('leaving', () => {
     act(() => dialogs[0]!.onPressOK?.(false));
     fireEvent.press(screen.getByText(t.button.cancel));
     await waitFor(() => expect(isOpen()).toBe(false));
+    expect(dialogs).toHaveLength(1);
+  });
+});
+
+describe('under a screen opened above it', () => {
+  it('the note with unsaved text: the back key closes that screen and asks nothing', async () => {
+    const back = installHardwareBack();
+    await open({ userNote: 'まえのメモ' });
+    fireEvent.changeText(input(), 'かきかけ');
+    act(() => home.navigation?.navigate('Above'));
+    expect(screen.getByTestId('above')).toBeTruthy();
+    expect(back.press()).toBe(true);
+    expect(screen.queryByTestId('above')).toBeNull();
+    expect(dialogs).toEqual([]);
+    back.press();
     expect(dialogs).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
+import type { PanGesture } from 'react-native-gesture-handler';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { BannerQuery } from '@/api/records/characterRequests';
@@ -30,9 +31,13 @@ import { useIsScreenFocused } from './useIsScreenFocused';
 const AUTO_PLAY_MS = 2000;
 const NO_QUERY: BannerQuery = {};
 
-// Sideways travel takes the pan; a mostly vertical one leaves it to the page's scroll.
+// Sideways travel takes the pan; a mostly vertical one leaves it to the page's scroll. A finger
+// that leaves the slider cancels the pan, and the carousel ends a cancelled pan (that one, or one
+// the system takes) as it ends a release, settling on the nearest page.
 function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-10, 10]).failOffsetY([-15, 15]).maxPointers(1);
+  // The carousel's typed face leaves this setting out; the gesture it hands over is the real pan.
+  (gesture as unknown as PanGesture).shouldCancelWhenOutside(true);
 }
 
 type Props = {

@@ -47,6 +47,7 @@ const NO_UPDATE: HotUpdaterContextValue = {
   progress: { value: 0 } as HotUpdaterContextValue['progress'],
   updateBundleComplete: false,
   failedToDownloadBundle: false,
+  forcedDownloadFailed: false,
   reload: async () => {},
   isBuiltInBundleId: () => false,
 };

@@ -235,27 +235,25 @@ test('a refused account deletion keeps the user in, quietly, and registers the p
 
   // The app registers its token as it starts too: wait for the one after the refused deletion, which
   // comes once the account has been read back.
-  await page.waitForFunction(
-    async (standinUrl) => {
-      const log = (await (await fetch(`${standinUrl}/__standin/log`)).json()) as { method: string; path: string }[];
-      const deletion = log.findIndex((entry) => entry.method === 'DELETE' && entry.path === '/auth/v2/user');
-      return (
-        deletion >= 0 &&
-        log.slice(deletion).some((entry) => entry.method === 'POST' && entry.path === '/character/devices/token')
-      );
-    },
-    e2eTargets().standinUrl,
-    { timeout: 15000, polling: 300 },
-  );
-  const order = (await requestLog())
-    .filter((entry) => /devices\/token|\/v2\/user(\/unregister\/survey)?$/.test(entry.path) && entry.method !== 'GET')
-    .map((entry) => `${entry.method} ${entry.path}`);
-  assert.deepEqual(order.slice(-4), [
+  const expected = [
     'POST /auth/v2/user/unregister/survey',
     'DELETE /character/devices/token',
     'DELETE /auth/v2/user',
     'POST /character/devices/token',
-  ]);
+  ];
+  const lastWrites = async () =>
+    (await requestLog())
+      .filter((entry) => /devices\/token|\/v2\/user(\/unregister\/survey)?$/.test(entry.path) && entry.method !== 'GET')
+      .map((entry) => `${entry.method} ${entry.path}`)
+      .slice(-4);
+  for (
+    let waited = 0;
+    waited < 15000 && JSON.stringify(await lastWrites()) !== JSON.stringify(expected);
+    waited += 300
+  ) {
+    await page.waitForTimeout(300);
+  }
+  assert.deepEqual(await lastWrites(), expected);
   assert.deepEqual((await requestsTo('POST', '/auth/v2/user/unregister/survey'))[0]!.body, {
     reason: '利用しなくなりました',
   });

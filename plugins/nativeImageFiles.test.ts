@@ -113,6 +113,7 @@ describe('vectorDrawableOf', () => {
     ['a colour by another name', square('<path d="M1 1H5V5Z" fill="currentColor"/>'), 'the colour "currentColor"'],
     ['a size that is not in pixels', svg('width="1em" viewBox="0 0 24 24"', '<path d="M1 1Z"/>'), 'width "1em"'],
     ['a viewBox without a size', svg('viewBox="0 0 0 24"', '<path d="M1 1Z"/>'), 'viewBox "0 0 0 24"'],
+    ['an empty size', svg('width="0" height="24" viewBox="0 0 24 24"', '<path d="M1 1Z"/>'), 'the size 0×24'],
     ['path data that is not path data', square('<path d="url(#a)" fill="white"/>'), 'the path data "url(#a)"'],
     ['no path at all', square(''), 'draws no path'],
     ['text that is not markup', square('hello'), 'not well-formed'],

@@ -39,6 +39,9 @@ function boxOf(name: string, root: SvgNode): Box {
   return { minX, minY, width, height };
 }
 
+// A path without its own fill takes the root's, and SVG's black without either.
+const fillOf = (root: SvgNode, path: SvgNode) => path.attrs.fill ?? root.attrs.fill ?? 'black';
+
 // Rounds away float noise such as 22.588235294117645 in the written sizes.
 const decimal = (value: number) => String(Math.round(value * 1000) / 1000);
 
@@ -70,13 +73,11 @@ function readDocument(name: string, svg: string, size?: number): Sized {
   const box = boxOf(name, root);
   const width = lengthOf(name, 'width', root.attrs.width, box.width);
   const height = lengthOf(name, 'height', root.attrs.height, box.height);
+  if (width <= 0 || height <= 0) fail(name, `the size ${width}×${height} is empty`);
   if (size === undefined) return { root, box, width, height };
   const scale = size / Math.max(width, height);
   return { root, box, width: width * scale, height: height * scale };
 }
-
-// A path without its own fill takes the root's, and SVG's black without either.
-const fillOf = (root: SvgNode, path: SvgNode) => path.attrs.fill ?? root.attrs.fill ?? 'black';
 
 function androidColour(name: string, value: string): string | undefined {
   if (value === 'none') return undefined;
@@ -113,8 +114,8 @@ export function vectorDrawableOf(name: string, svg: string, size?: number): stri
   const { root, box, width, height } = readDocument(name, svg, size);
   const moved = box.minX !== 0 || box.minY !== 0;
   const indent = moved ? '        ' : '    ';
-  const paths = root.children.flatMap((path) => {
-    return element(
+  const paths = root.children.flatMap((path) =>
+    element(
       'path',
       [
         ['android:fillColor', androidColour(name, fillOf(root, path))],
@@ -122,8 +123,8 @@ export function vectorDrawableOf(name: string, svg: string, size?: number): stri
         ['android:pathData', path.attrs.d?.replace(/\s+/g, ' ').trim()],
       ],
       indent,
-    );
-  });
+    ),
+  );
   const body = moved
     ? element(
         'group',

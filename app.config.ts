@@ -5,8 +5,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type BuildEnvironment, readBuildSettings, readNativeBuildSettings } from './config/buildSettings';
 import { appLinkOf, googleIosUrlScheme } from './config/nativeLinks';
 import { withLaunchName } from './plugins/withLaunchName';
+import { withNativeImages } from './plugins/withNativeImages';
 import { AppNameConfig } from './src/app/appNameConfig';
 import { PERMISSION_USAGE_TEXTS } from './src/core/permissions/permissionUsageTexts';
+import { NATIVE_IMAGE_SIZE, NATIVE_IMAGES } from './src/icons/nativeImages';
 import { PHONE_FONT_FILES } from './src/design/typo/phoneFonts';
 
 // The app's id on both stores; the crash reporter's release name is built from it.
@@ -109,7 +111,9 @@ export function appConfig(config: ConfigContext['config'], env: BuildEnvironment
       buildSettings,
     },
   };
-  return withLaunchName(expoConfig, AppNameConfig.name);
+  // The long-press menus name their icons as images of the app's native part.
+  const withImages = withNativeImages(expoConfig, { images: NATIVE_IMAGES, size: NATIVE_IMAGE_SIZE });
+  return withLaunchName(withImages, AppNameConfig.name);
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => appConfig(config, process.env);

@@ -16,6 +16,7 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { googleIosUrlScheme } from '../config/nativeLinks';
 import { AppNameConfig } from '../src/app/appNameConfig';
 import { PERMISSION_USAGE_TEXTS } from '../src/core/permissions/permissionUsageTexts';
+import { NATIVE_IMAGES } from '../src/icons/nativeImages';
 import { PHONE_FONT_FILES } from '../src/design/typo/phoneFonts';
 
 // Generates the native projects with `expo prebuild` in a scratch copy of the
@@ -23,7 +24,8 @@ import { PHONE_FONT_FILES } from '../src/design/typo/phoneFonts';
 // build depends on: the hosts launch the registered root, iOS carries the
 // permission usage texts (asking without one crashes the app), the interface
 // style reaches both platforms, the device services' files and plugins are in
-// both projects, attribution links open the app, and Google sign-in can answer.
+// both projects, attribution links open the app, Google sign-in can answer, and
+// the images the long-press menus name are in both projects.
 // The development settings are used, with two placeholder service files and an
 // https link host, since the real ones belong to the service.
 
@@ -148,6 +150,34 @@ function checksFor(project: string): Check[] {
       file: infoPlist,
       pattern: /<string>(com\.googleusercontent\.apps\.[^<]*)<\/string>/,
       expected: googleIosUrlScheme(GOOGLE_IOS_CLIENT),
+    },
+    ...Object.keys(NATIVE_IMAGES).flatMap((name) => nativeImageChecks(project, iosApp, name)),
+  ];
+}
+
+// The menu finds an image by name: an Android drawable, and an iOS image set of the app's asset
+// catalog whose vector document is painted in the menu's colour.
+function nativeImageChecks(project: string, iosApp: string | undefined, name: string): Check[] {
+  const imageSet = iosApp && join(iosApp, 'Images.xcassets', `${name}.imageset`);
+  return [
+    {
+      what: `Android image ${name}`,
+      file: join(project, 'android/app/src/main/res/drawable', `${name}.xml`),
+      pattern: /^<\?xml[^>]*>\s*<(vector)\s/,
+      expected: 'vector',
+    },
+    {
+      what: `iOS image ${name}`,
+      file: imageSet && join(imageSet, 'Contents.json'),
+      pattern: /"filename": "([^"]*)"/,
+      expected: `${name}.svg`,
+    },
+    { what: `iOS image ${name}'s document`, file: imageSet && join(imageSet, `${name}.svg`) },
+    {
+      what: `iOS image ${name}'s rendering`,
+      file: imageSet && join(imageSet, 'Contents.json'),
+      pattern: /"template-rendering-intent": "([^"]*)"/,
+      expected: 'template',
     },
   ];
 }

@@ -87,6 +87,36 @@ test('a long press opens the menu; pin moves the chat up and the menu then offer
   await page.close();
 });
 
+test("the menu draws its texts and icons in the app's scheme, not the device's", async () => {
+  for (const [app, device] of [
+    ['dark', 'light'],
+    ['light', 'dark'],
+  ] as const) {
+    const tokens = await issueSession();
+    const page = await openWithStoredValues(
+      browser,
+      { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, COLOR_SCHEME: app },
+      '/bottom-tabs/chat-list',
+    );
+    await page.emulateMedia({ colorScheme: device });
+    await page.getByTestId('chat-card.chat-1').waitFor({ timeout: 30000 });
+    await longPress(page, 'chat-1');
+    const drawn = await page.getByTestId('chat-list.menu.chat-1.entry-1').evaluate((entry) => ({
+      text: getComputedStyle(entry.firstElementChild!).color,
+      panel: getComputedStyle(entry.parentElement!).backgroundColor,
+      icon: entry.querySelector('svg path')?.getAttribute('fill') ?? null,
+    }));
+    // The menu colour and the raised surface of each scheme.
+    const expected = {
+      dark: { text: 'rgb(240, 239, 235)', panel: 'rgb(36, 35, 33)', icon: '#F0EFEB' },
+      light: { text: 'rgb(26, 25, 24)', panel: 'rgb(255, 255, 255)', icon: '#1A1918' },
+    }[app];
+    assert.deepEqual({ ...drawn, icon: drawn.icon?.toUpperCase() }, expected, `${app} app on a ${device} device`);
+    await saveScreenshot(page, `chat-list-menu-${app}-on-${device}`);
+    await page.close();
+  }
+});
+
 test('delete removes the row after its dialog, and a rename shows at once', async () => {
   const page = await openChatList();
   await longPress(page, 'chat-2');

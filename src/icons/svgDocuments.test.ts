@@ -3,48 +3,7 @@ import { characterInfoSvgs } from '@/icons/characterInfo/characterInfoSvgs';
 import { icons } from '@/icons/icons';
 import { LimitedEvent1Icons } from '@/icons/limitedEvent1/LimitedEvent1Icons';
 import { stageIcons } from '@/icons/stage/stageIcons';
-
-type SvgNode = { name: string; attrs: Record<string, string>; children: SvgNode[] };
-
-/** A strict scanner for the documents' XML: tags with double-quoted attributes and nothing else. */
-function parseSvg(text: string): SvgNode {
-  const tag = /<(\/?)([A-Za-z][\w:-]*)((?:\s+[\w:-]+="[^"<>]*")*)\s*(\/?)>/y;
-  const top: SvgNode[] = [];
-  const open: SvgNode[] = [];
-  let at = 0;
-  while (at < text.length) {
-    while (at < text.length && /\s/.test(text.charAt(at))) at += 1;
-    if (at >= text.length) break;
-    tag.lastIndex = at;
-    const match = tag.exec(text);
-    if (!match) throw new Error(`not well-formed at ${at}: ${text.slice(at, at + 40)}`);
-    at = tag.lastIndex;
-    const [, closing, name = '', attrText = '', selfClosing] = match;
-    if (closing) {
-      const node = open.pop();
-      if (node?.name !== name || attrText.trim() || selfClosing) throw new Error(`unexpected </${name}>`);
-      continue;
-    }
-    const attrs: Record<string, string> = {};
-    for (const [, key = '', value = ''] of attrText.matchAll(/\s+([\w:-]+)="([^"]*)"/g)) {
-      if (key in attrs) throw new Error(`attribute ${key} twice on <${name}>`);
-      attrs[key] = value;
-    }
-    const node: SvgNode = { name, attrs, children: [] };
-    (open.at(-1)?.children ?? top).push(node);
-    if (!selfClosing) open.push(node);
-  }
-  const unclosed = open.at(-1);
-  if (unclosed) throw new Error(`<${unclosed.name}> is not closed`);
-  const [root, ...others] = top;
-  if (!root || others.length) throw new Error(`${top.length} root elements`);
-  return root;
-}
-
-function walk(node: SvgNode, visit: (node: SvgNode, parent: SvgNode | null) => void, parent: SvgNode | null = null) {
-  visit(node, parent);
-  for (const child of node.children) walk(child, visit, node);
-}
+import { parseSvg, type SvgNode, walkSvg } from '@/icons/svgTree';
 
 type Drawn = 'tinted' | 'both' | 'as stored' | 'none';
 type Expected = { box: [number, number]; fills: string[]; strokes: string[]; drawn: Drawn };
@@ -223,7 +182,7 @@ function faultsOf(label: string, svg: string, expected: Expected | undefined): s
   const refs: string[] = [];
   const count: Record<string, number> = {};
   let opacityShapes = 0;
-  walk(root, (node, parent) => {
+  walkSvg(root, (node, parent) => {
     const a = node.attrs;
     count[node.name] = (count[node.name] ?? 0) + 1;
     if (!ELEMENTS.has(node.name)) fault(`element <${node.name}>`);

@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** One entry of a long-press menu: its title, a native image name as its icon, and their colours. */
-export type ContextMenuEntry = { title: string; titleColor?: string; icon?: string; iconColor?: string };
+import type { NativeImageName } from '@/icons/nativeImages';
+
+/**
+ * One entry of a long-press menu: its title, the name of one of the app's native images as its icon,
+ * and their colours in the system menu.
+ */
+export type ContextMenuEntry = { title: string; titleColor?: string; icon?: NativeImageName; iconColor?: string };
 
 export type ContextMenuProps = {
   entries: readonly ContextMenuEntry[];

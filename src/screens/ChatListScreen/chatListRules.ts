@@ -39,12 +39,13 @@ export function chatListMenuActionAt(position: number): ChatListMenuAction | und
   return CHAT_LIST_MENU_ACTIONS[position];
 }
 
-/** The entries of a row's menu in the one colour of the device's own scheme. */
+/** The entries of a row's menu, each icon one of the app's native images, in the one colour of the device's own scheme. */
 export function chatListMenuEntries(isPinned: boolean, color: string): ContextMenuEntry[] {
   const t = texts.chat_list;
-  return [
+  const entries: ContextMenuEntry[] = [
     { title: isPinned ? t.more.unpin : t.more.pin, icon: 'ic_pin_fill' },
     { title: t.delete, icon: 'ic_delete' },
     { title: t.edit, icon: 'ic_edit' },
-  ].map((entry) => ({ ...entry, titleColor: color, iconColor: color }));
+  ];
+  return entries.map((entry) => ({ ...entry, titleColor: color, iconColor: color }));
 }

@@ -29,7 +29,7 @@ export function StoryChatMessageContextMenu({ children }: { children: ReactNode 
   const entries = menuActions.map((action) => ({
     title: texts.chat.message.context[action],
     titleColor: color,
-    icon: `ic_chat_${action}`,
+    icon: `ic_chat_${action}` as const,
     iconColor: color,
   }));
   const disabled = isContextMenuDisabled({ message, isLastMessage, isFirstMessage, isEditing, generating });

@@ -8,8 +8,6 @@ import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import type { CharacterGridLegendListItem } from './gridLayout';
 import { useViewImpressions, type ViewToken } from './useViewImpressions';
 
-export type CardViewToken = ViewToken;
-
 export type CharacterCardViewTrackerOptions = {
   /** The analytics set name of the list; empty when absent. */
   section?: string;
@@ -24,7 +22,7 @@ const NOT_A_CARD = new Set(['title', 'empty', 'title_helper']);
 type TrackedCharacter = CharacterSummary &
   Partial<Pick<Extract<CharacterGridLegendListItem, { itemType: 'character' }>, 'exposureIndex' | 'itemType'>>;
 
-function cardOf(token: CardViewToken): TrackedCharacter | null {
+function cardOf(token: ViewToken): TrackedCharacter | null {
   const { item } = token;
   if (typeof item !== 'object' || item === null) return null;
   const { itemType, _id } = item as { itemType?: unknown; _id?: unknown };
@@ -63,7 +61,7 @@ export function useCharacterCardViewTracker({
   // The rank is the card's place among the list's characters: a grid's own count, titles left
   // out, else the entry's place in the list.
   const onSeen = useCallback(
-    (character: TrackedCharacter, token: CardViewToken) =>
+    (character: TrackedCharacter, token: ViewToken) =>
       logImpression(character, character.exposureIndex ?? token.index ?? 0),
     [logImpression],
   );

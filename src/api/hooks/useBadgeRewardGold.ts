@@ -10,8 +10,6 @@ import { AGREEMENT_ALARM_REWARD } from '@/api/values/contentValues';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
-export { AGREEMENT_ALARM_REWARD };
-
 /** Brings the cache in line with a claim that ran, whatever its outcome. Settles when the reloads end. */
 function afterClaim(type: string): Promise<unknown> {
   const reloads: Promise<void>[] = [];

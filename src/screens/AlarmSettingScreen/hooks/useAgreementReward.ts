@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AGREEMENT_ALARM_REWARD, useBadgeRewardGold } from '@/api/hooks/useBadgeRewardGold';
+import { useBadgeRewardGold } from '@/api/hooks/useBadgeRewardGold';
 import { useGoldRewardStatus } from '@/api/hooks/useGoldRewardStatus';
+import { AGREEMENT_ALARM_REWARD } from '@/api/values/contentValues';
 import { describeFailure, devLog } from '@/core/devLog';
 import { Dialog } from '@/design/popup/Dialog';
 import { texts } from '@/texts/texts';

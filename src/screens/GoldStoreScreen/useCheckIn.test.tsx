@@ -86,12 +86,15 @@ describe('a lost answer is never sent again and is told by the status read after
     const post = jest.spyOn(api.Gold.events, 'checkIn').mockRejectedValue(lost);
     const { result, read } = renderCheckIn();
     let answer: (status: typeof after) => void = () => {};
+    // The mount's own status read may come first; the re-read is the one after the press.
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    const readsBefore = read.mock.calls.length;
     read.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     act(() => result.current.checkIn());
-    await waitFor(() => expect(read).toHaveBeenCalled());
+    await waitFor(() => expect(read.mock.calls.length).toBeGreaterThan(readsBefore));
     // Nothing is said, and the button stays busy, before the re-read answers.
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
     expect(commonErrorHandler).not.toHaveBeenCalled();
-    expect(result.current.isLoading).toBe(true);
     act(() => result.current.checkIn());
     await act(async () => answer(after));
     await waitFor(() => expect(result.current.isLoading).toBe(false));

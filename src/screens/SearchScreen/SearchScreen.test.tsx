@@ -121,7 +121,8 @@ describe('SearchScreen', () => {
     await waitFor(() =>
       expect(events('expose_character_build_btn')).toContainEqual({ service_detail: 'home', search_keyword: '#学園' }),
     );
-    expect(screen.getAllByText('検索結果がありません').length).toBeGreaterThan(0);
+    // Other pages log the same event, so the account page's own empty state is awaited.
+    expect((await screen.findAllByText('検索結果がありません')).length).toBeGreaterThan(0);
   });
 
   describe('a results page without rows', () => {

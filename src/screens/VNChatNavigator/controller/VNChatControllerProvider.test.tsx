@@ -269,7 +269,7 @@ describe('the visual-novel engine', () => {
       const toast = jest.spyOn(VNChatToast, 'show').mockResolvedValue(undefined as never);
       arrange();
       const latest = title.startsWith('ストーリー');
-      renderEngine(latest ? WRITING : SPOKEN);
+      const { unmount } = renderEngine(latest ? WRITING : SPOKEN);
       await pass(0);
       const busy = () => value(latest ? 'generating' : 'imageGenerating');
       expect(busy()).toBe(true);
@@ -282,6 +282,14 @@ describe('the visual-novel engine', () => {
       await act(async () => toast.mock.calls[0]![0].onPress?.());
       await pass(0);
       expect(busy()).toBe(true);
+
+      // The toast outlives the screen: a tap after leaving starts no reads.
+      const reads = [jest.spyOn(chats, 'getLatestVnMessageGroup'), jest.spyOn(chats, 'getNpcMapping')];
+      unmount();
+      const before = reads.map((read) => read.mock.calls.length);
+      await act(async () => toast.mock.calls[0]![0].onPress?.());
+      await pass(30_000);
+      expect(reads.map((read) => read.mock.calls.length)).toEqual(before);
     },
   );
 });

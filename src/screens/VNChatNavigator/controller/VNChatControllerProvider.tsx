@@ -20,7 +20,8 @@ import { reactQueryRefetch, setReactQueryData, writeVNChatLatestGroup } from '@/
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { useVNChatImageControllerContext } from '@/screens/VNChatNavigator/images/VNChatImageControllerProvider';
-import { createPollSlot, pollLatestGroup } from '@/screens/VNChatNavigator/polls/vnChatPolls';
+import { usePollSlot } from '@/screens/VNChatNavigator/polls/usePollSlot';
+import { pollLatestGroup } from '@/screens/VNChatNavigator/polls/vnChatPolls';
 import { useVNChatDialogFlag } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
 import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
@@ -59,7 +60,7 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
     shownGroup.current = messageGroup;
   }, [messageGroup]);
 
-  const pollSlot = useMemo(() => createPollSlot(), []);
+  const pollSlot = usePollSlot();
   const busy = useRef(false);
   const handedList = useRef<readonly VNMessage[] | null>(null);
 
@@ -90,8 +91,6 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
   useEffect(() => {
     if (isEmpty) waitForGroup();
   }, [isEmpty, messageGroup.id, waitForGroup]);
-
-  useEffect(() => () => pollSlot.stop(), [pollSlot]);
 
   // 2. The first picture of each message list, once.
   const messages = messageGroup.messages;

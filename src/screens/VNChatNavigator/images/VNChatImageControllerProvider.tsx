@@ -18,7 +18,8 @@ import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { prefetchImage } from '@/design/image/prefetchImage';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
-import { createPollSlot, pollNpcMapping, VN_CHAT_POLL_INTERVAL_MS } from '@/screens/VNChatNavigator/polls/vnChatPolls';
+import { usePollSlot } from '@/screens/VNChatNavigator/polls/usePollSlot';
+import { pollNpcMapping, VN_CHAT_POLL_INTERVAL_MS } from '@/screens/VNChatNavigator/polls/vnChatPolls';
 import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
 import { confirmPaidAction } from '@/screens/VNChatNavigator/state/confirmPaidAction';
 import { useVNChatDialogFlag } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
@@ -52,7 +53,7 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
 
   const known = useRef(new Map<string, string>());
   const waiting = useRef<string | null>(null);
-  const slot = useMemo(() => createPollSlot(), []);
+  const slot = usePollSlot();
   const asking = useRef(false);
   const readFailed = useRef(false);
   // After a failed read, a character still waiting for its picture is asked for once more.
@@ -141,13 +142,7 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
     startMappingPoll();
   }, [messageGroupId, setValue, startMappingPoll]);
 
-  useEffect(
-    () => () => {
-      slot.stop();
-      clearTimeout(retry.current);
-    },
-    [slot],
-  );
+  useEffect(() => () => clearTimeout(retry.current), []);
 
   const startGenerateImage = useCallback(
     (npcId: string) => {

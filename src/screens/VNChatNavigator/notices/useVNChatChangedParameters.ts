@@ -1,11 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { api, apiWrapper } from '@/api/api';
 import type { VNParameterChange } from '@/api/records/chatRequests';
 import { reloadVNChatStatus } from '@/api/serverStateUpdates';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
-import { createPollSlot, fetchParameterResult } from '@/screens/VNChatNavigator/polls/vnChatPolls';
+import { usePollSlot } from '@/screens/VNChatNavigator/polls/usePollSlot';
+import { fetchParameterResult } from '@/screens/VNChatNavigator/polls/vnChatPolls';
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
 
 /** The changes of the last turn whose result was complete, with the turn they belong to. */
@@ -21,7 +22,7 @@ export function useVNChatChangedParameters(): { parameters: VNChatChangedParamet
   const messageGroupId = useWatch({ control, name: 'messageGroupId' });
   const [parameters, setParameters] = useState<VNChatChangedParameters>(null);
   const lastRequested = useRef<string | null>(null);
-  const slot = useMemo(() => createPollSlot(), []);
+  const slot = usePollSlot();
   const chatId = chat?._id;
 
   useEffect(() => {
@@ -39,8 +40,6 @@ export function useVNChatChangedParameters(): { parameters: VNChatChangedParamet
       }),
     );
   }, [chatId, messageGroupId, slot]);
-
-  useEffect(() => () => slot.stop(), [slot]);
 
   return { parameters };
 }

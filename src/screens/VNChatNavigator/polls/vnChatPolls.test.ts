@@ -236,4 +236,22 @@ describe('createPollSlot', () => {
     await pass(20000);
     expect(second).toHaveBeenCalledTimes(2);
   });
+
+  it('a closed slot ends its poll and starts nothing until it is opened again', async () => {
+    const slot = createPollSlot();
+    const running = scripted([EMPTY]);
+    const late = scripted([EMPTY]);
+    const ends = { onFilled: jest.fn(), onGiveUp: jest.fn(), onTimeOut: jest.fn() };
+    slot.start(() => pollLatestGroup({ read: running, ...ends }));
+    slot.close();
+    slot.start(() => pollLatestGroup({ read: late, ...ends }));
+    await pass(20000);
+    expect(running).toHaveBeenCalledTimes(1);
+    expect(late).not.toHaveBeenCalled();
+
+    slot.open();
+    slot.start(() => pollLatestGroup({ read: late, ...ends }));
+    expect(late).toHaveBeenCalledTimes(1);
+    slot.stop();
+  });
 });

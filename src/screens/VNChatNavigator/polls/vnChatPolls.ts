@@ -193,23 +193,37 @@ export function fetchParameterResult({
   return loop.cancel;
 }
 
-/** One running poll of a kind: a new start replaces the running one, `stop` ends it. */
+/**
+ * One running poll of a kind: a new start replaces the running one, `stop` ends it. A closed slot
+ * (its screen has gone) starts nothing until it is opened again, so a late tap on a toast left
+ * over from that screen cannot set a loop going.
+ */
 export type PollSlot = {
   start: (begin: () => CancelPoll) => void;
   stop: () => void;
+  open: () => void;
+  close: () => void;
 };
 
 export function createPollSlot(): PollSlot {
   let cancel: CancelPoll | undefined;
+  let closed = false;
+  const stop = () => {
+    cancel?.();
+    cancel = undefined;
+  };
   return {
     start: (begin) => {
-      cancel?.();
-      cancel = undefined;
-      cancel = begin();
+      stop();
+      if (!closed) cancel = begin();
     },
-    stop: () => {
-      cancel?.();
-      cancel = undefined;
+    stop,
+    open: () => {
+      closed = false;
+    },
+    close: () => {
+      stop();
+      closed = true;
     },
   };
 }

@@ -442,15 +442,15 @@ describe('around a turn', () => {
     standin.state.replyScripts.set('message-new-4', { steps: [{ chunk: 'こんに' }], end: 'hold' });
     const { hook } = await mountEngine();
     let started: boolean | undefined;
-    const running = hook.result.current.entry.handleStartGenerate({ input: '途中で閉じる' });
+    const running = hook.result.current.engine.startGenerate(turn({ message: '途中で閉じる' }));
     await waitFor(() => expect(status(hook)).toBe('streaming'));
     await settle();
     expect(isStoryChatRefetchHeld('chat-1')).toBe(true);
     hook.unmount();
     await act(async () => {
-      await running;
-      started = true;
+      started = await running;
     });
+    // A stop nobody confirmed: the turn counts as sent, so its text does not come back.
     expect(started).toBe(true);
     expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]);
     expect(isStoryChatRefetchHeld('chat-1')).toBe(false);

@@ -123,7 +123,7 @@ export function VNChatBodyMessageList({ profileId, chatId }: Props) {
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         data={snapshot.blank ? [] : pages}
-        extraData={[snapshot, shown]}
+        extraData={snapshot}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         getItemLayout={getItemLayout}

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { useIsScreenFocused } from '@/design/hooks/useIsScreenFocused';
 import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
 
 /** A banner counts as seen after this long at rest. */
@@ -30,8 +31,7 @@ export function useBannerSliderTracker<T>(
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const settled = useRef(-1);
   const logged = useRef(-1);
-  const [focused, setFocused] = useState(false);
-  const shown = focused && isShown;
+  const shown = useIsScreenFocused() && isShown;
   const latest = useRef({ banners, onImpression, shown });
   useLayoutEffect(() => {
     latest.current = { banners, onImpression, shown };
@@ -79,18 +79,16 @@ export function useBannerSliderTracker<T>(
     [report],
   );
 
-  // Leaving the screen drops a count still waiting; the indices stay.
+  // Leaving the screen (or unmounting) drops a count still waiting; the indices stay.
   useScreenFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => {
-        setFocused(false);
+    useCallback(
+      () => () => {
         clearTimeout(timer.current);
         timer.current = undefined;
-      };
-    }, []),
+      },
+      [],
+    ),
   );
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   return { onScrollEnd, onPressCharacterBanner };
 }

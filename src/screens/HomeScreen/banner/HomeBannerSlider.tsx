@@ -9,8 +9,8 @@ import { appInfo } from '@/core/appInfo';
 import { HomeBannerSliderPagination } from '@/design/banner/HomeBannerSliderPagination';
 import { useBannerSliderTracker } from '@/design/banner/useBannerSliderTracker';
 import { useDimensionStore } from '@/design/device/dimensionStore';
+import { useIsScreenFocused } from '@/design/hooks/useIsScreenFocused';
 import { useOpenLink } from '@/design/hooks/useOpenLink';
-import { usePageShown } from '@/design/hooks/PageShownContext';
 import { useViewVisibility } from '@/design/hooks/useViewVisibility';
 import { useImagePlaceholder } from '@/design/image/useImagePlaceholder';
 import { useTheme } from '@/design/theme/ThemeContext';
@@ -26,7 +26,6 @@ import {
 } from './bannerRules';
 import { HomeBannerSliderItem } from './HomeBannerSliderItem';
 import { useBanners } from './useBanners';
-import { useIsScreenFocused } from './useIsScreenFocused';
 
 const AUTO_PLAY_MS = 2000;
 const NO_QUERY: BannerQuery = {};
@@ -60,9 +59,8 @@ export function HomeBannerSlider({ params, isVisible = true, mb }: Props) {
   const { ref, isVisible: onScreen } = useViewVisibility({ threshold: 0.5, enabled: focused });
 
   const shown = useMemo(() => shownBannersOf(banners, isDark), [banners, isDark]);
-  const pageShown = usePageShown();
   const { onScrollEnd, onPressCharacterBanner } = useBannerSliderTracker(shown, logBannerImpression, {
-    isShown: isVisible && onScreen && pageShown,
+    isShown: isVisible && onScreen,
     countsArrival: true,
   });
   const onPressBanner = useCallback(

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
+import { useScreenFocusEffect } from './useScreenFocusEffect';
 
 /** Whether the screen this widget lies on has navigation focus. */
 export function useIsScreenFocused(): boolean {

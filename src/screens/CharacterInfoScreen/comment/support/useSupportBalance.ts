@@ -1,8 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
-import { userStore } from '@/api/userStore';
+import { goldAmount, useMyGoldsQuery } from '@/api/hooks/useMyGolds';
 
 /** The purchased gold the support sheet offers, told apart from a balance still loading or failed. */
 export type SupportBalance =
@@ -10,18 +8,10 @@ export type SupportBalance =
 
 /** Only purchased gold supports a character; free gold is never counted here. */
 export function useSupportBalance(): SupportBalance {
-  const signedIn = userStore((state) => state.user != null);
-  const options = useMemo(() => queryOptionRegistry.getMyGolds(signedIn), [signedIn]);
-  const { data, isError, refetch } = useQuery(options);
+  const { balance, isError, refetch } = useMyGoldsQuery();
   return useMemo(() => {
-    if (data) {
-      const quantity = data.quantity;
-      return {
-        status: 'ready',
-        balance: typeof quantity === 'number' && Number.isFinite(quantity) ? Math.max(0, quantity) : 0,
-      };
-    }
-    if (isError) return { status: 'failed', retry: () => void refetch() };
+    if (balance) return { status: 'ready', balance: Math.max(0, goldAmount(balance.quantity)) };
+    if (isError) return { status: 'failed', retry: refetch };
     return { status: 'loading' };
-  }, [data, isError, refetch]);
+  }, [balance, isError, refetch]);
 }

@@ -161,6 +161,16 @@ describe('what counts as seen', () => {
   });
 });
 
+describe('rank', () => {
+  it('a bare character list (a carousel) ranks a card by its place in the list', () => {
+    const card = aCharacter({ _id: 'bare-1' });
+    const token = { item: card, key: 'bare-1', index: 4, isViewable: true };
+    act(() => tracker.onViewableItemsChanged({ viewableItems: [token], changed: [token] }));
+    wait(1000);
+    expect(events()).toEqual(['imp_character_card bare-1 4']);
+  });
+});
+
 describe('clicks', () => {
   it('a click within the first second logs the impression first, and the stay logs no second one', () => {
     wait(500);

@@ -165,7 +165,7 @@ describe('rank', () => {
   it('a bare character list (a carousel) ranks a card by its place in the list', () => {
     const card = aCharacter({ _id: 'bare-1' });
     const token = { item: card, key: 'bare-1', index: 4, isViewable: true };
-    act(() => tracker.onViewableItemsChanged({ viewableItems: [token], changed: [token] }));
+    act(() => tracker.onViewableItemsChanged({ viewableItems: [token] }));
     wait(1000);
     expect(events()).toEqual(['imp_character_card bare-1 4']);
   });

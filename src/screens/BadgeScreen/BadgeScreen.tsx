@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import { useProfileUpdater } from '@/api/hooks/useProfileUpdater';
@@ -6,6 +6,7 @@ import { Logger } from '@/analytics/Logger';
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { devLog } from '@/core/devLog';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
+import { useLatchedPress } from '@/design/hooks/useLatchedPress';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
@@ -55,25 +56,18 @@ export function BadgeScreen() {
   };
 
   // One profile update at a time: a second press while it runs sends nothing.
-  const updating = useRef(false);
-  const onPressSet = (badge: SelectedBadge) => {
-    if (updating.current) return;
-    updating.current = true;
+  const { press: onPressSet } = useLatchedPress(async (badge: SelectedBadge) => {
     const change = profileBadgeChange(badge, representative);
     Logger.logEvent(
       change.event,
       LogTransformer.mixpanel[change.event]({ title: badge.title, description: badge.description }),
       EVENT_SINKS[change.event],
     );
-    updateProfile({ representativeAssignmentType: change.representativeAssignmentType })
-      .then(
-        () => setIsVisible(false),
-        (error: unknown) => devLog.failure('profile badge', error),
-      )
-      .finally(() => {
-        updating.current = false;
-      });
-  };
+    await updateProfile({ representativeAssignmentType: change.representativeAssignmentType }).then(
+      () => setIsVisible(false),
+      (error: unknown) => devLog.failure('profile badge', error),
+    );
+  });
 
   return (
     <SafeScreenContainer>

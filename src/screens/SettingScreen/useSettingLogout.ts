@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { deleteFCMToken } from '@/api/push/fcmToken';
 import { useAuthSession } from '@/api/session/useAuthSession';
+import { useLatchedPress } from '@/design/hooks/useLatchedPress';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
@@ -13,23 +12,12 @@ import { texts } from '@/texts/texts';
  */
 export function useSettingLogout(): { logout: () => Promise<void>; isLoggingOut: boolean } {
   const { onUnauthenticate } = useAuthSession();
-  const [isLoggingOut, setIsLoggingOut] = useState(false);
-  // Set on the press itself: two presses before the next draw still log out once.
-  const running = useRef(false);
-  const logout = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setIsLoggingOut(true);
-    try {
-      await deleteFCMToken();
-      const cleared = await onUnauthenticate();
-      // The success toast only when the session's own data was really cleared.
-      if (cleared) void Toast.show({ title: texts.setting.toast.logout });
-      else commonErrorHandler(new Error('logout incomplete'));
-    } finally {
-      running.current = false;
-      setIsLoggingOut(false);
-    }
-  }, [onUnauthenticate]);
+  const { press: logout, busy: isLoggingOut } = useLatchedPress(async () => {
+    await deleteFCMToken();
+    const cleared = await onUnauthenticate();
+    // The success toast only when the session's own data was really cleared.
+    if (cleared) void Toast.show({ title: texts.setting.toast.logout });
+    else commonErrorHandler(new Error('logout incomplete'));
+  });
   return { logout, isLoggingOut };
 }

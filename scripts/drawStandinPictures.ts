@@ -2,7 +2,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { launchBrowser } from '../e2e/lib/browser';
-import { MEDIA_FOLDER } from '../standin/servers/media';
+import { hashOf, MEDIA_FOLDER } from '../standin/servers/media';
 import { PICTURE_CATALOGUE, SVG_CATALOGUE, type CatalogueEntry } from '../standin/media/pictureCatalogue';
 
 // Draws the stand-in's pictures into standin/media/files: `npx tsx scripts/drawStandinPictures.ts`.
@@ -10,16 +10,9 @@ import { PICTURE_CATALOGUE, SVG_CATALOGUE, type CatalogueEntry } from '../standi
 // gives the same picture and two names look apart; the canvas encodes it as WebP. The files are
 // committed: run this again only when the catalogue changes.
 
-/** FNV-1a of the name: the seed of its colours and shapes. */
-function seedOf(name: string): number {
-  let hash = 0x811c9dc5;
-  // The sizes and the two schemes of one subject share their seed: the same picture.
-  for (const char of name.replace(/\/(origin|w600|w200)$/, '').replace(/-(light|dark)$/, '')) {
-    hash ^= char.charCodeAt(0);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash;
-}
+/** The seed of a picture's colours and shapes: the sizes and the two schemes of one subject share it. */
+const seedOf = (name: string): number =>
+  hashOf(name.replace(/\/(origin|w600|w200)$/, '').replace(/-(light|dark)$/, ''));
 
 /** A short Latin label for the picture: its subject's name; none where a circle would clip it. */
 function labelOf(name: string, look: CatalogueEntry['look']): string {

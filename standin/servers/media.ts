@@ -17,7 +17,8 @@ const TYPES = { webp: 'image/webp', svg: 'image/svg+xml' } as const;
 // Lower-case path segments and one known extension: nothing can climb out of the folder.
 const NAME = /^([a-z0-9-]+(?:\/[a-z0-9-]+)*)\.(webp|svg)$/;
 
-function hashOf(text: string): number {
+/** FNV-1a of a text: how a name picks its pool picture, and the seed a picture is drawn from. */
+export function hashOf(text: string): number {
   let hash = 0x811c9dc5;
   for (const char of text) {
     hash ^= char.charCodeAt(0);

@@ -127,6 +127,13 @@ describe("the native projects' settings", () => {
     ).toThrow(/: IOS_GOOGLE_SERVICES_FILE \(unset\)$/);
   });
 
+  it('one service file named without the other stops a development build too, naming the other', () => {
+    const { ANDROID_GOOGLE_SERVICES_FILE } = serviceFiles();
+    expect(() => readNativeBuildSettings({ ENV: 'dev', ANDROID_GOOGLE_SERVICES_FILE }, root)).toThrow(
+      "The device services' files are missing: IOS_GOOGLE_SERVICES_FILE (unset)",
+    );
+  });
+
   it('a named service file that is not there stops any build', () => {
     expect(() =>
       readNativeBuildSettings({ ENV: 'dev', ANDROID_GOOGLE_SERVICES_FILE: 'config/none.json' }, root),

@@ -103,17 +103,18 @@ export function readEnvironmentName(env: BuildEnvironment, root: string): string
 /**
  * The native projects' settings. A "prod" build needs both service files and
  * fails naming the missing ones; any build fails on a named file that is not
- * there. A development build may leave both out: it then builds without the
- * device services (push, analytics, crash reports, notice documents).
+ * there, and on one file named without the other (the services come with both
+ * or neither). A development build may leave both out: it then builds without
+ * the device services (push, analytics, crash reports, notice documents).
  */
 export function readNativeBuildSettings(env: BuildEnvironment, root: string): NativeBuildSettings {
   const settings: NativeBuildSettings = readKeys(NATIVE_BUILD_SETTING_KEYS, env, root);
-  const isProd = readEnvironmentName(env, root) === 'prod';
+  const needsBoth = readEnvironmentName(env, root) === 'prod' || NATIVE_BUILD_SETTING_KEYS.some((key) => settings[key]);
   const problems: string[] = [];
   for (const key of NATIVE_BUILD_SETTING_KEYS) {
     const path = settings[key];
     if (!path) {
-      if (isProd) problems.push(`${key} (unset)`);
+      if (needsBoth) problems.push(`${key} (unset)`);
       delete settings[key];
     } else if (!existsSync(resolve(root, path))) {
       problems.push(`${key} (no file at ${path})`);

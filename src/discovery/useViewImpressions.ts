@@ -104,6 +104,7 @@ export function useViewImpressions<T>({ itemOf, keyOf, isVisible = true, onSeen 
 
   useEffect(updateShown, [isVisible, pageShown, updateShown]);
 
+  // Timers run only while the list is shown, so the blur that comes with unmounting clears them.
   useScreenFocusEffect(
     useCallback(() => {
       focused.current = true;
@@ -114,13 +115,6 @@ export function useViewImpressions<T>({ itemOf, keyOf, isVisible = true, onSeen 
       };
     }, [updateShown]),
   );
-
-  useEffect(() => {
-    const all = stays.current;
-    return () => {
-      for (const stay of all.values()) clearTimeout(stay.timer);
-    };
-  }, []);
 
   /** Whether the item was counted in its current stay. */
   const isSeen = useCallback((key: string) => stays.current.get(key)?.seen === true, []);

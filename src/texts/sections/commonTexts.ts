@@ -102,5 +102,7 @@ export const commonTexts = {
     hot_updater: {
       failed: 'アップデートに失敗しました',
     },
+    offline: 'ネットワークに接続していません',
+    result_unknown: '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。',
   },
 } as const;

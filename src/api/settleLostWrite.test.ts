@@ -1,0 +1,76 @@
+import { settleLostWrite, type LostWriteOutcome } from './settleLostWrite';
+
+type Answer = boolean | 'fail' | 'hang';
+
+// Each try answers in turn from the row's script; 'hang' never answers, so the try's own limit decides.
+function scripted(answers: readonly Answer[]) {
+  let calls = 0;
+  const reread = jest.fn(() => {
+    const answer = answers[Math.min(calls, answers.length - 1)];
+    calls += 1;
+    if (answer === 'fail') return Promise.reject(new Error('Network Error'));
+    if (answer === 'hang') return new Promise<boolean>(() => undefined);
+    return Promise.resolve(answer as boolean);
+  });
+  return reread;
+}
+
+async function settle(answers: readonly Answer[], signal?: AbortSignal) {
+  const reread = scripted(answers);
+  const outcome = settleLostWrite(reread, { tryTimeoutMs: 5000, signal });
+  await jest.runAllTimersAsync();
+  return { outcome: await outcome, tries: reread.mock.calls.length };
+}
+
+describe('settleLostWrite', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, LostWriteOutcome, Answer[], number]>([
+    ['stored at once', 'went', [true], 1],
+    ['plainly not stored', 'not', [false], 1],
+    ['first re-read fails, then stored', 'went', ['fail', true], 2],
+    ['first re-read fails, then not stored', 'not', ['fail', false], 2],
+    ['two fail, the last one answers', 'went', ['fail', 'fail', true], 3],
+    ['every re-read fails', 'unknown', ['fail', 'fail', 'fail'], 3],
+    ['a re-read that never answers, then stored', 'went', ['hang', true], 2],
+    ['no re-read ever answers', 'unknown', ['hang', 'hang', 'hang'], 3],
+  ])('%s → %s', async (_name, outcome, answers, tries) => {
+    await expect(settle(answers)).resolves.toEqual({ outcome, tries });
+  });
+
+  it('spreads its three tries over about five seconds', async () => {
+    const started: number[] = [];
+    const reread = jest.fn(() => {
+      started.push(Date.now());
+      return Promise.reject(new Error('Network Error'));
+    });
+    const begin = Date.now();
+    const outcome = settleLostWrite(reread);
+    await jest.runAllTimersAsync();
+    await expect(outcome).resolves.toBe('unknown');
+    expect(started.map((at) => at - begin)).toEqual([0, 1500, 4500]);
+  });
+
+  it('stops trying once its screen is gone, and tells nothing it cannot know', async () => {
+    const controller = new AbortController();
+    const reread = jest.fn(() => Promise.reject(new Error('Network Error')));
+    const outcome = settleLostWrite(reread, { signal: controller.signal });
+    await Promise.resolve();
+    controller.abort();
+    await jest.runAllTimersAsync();
+    await expect(outcome).resolves.toBe('unknown');
+    expect(reread).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no answer that arrives after its screen is gone as the outcome', async () => {
+    const controller = new AbortController();
+    let answer!: (stored: boolean) => void;
+    const outcome = settleLostWrite(() => new Promise<boolean>((resolve) => (answer = resolve)), {
+      signal: controller.signal,
+    });
+    controller.abort();
+    answer(true);
+    await expect(outcome).resolves.toBe('unknown');
+  });
+});

@@ -11,9 +11,10 @@ import { appLinkOf, googleIosUrlScheme } from './nativeLinks';
 
 const root = join(__dirname, '..');
 const development = { BUILD_SETTINGS_FILE: 'config/development.env' };
-const everySetting: Record<string, string | undefined> = Object.fromEntries(
-  BUILD_SETTING_KEYS.map((key) => [key, `value-${key}`]),
-);
+const everySetting: Record<string, string | undefined> = {
+  ...Object.fromEntries(BUILD_SETTING_KEYS.map((key) => [key, `value-${key}`])),
+  ATTRIBUTION_LINK_URL: 'https://link.tovalen.example/',
+};
 
 /** Two placeholder service files, as a build names them. */
 function serviceFiles() {
@@ -102,6 +103,19 @@ describe('build settings', () => {
       `A "prod" build needs every build setting; unset: ${unset.join(', ')}`,
     );
   });
+
+  it.each(['http://link.tovalen.example/', 'link.tovalen.example/', 'tovalen://link/'])(
+    'a "prod" build whose attribution link is %p stops and says it needs https',
+    (address) => {
+      const env = { ...everySetting, ENV: 'prod', ATTRIBUTION_LINK_URL: address };
+      expect(() => readBuildSettings(env, root)).toThrow(
+        `A "prod" build needs an https ATTRIBUTION_LINK_URL for its app links; it is "${address}"`,
+      );
+      expect(() => appConfig({}, { ...env, ...serviceFiles() })).toThrow(/https ATTRIBUTION_LINK_URL/);
+      // A development build keeps building, only without app links.
+      expect(appConfig({}, { ...env, ENV: 'dev' }).android?.intentFilters).toBeUndefined();
+    },
+  );
 
   it('a "prod" build with every setting but the link scheme builds', () => {
     const withoutScheme: Record<string, string | undefined> = { ...everySetting, ENV: 'prod' };

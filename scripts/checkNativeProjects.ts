@@ -33,7 +33,8 @@ const LINK_HOST = 'link.tovalen.example';
 const GOOGLE_IOS_CLIENT = 'native-check.apps.googleusercontent.com';
 
 const checkout = resolve(__dirname, '..');
-const notCopied = new Set(['node_modules', '.git', 'dist', 'android', 'ios', '.expo']);
+// The private temporary folder (TMPDIR) may lie inside the checkout, and the scratch copy with it.
+const notCopied = new Set(['node_modules', '.git', 'dist', 'android', 'ios', '.expo', '.tmp']);
 
 // A check reads `pattern`'s first group in `file` and compares it with `expected`;
 // without a pattern, the file itself must have been generated.
@@ -238,10 +239,12 @@ function writeServiceFiles(scratch: string): Record<string, string> {
 function main(): number {
   const scratch = mkdtempSync(join(tmpdir(), 'tovalen-prebuild-'));
   try {
-    cpSync(checkout, scratch, {
-      recursive: true,
-      filter: (source) => source === checkout || !notCopied.has(relative(checkout, source)),
-    });
+    // Entry by entry: a scratch folder inside the checkout can't take a copy of the whole of it.
+    for (const entry of readdirSync(checkout)) {
+      const source = join(checkout, entry);
+      if (notCopied.has(entry) || scratch.startsWith(`${source}/`)) continue;
+      cpSync(source, join(scratch, entry), { recursive: true });
+    }
     symlinkSync(join(checkout, 'node_modules'), join(scratch, 'node_modules'), 'dir');
     const settings = {
       BUILD_SETTINGS_FILE: 'config/development.env',

@@ -1,11 +1,13 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { appConfig } from '../app.config';
+import { palette } from '../src/design/theme/palette';
+import { NOTIFICATION_ICON_FILE } from '../src/icons/notificationIcon';
 import { BUILD_SETTING_KEYS, readBuildSettings, readNativeBuildSettings } from './buildSettings';
 import { appLinkOf, googleIosUrlScheme } from './nativeLinks';
 
@@ -201,6 +203,14 @@ describe("the native projects' settings", () => {
     expect(plugin).toEqual(
       scheme ? ['@react-native-google-signin/google-signin', { iosUrlScheme: scheme }] : undefined,
     );
+  });
+
+  it("Android push messages get the product's symbol as their status-bar icon, in the brand colour", () => {
+    const plugin = appConfig({}, development).plugins?.find(
+      (entry) => Array.isArray(entry) && entry[0] === 'expo-notifications',
+    );
+    expect(plugin).toEqual(['expo-notifications', { icon: `./${NOTIFICATION_ICON_FILE}`, color: palette.main }]);
+    expect(existsSync(join(root, NOTIFICATION_ICON_FILE))).toBe(true);
   });
 
   it('every permission prompt speaks Japanese', () => {

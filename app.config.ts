@@ -9,6 +9,8 @@ import { withNativeImages } from './plugins/withNativeImages';
 import { AppNameConfig } from './src/app/appNameConfig';
 import { PERMISSION_USAGE_TEXTS } from './src/core/permissions/permissionUsageTexts';
 import { NATIVE_IMAGE_SIZE, NATIVE_IMAGES } from './src/icons/nativeImages';
+import { NOTIFICATION_ICON_FILE } from './src/icons/notificationIcon';
+import { palette } from './src/design/theme/palette';
 import { PHONE_FONT_FILES } from './src/design/typo/phoneFonts';
 
 // The app's id on both stores; the crash reporter's release name is built from it.
@@ -99,7 +101,8 @@ export function appConfig(config: ConfigContext['config'], env: BuildEnvironment
           microphonePermission: PERMISSION_USAGE_TEXTS.microphone,
         },
       ],
-      'expo-notifications',
+      // A push shown while the app is in the background takes the status-bar icon and its tint from here.
+      ['expo-notifications', { icon: `./${NOTIFICATION_ICON_FILE}`, color: palette.main }],
       // LINE login hands its answer back through the app's URL handler on iOS.
       '@xmartlabs/react-native-line',
       // Google sign-in hands its answer back through the reversed iOS client id.

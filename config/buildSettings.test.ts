@@ -1,19 +1,22 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { appConfig } from '../app.config';
+import { palette } from '../src/design/theme/palette';
+import { NOTIFICATION_ICON_FILE } from '../src/icons/notificationIcon';
 import { BUILD_SETTING_KEYS, readBuildSettings, readNativeBuildSettings } from './buildSettings';
 import { appLinkOf, googleIosUrlScheme } from './nativeLinks';
 
 const root = join(__dirname, '..');
 const development = { BUILD_SETTINGS_FILE: 'config/development.env' };
-const everySetting: Record<string, string | undefined> = Object.fromEntries(
-  BUILD_SETTING_KEYS.map((key) => [key, `value-${key}`]),
-);
+const everySetting: Record<string, string | undefined> = {
+  ...Object.fromEntries(BUILD_SETTING_KEYS.map((key) => [key, `value-${key}`])),
+  ATTRIBUTION_LINK_URL: 'https://link.tovalen.example/',
+};
 
 /** Two placeholder service files, as a build names them. */
 function serviceFiles() {
@@ -103,6 +106,19 @@ describe('build settings', () => {
     );
   });
 
+  it.each(['http://link.tovalen.example/', 'link.tovalen.example/', 'tovalen://link/'])(
+    'a "prod" build whose attribution link is %p stops and says it needs https',
+    (address) => {
+      const env = { ...everySetting, ENV: 'prod', ATTRIBUTION_LINK_URL: address };
+      expect(() => readBuildSettings(env, root)).toThrow(
+        `A "prod" build needs an https ATTRIBUTION_LINK_URL for its app links; it is "${address}"`,
+      );
+      expect(() => appConfig({}, { ...env, ...serviceFiles() })).toThrow(/https ATTRIBUTION_LINK_URL/);
+      // A development build keeps building, only without app links.
+      expect(appConfig({}, { ...env, ENV: 'dev' }).android?.intentFilters).toBeUndefined();
+    },
+  );
+
   it('a "prod" build with every setting but the link scheme builds', () => {
     const withoutScheme: Record<string, string | undefined> = { ...everySetting, ENV: 'prod' };
     delete withoutScheme.APP_SCHEME;
@@ -187,6 +203,14 @@ describe("the native projects' settings", () => {
     expect(plugin).toEqual(
       scheme ? ['@react-native-google-signin/google-signin', { iosUrlScheme: scheme }] : undefined,
     );
+  });
+
+  it("Android push messages get the product's symbol as their status-bar icon, in the brand colour", () => {
+    const plugin = appConfig({}, development).plugins?.find(
+      (entry) => Array.isArray(entry) && entry[0] === 'expo-notifications',
+    );
+    expect(plugin).toEqual(['expo-notifications', { icon: `./${NOTIFICATION_ICON_FILE}`, color: palette.main }]);
+    expect(existsSync(join(root, NOTIFICATION_ICON_FILE))).toBe(true);
   });
 
   it('every permission prompt speaks Japanese', () => {

@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { appLinkOf } from './nativeLinks';
+
 // Every build setting the app reads at run time.
 export const BUILD_SETTING_KEYS = [
   'ENV',
@@ -76,7 +78,8 @@ function readKeys<K extends string>(keys: readonly K[], env: BuildEnvironment, r
  * read, so a build that names no file gets only what its environment sets.
  * A build that leaves a setting out fails, naming every such key, rather than
  * start an app that crashes on its first request; a "prod" build also fails
- * on an empty one (a development build may leave a key empty, such as Sentry's).
+ * on an empty one (a development build may leave a key empty, such as Sentry's)
+ * and on an attribution link that is not https.
  */
 export function readBuildSettings(env: BuildEnvironment, root: string): BuildSettings {
   const settings: BuildSettings = readKeys(BUILD_SETTING_KEYS, env, root);
@@ -90,6 +93,12 @@ export function readBuildSettings(env: BuildEnvironment, root: string): BuildSet
   if (unset.length > 0) {
     throw new Error(
       `A build needs every build setting (name a settings file such as config/development.env in BUILD_SETTINGS_FILE, or set them in the environment); unset: ${unset.join(', ')}`,
+    );
+  }
+  // Only an https link host can be verified as the app's own; any other would ship with no app links.
+  if (isProd && !appLinkOf(settings.ATTRIBUTION_LINK_URL)) {
+    throw new Error(
+      `A "prod" build needs an https ATTRIBUTION_LINK_URL for its app links; it is "${settings.ATTRIBUTION_LINK_URL}"`,
     );
   }
   return settings;

@@ -16,6 +16,7 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { googleIosUrlScheme } from '../config/nativeLinks';
 import { AppNameConfig } from '../src/app/appNameConfig';
 import { PERMISSION_USAGE_TEXTS } from '../src/core/permissions/permissionUsageTexts';
+import { palette } from '../src/design/theme/palette';
 import { NATIVE_IMAGES } from '../src/icons/nativeImages';
 import { PHONE_FONT_FILES } from '../src/design/typo/phoneFonts';
 
@@ -24,8 +25,9 @@ import { PHONE_FONT_FILES } from '../src/design/typo/phoneFonts';
 // build depends on: the hosts launch the registered root, iOS carries the
 // permission usage texts (asking without one crashes the app), the interface
 // style reaches both platforms, the device services' files and plugins are in
-// both projects, attribution links open the app, Google sign-in can answer, and
-// the images the long-press menus name are in both projects.
+// both projects, attribution links open the app, Google sign-in can answer, the
+// images the long-press menus name are in both projects, and Android push messages
+// have their own status-bar icon and tint.
 // The development settings are used, with two placeholder service files and an
 // https link host, since the real ones belong to the service.
 
@@ -33,7 +35,8 @@ const LINK_HOST = 'link.tovalen.example';
 const GOOGLE_IOS_CLIENT = 'native-check.apps.googleusercontent.com';
 
 const checkout = resolve(__dirname, '..');
-const notCopied = new Set(['node_modules', '.git', 'dist', 'android', 'ios', '.expo']);
+// The private temporary folder (TMPDIR) may lie inside the checkout, and the scratch copy with it.
+const notCopied = new Set(['node_modules', '.git', 'dist', 'android', 'ios', '.expo', '.tmp']);
 
 // A check reads `pattern`'s first group in `file` and compares it with `expected`;
 // without a pattern, the file itself must have been generated.
@@ -151,7 +154,39 @@ function checksFor(project: string): Check[] {
       pattern: /<string>(com\.googleusercontent\.apps\.[^<]*)<\/string>/,
       expected: googleIosUrlScheme(GOOGLE_IOS_CLIENT),
     },
+    ...notificationIconChecks(project, manifest),
     ...Object.keys(NATIVE_IMAGES).flatMap((name) => nativeImageChecks(project, iosApp, name)),
+  ];
+}
+
+// A push that arrives in the background is drawn by Cloud Messaging, one shown by the app itself by
+// the notifications module; each reads its own manifest entries, and both name the same icon.
+function notificationIconChecks(project: string, manifest: string): Check[] {
+  const metaData = (name: string) =>
+    new RegExp(`<meta-data[^>]*android:name="${name.replace(/\./g, '\\.')}"[^>]*android:resource="([^"]*)"`);
+  const res = join(project, 'android/app/src/main/res');
+  return [
+    ...['com.google.firebase.messaging', 'expo.modules.notifications'].flatMap((owner): Check[] => [
+      {
+        what: `Android ${owner} default_notification_icon`,
+        file: manifest,
+        pattern: metaData(`${owner}.default_notification_icon`),
+        expected: '@drawable/notification_icon',
+      },
+      {
+        what: `Android ${owner} default_notification_color`,
+        file: manifest,
+        pattern: metaData(`${owner}.default_notification_color`),
+        expected: '@color/notification_icon_color',
+      },
+    ]),
+    { what: 'Android notification icon image', file: join(res, 'drawable-xxxhdpi/notification_icon.png') },
+    {
+      what: 'Android notification icon colour',
+      file: join(res, 'values/colors.xml'),
+      pattern: /<color name="notification_icon_color">([^<]*)<\/color>/,
+      expected: palette.main,
+    },
   ];
 }
 
@@ -238,10 +273,12 @@ function writeServiceFiles(scratch: string): Record<string, string> {
 function main(): number {
   const scratch = mkdtempSync(join(tmpdir(), 'tovalen-prebuild-'));
   try {
-    cpSync(checkout, scratch, {
-      recursive: true,
-      filter: (source) => source === checkout || !notCopied.has(relative(checkout, source)),
-    });
+    // Entry by entry: a scratch folder inside the checkout can't take a copy of the whole of it.
+    for (const entry of readdirSync(checkout)) {
+      const source = join(checkout, entry);
+      if (notCopied.has(entry) || scratch.startsWith(`${source}/`)) continue;
+      cpSync(source, join(scratch, entry), { recursive: true });
+    }
     symlinkSync(join(checkout, 'node_modules'), join(scratch, 'node_modules'), 'dir');
     const settings = {
       BUILD_SETTINGS_FILE: 'config/development.env',

@@ -49,6 +49,17 @@ async function pickFixture(page: Page): Promise<void> {
   );
 }
 
+test("the editor's address names the screen and carries no profile record", async () => {
+  const page = await openEditor();
+  const address = new URL(page.url());
+  assert.ok(address.pathname.endsWith('/EditProfile'), `the address is ${page.url()}`);
+  assert.equal(address.search, '');
+  assert.doesNotMatch(decodeURIComponent(page.url()), /object/i);
+  // The record still reaches the screen, only not through the address.
+  assert.equal(await page.getByTestId('edit-profile.nickname').inputValue(), 'はなこ');
+  await page.close();
+});
+
 test('a picked picture goes to storage with only its content type and shows on my page after the save', async () => {
   const page = await openEditor();
   await pickFixture(page);

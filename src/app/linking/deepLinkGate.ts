@@ -39,11 +39,10 @@ export function decideDeepLink(link: unknown, state: GateState, appScheme: strin
   // A guest: web and attribution addresses are not opened.
   if (!isAppLink) return { kind: 'ignore' };
   const prefix = `${appScheme}://`;
-  const start = link.toLowerCase().indexOf(prefix.toLowerCase());
-  // Without "//" ("tovalen:chats/9") no route reads the link: it is dropped, not kept for after sign-in.
-  if (start < 0) return { kind: 'ignore' };
-  const rest = link.slice(start + prefix.length);
-  const path = rest.split(prefix)[0] ?? '';
+  // Only a leading "tovalen://" names a route. Without "//" ("tovalen:chats/9", even with
+  // "tovalen://" later in its query) no route reads the link: it is dropped, not kept for after sign-in.
+  if (!link.toLowerCase().startsWith(prefix.toLowerCase())) return { kind: 'ignore' };
+  const path = link.slice(prefix.length).split(prefix)[0] ?? '';
   if (path === '') return { kind: 'ignore' };
   if (ANONYMOUS_AVAILABLE_SCREENS.some((screen) => path.startsWith(screen))) return { kind: 'open', url: link };
   return { kind: 'signIn', deferred: link, url: signInLink(appScheme) };

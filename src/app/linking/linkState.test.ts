@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { linkStateFromPath } from './linkState';
+import { linkPathFromState, linkStateFromPath } from './linkState';
 
 type AnyState = PartialState<NavigationState> | undefined;
 
@@ -38,5 +38,49 @@ describe('linkStateFromPath', () => {
       'StoryChat',
     ]);
     expect(linkStateFromPath('/unknown/path')).toBeUndefined();
+  });
+});
+
+describe('linkPathFromState', () => {
+  const onTabs = (route: { name: string; params?: object }) => ({
+    index: 1,
+    routes: [{ name: 'BottomTabNavigator' }, route],
+  });
+  const profile = { _id: 'p1', nickname: 'みく', profileImage: { origin: 'https://img.example/a.png' } };
+
+  it.each([
+    [{ name: 'EditProfile', params: { profile } }, '/EditProfile'],
+    [
+      { name: 'ChatProfileEditor', params: { chatProfile: { _id: 'c1' }, from: 'list' } },
+      '/ChatProfileEditor?from=list',
+    ],
+    [{ name: 'StoryChat', params: { chatId: '9', from: 'ChatList', impId: 7 } }, '/chats/9?from=ChatList&impId=7'],
+    [{ name: 'Search', params: { initInput: 'a', tags: ['x', 'y'] } }, '/Search?initInput=a&tags=x&tags=y'],
+    [{ name: 'BottomTabNavigator', params: { screen: 'Home', params: { groupId: 'g1' } } }, '/bottom-tabs/home/g1'],
+  ])('%j is written as %s', (route, path) => {
+    const written = linkPathFromState(onTabs(route) as never);
+    expect(written).toBe(path);
+    expect(written).not.toMatch(/object/i);
+  });
+
+  it('writes records nested inside a navigator out of the address too', () => {
+    const state = onTabs({ name: 'VNChatNavigator' });
+    const withInfo = {
+      ...state,
+      routes: [
+        state.routes[0],
+        {
+          name: 'VNChatNavigator',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'VNChat', params: { chatId: 'c1' } },
+              { name: 'VNChatInfo', params: { chat: { _id: 'c1' } } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(linkPathFromState(withInfo as never)).not.toMatch(/object/i);
   });
 });

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/screens/shared/navigation/routeParams
 
 import { launchAddress } from './launchAddress';
 import { linkingConfig, LINK_PREFIXES } from './linkingConfig';
-import { linkStateFromPath } from './linkState';
+import { linkPathFromState, linkStateFromPath } from './linkState';
 import { useOpenDeepLink } from './useOpenDeepLink';
 
 /**
@@ -20,6 +20,7 @@ export function useLinking(): LinkingOptions<RootStackParamList> {
       prefixes: LINK_PREFIXES,
       config: linkingConfig,
       getStateFromPath: (path) => linkStateFromPath(path),
+      getPathFromState: (state) => linkPathFromState(state),
       getInitialURL: async () => {
         const url = await launchAddress().catch(() => null);
         if (!url) return null;

@@ -4,6 +4,7 @@ import { type ComponentProps, useState } from 'react';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 import { useColorParser } from '@/design/theme/useColorParser';
+import { FIELD_LOOK } from '@/design/typo/fieldLook';
 import { HIRAGINO_FONT_FAMILY } from '@/design/typo/fontFamilies';
 import { Hiragino } from '@/design/typo/Typo';
 import { icons } from '@/icons/icons';
@@ -84,6 +85,7 @@ export function BottomSheetBorderInput({
           numberOfLines={multiline ? undefined : 1}
           placeholderTextColor={parseColor('text_quaternary')}
           style={{
+            ...FIELD_LOOK,
             flex: 1,
             height: multiline ? '100%' : undefined,
             color: parseColor('text_primary'),

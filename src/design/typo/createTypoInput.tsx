@@ -4,6 +4,7 @@ import { type StyleProp, TextInput, type TextInputProps, type TextStyle } from '
 import type { ColorValue } from '@/design/theme/colorTokens';
 import { useColorParser } from '@/design/theme/useColorParser';
 
+import { FIELD_LOOK, installFieldRules } from './fieldLook';
 import { resolveLineHeight } from './parseTypoToken';
 
 export type TypoInputProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
@@ -17,6 +18,7 @@ export type TypoInputProps = Omit<TextInputProps, 'style' | 'placeholderTextColo
 
 /** A themed text input bound to one font; scaling, capitalisation and autocorrection stay off. */
 export function createTypoInput(boundFamily: string) {
+  installFieldRules();
   const TypoInput = forwardRef<TextInput, TypoInputProps>(function TypoInput(
     {
       size = 16,
@@ -44,7 +46,7 @@ export function createTypoInput(boundFamily: string) {
       <TextInput
         ref={ref}
         {...rest}
-        style={[base, style]}
+        style={[base, FIELD_LOOK, style]}
         placeholderTextColor={parseColor(placeholderTextColor)}
         allowFontScaling={false}
         autoCapitalize="none"

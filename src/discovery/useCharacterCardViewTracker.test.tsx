@@ -35,6 +35,10 @@ const ROW_VIEW = 390;
 
 const characters = Array.from({ length: 12 }, (_, n) => aCharacter({ _id: `c${n}`, exposeId: `imp-${n}` }));
 const gridItems = getCharacterGridLegendListItems(characters, 2, false);
+// With a sticky title (52 high) as the grid hands it over: one whole-row item, without its fillers.
+const titledItems = getCharacterGridLegendListItems(characters, 2, true).filter(
+  (item) => item.itemType !== 'title_helper',
+);
 
 type Kind = 'grid' | 'row';
 type Tracker = ReturnType<typeof useCharacterCardViewTracker>;
@@ -44,6 +48,7 @@ let tracker: Tracker;
 let setVisible: (value: boolean) => void;
 let setPageShown: (value: boolean) => void;
 let kind: Kind;
+let withTitle = false;
 
 const gridFrame = () => gridCardFrame(CARD_W);
 const rowFrame = () => ({ offset: 0, length: ROW_CARD });
@@ -58,8 +63,12 @@ function Grid() {
   return (
     <LegendList
       {...current.listProps}
-      data={gridItems}
+      data={withTitle ? titledItems : gridItems}
       numColumns={2}
+      overrideItemLayout={(layout: { span?: number }, item: CharacterGridLegendListItem) => {
+        if (item.itemType === 'title') layout.span = 2;
+      }}
+      stickyHeaderIndices={withTitle ? [0] : undefined}
       keyExtractor={gridItemKey}
       renderItem={({ item }: { item: CharacterGridLegendListItem }) => (
         <View>{'_id' in item ? <Text>{item._id}</Text> : null}</View>
@@ -103,8 +112,9 @@ function Page() {
 const Other = () => <Text>other</Text>;
 
 let logEvent: jest.SpyInstance;
-function open(listKind: Kind) {
+function open(listKind: Kind, titled = false) {
   kind = listKind;
+  withTitle = titled;
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
@@ -188,6 +198,18 @@ describe('the share that counts is the card’s own', () => {
       for (const n of listKind === 'grid' ? [6, 7] : [4]) expect(impressionsOf(n)).toHaveLength(times);
     },
   );
+
+  it.each([
+    [0.69, 0],
+    [0.72, 1],
+  ])('a grid card %p in view under a title stuck over the top is logged %p time(s)', (share, times) => {
+    open('grid', true);
+    // Row 3 lies 52 further down, and the stuck title covers the 52 at the top: the same offset as
+    // without a title, where a card uncovered by the title would show 19 % more.
+    scrollTo(gridOffset(3, share, 'near'));
+    wait(1000);
+    expect(impressionsOf(6)).toHaveLength(times);
+  });
 
   it.each([
     [0.65, 0],

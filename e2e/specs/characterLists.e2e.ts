@@ -86,13 +86,11 @@ test('a card pressed within its first second logs its impression, then the click
   assert.equal(address.searchParams.get('impId'), 'imp-academy');
 });
 
-test('a card that comes to rest 80 % in view is logged once for that stay, and again after it has left and come back', async () => {
-  const page = await openList('/following-character-list');
+/** Marks the grid's scrolling box and names the first card below its bottom edge: never in view yet. */
+async function firstCardBelowTheGrid(page: Page): Promise<string> {
   await page.getByTestId('character-card.char-mina').waitFor({ timeout: 20000 });
   await page.waitForTimeout(1500);
-
-  // The first card below the list's bottom edge: never in view yet.
-  const target = await page.evaluate(() => {
+  const id = await page.evaluate(() => {
     // The cards themselves, not their creator chips.
     const cards = [...document.querySelectorAll<HTMLElement>('[data-testid^="character-card."]')].filter(
       (card) =>
@@ -106,47 +104,79 @@ test('a card that comes to rest 80 % in view is logged once for that stay, and a
     list.dataset.e2eList = 'grid';
     const bottom = list.getBoundingClientRect().bottom;
     const card = cards.find((c) => c.getBoundingClientRect().top >= bottom);
-    return card ? { id: card.dataset.testid!.slice('character-card.'.length) } : null;
+    return card ? card.dataset.testid!.slice('character-card.'.length) : null;
   });
-  assert.ok(target, 'the list holds a card below its first screen');
-  const impressions = async () =>
-    (await trackedCards(page)).filter(([name, id]) => name === 'imp_character_card' && id === target.id).length;
-  assert.equal(await impressions(), 0);
+  assert.ok(id, 'the list holds a card below its first screen');
+  return id;
+}
+
+/** Scrolls the grid so that `shareBelow` of the card (the card as drawn) lies under its bottom edge. */
+const restCard = (page: Page, id: string, shareBelow: number) =>
+  page.evaluate(
+    ({ id, shareBelow }) => {
+      const list = document.querySelector<HTMLElement>('[data-e2e-list="grid"]')!;
+      const card = document.querySelector<HTMLElement>(`[data-testid="character-card.${id}"]`)!;
+      const box = card.getBoundingClientRect();
+      const bottom = list.getBoundingClientRect().bottom;
+      list.scrollTop += box.bottom - bottom - box.height * shareBelow;
+    },
+    { id, shareBelow },
+  );
+
+/** The share of the card's own height inside the grid's box. */
+const shareInView = (page: Page, id: string) =>
+  page.evaluate((id) => {
+    const list = document.querySelector<HTMLElement>('[data-e2e-list="grid"]')!.getBoundingClientRect();
+    const card = document.querySelector<HTMLElement>(`[data-testid="character-card.${id}"]`)!.getBoundingClientRect();
+    return (Math.min(card.bottom, list.bottom) - Math.max(card.top, list.top)) / card.height;
+  }, id);
+
+async function impressionsOf(page: Page, id: string): Promise<number> {
+  return (await trackedCards(page)).filter(([name, card]) => name === 'imp_character_card' && card === id).length;
+}
+
+test('a card that comes to rest 80 % in view is logged once for that stay, and again after it has left and come back', async () => {
+  const page = await openList('/following-character-list');
+  const target = await firstCardBelowTheGrid(page);
+  assert.equal(await impressionsOf(page, target), 0);
 
   // Rest with the card's lower fifth below the list's bottom edge, then move a little within view.
-  const scrollCard = (shareBelow: number) =>
-    page.evaluate(
-      ({ id, shareBelow }) => {
-        const list = document.querySelector<HTMLElement>('[data-e2e-list="grid"]')!;
-        const card = document.querySelector<HTMLElement>(`[data-testid="character-card.${id}"]`)!;
-        const box = card.getBoundingClientRect();
-        const bottom = list.getBoundingClientRect().bottom;
-        list.scrollTop += box.bottom - bottom - box.height * shareBelow;
-      },
-      { id: target.id, shareBelow },
-    );
-  const shareInView = () =>
-    page.evaluate((id) => {
-      const list = document.querySelector<HTMLElement>('[data-e2e-list="grid"]')!.getBoundingClientRect();
-      const card = document.querySelector<HTMLElement>(`[data-testid="character-card.${id}"]`)!.getBoundingClientRect();
-      return (Math.min(card.bottom, list.bottom) - Math.max(card.top, list.top)) / card.height;
-    }, target.id);
-  await scrollCard(0.2);
-  assert.ok(Math.abs((await shareInView()) - 0.8) < 0.02, `the card rests 80 % in view, not ${await shareInView()}`);
+  await restCard(page, target, 0.2);
+  const share = await shareInView(page, target);
+  assert.ok(Math.abs(share - 0.8) < 0.02, `the card rests 80 % in view, not ${share}`);
   await page.waitForTimeout(2500);
   await saveScreenshot(page, 'following-character-list-card-at-rest');
-  assert.equal(await impressions(), 1, JSON.stringify(await trackedCards(page)));
-  await scrollCard(0.15);
+  assert.equal(await impressionsOf(page, target), 1, JSON.stringify(await trackedCards(page)));
+  await restCard(page, target, 0.15);
   await page.waitForTimeout(2500);
-  assert.equal(await impressions(), 1);
+  assert.equal(await impressionsOf(page, target), 1);
 
   await page.evaluate(() => {
     document.querySelector<HTMLElement>('[data-e2e-list="grid"]')!.scrollTop = 0;
   });
   await page.waitForTimeout(1500);
-  await page.getByTestId(`character-card.${target.id}`).waitFor({ state: 'attached' });
-  await scrollCard(0.2);
-  assert.ok(Math.abs((await shareInView()) - 0.8) < 0.02);
+  await page.getByTestId(`character-card.${target}`).waitFor({ state: 'attached' });
+  await restCard(page, target, 0.2);
+  assert.ok(Math.abs((await shareInView(page, target)) - 0.8) < 0.02);
   await page.waitForTimeout(2500);
-  assert.equal(await impressions(), 2);
+  assert.equal(await impressionsOf(page, target), 2);
+});
+
+test('at the bottom edge the card itself counts: 65 % of it in view is not logged, 72 % is, once', async () => {
+  const page = await openList('/following-character-list');
+  const target = await firstCardBelowTheGrid(page);
+
+  await restCard(page, target, 0.35);
+  const low = await shareInView(page, target);
+  assert.ok(Math.abs(low - 0.65) < 0.02, `the card rests 65 % in view, not ${low}`);
+  await page.waitForTimeout(2500);
+  await saveScreenshot(page, 'following-character-list-card-65');
+  assert.equal(await impressionsOf(page, target), 0, JSON.stringify(await trackedCards(page)));
+
+  await restCard(page, target, 0.28);
+  const high = await shareInView(page, target);
+  assert.ok(Math.abs(high - 0.72) < 0.02, `the card rests 72 % in view, not ${high}`);
+  await page.waitForTimeout(2500);
+  await saveScreenshot(page, 'following-character-list-card-72');
+  assert.equal(await impressionsOf(page, target), 1, JSON.stringify(await trackedCards(page)));
 });

@@ -209,3 +209,49 @@ test('a guest’s creator chip and reply open the sign-up prompt', async () => {
   assert.equal(await page.getByTestId('home-welcome.start').count(), 0);
   assert.equal(await page.getByTestId('home-safety').count(), 0);
 });
+
+test('a carousel card whose lower part lies under the tab bar is not logged; wholly shown, it is', async () => {
+  const page = await openTop();
+  const row = page.getByTestId('home-carousel.row').first();
+  await row.locator('[data-testid^="character-card.char-"]').first().waitFor({ timeout: 15000 });
+  const firstCard = await row
+    .locator('[data-testid^="character-card.char-"]')
+    .first()
+    .getAttribute('data-testid')
+    .then((id) => id!.slice('character-card.'.length));
+  const impressions = async () =>
+    (await tracked(page)).filter(([name, p]) => name === 'imp_character_card' && p.character_id === firstCard).length;
+
+  // Moves the page so that `shownShare` of the row's height lies above the page's bottom edge, where
+  // the tab bar begins; the rest is under it.
+  const placeRow = (shownShare: number) =>
+    page.evaluate((shownShare) => {
+      const rowBox = document.querySelector<HTMLElement>('[data-testid="home-carousel.row"]')!;
+      let scroller = rowBox.parentElement;
+      while (
+        scroller &&
+        !(scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+      )
+        scroller = scroller.parentElement;
+      const edge = scroller!.getBoundingClientRect().bottom;
+      const box = rowBox.getBoundingClientRect();
+      scroller!.scrollTop += box.top - (edge - box.height * shownShare);
+      const after = rowBox.getBoundingClientRect();
+      return { shown: (edge - after.top) / after.height, below: window.innerHeight - edge };
+    }, shownShare);
+
+  // Out of view first, so that what follows starts a stay of its own.
+  await placeRow(-0.2);
+  await page.waitForTimeout(1500);
+  const before = await impressions();
+  const placed = await placeRow(0.6);
+  assert.ok(Math.abs(placed.shown - 0.6) < 0.02, `the row shows 60 % of its height, not ${placed.shown}`);
+  assert.ok(placed.below > 0, 'the tab bar lies below the page');
+  await page.waitForTimeout(2500);
+  await saveScreenshot(page, 'home-widgets-carousel-under-tab-bar');
+  assert.equal(await impressions(), before, JSON.stringify(await tracked(page)));
+
+  await placeRow(1);
+  await page.waitForTimeout(2500);
+  assert.equal(await impressions(), before + 1);
+});

@@ -7,6 +7,7 @@ import { formatProfileImage } from '@/design/image/formatProfileImage';
 import { prefetchImage } from '@/design/image/prefetchImage';
 import { Stack } from '@/design/stack/Stack';
 
+import { CARD_PICTURE_GAP } from './cardRules';
 import { CharacterCardCreator } from './CharacterCardCreator';
 import { CharacterCardImage } from './CharacterCardImage';
 import { CharacterCardInfo } from './CharacterCardInfo';
@@ -71,7 +72,7 @@ export function CharacterCard({
     <Stack.V.Pressable
       testID={`character-card.${character._id}`}
       width={size}
-      gap={12}
+      gap={CARD_PICTURE_GAP}
       bgColor="background_default"
       // The previewer and the character page show the original; start loading it at the touch.
       onPressIn={() => prefetchImage(formatProfileImage(character.profileImage, 'origin'))}

@@ -7,11 +7,9 @@ import { Typo } from '@/design/typo/Typo';
 import { icons } from '@/icons/icons';
 import { texts } from '@/texts/texts';
 
-import { nameKeepsOwnWidth } from './cardRules';
+import { CARD_INFO_HEIGHT, nameKeepsOwnWidth } from './cardRules';
 import { CharacterCommonTag, CharacterVisibilityStatus } from './CharacterTags';
 
-/** The text block is always this high, so every card of a list is as high as the others. */
-export const CHARACTER_CARD_INFO_HEIGHT = 90;
 const DESCRIPTION_HEIGHT = 44;
 
 type Props = {
@@ -24,7 +22,7 @@ type Props = {
 export function CharacterCardInfo({ character, showVisibility = false, bottomComponent }: Props) {
   const keepsOwnWidth = nameKeepsOwnWidth(character.name, character.isAdult);
   return (
-    <Stack.V width="100%" height={CHARACTER_CARD_INFO_HEIGHT} gap={8} overflow="hidden">
+    <Stack.V width="100%" height={CARD_INFO_HEIGHT} gap={8} overflow="hidden">
       {showVisibility ? (
         <Stack.H width="100%" gap={8} flexWrap="wrap">
           <CharacterVisibilityStatus status={character.visibility} />

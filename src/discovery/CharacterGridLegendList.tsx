@@ -1,16 +1,19 @@
 import { type LegendListProps, type LegendListRef } from '@legendapp/list/react-native';
 import { LegendList } from '@/design/list/LegendList';
 import { type ReactElement, type Ref, useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import type { CharacterCreator, CharacterSummary } from '@/api/records/character';
 import { LoadingLogo } from '@/design/image/LoadingLogo';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 
+import { listLeadingPadding } from './cardShare';
 import { CharacterCard } from './CharacterCard';
 import {
   type CharacterGridLegendListItem,
   defaultGridItemSize,
+  GRID_CELL_BOTTOM_MARGIN,
+  gridCardFrame,
   getCharacterGridLegendListItemBoxLayout,
   getCharacterGridLegendListItems,
   gridItemKey,
@@ -32,6 +35,7 @@ type GridOwnedProps =
   | 'stickyHeaderIndices'
   | 'viewabilityConfig'
   | 'onViewableItemsChanged'
+  | 'onMetricsChange'
   | 'scrollEnabled'
   | 'children'
   | 'ListEmptyComponent'
@@ -78,6 +82,7 @@ export function CharacterGridLegendList({
   onPressCreator,
   ref,
   contentContainerStyle,
+  onScroll,
   ...listProps
 }: CharacterGridLegendListProps) {
   const navigation = useCustomNavigation();
@@ -91,9 +96,30 @@ export function CharacterGridLegendList({
       getCharacterGridLegendListItems(characters, columns, hasTitle).filter((item) => item.itemType !== 'title_helper'),
     [characters, columns, hasTitle],
   );
-  const { viewabilityConfig, onViewableItemsChanged, onPressCharacter } = useCharacterCardViewTracker({
+  const cardFrame = useCallback(() => gridCardFrame(cardWidth), [cardWidth]);
+  const { listProps: impressionProps, onPressCharacter } = useCharacterCardViewTracker({
     section: section ?? '',
+    cardFrame,
+    leadingPadding: listLeadingPadding(false, listProps.style, contentContainerStyle),
   });
+  const { ref: impressionRef, onScroll: onImpressionScroll } = impressionProps;
+
+  // The owner scrolls the list through its reference too.
+  const listRef = useCallback(
+    (list: LegendListRef | null) => {
+      impressionRef.current = list;
+      if (typeof ref === 'function') ref(list);
+      else if (ref) ref.current = list;
+    },
+    [impressionRef, ref],
+  );
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onImpressionScroll();
+      onScroll?.(event);
+    },
+    [onImpressionScroll, onScroll],
+  );
 
   const itemSize = useCallback(
     (item: CharacterGridLegendListItem) =>
@@ -119,7 +145,7 @@ export function CharacterGridLegendList({
         case 'character': {
           const { pl, pr, ml } = getCharacterGridLegendListItemBoxLayout(columns, item.exposureIndex);
           return (
-            <View style={{ paddingLeft: pl, paddingRight: pr, marginLeft: ml, marginBottom: 20 }}>
+            <View style={{ paddingLeft: pl, paddingRight: pr, marginLeft: ml, marginBottom: GRID_CELL_BOTTOM_MARGIN }}>
               <CharacterCard
                 character={item}
                 ranking={item.exposureIndex + 1}
@@ -157,7 +183,7 @@ export function CharacterGridLegendList({
       {...listProps}
       // A new column count (a tablet turned) builds the list anew from its start.
       key={columns}
-      ref={ref}
+      ref={listRef}
       data={data}
       renderItem={renderItem}
       // Cells draw again when anything they are drawn from changes (a new card width, say).
@@ -169,8 +195,10 @@ export function CharacterGridLegendList({
       getFixedItemSize={itemSize}
       recycleItems
       stickyHeaderIndices={hasTitle ? [0] : undefined}
-      viewabilityConfig={viewabilityConfig}
-      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={impressionProps.viewabilityConfig}
+      onViewableItemsChanged={impressionProps.onViewableItemsChanged}
+      onMetricsChange={impressionProps.onMetricsChange}
+      onScroll={scrolled}
       scrollEnabled={!isEmpty}
       style={[{ flex: 1 }, listProps.style]}
       contentContainerStyle={isEmpty ? [contentContainerStyle, { flexGrow: 1 }] : contentContainerStyle}

@@ -3,6 +3,16 @@
 /** Cards from this width on (tablet grids) load the original picture. */
 const ORIGIN_FROM_WIDTH = 250;
 
+/** The room between the card's square picture and its texts. */
+export const CARD_PICTURE_GAP = 12;
+/** The card's text block, fixed so that every card of a list has one height. */
+export const CARD_INFO_HEIGHT = 90;
+
+/** The card's drawn height: the square picture, the gap and the text block. */
+export function characterCardHeight(cardWidth: number): number {
+  return cardWidth + CARD_PICTURE_GAP + CARD_INFO_HEIGHT;
+}
+
 /** The picture size a card asks for. */
 export function cardPictureSize(cardWidth: number): 'w600' | 'origin' {
   return cardWidth < ORIGIN_FROM_WIDTH ? 'w600' : 'origin';

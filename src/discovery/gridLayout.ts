@@ -1,5 +1,8 @@
 import type { CharacterSummary } from '@/api/records/character';
 
+import type { CardFrame } from './cardShare';
+import { characterCardHeight } from './cardRules';
+
 /** One entry of the character grid's data, told apart by `itemType`. */
 export type CharacterGridLegendListItem =
   | (CharacterSummary & { itemType: 'character'; exposureIndex: number })
@@ -65,8 +68,16 @@ export function getCharacterGridLegendListItemBoxLayout(columns: number, exposur
   return row[exposureIndex % columns] ?? {};
 }
 
-/** Below the card: the picture's gap of 12, the 90-high text block and the cell's margin of 20, with room to spare. */
+/** The room every character cell leaves under its card. */
+export const GRID_CELL_BOTTOM_MARGIN = 20;
+
+/** Below the picture: the card's gap and text block, the cell's margin, and room to spare. */
 const CARD_ROW_EXTRA = 128;
+
+/** A grid card as drawn in its cell: at the cell's top, without the margin and spare room under it. */
+export function gridCardFrame(cardWidth: number): CardFrame {
+  return { offset: 0, length: characterCardHeight(cardWidth) };
+}
 
 /** The fixed height of an item, so the list places rows without measuring them. */
 export function defaultGridItemSize(item: CharacterGridLegendListItem, cardWidth: number): number {

@@ -5,90 +5,154 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Logger } from '@/analytics/Logger';
+import type { CharacterSummary } from '@/api/records/character';
 import { PageShownProvider } from '@/design/hooks/PageShownContext';
 import { LegendList } from '@/design/list/LegendList';
 import { aCharacter } from '@testSupport/recordBuilders';
 
-import { type CharacterGridLegendListItem, getCharacterGridLegendListItems } from './gridLayout';
+import { listLeadingPadding } from './cardShare';
+import {
+  defaultGridItemSize,
+  getCharacterGridLegendListItems,
+  gridCardFrame,
+  gridCardWidth,
+  gridItemKey,
+  type CharacterGridLegendListItem,
+} from './gridLayout';
 import { useCharacterCardViewTracker } from './useCharacterCardViewTracker';
 
-// A one-column grid with a title: a 50-point title, then cards 100 high, in a list 250 high.
-// Card n spans 50 + 100n to 150 + 100n, so at scroll offset y the first card has (150 − y) % in view.
-const TITLE = 50;
-const CARD = 100;
-const VIEWPORT = 250;
-const characters = Array.from({ length: 12 }, (_, n) => aCharacter({ _id: `c${n}`, exposeId: `imp-${n}` }));
-const items = getCharacterGridLegendListItems(characters, 1, true);
+// The lists as they are built: a phone grid of two columns 390 wide, whose cards are 171 wide and
+// 273 high in cells of 299 (the card, its bottom margin of 20 and spare room), in a list 700 high;
+// and a carousel row 390 wide of cards 162 wide, each in a cell with 8 after it, behind 20 of padding.
+const CARD_W = gridCardWidth(390, 2);
+const GRID_CARD = gridCardFrame(CARD_W).length;
+const GRID_CELL = defaultGridItemSize({ itemType: 'character', ...aCharacter(), exposureIndex: 0 }, CARD_W);
+const GRID_VIEW = 700;
+const ROW_CARD = 162;
+const ROW_CELL = ROW_CARD + 8;
+const ROW_PAD = { paddingLeft: 20, paddingRight: 12 };
+const ROW_VIEW = 390;
 
+const characters = Array.from({ length: 12 }, (_, n) => aCharacter({ _id: `c${n}`, exposeId: `imp-${n}` }));
+const gridItems = getCharacterGridLegendListItems(characters, 2, false);
+// With a sticky title (52 high) as the grid hands it over: one whole-row item, without its fillers.
+const titledItems = getCharacterGridLegendListItems(characters, 2, true).filter(
+  (item) => item.itemType !== 'title_helper',
+);
+
+type Kind = 'grid' | 'row';
 type Tracker = ReturnType<typeof useCharacterCardViewTracker>;
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 let tracker: Tracker;
 let setVisible: (value: boolean) => void;
 let setPageShown: (value: boolean) => void;
+let kind: Kind;
+let withTitle = false;
+
+const gridFrame = () => gridCardFrame(CARD_W);
+const rowFrame = () => ({ offset: 0, length: ROW_CARD });
 
 function Grid() {
   const [visible, setVisibleState] = useState(true);
-  const current = useCharacterCardViewTracker({ section: 'like', isSectionVisible: visible });
+  const current = useCharacterCardViewTracker({ section: 'like', isSectionVisible: visible, cardFrame: gridFrame });
   useEffect(() => {
     tracker = current;
     setVisible = (value) => act(() => setVisibleState(value));
   });
   return (
     <LegendList
-      data={items}
-      keyExtractor={(item: CharacterGridLegendListItem, index) =>
-        '_id' in item ? item._id : `${item.itemType}-${index}`
-      }
-      renderItem={({ item }) => <View>{'_id' in item ? <Text>{item._id}</Text> : null}</View>}
-      getFixedItemSize={(item) => (item.itemType === 'title' ? TITLE : CARD)}
+      {...current.listProps}
+      data={withTitle ? titledItems : gridItems}
+      numColumns={2}
+      overrideItemLayout={(layout: { span?: number }, item: CharacterGridLegendListItem) => {
+        if (item.itemType === 'title') layout.span = 2;
+      }}
+      stickyHeaderIndices={withTitle ? [0] : undefined}
+      keyExtractor={gridItemKey}
+      renderItem={({ item }: { item: CharacterGridLegendListItem }) => (
+        <View>{'_id' in item ? <Text>{item._id}</Text> : null}</View>
+      )}
+      getFixedItemSize={(item) => defaultGridItemSize(item, CARD_W)}
       recycleItems
-      viewabilityConfig={current.viewabilityConfig}
-      onViewableItemsChanged={current.onViewableItemsChanged}
     />
   );
 }
+
+function Row() {
+  const current = useCharacterCardViewTracker({
+    section: 'おすすめ',
+    cardFrame: rowFrame,
+    leadingPadding: listLeadingPadding(true, undefined, ROW_PAD),
+  });
+  useEffect(() => {
+    tracker = current;
+  });
+  return (
+    <LegendList
+      {...current.listProps}
+      horizontal
+      data={characters}
+      keyExtractor={(item: CharacterSummary) => item._id}
+      renderItem={({ item }: { item: CharacterSummary }) => <Text>{item._id}</Text>}
+      getFixedItemSize={() => ROW_CELL}
+      recycleItems
+      contentContainerStyle={ROW_PAD}
+    />
+  );
+}
+
 function Page() {
   const [shown, setShown] = useState(true);
   useEffect(() => {
     setPageShown = (value) => act(() => setShown(value));
   });
-  return (
-    <PageShownProvider shown={shown}>
-      <Grid />
-    </PageShownProvider>
-  );
+  return <PageShownProvider shown={shown}>{kind === 'grid' ? <Grid /> : <Row />}</PageShownProvider>;
 }
 const Other = () => <Text>other</Text>;
 
 let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  logEvent = jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
+function open(listKind: Kind, titled = false) {
+  kind = listKind;
+  withTitle = titled;
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="Grid" component={Page} />
+        <Stack.Screen name="List" component={Page} />
         <Stack.Screen name="CharacterInfo" component={Other} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const list = screen.UNSAFE_getByType(ScrollView);
-  act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } } }));
+  const layout = listKind === 'grid' ? { width: 390, height: GRID_VIEW } : { width: ROW_VIEW, height: 264 };
+  act(() =>
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } }),
+  );
+}
+beforeEach(() => {
+  jest.useFakeTimers();
+  logEvent = jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const scrollTo = (y: number) =>
+/** Scrolls the list to `offset` along its axis. */
+const scrollTo = (offset: number) =>
   act(() =>
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: TITLE + CARD * characters.length },
-        layoutMeasurement: { width: 390, height: VIEWPORT },
-      },
+      nativeEvent:
+        kind === 'grid'
+          ? {
+              contentOffset: { x: 0, y: offset },
+              contentSize: { width: 390, height: GRID_CELL * 6 },
+              layoutMeasurement: { width: 390, height: GRID_VIEW },
+            }
+          : {
+              contentOffset: { x: offset, y: 0 },
+              contentSize: { width: 40 + ROW_CELL * characters.length, height: 264 },
+              layoutMeasurement: { width: ROW_VIEW, height: 264 },
+            },
     }),
   );
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -99,51 +163,129 @@ const events = () =>
     expect(sinks).toEqual(['mixpanel']);
     return `${name} ${properties.character_id} ${properties.rank}`;
   });
-/** The impressions of card n, whose rank is n. */
 const impressionsOf = (n: number) => events().filter((line) => line === `imp_character_card c${n} ${n}`);
 
-describe('what counts as seen', () => {
+// The scroll offset at which `share` of a card shows at the list's far edge (the bottom, or the
+// right) or its near edge (the top, or the left): the card's length showing, rounded up.
+const shown = (share: number, card: number) => Math.ceil(share * card);
+const gridOffset = (row: number, share: number, edge: 'far' | 'near') =>
+  edge === 'far'
+    ? row * GRID_CELL + shown(share, GRID_CARD) - GRID_VIEW
+    : row * GRID_CELL + GRID_CARD - shown(share, GRID_CARD);
+const rowOffset = (card: number, share: number, edge: 'far' | 'near') =>
+  edge === 'far'
+    ? ROW_PAD.paddingLeft + card * ROW_CELL + shown(share, ROW_CARD) - ROW_VIEW
+    : ROW_PAD.paddingLeft + card * ROW_CELL + ROW_CARD - shown(share, ROW_CARD);
+
+describe('the share that counts is the card’s own', () => {
+  // Grid row 3 holds cards 6 and 7; carousel card 4 stands for the row.
+  const edges = [
+    [0.69, 'far', 0],
+    [0.7, 'far', 1],
+    [0.72, 'far', 1],
+    [0.75, 'far', 1],
+    [0.69, 'near', 0],
+    [0.7, 'near', 1],
+    [0.72, 'near', 1],
+    [0.75, 'near', 1],
+  ] as const;
+  it.each((['grid', 'row'] as const).flatMap((listKind) => edges.map((edge) => [listKind, ...edge] as const)))(
+    'a %s card %p in view at the %s edge for a second is logged %p time(s)',
+    (listKind, share, edge, times) => {
+      open(listKind);
+      scrollTo(listKind === 'grid' ? gridOffset(3, share, edge) : rowOffset(4, share, edge));
+      wait(1000);
+      for (const n of listKind === 'grid' ? [6, 7] : [4]) expect(impressionsOf(n)).toHaveLength(times);
+    },
+  );
+
   it.each([
-    ['69 % in view for a second', 0, 81, 1000],
-    ['70 % in view for 999 ms', 0, 80, 999],
-    ['70 % in view for a second', 1, 80, 1000],
-    ['wholly in view for a second', 1, 50, 1000],
-  ])('%s: the first card is logged %p time(s)', (_, times, offset, ms) => {
-    scrollTo(offset);
-    wait(ms);
-    expect(impressionsOf(0)).toHaveLength(times);
+    [0.69, 0],
+    [0.72, 1],
+  ])('a grid card %p in view under a title stuck over the top is logged %p time(s)', (share, times) => {
+    open('grid', true);
+    // Row 3 lies 52 further down, and the stuck title covers the 52 at the top: the same offset as
+    // without a title, where a card uncovered by the title would show 19 % more.
+    scrollTo(gridOffset(3, share, 'near'));
+    wait(1000);
+    expect(impressionsOf(6)).toHaveLength(times);
   });
 
-  it('logs a resting card once a stay, and again after it has left and come back', () => {
+  it.each([
+    [0.65, 0],
+    [0.69, 0],
+    [0.75, 1],
+    [1, 1],
+  ])('a carousel card wholly in the row, %p of its height on screen, is logged %p time(s)', (height, times) => {
+    open('row');
+    act(() => tracker.setCrossShare(height));
     wait(1000);
-    expect(events()).toEqual(['imp_character_card c0 0', 'imp_character_card c1 1']);
+    expect(impressionsOf(0)).toHaveLength(times);
+    expect(impressionsOf(1)).toHaveLength(times);
+  });
+
+  it('across and along make one area: 80 % of the height of a card 80 % along the row is too little', () => {
+    open('row');
+    scrollTo(rowOffset(2, 0.8, 'far'));
+    act(() => tracker.setCrossShare(0.8));
+    wait(1000);
+    expect(impressionsOf(2)).toHaveLength(0);
+    act(() => tracker.setCrossShare(1));
+    wait(1000);
+    expect(impressionsOf(2)).toHaveLength(1);
+  });
+
+  it('a card that has gone under the tab bar leaves its stay, and is logged again when it comes back', () => {
+    open('row');
+    wait(1000);
+    expect(impressionsOf(0)).toHaveLength(1);
+    act(() => tracker.setCrossShare(0.5));
+    wait(3000);
+    act(() => tracker.setCrossShare(1));
+    wait(999);
+    expect(impressionsOf(0)).toHaveLength(1);
+    wait(1);
+    expect(impressionsOf(0)).toHaveLength(2);
+  });
+});
+
+describe('stays', () => {
+  it('logs a resting card once a stay, and again after it has left and come back', () => {
+    open('grid');
+    wait(1000);
+    // At the top the list shows rows 0 and 1 whole and 102 of row 2's card: cards 0 to 3.
+    expect(events()).toEqual([0, 1, 2, 3].map((n) => `imp_character_card c${n} ${n}`));
     expect(logEvent.mock.calls[0]![1]).toMatchObject({ set_type: 'like', imp_id: 'imp-0', is_for_funnel: true });
-    // Small moves that keep both in view, and a long rest, log nothing more.
+    // Small moves that keep them in view, and a long rest, log nothing more.
     scrollTo(10);
     wait(3000);
     scrollTo(20);
     wait(3000);
-    expect(events()).toHaveLength(2);
+    expect(events()).toHaveLength(4);
     // Away and back.
-    scrollTo(400);
+    scrollTo(1000);
     wait(1000);
     scrollTo(0);
     wait(1000);
     expect(impressionsOf(0)).toHaveLength(2);
-    expect(impressionsOf(1)).toHaveLength(2);
+    expect(impressionsOf(3)).toHaveLength(2);
   });
 
   it('a fling logs only the cards it comes to rest on', () => {
-    for (let y = 100; y <= 900; y += 100) {
+    open('grid');
+    scrollTo(100);
+    for (let y = 150; y <= 1050; y += 150) {
       scrollTo(y);
       wait(150);
     }
+    logEvent.mockClear();
     wait(1000);
-    // At 900 the list shows 900–1150: half of card 8 (850–950), then cards 9 and 10 whole.
-    expect(events()).toEqual(['imp_character_card c9 9', 'imp_character_card c10 10']);
+    // At 1050 the list shows 1050–1750: row 3 (897–1170) 44 %, rows 4 and 5 whole.
+    expect(events()).toEqual([8, 9, 10, 11].map((n) => `imp_character_card c${n} ${n}`));
   });
 
-  it('a page, a section or a screen that is not shown logs nothing; shown again, it starts anew', () => {
+  it('a page, a list or a screen that is not shown logs nothing; shown again, it starts anew', () => {
+    open('grid');
     setPageShown(false);
     wait(3000);
     setVisible(false);
@@ -157,21 +299,20 @@ describe('what counts as seen', () => {
     wait(999);
     expect(events()).toEqual([]);
     wait(1);
-    expect(events()).toEqual(['imp_character_card c0 0', 'imp_character_card c1 1']);
+    expect(events()).toHaveLength(4);
   });
-});
 
-describe('rank', () => {
   it('a bare character list (a carousel) ranks a card by its place in the list', () => {
-    const card = aCharacter({ _id: 'bare-1' });
-    const token = { item: card, key: 'bare-1', index: 4, isViewable: true };
-    act(() => tracker.onViewableItemsChanged({ viewableItems: [token] }));
+    open('row');
+    scrollTo(rowOffset(6, 1, 'far'));
     wait(1000);
-    expect(events()).toEqual(['imp_character_card bare-1 4']);
+    expect(events()).toContain('imp_character_card c6 6');
   });
 });
 
 describe('clicks', () => {
+  beforeEach(() => open('grid'));
+
   it('a click within the first second logs the impression first, and the stay logs no second one', () => {
     wait(500);
     act(() => tracker.onPressCharacter(characters[1]!, 1));

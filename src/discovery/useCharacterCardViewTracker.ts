@@ -5,6 +5,7 @@ import { Logger } from '@/analytics/Logger';
 import type { CharacterSummary } from '@/api/records/character';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 
+import type { CardFrame } from './cardShare';
 import type { CharacterGridLegendListItem } from './gridLayout';
 import { useViewImpressions, type ViewToken } from './useViewImpressions';
 
@@ -13,8 +14,12 @@ export type CharacterCardViewTrackerOptions = {
   section?: string;
   searchId?: string;
   searchKeyword?: string;
-  /** Whether the list's section is on screen (carousels); nothing counts while it is not. */
+  /** Whether the list can be seen (its tab shown, say); nothing counts while it is not. */
   isSectionVisible?: boolean;
+  /** Where a card is drawn in its cell along the list's axis; by default the cell is the card. */
+  cardFrame?: (cellLength: number) => CardFrame;
+  /** The room the list's styles leave before its first item. */
+  leadingPadding?: number;
 };
 
 const NOT_A_CARD = new Set(['title', 'empty', 'title_helper']);
@@ -34,14 +39,17 @@ const idOf = (character: CharacterSummary) => character._id;
 
 /**
  * Logs card impressions from the list's viewability reports, and card clicks, which open the
- * character page. A card is logged once it has stayed 70 % in view for a second, once a stay; a
- * click on a card not logged in its current stay logs its impression first, with the same rank.
+ * character page. A card is logged once 70 % of the card itself has stayed in view for a second,
+ * once a stay; a click on a card not logged in its current stay logs its impression first, with
+ * the same rank. The list is given `listProps`.
  */
 export function useCharacterCardViewTracker({
   section,
   searchId,
   searchKeyword,
   isSectionVisible = true,
+  cardFrame,
+  leadingPadding,
 }: CharacterCardViewTrackerOptions = {}) {
   const navigation = useCustomNavigation();
   const context = useRef({ section: section ?? '', searchId, searchKeyword });
@@ -65,11 +73,17 @@ export function useCharacterCardViewTracker({
       logImpression(character, character.exposureIndex ?? token.index ?? 0),
     [logImpression],
   );
-  const { viewabilityConfig, onViewableItemsChanged, isSeen, markSeen } = useViewImpressions({
+  const frameOf = useMemo(
+    () => (cardFrame ? (_: TrackedCharacter, cellLength: number) => cardFrame(cellLength) : undefined),
+    [cardFrame],
+  );
+  const { listProps, setCrossShare, isSeen, markSeen } = useViewImpressions({
     itemOf: cardOf,
     keyOf: idOf,
     isVisible: isSectionVisible,
     onSeen,
+    cardFrame: frameOf,
+    leadingPadding,
   });
 
   const onPressCharacter = useCallback(
@@ -89,8 +103,5 @@ export function useCharacterCardViewTracker({
     [isSeen, markSeen, logImpression, navigation],
   );
 
-  return useMemo(
-    () => ({ viewabilityConfig, onViewableItemsChanged, onPressCharacter }),
-    [viewabilityConfig, onViewableItemsChanged, onPressCharacter],
-  );
+  return useMemo(() => ({ listProps, setCrossShare, onPressCharacter }), [listProps, setCrossShare, onPressCharacter]);
 }

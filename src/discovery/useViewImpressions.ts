@@ -1,7 +1,10 @@
+import type { LegendListMetrics, LegendListRef } from '@legendapp/list/react-native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
 import { usePageShown } from '@/design/hooks/PageShownContext';
+
+import { type CardFrame, cardShareInView, type VisibleSpan, wholeCell } from './cardShare';
 
 /** One entry of a viewability report, as the list virtualisers give it. */
 export type ViewToken = {
@@ -11,10 +14,13 @@ export type ViewToken = {
 };
 
 /**
- * An item is in view while 70 % of its own length lies inside the list. The list's share-of-item
- * rule, not its share-of-viewport one: a card is far smaller than the list around it.
+ * The list reports every cell that shows at all; what share of the card in it shows is worked out
+ * here, since a cell also holds the card's margins and spare room.
  */
-export const IMPRESSION_VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 70 } as const;
+export const IMPRESSION_VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 1 } as const;
+
+/** A card is in view while this share of its own area is shown. */
+export const IMPRESSION_SHARE = 0.7;
 
 /** An item counts as seen once it has stayed in view this long. */
 export const IMPRESSION_VIEW_MS = 1000;
@@ -25,29 +31,60 @@ export type ViewImpressionsOptions<T> = {
   /** The countable item an entry shows, or null for a row that is never counted (a title, say). */
   itemOf: (token: ViewToken) => T | null;
   keyOf: (item: T) => string;
-  /** Whether the list itself can be seen (its section on screen); the screen's focus and the page are read here. */
+  /** Whether the list itself can be seen (its tab shown, say); the screen's focus and the page are read here. */
   isVisible?: boolean;
   /** An item has stayed in view a second while the list was shown. */
   onSeen: (item: T, token: ViewToken) => void;
+  /** Where the card is drawn in its cell along the list's axis; by default the cell is the card. */
+  cardFrame?: (item: T, cellLength: number) => CardFrame;
+  /** The room the list's styles leave before its first item, along its axis. */
+  leadingPadding?: number;
 };
 
+/** The part of the list's content that shows, less a title stuck over its top. */
+function visibleSpanOf(state: ReturnType<LegendListRef['getState']>, leading: number): VisibleSpan {
+  let start = state.scroll - leading;
+  const end = start + state.scrollLength;
+  const sticky = state.activeStickyIndex;
+  if (sticky >= 0) {
+    const position = state.positionAtIndex(sticky);
+    const size = state.sizeAtIndex(sticky);
+    if (position !== undefined && size !== undefined) start = Math.max(start, position) + size;
+  }
+  return { start, end };
+}
+
 /**
- * Counts what a list shows: an item is seen once it has stayed in view for a second while its
- * list is shown (screen focused, page shown, section visible), once for that stay. It counts
- * again only after it has left the view and come back; a list that stops being shown ends every
- * stay, and being shown again starts them anew.
+ * Counts what a list shows: an item is seen once 70 % of its card has stayed in view for a second
+ * while its list is shown (screen focused, page shown, section visible), once for that stay. It
+ * counts again only after it has left the view and come back; a list that stops being shown ends
+ * every stay, and being shown again starts them anew.
  *
- * The time in view is kept here rather than by the list: the list's own timer reports whatever is
- * in view when it fires, so a fling longer than a second would count cards that only flew past.
+ * The share is the card's own, at either edge of the list: the cell's place comes from the list,
+ * the card's frame in it from the owner, and for a sideways row the share of its height that the
+ * screen shows from `setCrossShare`. The time in view is kept here rather than by the list: the
+ * list's own timer reports whatever is in view when it fires, so a fling longer than a second
+ * would count cards that only flew past.
  */
-export function useViewImpressions<T>({ itemOf, keyOf, isVisible = true, onSeen }: ViewImpressionsOptions<T>) {
+export function useViewImpressions<T>({
+  itemOf,
+  keyOf,
+  isVisible = true,
+  onSeen,
+  cardFrame,
+  leadingPadding = 0,
+}: ViewImpressionsOptions<T>) {
   const pageShown = usePageShown();
   const stays = useRef(new Map<string, Stay>());
+  const reported = useRef<readonly ViewToken[]>([]);
+  const listRef = useRef<LegendListRef | null>(null);
+  const headerSize = useRef(0);
+  const crossShare = useRef(1);
   const focused = useRef(false);
   const shown = useRef(false);
-  const latest = useRef({ itemOf, keyOf, onSeen, isVisible, pageShown });
+  const latest = useRef({ itemOf, keyOf, onSeen, isVisible, pageShown, cardFrame, leadingPadding });
   useLayoutEffect(() => {
-    latest.current = { itemOf, keyOf, onSeen, isVisible, pageShown };
+    latest.current = { itemOf, keyOf, onSeen, isVisible, pageShown, cardFrame, leadingPadding };
   });
 
   const start = useCallback((stay: Stay) => {
@@ -76,30 +113,72 @@ export function useViewImpressions<T>({ itemOf, keyOf, isVisible = true, onSeen 
     }
   }, [start]);
 
+  /** The cards whose own share in view is enough now, by key. */
+  const cardsInView = useCallback(() => {
+    const inView = new Map<string, ViewToken>();
+    const state = listRef.current?.getState();
+    if (!state || crossShare.current <= 0) return inView;
+    const { itemOf: itemOfNow, keyOf: keyOfNow, cardFrame: frameOf, leadingPadding: leading } = latest.current;
+    const visible = visibleSpanOf(state, leading + headerSize.current);
+    for (const token of reported.current) {
+      const item = token.isViewable ? itemOfNow(token) : null;
+      const index = token.index;
+      if (item === null || index == null) continue;
+      const position = state.positionAtIndex(index);
+      if (position === undefined) continue;
+      // A cell not measured yet has no length of its own; a card frame given by the owner needs none.
+      const size = state.sizeAtIndex(index) ?? 0;
+      const frame = frameOf ? frameOf(item, size) : wholeCell(size);
+      if (cardShareInView(position, frame, visible) * crossShare.current >= IMPRESSION_SHARE) {
+        inView.set(keyOfNow(item), token);
+      }
+    }
+    return inView;
+  }, []);
+
+  const evaluate = useCallback(() => {
+    const inView = cardsInView();
+    for (const [key, stay] of stays.current) {
+      if (inView.has(key)) continue;
+      clearTimeout(stay.timer);
+      stays.current.delete(key);
+    }
+    for (const [key, token] of inView) {
+      const stay = stays.current.get(key);
+      if (stay) {
+        stay.token = token;
+        continue;
+      }
+      const fresh: Stay = { token, seen: false };
+      stays.current.set(key, fresh);
+      if (shown.current) start(fresh);
+    }
+  }, [cardsInView, start]);
+
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: readonly ViewToken[] }) => {
-      const inView = new Map<string, ViewToken>();
-      for (const token of viewableItems) {
-        const item = token.isViewable ? latest.current.itemOf(token) : null;
-        if (item !== null) inView.set(latest.current.keyOf(item), token);
-      }
-      for (const [key, stay] of stays.current) {
-        if (inView.has(key)) continue;
-        clearTimeout(stay.timer);
-        stays.current.delete(key);
-      }
-      for (const [key, token] of inView) {
-        const stay = stays.current.get(key);
-        if (stay) {
-          stay.token = token;
-          continue;
-        }
-        const fresh: Stay = { token, seen: false };
-        stays.current.set(key, fresh);
-        if (shown.current) start(fresh);
-      }
+      reported.current = viewableItems;
+      evaluate();
     },
-    [start],
+    [evaluate],
+  );
+
+  const onMetricsChange = useCallback(
+    (metrics: LegendListMetrics) => {
+      headerSize.current = metrics.headerSize;
+      evaluate();
+    },
+    [evaluate],
+  );
+
+  /** The share (0 to 1) of the row's height that the screen shows, for a sideways row. */
+  const setCrossShare = useCallback(
+    (share: number) => {
+      if (share === crossShare.current) return;
+      crossShare.current = share;
+      evaluate();
+    },
+    [evaluate],
   );
 
   useEffect(updateShown, [isVisible, pageShown, updateShown]);
@@ -128,8 +207,17 @@ export function useViewImpressions<T>({ itemOf, keyOf, isVisible = true, onSeen 
     stay.seen = true;
   }, []);
 
-  return useMemo(
-    () => ({ viewabilityConfig: IMPRESSION_VIEWABILITY_CONFIG, onViewableItemsChanged, isSeen, markSeen }),
-    [onViewableItemsChanged, isSeen, markSeen],
+  /** What the list is given: its reference, the viewability rule and the reports that move the count. */
+  const listProps = useMemo(
+    () => ({
+      ref: listRef,
+      viewabilityConfig: IMPRESSION_VIEWABILITY_CONFIG,
+      onViewableItemsChanged,
+      onScroll: evaluate,
+      onMetricsChange,
+    }),
+    [onViewableItemsChanged, evaluate, onMetricsChange],
   );
+
+  return useMemo(() => ({ listProps, setCrossShare, isSeen, markSeen }), [listProps, setCrossShare, isSeen, markSeen]);
 }

@@ -15,3 +15,10 @@ export function visibleShare(rect: WindowRect, window: { width: number; height: 
   const down = Math.max(0, Math.min(rect.y + rect.height, window.height) - Math.max(rect.y, 0));
   return (across * down) / (rect.width * rect.height);
 }
+
+/** How much of a view's height lies inside a box's height, from 0 to 1 (both in window coordinates). */
+export function heightShareIn(rect: WindowRect, box: Pick<WindowRect, 'y' | 'height'>): number {
+  if (rect.height <= 0) return 0;
+  const down = Math.min(rect.y + rect.height, box.y + box.height) - Math.max(rect.y, box.y);
+  return Math.max(0, down) / rect.height;
+}

@@ -17,11 +17,10 @@ import { CharacterHList } from './CharacterHList';
 type Props = {
   properties: Record<string, unknown>;
   data: SectionCharactersQuery;
-  isSectionVisible: boolean;
 };
 
 /** A titled row of a section's first page of characters, with an optional arrow to more. */
-export function CharacterCarousel({ properties, data, isSectionVisible }: Props) {
+export function CharacterCarousel({ properties, data }: Props) {
   const { characters } = useSectionCharacters(data);
   const { title, moreLink } = carouselSettingsOf(properties);
   const { openLink } = useOpenLink();
@@ -48,12 +47,7 @@ export function CharacterCarousel({ properties, data, isSectionVisible }: Props)
           )
         }
       />
-      <CharacterHList
-        characters={characters}
-        section={title}
-        isSectionVisible={isSectionVisible}
-        onPressCreator={onPressCreator}
-      />
+      <CharacterHList characters={characters} section={title} onPressCreator={onPressCreator} />
     </Stack.V>
   );
 }

@@ -1,3 +1,5 @@
+import { characterCardHeight } from '@/discovery/cardRules';
+
 type Members = Record<string, unknown>;
 
 /** A carousel's settings as its title row reads them. */
@@ -19,5 +21,5 @@ export function carouselSettingsOf(properties: Members): CarouselSettings {
 /** Cards are wider on tablets; the row is the card plus its texts. */
 export function carouselGeometry(isTablet: boolean, defaultCardSize: number) {
   const cardSize = isTablet ? 208 : defaultCardSize;
-  return { cardSize, listHeight: cardSize + 102 };
+  return { cardSize, listHeight: characterCardHeight(cardSize) };
 }

@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import type { HomeSection } from '@/api/records/home';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
+import { VisibleScreenFrame } from '@/design/hooks/VisibleScreenContext';
 import { Stack } from '@/design/stack/Stack';
 
 import { HomeSectionComponent } from '../sections/HomeSectionComponent';
@@ -20,20 +21,25 @@ export function HomeTemplateWithCuration({ title, sections, focused }: Props) {
     header.length > 0 ? (
       <Stack.V width="100%" gap={24}>
         {header.map((section) => (
-          <HomeSectionComponent key={section._id} section={section} isBannerVisible={focused} focused={focused} />
+          <HomeSectionComponent key={section._id} section={section} isBannerVisible={focused} />
         ))}
       </Stack.V>
     ) : undefined;
 
-  if (!grid) return <ScrollView testID="home-template.scroll">{headerColumn}</ScrollView>;
   return (
-    <AsyncQueryBoundary key={grid._id} loadingFallback={<LoadingHomeTemplate />}>
-      <HomeTemplateCharacterList
-        title={title}
-        properties={sectionMember(grid.props, 'INFINITE_SCROLL')}
-        data={sectionMember(grid.data, 'INFINITE_SCROLL')}
-        ListHeaderComponent={headerColumn}
-      />
-    </AsyncQueryBoundary>
+    <VisibleScreenFrame>
+      {grid ? (
+        <AsyncQueryBoundary key={grid._id} loadingFallback={<LoadingHomeTemplate />}>
+          <HomeTemplateCharacterList
+            title={title}
+            properties={sectionMember(grid.props, 'INFINITE_SCROLL')}
+            data={sectionMember(grid.data, 'INFINITE_SCROLL')}
+            ListHeaderComponent={headerColumn}
+          />
+        </AsyncQueryBoundary>
+      ) : (
+        <ScrollView testID="home-template.scroll">{headerColumn}</ScrollView>
+      )}
+    </VisibleScreenFrame>
   );
 }

@@ -1,8 +1,5 @@
-import { View } from 'react-native';
-
 import type { HomeSection } from '@/api/records/home';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
-import { useViewVisibility } from '@/design/hooks/useViewVisibility';
 
 import { HomeBannerSlider } from '../banner/HomeBannerSlider';
 import { LoadingHomeBannerSlider } from '../banner/LoadingHomeBannerSlider';
@@ -21,13 +18,10 @@ type Props = {
   section: HomeSection;
   /** The banner slider may play. */
   isBannerVisible: boolean;
-  /** The page that holds the section is the current page. */
-  focused?: boolean;
 };
 
 /** One server section as its home widget; a failed list leaves its place empty and the page unharmed. */
-export function HomeSectionComponent({ section, isBannerVisible, focused = true }: Props) {
-  const { ref, isVisible } = useViewVisibility({ threshold: 0.5, enabled: focused });
+export function HomeSectionComponent({ section, isBannerVisible }: Props) {
   const widget = homeSectionWidget(section);
   if (!widget) return null;
   switch (widget.kind) {
@@ -46,24 +40,20 @@ export function HomeSectionComponent({ section, isBannerVisible, focused = true 
     case 'TAG_LIST':
       return <HomeTopCharacterTagList properties={widget.properties} />;
     case 'SIMPLE_REPLY':
+      // The rows count their cards by the cards' own share on screen, not the section's.
       return (
-        // The observed view must stay a native view of its own.
-        <View ref={ref} collapsable={false} testID={`home-section.${section._id}`}>
-          <AsyncQueryBoundary loadingFallback={<LoadingSimpleReplyList />} errorFallbackVisible={false}>
-            <HomeTopSimpleReplyList properties={widget.properties} isSectionVisible={isVisible} />
-          </AsyncQueryBoundary>
-        </View>
+        <AsyncQueryBoundary loadingFallback={<LoadingSimpleReplyList />} errorFallbackVisible={false}>
+          <HomeTopSimpleReplyList properties={widget.properties} />
+        </AsyncQueryBoundary>
       );
     case 'CHARACTER_CAROUSEL':
       return (
-        <View ref={ref} collapsable={false} testID={`home-section.${section._id}`}>
-          <AsyncQueryBoundary
-            loadingFallback={<LoadingCharacterCarousel marginBottom={36} />}
-            errorFallbackVisible={false}
-          >
-            <CharacterCarousel properties={widget.properties} data={widget.data} isSectionVisible={isVisible} />
-          </AsyncQueryBoundary>
-        </View>
+        <AsyncQueryBoundary
+          loadingFallback={<LoadingCharacterCarousel marginBottom={36} />}
+          errorFallbackVisible={false}
+        >
+          <CharacterCarousel properties={widget.properties} data={widget.data} />
+        </AsyncQueryBoundary>
       );
   }
 }

@@ -7,6 +7,7 @@ import type { HomeSection } from '@/api/records/home';
 import { STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage/deviceStorage';
 import { useOvixMMKVBoolean } from '@/core/storage/ovixMMKVHooks';
+import { VisibleScreenFrame } from '@/design/hooks/VisibleScreenContext';
 import { Stack } from '@/design/stack/Stack';
 
 import { HomeSectionComponent } from '../sections/HomeSectionComponent';
@@ -42,18 +43,20 @@ export function HomeTop({ sections, focused }: Props) {
 
   return (
     <Stack.V flex={1} testID="home-top">
-      <ScrollView testID="home-top.scroll" scrollEventThrottle={100} onScroll={onScroll}>
-        <Stack.V width="100%" gap={16}>
-          {top.map((section) => (
-            <HomeSectionComponent key={section._id} section={section} isBannerVisible={isBannerVisible && focused} />
-          ))}
-        </Stack.V>
-        <Stack.V width="100%" gap={36} mv={24}>
-          {main.map((section) => (
-            <HomeSectionComponent key={section._id} section={section} isBannerVisible={false} focused={focused} />
-          ))}
-        </Stack.V>
-      </ScrollView>
+      <VisibleScreenFrame>
+        <ScrollView testID="home-top.scroll" scrollEventThrottle={100} onScroll={onScroll}>
+          <Stack.V width="100%" gap={16}>
+            {top.map((section) => (
+              <HomeSectionComponent key={section._id} section={section} isBannerVisible={isBannerVisible && focused} />
+            ))}
+          </Stack.V>
+          <Stack.V width="100%" gap={36} mv={24}>
+            {main.map((section) => (
+              <HomeSectionComponent key={section._id} section={section} isBannerVisible={false} />
+            ))}
+          </Stack.V>
+        </ScrollView>
+      </VisibleScreenFrame>
       {showTooltip ? <HomeTopTooltip /> : null}
     </Stack.V>
   );

@@ -39,7 +39,7 @@ export function MyCharacterList({ visibility, type, sort, ListEmptyComponent, ad
     visibility,
     type,
   );
-  const { viewabilityConfig, onViewableItemsChanged, onPressCharacter } = useCharacterCardViewTracker({
+  const { listProps: impressionProps, onPressCharacter } = useCharacterCardViewTracker({
     section: 'my_character',
   });
   const { openEdit, onPressMore, onPressTerms, onPressInquiryAboutBlock } = useMyCharacterActions();
@@ -112,8 +112,7 @@ export function MyCharacterList({ visibility, type, sort, ListEmptyComponent, ad
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         refreshing={isRefetching}
         onRefresh={onRefetch}
-        viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
+        {...impressionProps}
         contentContainerStyle={characters.length === 0 ? { flexGrow: 1 } : undefined}
         ListEmptyComponent={ListEmptyComponent}
         ListFooterComponent={

@@ -37,7 +37,7 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
   const [sort, setSort] = useState<CharacterSearchSort>(CHARACTER_SEARCH_SORT.SCORE);
   const { characters, count, isLoading, isError, isSuccess, isFetching, onGetMore, isFetchingNextPage, retry } =
     useSearchCharacters(keyword, focused, sort);
-  const { viewabilityConfig, onViewableItemsChanged, onPressCharacter } = useCharacterCardViewTracker({
+  const { listProps: impressionProps, onPressCharacter } = useCharacterCardViewTracker({
     section: 'search',
     searchId,
     searchKeyword,
@@ -142,8 +142,7 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
         getItemType={(item) => item.itemType}
         estimatedItemSize={ESTIMATED_ROW_HEIGHT}
         stickyHeaderIndices={[0]}
-        viewabilityConfig={viewabilityConfig}
-        onViewableItemsChanged={onViewableItemsChanged}
+        {...impressionProps}
         onEndReached={onGetMore}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}

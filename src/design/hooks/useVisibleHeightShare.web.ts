@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+// Reported in steps of 1 %; fine enough for a 70 % rule.
+const STEPS = Array.from({ length: 101 }, (_, n) => n / 100);
+
+/**
+ * Tells `onShare` how much (0 to 1) of the height of the view that carries `ref` the visible
+ * screen shows. The browser clips the view by every scrolling box around it, so what lies under
+ * the header or the tab bar, outside the page's scroll view, does not count. A stable `onShare`.
+ */
+export function useVisibleHeightShare(onShare: (share: number) => void, enabled: boolean) {
+  const ref = useRef<View>(null);
+
+  useEffect(() => {
+    // React Native Web hands the DOM element as the view's handle.
+    const element = ref.current as unknown as Element | null;
+    if (!enabled || !element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        if (!entry) return;
+        const { height } = entry.boundingClientRect;
+        onShare(entry.isIntersecting && height > 0 ? Math.min(1, entry.intersectionRect.height / height) : 0);
+      },
+      { threshold: STEPS },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [enabled, onShare]);
+
+  return ref;
+}

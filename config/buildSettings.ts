@@ -52,7 +52,8 @@ export type BuildEnvironment = Readonly<Record<string, string | undefined>>;
 // The device-services address serves the web build's stand-in only; phones use the real services.
 const OPTIONAL: readonly string[] = ['APP_SCHEME', 'DEVICE_SERVICES_URL'];
 
-function readSettingsFile(path: string): Record<string, string> {
+/** The `KEY=value` lines of a settings file. */
+export function readSettingsFile(path: string): Record<string, string> {
   const values: Record<string, string> = {};
   for (const line of readFileSync(path, 'utf8').split(/\r?\n/)) {
     const match = /^\s*([A-Z0-9_]+)\s*=(.*)$/.exec(line);

@@ -1,10 +1,24 @@
 require('tsx/cjs'); // lets the config read the build settings module below
 
-const { join } = require('node:path');
+const { createHash } = require('node:crypto');
+const { mkdirSync } = require('node:fs');
+const { join, resolve } = require('node:path');
 
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { readEnvironmentName } = require('./buildSettings.ts');
+const { BUILD_SETTING_KEYS, readEnvironmentName, readSettingsFile } = require('./buildSettings.ts');
+
+/**
+ * A fingerprint of the build settings the bundle is built with, as the app config reads them.
+ * @param {Readonly<Record<string, string | undefined>>} env
+ * @param {string} root
+ */
+function buildSettingsFingerprint(env, root) {
+  const fromFile = env.BUILD_SETTINGS_FILE ? readSettingsFile(resolve(root, env.BUILD_SETTINGS_FILE)) : {};
+  const settings = BUILD_SETTING_KEYS.map((key) => [key, env[key] ?? fromFile[key] ?? null]);
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
 
 /**
  * The Metro config of a project rooted at `projectRoot`: the app, or the start-up benchmark's
@@ -14,6 +28,14 @@ const { readEnvironmentName } = require('./buildSettings.ts');
  */
 module.exports = function createMetroConfig(projectRoot, env = process.env) {
   const config = getDefaultConfig(projectRoot);
+  // The settings reach the bundle inside transformed modules whose cache key leaves them out, and
+  // Metro's default cache is the system temp folder, shared by every clone and run on the machine:
+  // a run could take another one's modules and point at its stand-in. So the cache lives in this
+  // clone, and its key holds the settings, so that runs with other settings never share a module.
+  config.cacheStores = [new FileStore({ root: join(projectRoot, '.expo', 'metro-cache') })];
+  config.fileMapCacheDirectory = join(projectRoot, '.expo', 'metro-file-map');
+  mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+  config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsFingerprint(env, join(__dirname, '..'))}`;
   // A module runs when its exports are first used rather than when the bundle starts, so start-up
   // runs little of what only later screens need.
   config.transformer.getTransformOptions = async () => ({

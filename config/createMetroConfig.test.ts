@@ -71,3 +71,26 @@ describe("the bundle's run statements", () => {
     expect(runStatement(false)).toEqual(['module 7', 'script end']);
   });
 });
+
+describe("the Metro config's build cache", () => {
+  const dev = { BUILD_SETTINGS_FILE: 'config/development.env' };
+  const keyOf = (env: Record<string, string>) => createMetroConfig(root, env).cacheVersion;
+
+  it('keeps its files inside the project, never in the shared temp folder', () => {
+    const config = createMetroConfig(root, dev);
+    expect(config.fileMapCacheDirectory?.startsWith(join(root, '.expo'))).toBe(true);
+    expect(config.cacheStores).toHaveLength(1);
+  });
+
+  it.each([
+    ['another stand-in port', { ...dev, CHARACTER_API_URL: 'http://127.0.0.1:9001/character' }],
+    ['another policy page', { ...dev, POLICY_PAGE_URL: 'http://127.0.0.1:9001/web/policy' }],
+    ['a build from its environment alone', prodSettings],
+  ])('keys its modules apart for %s', (_case, env) => {
+    expect(keyOf(env)).not.toBe(keyOf(dev));
+  });
+
+  it('shares its modules between builds with the same settings', () => {
+    expect(keyOf({ ...dev })).toBe(keyOf(dev));
+  });
+});

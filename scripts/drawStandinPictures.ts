@@ -3,12 +3,14 @@ import { dirname, join } from 'node:path';
 
 import { launchBrowser } from '../e2e/lib/browser';
 import { hashOf, MEDIA_FOLDER } from '../standin/servers/media';
+import { stageBadgeSvg } from '../standin/fixtures/stageFixtures';
 import { PICTURE_CATALOGUE, SVG_CATALOGUE, type CatalogueEntry } from '../standin/media/pictureCatalogue';
 
 // Draws the stand-in's pictures into standin/media/files: `npx tsx scripts/drawStandinPictures.ts`.
 // Each picture is drawn on a canvas in Chromium from a seed taken from its name, so a name always
 // gives the same picture and two names look apart; the canvas encodes it as WebP. The files are
-// committed: run this again only when the catalogue changes.
+// committed: run this again only when the catalogue changes (`--vectors` writes only the SVG
+// documents, without the browser, and leaves the pictures as they are).
 
 /** The seed of a picture's colours and shapes: the sizes and the two schemes of one subject share it. */
 const seedOf = (name: string): number =>
@@ -144,16 +146,6 @@ function draw(job: Job): string {
       g.lineTo(w / 2 + Math.cos(angle) * r, h / 2 + Math.sin(angle) * r);
     }
     g.fill();
-  } else if (look === 'frame') {
-    g.lineWidth = side * 0.07;
-    g.strokeStyle = hsl(0, 75, 55);
-    g.beginPath();
-    g.arc(w / 2, h / 2, side * 0.44, 0, Math.PI * 2);
-    g.stroke();
-    for (let i = 0; i < 5; i += 1) {
-      const angle = (i / 5) * Math.PI * 2 - Math.PI / 2;
-      disc(w / 2 + Math.cos(angle) * side * 0.44, h / 2 + Math.sin(angle) * side * 0.44, side * 0.05, hsl(50, 90, 70));
-    }
   } else {
     disc(w / 2, h / 2, side * 0.46, dark ? hsl(0, 60, 75) : hsl(0, 70, 50));
     disc(w / 2, h / 2, side * 0.2, '#ffffff');
@@ -162,7 +154,7 @@ function draw(job: Job): string {
 }
 
 /** A small single-colour icon; white, so the app's tint shows on it. */
-function svgOf(name: string): string {
+function iconSvgOf(name: string): string {
   const seed = seedOf(name);
   const points = 3 + (seed % 5);
   const star = Array.from({ length: points * 2 }, (_, i) => {
@@ -174,7 +166,35 @@ function svgOf(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><polygon points="${star}" fill="${colour}"/></svg>\n`;
 }
 
+/** A fan badge: a medal in the place's colour with the place's number. */
+function fanBadgeSvgOf(place: number): string {
+  const colour = ['#E5A82E', '#9AA5B1', '#C7773B'][place - 1] ?? '#8FA3B8';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M7 1h4l1 6H8zM13 1h4l-1 6h-4z" fill="#E5487A"/><circle cx="12" cy="14" r="8" fill="${colour}" stroke="#FFFFFF" stroke-width="1.5"/><text x="12" y="18" font-family="sans-serif" font-size="10" font-weight="bold" text-anchor="middle" fill="#FFFFFF">${place}</text></svg>\n`;
+}
+
+/** The SVG document of a vector name: a stage frame (the level's ring), a fan badge, or an icon. */
+function svgOf(name: string): string {
+  const frame = /^stages\/frame-(\d+)$/.exec(name);
+  if (frame) return `${stageBadgeSvg(Number(frame[1]))}\n`;
+  const badge = /^badges\/fan-(\d+)$/.exec(name);
+  if (badge) return fanBadgeSvgOf(Number(badge[1]));
+  return iconSvgOf(name);
+}
+
+function writeSvgDocuments(): void {
+  for (const name of SVG_CATALOGUE) {
+    const path = join(MEDIA_FOLDER, `${name}.svg`);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, svgOf(name));
+  }
+}
+
 async function main() {
+  if (process.argv.includes('--vectors')) {
+    writeSvgDocuments();
+    console.log(`${SVG_CATALOGUE.length} vector documents`);
+    return;
+  }
   rmSync(MEDIA_FOLDER, { recursive: true, force: true });
   const browser = await launchBrowser();
   const page = await browser.newPage();
@@ -194,11 +214,7 @@ async function main() {
     writeFileSync(path, file);
     bytes += file.length;
   }
-  for (const name of SVG_CATALOGUE) {
-    const path = join(MEDIA_FOLDER, `${name}.svg`);
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, svgOf(name));
-  }
+  writeSvgDocuments();
   await browser.close();
   console.log(
     `${PICTURE_CATALOGUE.length} pictures (${Math.round(bytes / 1024)} KB) and ${SVG_CATALOGUE.length} icons`,

@@ -5,7 +5,7 @@ import type { Chat } from '@/api/records/chat';
 import type { VNNpcMapping } from '@/api/records/chatRequests';
 import type { VNMessageGroup } from '@/api/records/vnChat';
 
-import { VN_OPENING_DELAY_MS } from './servers/chat/chatCreation';
+import { VN_OPENING_DELAY_MS, VN_UNSCRIPTED_OPENING } from './servers/chat/chatCreation';
 import { useStandinTestSession } from './standinTestSession';
 
 type Envelope<T> = { status: string; data: T };
@@ -66,8 +66,8 @@ describe('stand-in chat creation', () => {
     expect(opening.isFirstMessageGroup).toBe(true);
     expect(opening.messages.map(({ role, npc, content }) => ({ role, npc, content }))).toEqual([
       { role: 'system', npc: undefined, content: '月明かりだけが廊下を照らしている。' },
-      { role: 'npc', npc: { id: 'npc-aoi', name: '葵' }, content: '「ほ、本当に入るの……？」' },
-      { role: 'npc', npc: { id: 'npc-sou', name: '蒼' }, content: '「*七不思議*の一つ目はこの先だ」' },
+      { role: 'npc', npc: { id: 'npc-aoi', name: '葵' }, content: 'ほ、本当に入るの……？' },
+      { role: 'npc', npc: { id: 'npc-sou', name: '蒼' }, content: '*廊下の奥を指さす*七不思議の一つ目はこの先だ' },
       { role: 'user', npc: undefined, content: '*懐中電灯を点ける*行こう、二人とも' },
     ]);
     expect(opening.messages[0]?.imageUrl).toBe(`${session.origin}/media/scenes/old-building.webp`);
@@ -76,6 +76,16 @@ describe('stand-in chat creation', () => {
     expect(npcMappings).toEqual([
       { npcId: 'npc-aoi', imageStatus: 'done', imageUrl: `${session.origin}/media/npcs/aoi.webp` },
       { npcId: 'npc-sou', imageStatus: 'done', imageUrl: `${session.origin}/media/npcs/sou.webp` },
+    ]);
+  });
+
+  it('opens a visual-novel chat whose starting set has no situation with a narration line', async () => {
+    const chatId = await create({ characterId: 'char-page-vn', startingSetId: 'set-page-vn-night' });
+    await new Promise((resolve) => setTimeout(resolve, VN_OPENING_DELAY_MS + 200));
+    const opening = await latestGroup(chatId);
+    expect(opening.isFirstMessageGroup).toBe(true);
+    expect(opening.messages.map(({ role, content }) => ({ role, content }))).toEqual([
+      { role: 'system', content: VN_UNSCRIPTED_OPENING },
     ]);
   });
 

@@ -26,20 +26,58 @@ function webpSize(bytes: Buffer): { width: number; height: number } {
   return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
 }
 
-/** Every picture address in the fixture modules' records and in a fresh stand-in state. */
-async function fixtureAddresses(): Promise<string[]> {
+type FixtureAddress = { field: string; address: string };
+
+/**
+ * Every picture address in the fixture modules' records and in a fresh stand-in state, with the field
+ * that holds it: the export's or state's name and the keys down to it, list positions left out.
+ */
+async function fixtureAddresses(): Promise<FixtureAddress[]> {
+  const found = new Map<string, FixtureAddress>();
+  const walk = (value: unknown, path: string[]): void => {
+    if (typeof value === 'string') {
+      for (const [address] of value.matchAll(ADDRESS))
+        found.set(`${path.join('.')} ${address}`, { field: path.join('.'), address });
+    } else if (value instanceof Map) for (const [key, entry] of value) walk(entry, [...path, String(key)]);
+    else if (Array.isArray(value)) for (const entry of value) walk(entry, path);
+    else if (value && typeof value === 'object')
+      for (const [key, entry] of Object.entries(value)) walk(entry, [...path, key]);
+  };
+  walk(new StandinState(), ['state']);
   const folder = join(__dirname, 'fixtures');
-  const texts = [JSON.stringify(new StandinState(), (_key, value) => (value instanceof Map ? [...value] : value))];
   for (const file of readdirSync(folder).filter((name) => name.endsWith('.ts'))) {
     const exports = (await import(join(folder, file))) as Record<string, unknown>;
-    for (const value of Object.values(exports)) {
+    for (const [name, value] of Object.entries(exports)) {
       const record = typeof value === 'function' && value.length === 0 ? (value as () => unknown)() : value;
-      if (typeof record !== 'function') texts.push(JSON.stringify(record) ?? '');
+      if (typeof record !== 'function') walk(record, [name]);
     }
   }
-  const pattern = new RegExp(`${PICTURE_HOST.replace(/[.]/g, '\\.')}/[a-z0-9/-]+\\.(?:webp|svg)`, 'g');
-  return [...new Set(texts.join('\n').match(pattern))];
+  return [...found.values()];
 }
+
+const ADDRESS = new RegExp(`${PICTURE_HOST.replace(/[.]/g, '\\.')}/[a-z0-9/-]+\\.(?:webp|svg)`, 'g');
+
+type Drawn = 'vector' | 'picture' | 'either';
+
+// How the app draws each field's address: "vector" fields go to the SVG widget, which fetches and
+// parses the document (a WebP there draws nothing); "picture" fields go to the image widget; the
+// prompt template's icon is drawn as SVG when its address ends in ".svg", else as a picture.
+const DRAWN_AS: [RegExp, Drawn][] = [
+  [/\.profileStageImageUrl$/, 'vector'],
+  [/\.badge\.imageUrl$/, 'vector'],
+  [/^(PAGE_)?FAN_MODALS\.[^.]+\.imageUrl$/, 'vector'],
+  [/\.iconImageUrl$/, 'vector'],
+  [/^CHAT_TYPES\.icon\.(light|dark)$/, 'vector'],
+  [/\.promptTemplate\.icon\.(light|dark)$/, 'either'],
+  [/\.badges\.imageUrl$/, 'either'],
+];
+
+const drawnAs = (field: string): Drawn => DRAWN_AS.find(([pattern]) => pattern.test(field))?.[1] ?? 'picture';
+const SERVED_AS: Record<Drawn, string[]> = {
+  vector: ['image/svg+xml'],
+  picture: ['image/webp'],
+  either: ['image/svg+xml', 'image/webp'],
+};
 
 describe('the stand-in picture host', () => {
   const session = useStandinTestSession();
@@ -100,7 +138,32 @@ describe('the stand-in picture host', () => {
   it('has a picture for every address the fixtures hold', async () => {
     const addresses = await fixtureAddresses();
     expect(addresses.length).toBeGreaterThan(100);
-    const missing = addresses.filter((address) => !mediaFileOf(address.slice(PICTURE_HOST.length + 1)));
+    const missing = addresses.filter(({ address }) => !mediaFileOf(address.slice(PICTURE_HOST.length + 1)));
     expect(missing).toEqual([]);
+  });
+
+  it('serves every address of the fixtures as the kind the app draws it as', async () => {
+    const addresses = await fixtureAddresses();
+    const kinds = new Set(addresses.map(({ field }) => drawnAs(field)));
+    expect([...kinds].sort()).toEqual(['either', 'picture', 'vector']);
+    const wrong = addresses
+      .map(({ field, address }) => ({
+        field,
+        address,
+        served: mediaFileOf(address.slice(PICTURE_HOST.length + 1))?.type,
+        drawn: drawnAs(field),
+      }))
+      .filter(({ served, drawn }) => !SERVED_AS[drawn].includes(served ?? ''));
+    expect(wrong).toEqual([]);
+  });
+
+  it('serves the random picture of a new profile', async () => {
+    const { data } = await http.get<Envelope<{ image: string }>>(`${session.origin}/character/profiles/profile-image`, {
+      headers: session.headers,
+    });
+    const answer = await http.get<Buffer>(data.data.image, { responseType: 'arraybuffer' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/webp');
+    expect(webpSize(Buffer.from(answer.data)).width).toBe(640);
   });
 });

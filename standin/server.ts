@@ -19,6 +19,7 @@ import { DEVICE_SERVICE_HEADERS, registerDeviceServices } from './servers/device
 import { registerGoldServer } from './servers/gold';
 import { registerFlowChartPage } from './servers/flowChartPage';
 import { registerHostedPages } from './servers/hostedPages';
+import { isPageRequest, registerInfoPages, sendMissingPage } from './servers/infoPages';
 import { MEDIA_PREFIX, registerMediaServer } from './servers/media';
 import { registerStorageServer } from './servers/storage';
 import { registerSignInPages, SIGN_IN_PAGES_PREFIX } from './servers/signInPages';
@@ -152,9 +153,12 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
     return { ok: true };
   });
 
-  // A path no server knows gets the error envelope, as the servers' gateway answers it.
+  // A path no server knows gets the error envelope, as the servers' gateway answers it; a page
+  // asked for by a web view gets a page.
   app.setNotFoundHandler((request, reply) =>
-    sendError(request, reply, 404, { errorCode: 'NOT_FOUND', errorMessage: '見つかりませんでした' }),
+    isPageRequest(request)
+      ? sendMissingPage(reply)
+      : sendError(request, reply, 404, { errorCode: 'NOT_FOUND', errorMessage: '見つかりませんでした' }),
   );
 
   registerAuthServer(app, state, SERVER_PREFIXES.auth);
@@ -164,6 +168,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   registerStorageServer(app, STORAGE_PREFIX);
   registerWebPages(app, WEB_PAGES_PREFIX);
   registerHostedPages(app, WEB_PAGES_PREFIX);
+  registerInfoPages(app, WEB_PAGES_PREFIX);
   registerFlowChartPage(app, WEB_PAGES_PREFIX);
   registerDeviceServices(app);
   registerSignInPages(app, SIGN_IN_PAGES_PREFIX);

@@ -4,7 +4,7 @@ import type { CharacterAnnouncement } from '@/api/records/notice';
 import type { MyProfile, PublicProfile } from '@/api/records/profile';
 import type { VNMessage } from '@/api/records/vnChat';
 
-import { picture, pictureSizes } from '../standin/fixtures/pictures';
+import { pictureSizes, vectorPicture } from '../standin/fixtures/pictures';
 
 // Records with plain defaults, for the stand-in's fixtures and the tests: name only what a case is about.
 
@@ -81,7 +81,7 @@ export function aMyProfile(overrides: Partial<MyProfile> = {}): MyProfile {
     ovixUid: 'ovix-user-1',
     nickname: 'ユーザー',
     profileImage: pictureSizes('profiles/default'),
-    profileStageImageUrl: picture('stages/frame-1'),
+    profileStageImageUrl: vectorPicture('stages/frame-1'),
     representativeBadge: null,
     isCertifiedCreator: false,
     isSafetyFilterEnabled: true,
@@ -99,7 +99,7 @@ export function aPublicProfile(overrides: Partial<PublicProfile> = {}): PublicPr
     ovixUid: 'ovix-user-2',
     nickname: 'ユーザー',
     profileImage: pictureSizes('profiles/default'),
-    profileStageImageUrl: picture('stages/frame-1'),
+    profileStageImageUrl: vectorPicture('stages/frame-1'),
     representativeBadge: null,
     isCertifiedCreator: false,
     isFollowing: false,

@@ -1,5 +1,8 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { readSettingsFile } from '../../config/buildSettings';
 
 /** A free TCP port on loopback. */
 export function freePort(): Promise<number> {
@@ -14,24 +17,26 @@ export function freePort(): Promise<number> {
   });
 }
 
+const REPO_ROOT = join(__dirname, '..', '..');
+
+/** The settings file of development builds, whose addresses all name the stand-in on its default port. */
+export const DEVELOPMENT_SETTINGS_FILE = 'config/development.env';
+
+/** The stand-in's origin as the development settings file writes it. */
+export const DEVELOPMENT_STANDIN_ORIGIN = 'http://127.0.0.1:8787';
+
 /**
- * Build settings for a stand-in on this origin: the development settings file,
- * with every server and page address moved to that origin.
+ * Build settings for a stand-in on this origin: the development settings file, with every address
+ * in it (servers, web pages, policy and help pages, the store page) moved to that origin. Taken
+ * from the file itself, so an address added there follows the stand-in without a second list.
  */
-export function standinSettings(origin: string): Record<string, string> {
-  return {
-    BUILD_SETTINGS_FILE: 'config/development.env',
-    AUTH_API_URL: `${origin}/auth`,
-    CHARACTER_API_URL: `${origin}/character`,
-    CHARACTER_CHAT_API_URL: `${origin}/chat`,
-    GOLD_API_URL: `${origin}/gold`,
-    CHARACTER_WEBVIEW_URL: `${origin}/web`,
-    SSO_WEBVIEW_URL: `${origin}/sso`,
-    HOT_UPDATER_SOURCE_URL: `${origin}/hot-updater`,
-    UNLEASH_URL: `${origin}/unleash`,
-    ATTRIBUTION_LINK_URL: `${origin}/link`,
-    DEVICE_SERVICES_URL: `${origin}/device`,
-  };
+export function standinSettings(origin: string, root = REPO_ROOT): Record<string, string> {
+  const settings: Record<string, string> = { BUILD_SETTINGS_FILE: DEVELOPMENT_SETTINGS_FILE };
+  for (const [key, value] of Object.entries(readSettingsFile(join(root, DEVELOPMENT_SETTINGS_FILE)))) {
+    if (value.startsWith(DEVELOPMENT_STANDIN_ORIGIN))
+      settings[key] = origin + value.slice(DEVELOPMENT_STANDIN_ORIGIN.length);
+  }
+  return settings;
 }
 
 /** Runs a command with the terminal's output, in `cwd` (the current folder by default). */

@@ -7,7 +7,6 @@ export type PictureLook =
   | 'banner' // a wide strip with stripes and a disc
   | 'tile' // a tag tile: a symbol on a gradient
   | 'badge' // a medal on a transparent ground
-  | 'frame' // a ring drawn around a profile picture, transparent inside
   | 'icon'; // a small round mark
 
 export type CatalogueEntry = { name: string; width: number; height: number; look: PictureLook };
@@ -85,18 +84,25 @@ export const PICTURE_CATALOGUE: CatalogueEntry[] = [
   ]),
   one('banners/light-only', 750, 375, 'banner'),
   ...['school', 'fantasy', 'mystery'].map((n) => one(`tags/${n}`, 300, 200, 'tile')),
-  ...[...pool('badges'), 'badges/first-chat', 'badges/fan-1', 'badges/fan-2', 'badges/fan-3'].map((n) =>
-    one(n, 160, 160, 'badge'),
-  ),
-  one('fan-modals/rank-in', 400, 400, 'badge'),
-  ...['frame-1', 'frame-2', 'frame-3', 'frame-4'].map((n) => one(`stages/${n}`, 240, 240, 'frame')),
+  ...[...pool('badges'), 'badges/first-chat'].map((n) => one(n, 160, 160, 'badge')),
   ...['ultrachat', 'superchat', 'normal', 'prompt-calm'].flatMap((n) =>
     ['light', 'dark'].map((scheme) => one(`icons/${n}-${scheme}`, 96, 96, 'icon')),
   ),
 ];
 
-/** The SVG documents the stand-in serves under /media, as `<name>.svg`: icons the app draws as vectors. */
+/** The stage frames drawn over profile pictures, one a level. */
+export const STAGE_FRAMES = ['frame-1', 'frame-2', 'frame-3', 'frame-4'].map((n) => `stages/${n}`);
+
+/** The fan-ranking badges of the first three places. */
+export const FAN_BADGES = ['fan-1', 'fan-2', 'fan-3'].map((n) => `badges/${n}`);
+
+/**
+ * The SVG documents the stand-in serves under /media, as `<name>.svg`: what the app draws as vectors
+ * (icons, the stage frames, the fan badges).
+ */
 export const SVG_CATALOGUE: string[] = [
+  ...STAGE_FRAMES,
+  ...FAN_BADGES,
   ...['trust', 'guard', 'curiosity', 'courage', 'wisdom', 'heart', 'clock', 'fog', 'night'].map(
     (n) => `parameters/${n}`,
   ),

@@ -55,7 +55,7 @@ export function registerProfileRoutes({
       return refuse(request, reply, 400, 'DUPLICATED_NICKNAME', 'このニックネームは既に使われています');
     return { available: true };
   });
-  route('GET', '/profiles/profile-image', () => ({ image: picture(`profiles/random-${world.newId('image')}`) }));
+  route('GET', '/profiles/profile-image', () => ({ image: picture(`profiles/random-${world.newId('image')}/origin`) }));
   route('GET', '/profiles/me', (request) => signedInProfile(request));
   route('GET', '/profiles/onboarding/tags', () => ({ tags: CHARACTER_TAGS.map((t) => t.name) }));
   route('POST', '/profiles/validate-inputs', (request) => {

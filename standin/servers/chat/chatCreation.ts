@@ -44,20 +44,27 @@ export function createdChatCharacter(character: CharacterDetail | undefined, bod
   });
 }
 
+/** The narration that opens a chat whose starting set has no situation (the server writes one of its own). */
+export const VN_UNSCRIPTED_OPENING = '鐘の音が遠くで鳴り、物語の幕が静かに上がる。';
+
 /**
  * A visual-novel chat's opening group, written from the starting set's first situation: its lines
- * in order (narration, the cast's lines, the player's), the scene's picture on the first one.
- * Undefined when the set has no situation to open with.
+ * in order (narration, the cast's lines, the player's), the scene's picture on the first one. A set
+ * without a situation opens with one narration line, so that every new chat gets its opening.
  */
 export function vnOpeningGroupOf(
   character: CharacterDetail,
   startingSetId: string | undefined,
   nextId: (kind: string) => string,
-): VNMessageGroup | undefined {
+): VNMessageGroup {
   const set = startingSetOf(character, startingSetId);
   const situation = set?.vnInitialSituations?.[0];
   const lines = situation?.messages ?? [];
-  if (!situation || lines.length === 0) return undefined;
+  const replySuggestions = set?.replySuggestions ?? [];
+  if (!situation || lines.length === 0) {
+    const narration: VNMessage = { id: nextId('vn-message'), role: 'system', content: VN_UNSCRIPTED_OPENING };
+    return { id: nextId('group'), isFirstMessageGroup: true, replySuggestions, messages: [narration] };
+  }
   const npcs = Array.isArray(character.npcs) ? character.npcs : [];
   const messages = lines.map((line, index): VNMessage => {
     const npc = line.npcUuid ? npcs.find((entry) => entry.uuid === line.npcUuid) : undefined;
@@ -68,7 +75,7 @@ export function vnOpeningGroupOf(
       return { id, role: 'npc', npc: { id: line.npcUuid, name: npc?.name ?? '' }, content: line.message, ...scene };
     return { id, role: 'user', content: line.message, ...scene };
   });
-  return { id: nextId('group'), isFirstMessageGroup: true, replySuggestions: set?.replySuggestions ?? [], messages };
+  return { id: nextId('group'), isFirstMessageGroup: true, replySuggestions, messages };
 }
 
 /** The pictures of a visual-novel character's cast, as the mapping read answers them. */

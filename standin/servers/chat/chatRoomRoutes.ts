@@ -73,7 +73,7 @@ export function registerChatRoomRoutes({ route, state, rooms, missingChat }: Cha
       if (character?.type === 'vn') {
         const chats = rooms();
         const group = vnOpeningGroupOf(character, body.startingSetId, (kind) => chats.nextId(kind));
-        if (group) setTimeout(() => chats.vnGroupsOf(chatId).push(group), VN_OPENING_DELAY_MS).unref();
+        setTimeout(() => chats.vnGroupsOf(chatId).push(group), VN_OPENING_DELAY_MS).unref();
       }
       return { chatId };
     },

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 import type { TokenPair } from '@/core/tokens/createTokenManager';
 
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
+import { e2eTargets, goBackInApp, launchBrowser, navigateInApp, saveScreenshot, waitForRoute } from '../lib/browser';
 import { controlStandin, issueSession, openWithStoredValues, standinRequestLog } from '../lib/session';
 import { recordToasts, toastTitles, waitForToast } from '../lib/toasts';
 
@@ -90,4 +90,43 @@ test('a send whose answer is lost and whose list cannot be read says so, and kee
   assert.equal(await field(page).inputValue(), '', 'the text is not put back for a second send');
   const sends = (await standinRequestLog()).filter((entry) => entry.method === 'POST' && entry.path === MESSAGES);
   assert.equal(sends.length, 1, 'one send request');
+});
+
+test('a send left before its answer, answered late, leaves the next visit’s writing reply alone', async () => {
+  const tokens = await issueSession();
+  await controlStandin('/story-chat', { scenario: 'slow-reply', count: 30, gapMs: 300 });
+  const page = await openWithStoredValues(
+    browser,
+    { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...HINTS_PUT_AWAY },
+    '',
+  );
+  await recordToasts(page);
+  await waitForRoute(page, 'Home', 30000);
+  await navigateInApp(page, 'StoryChat', { chatId: 'chat-1' });
+  await page.getByTestId('story-chat.footer').waitFor({ timeout: 30000 });
+  // The first send reaches the server late, after the next visit has begun its own.
+  await controlStandin('/faults', { method: 'POST', path: MESSAGES, delayMs: 5000 });
+  await field(page).fill('先に送った話');
+  await page.getByTestId('chat.generate-button').click();
+  await page.getByTestId('story-chat.last-message.PENDING_ASSISTANT_MESSAGE').waitFor();
+  await goBackInApp(page);
+  await page.getByTestId('story-chat.screen').waitFor({ state: 'detached', timeout: 10000 });
+
+  await navigateInApp(page, 'StoryChat', { chatId: 'chat-1' });
+  await page.getByTestId('story-chat.footer').waitFor({ timeout: 30000 });
+  await field(page).fill('後から送った話');
+  await page.getByTestId('chat.generate-button').click();
+  const writing = page.getByTestId('story-chat.last-message.PENDING_ASSISTANT_MESSAGE');
+  await writing.getByText('1行目', { exact: false }).waitFor({ timeout: 10000 });
+  // The first send is stored and answered now, while the second reply is still being written.
+  const firstStored = async () => (await storedMessages(tokens)).some((message) => message.content === '先に送った話');
+  for (let tries = 0; !(await firstStored()) && tries < 40; tries += 1) await page.waitForTimeout(250);
+  assert.ok(await firstStored(), 'the first send reached the server');
+  await page.waitForTimeout(800);
+  await writing.getByText('5行目', { exact: false }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('story-chat.last-message.PENDING_ASSISTANT_MESSAGE').count(), 1);
+  assert.equal(await page.getByText('後から送った話', { exact: true }).count(), 1, 'the second message still shows');
+  await page.getByTestId('chat.generate-button.stop').waitFor();
+  await saveScreenshot(page, 'story-chat-late-answer-next-visit');
+  assert.deepEqual(await toastTitles(page), [], 'the closed screen tells nothing');
 });

@@ -6,7 +6,9 @@ export {
   beginStoryChatTurn,
   cachedStoryChatMessageGroups,
   expireStoryChatMessages,
+  onStoryChatMessagesRead,
   reloadStoryChatMessages,
+  reloadStoryChatMessagesAfterTurns,
   rereadStoryChatMessages,
 } from '@/api/storyChatTurnCache';
 export { reloadVNChatStatus } from '@/api/vnChatStatusCache';

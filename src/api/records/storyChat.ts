@@ -42,6 +42,8 @@ type PendingCommon = {
   status: 'progress';
   turnId: '';
   isContinuallyGeneratable: false;
+  /** The turn that put it there: only that turn removes it. */
+  pendingTurn?: string;
 };
 
 /** The reply placeholder at the head of the cached list while a reply is made. */

@@ -77,11 +77,13 @@ export const chatCacheEdits = {
     );
   },
 
-  removePendingMessages: (chatId: string, messageIds: readonly string[]) => {
+  /** Drops these ids from the first page; with `ofTurn`, only the placeholders that turn put there. */
+  removePendingMessages: (chatId: string, messageIds: readonly string[], ofTurn?: string) => {
+    const drops = (message: StoryMessage) =>
+      messageIds.includes(message._id) &&
+      (ofTurn === undefined || (message as { pendingTurn?: unknown }).pendingTurn === ofTurn);
     handlePendingMessageCache(chatId, (data) =>
-      mapFirstPage(data, (page) =>
-        withMessages(page, (list) => filterItems(list, (message) => !messageIds.includes(message._id))),
-      ),
+      mapFirstPage(data, (page) => withMessages(page, (list) => filterItems(list, (message) => !drops(message)))),
     );
   },
 
@@ -107,9 +109,14 @@ export const chatCacheEdits = {
       });
       return;
     }
+    // A read of the list may already hold them: each shows once, where the result puts it.
+    const ids = new Set(messages.map((message) => message._id));
     queryClient.setQueryData<StoryMessages>(
       queryKey,
-      mapFirstPage(data, (page) => ({ ...page, list: [...messages, ...listOf(page?.list)] })),
+      mapFirstPage(data, (page) => ({
+        ...page,
+        list: [...messages, ...listOf<StoryMessage>(page?.list).filter((message) => !ids.has(message?._id))],
+      })),
     );
   },
 

@@ -8,7 +8,11 @@ import { API_KEYS as K } from '@/core/constants';
 import { setReactQueryData as edit } from './setReactQueryData';
 
 // Small records: only the fields the edits read or write.
-const message = (id: string, extra: Partial<StoryChatMessage> = {}) => ({ _id: id, content: id, ...extra });
+const message = (id: string, extra: Partial<StoryChatMessage> & { pendingTurn?: string } = {}) => ({
+  _id: id,
+  content: id,
+  ...extra,
+});
 const comment = (id: string, extra: Partial<Comment> = {}) =>
   ({ _id: id, characterId: 'c1', content: id, isLiked: false, likeCount: 0, replyCount: 0, ...extra }) as Comment;
 const paged = <P>(...pages: P[]): InfiniteData<P> => ({
@@ -267,6 +271,30 @@ const CASES: Case[] = [
     expect: [[MESSAGES, messages([message('m1')])]],
   },
   {
+    name: "removePendingMessages of one turn leaves another turn's placeholders",
+    seed: [
+      [
+        MESSAGES,
+        messages([
+          message('PENDING_ASSISTANT_MESSAGE', { pendingTurn: 'turn-2' }),
+          message('PENDING_USER_MESSAGE', { pendingTurn: 'turn-2' }),
+          message('m1'),
+        ]),
+      ],
+    ],
+    act: () => edit.removePendingMessages('chat-1', ['PENDING_USER_MESSAGE', 'PENDING_ASSISTANT_MESSAGE'], 'turn-1'),
+    expect: [
+      [
+        MESSAGES,
+        messages([
+          message('PENDING_ASSISTANT_MESSAGE', { pendingTurn: 'turn-2' }),
+          message('PENDING_USER_MESSAGE', { pendingTurn: 'turn-2' }),
+          message('m1'),
+        ]),
+      ],
+    ],
+  },
+  {
     name: 'removeUnSelectedRerollMessage keeps the chosen reroll and other turns',
     seed: [
       [
@@ -298,6 +326,12 @@ const CASES: Case[] = [
     seed: [[MESSAGES, messages([message('m1')])]],
     act: () => edit.chatMessages('chat-1', [message('m3'), message('m2')] as StoryChatMessage[]),
     expect: [[MESSAGES, messages([message('m3'), message('m2'), message('m1')])]],
+  },
+  {
+    name: 'chatMessages shows a stored message once when a read already holds it',
+    seed: [[MESSAGES, messages([message('m2'), message('m1')])]],
+    act: () => edit.chatMessages('chat-1', [message('m2', { content: 'stored' })] as StoryChatMessage[]),
+    expect: [[MESSAGES, messages([message('m2', { content: 'stored' }), message('m1')])]],
   },
   {
     name: 'chatMessages creates a one-page list for an uncached chat',

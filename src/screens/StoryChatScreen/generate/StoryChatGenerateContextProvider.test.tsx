@@ -29,6 +29,7 @@ import {
   type StartedStandin,
 } from '@testSupport/apiAgainstStandin';
 import { aCharacter, aChat } from '@testSupport/recordBuilders';
+import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
 import { useStoryChatStateContext, StoryChatStateProvider } from '../state/StoryChatStateProvider';
 import {
@@ -72,10 +73,22 @@ jest.mock('@/api/values/storyChatValues', () => {
   const actual = jest.requireActual('@/api/values/storyChatValues');
   return { ...actual, STORY_CHAT_CONFIG: { ...actual.STORY_CHAT_CONFIG, IDLE_TIMEOUT: 0.5, CONNECTION_TIMEOUT: 0.5 } };
 });
+// The re-reads of a lost answer, a few tenths of a second apart.
+jest.mock('@/api/settleLostWrite', () => {
+  const actual = jest.requireActual('@/api/settleLostWrite');
+  return {
+    ...actual,
+    settleLostWrite: (reread: () => Promise<boolean>, options: object) =>
+      actual.settleLostWrite(reread, { ...options, waitsMs: [150, 150] }),
+  };
+});
 jest.mock('@/screens/shared/chat/ChatInfoProvider', () => ({
   useChatInfoContext: () => mockRemote.chatInfo,
 }));
-jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+jest.mock('@/design/popup/commonErrorHandler', () => ({
+  ...jest.requireActual('@/design/popup/commonErrorHandler'),
+  commonErrorHandler: jest.fn(),
+}));
 
 let standin: StartedStandin;
 let tokens: MemoryTokens;
@@ -110,6 +123,7 @@ beforeEach(() => {
   ovixDeviceStorage.remove(STORAGE_KEYS.ROVU_ZERUZ_CHAT_COUNT);
   logEvent = jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
   toast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
+  jest.mocked(commonErrorHandler).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -614,5 +628,186 @@ describe('turn rules', () => {
     expect(logEvent.mock.calls.find(([name]) => name === 'generate_done_ultra_10')?.[2]).toEqual(['appsflyer']);
     expect(hook.result.current.form.getValues('isLimitedEvent1PopupVisible')).toBe(true);
     expect(logEvent.mock.calls.find(([name]) => name === 'generate_done')![1]).toMatchObject({ total_gold: 10 });
+  });
+});
+
+describe('a send whose create answer is lost', () => {
+  const REPLY_ID = 'message-new-4';
+  const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
+  const LIST = '/chat/chats/chat-1/messages';
+  const posts = () => chatRequests().filter((request) => request === 'POST ');
+  const sentCopies = () =>
+    cachedList().filter((message) => message.role === 'user' && message.content === '届いたかな');
+  const toasts = () => toast.mock.calls.map(([props]) => props.title as string);
+
+  async function sendLost(hook: Awaited<ReturnType<typeof mountEngine>>['hook']) {
+    act(() => hook.result.current.form.setValue('message', '届いたかな'));
+    await act(() => hook.result.current.entry.handleStartGenerate({ input: '届いたかな' }));
+  }
+
+  it('stored: the message shows once with its reply, nothing is said, the text is not offered again', async () => {
+    const { hook } = await mountEngine();
+    standin.faults.add({ method: 'POST', path: LIST, loseAnswer: true });
+    standin.log.clear();
+    await sendLost(hook);
+    await waitFor(() => expect(chatRequests()).toContain(`GET /${REPLY_ID}/result`));
+    await waitFor(() => expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]));
+    expect(sentCopies()).toHaveLength(1);
+    expect(cachedIds().filter((id) => id === REPLY_ID)).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
+    expect(chatRequests().indexOf('GET ')).toBeGreaterThan(chatRequests().indexOf('POST '));
+    expect(hook.result.current.form.getValues('message')).toBe('');
+    expect(toasts()).toEqual([]);
+    expect(commonErrorHandler).not.toHaveBeenCalled();
+    expect(hook.result.current.form.getValues('generateStatus')).toBe('ready');
+  });
+
+  it('stored with its reply still being written: the reply plays, then its result takes its place', async () => {
+    const { hook } = await mountEngine();
+    standin.faults.add({ method: 'POST', path: LIST, loseAnswer: true });
+    // The re-read comes a little late, while the server still writes the reply.
+    standin.faults.add({ method: 'GET', path: LIST, delayMs: 300 });
+    standin.log.clear();
+    const chunks: string[] = [];
+    hook.result.current.stream.subscribe((update) => chunks.push(update.content));
+    act(() => hook.result.current.form.setValue('message', '届いたかな'));
+    const running = act(() => hook.result.current.entry.handleStartGenerate({ input: '届いたかな' }));
+    await waitFor(() => expect(standin.state.chat.messagesOf('chat-1')[0]?._id).toBe(REPLY_ID));
+    Object.assign(standin.state.chat.messagesOf('chat-1')[0]!, { status: 'progress', content: '' });
+    await running;
+    await waitFor(() => expect(chatRequests()).toContain(`GET /${REPLY_ID}/result`));
+    expect(chatRequests()).toEqual(expect.arrayContaining([`GET /${REPLY_ID}`, `POST /${REPLY_ID}/support`]));
+    expect(chunks.at(-1)).toBe('こんにちは、今日はどんなお話をしましょうか？');
+    await waitFor(() => expect(cachedList()[0]?.content).toBe('こんにちは、今日はどんなお話をしましょうか？'));
+    expect(cachedIds().filter((id) => id === REPLY_ID)).toHaveLength(1);
+    expect(sentCopies()).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
+    expect(hook.result.current.form.getValues('message')).toBe('');
+  });
+
+  it('not stored: told as failed, the text back in the input', async () => {
+    const { hook } = await mountEngine();
+    standin.faults.add({ method: 'POST', path: LIST, status: 503 });
+    standin.log.clear();
+    await sendLost(hook);
+    expect(commonErrorHandler).toHaveBeenCalledTimes(1);
+    expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]);
+    expect(sentCopies()).toHaveLength(0);
+    expect(chatRequests().indexOf('GET ')).toBeGreaterThan(chatRequests().indexOf('POST '));
+    expect(hook.result.current.form.getValues('message')).toBe('届いたかな');
+  });
+
+  it('unreadable: told so, the text stays where it stands, and the next send waits for a read that answers', async () => {
+    const { hook } = await mountEngine();
+    standin.faults.add({ method: 'POST', path: LIST, loseAnswer: true });
+    standin.faults.add({ method: 'GET', path: LIST, status: 500, times: 100 });
+    standin.log.clear();
+    await sendLost(hook);
+    expect(toasts()).toEqual([UNKNOWN]);
+    expect(commonErrorHandler).not.toHaveBeenCalled();
+    // The sent text stands in its row, not back in the input; nothing is being written.
+    expect(cachedList()[0]).toMatchObject({ _id: 'PENDING_USER_MESSAGE', content: '届いたかな' });
+    expect(cachedIds()).not.toContain('PENDING_ASSISTANT_MESSAGE');
+    expect(hook.result.current.form.getValues('message')).toBe('');
+    expect(hook.result.current.form.getValues('generateStatus')).toBe('ready');
+
+    // A press while the list still cannot be read sends nothing and keeps its own text.
+    act(() => hook.result.current.form.setValue('message', '次の話'));
+    await act(() => hook.result.current.entry.handleStartGenerate({ input: '次の話' }));
+    expect(posts()).toHaveLength(1);
+    expect(toasts()).toEqual([UNKNOWN, UNKNOWN]);
+    expect(hook.result.current.form.getValues('message')).toBe('次の話');
+
+    // Once a read answers, the list shows the stored message once and the press goes.
+    standin.faults.clear();
+    await act(() => hook.result.current.entry.handleStartGenerate({ input: '次の話' }));
+    expect(posts()).toHaveLength(2);
+    await waitFor(() => expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]));
+    expect(sentCopies()).toHaveLength(1);
+    expect(cachedList().filter((message) => message.content === '次の話')).toHaveLength(1);
+  });
+});
+
+describe('a cut reply whose re-read cannot answer', () => {
+  it('is told twice over, the text stays in its row, and the send waits for a read', async () => {
+    const { hook } = await mountEngine();
+    standin.state.replyScripts.set('message-new-4', { headersDelayMs: 300, steps: [{ chunk: 'こん' }], end: 'drop' });
+    act(() => hook.result.current.form.setValue('message', '途切れる'));
+    const running = act(() => hook.result.current.entry.handleStartGenerate({ input: '途切れる' }));
+    await waitFor(() => expect(chatRequests()).toContain('GET /message-new-4'));
+    standin.faults.add({ method: 'GET', path: '/chat/chats/chat-1/messages', status: 500, times: 100 });
+    await running;
+    expect(toast.mock.calls.map(([props]) => props.title)).toEqual([
+      '返信が途中で途切れました',
+      '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。',
+    ]);
+    expect(cachedList()[0]).toMatchObject({ _id: 'PENDING_USER_MESSAGE', content: '途切れる' });
+    expect(cachedIds()).not.toContain('PENDING_ASSISTANT_MESSAGE');
+    expect(hook.result.current.form.getValues('message')).toBe('');
+    standin.faults.clear();
+    standin.log.clear();
+    await act(() => hook.result.current.entry.handleStartGenerate({ input: 'もう一度' }));
+    expect(chatRequests().slice(0, 2)).toEqual(['GET ', 'POST ']);
+  });
+});
+
+describe('a turn of a screen that has closed', () => {
+  const ownPlaceholders = () =>
+    cachedList()
+      .filter((message) => PENDING.includes(message._id))
+      .map((message) => message.content);
+
+  it('answering late leaves the next visit alone: its placeholders, its stream and its list; the list is read after', async () => {
+    // The first visit's send reaches the server late; the second visit's reply is slow.
+    standin.faults.add({ method: 'POST', path: '/chat/chats/chat-1/messages', delayMs: 1200 });
+    const slowChunks = ['に', 'ち', 'は', '、', 'ま', 'た', 'ね'].map((chunk) => ({ chunk, delayMs: 300 }));
+    standin.state.replyScripts.set('message-new-4', { steps: [{ chunk: 'こん' }, ...slowChunks, { done: true }] });
+    const first = await mountEngine();
+    const left = first.hook.result.current.engine.startGenerate(turn({ message: '一度目' }));
+    await waitFor(() => expect(first.hook.result.current.form.getValues('generateStatus')).toBe('generating'));
+    first.hook.unmount();
+
+    const second = await mountEngine();
+    const chunks: string[] = [];
+    second.hook.result.current.stream.subscribe((update) => chunks.push(update.content));
+    const sending = act(() => second.hook.result.current.entry.handleStartGenerate({ input: '二度目' }));
+    await waitFor(() => expect(chunks).toEqual(['こん']));
+    const readsBefore = chatRequests().filter((request) => request === 'GET ').length;
+    // The first visit's turn is stored and answered now.
+    await act(async () => {
+      await left;
+    });
+    await settle(200);
+    expect(standin.state.chat.messagesOf('chat-1').some((message) => message.content === '一度目')).toBe(true);
+    expect(ownPlaceholders()).toEqual(['', '二度目']);
+    expect(second.hook.result.current.form.getValues('generateStatus')).toBe('streaming');
+    expect(chatRequests().filter((request) => request === 'GET ').length).toBe(readsBefore);
+
+    await sending;
+    expect(chunks.at(-1)).toBe('こんにちは、またね');
+    // Once the second turn is done, a read shows both turns as the server holds them.
+    await waitFor(() => expect(cachedList().some((message) => message.content === '一度目')).toBe(true));
+    expect(ownPlaceholders()).toEqual([]);
+    expect(cachedList().filter((message) => message.content === '二度目')).toHaveLength(1);
+  });
+
+  it('a result step answering after the screen closed writes nothing into the list', async () => {
+    const first = await mountEngine();
+    standin.faults.add({ path: '/chat/chats/chat-1/messages/message-new-4/result', delayMs: 500 });
+    await act(async () => {
+      await first.hook.result.current.engine.startGenerate(turn({ message: '閉じる前' }));
+    });
+    first.hook.unmount();
+    const written: string[] = [];
+    const cache = queryClient.getQueryCache().subscribe((event) => {
+      if (event.type === 'updated' && event.action.type === 'success' && event.action.manual)
+        written.push(String(event.query.queryKey[0]));
+    });
+    await waitFor(() => expect(chatRequests()).toContain('GET /message-new-4/result'));
+    await settle(700);
+    cache();
+    expect(written).toEqual([]);
+    expect(queryClient.getQueryState([API_KEYS.GET_STORY_CHAT_MESSAGES, 'chat-1'])?.isInvalidated).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -19,15 +19,21 @@ import {
   beginStoryChatTurn,
   cachedStoryChatMessageGroups,
   expireStoryChatMessages,
+  onStoryChatMessagesRead,
   reactQueryRefetch,
   reloadStoryChatMessages,
+  reloadStoryChatMessagesAfterTurns,
   rereadStoryChatMessages,
   setReactQueryData,
 } from '@/api/serverStateUpdates';
-import { STORY_CHAT_CONFIG } from '@/api/values/storyChatValues';
+import type { StoryChatMessage, StoryChatMessageGroup } from '@/api/records/storyChat';
+import { settleLostWrite } from '@/api/settleLostWrite';
+import { STORY_CHAT_CONFIG, STORY_PENDING_MESSAGE_ID, type StoryPendingMessageId } from '@/api/values/storyChatValues';
 import { appInfo } from '@/core/appInfo';
 import { devLog } from '@/core/devLog';
+import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { tokenManager } from '@/core/tokens/tokenManager';
+import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
@@ -45,10 +51,12 @@ import {
   continueTargetOf,
   createRequestOf,
   formatMaxLength,
-  isTurnStored,
   maxLengthOf,
+  type StoredTurn,
+  storedTurnOf,
   type StoryChatTurn,
 } from './storyChatTurnRules';
+import { StoryChatTurnScope } from './storyChatTurnScope';
 import { useLineManga } from './useLineManga';
 import { useStoryChatMessageGenerator } from './useStoryChatMessageGenerator';
 import { useStoryChatMessageProcessing } from './useStoryChatMessageProcessing';
@@ -72,23 +80,15 @@ export type StoryChatGenerateContextValue = {
 
 const StoryChatGenerateContext = createContext<StoryChatGenerateContextValue | null>(null);
 
-/** How a turn ended; `kept` is a cut reply whose turn the server had stored. */
+/** How a turn ended; `kept` is a turn whose text the server holds, or may hold, without a reply to play. */
 type TurnOutcome = 'done' | 'failed' | 'stopped' | 'kept';
+
+/** The reply a turn goes on with: its id, and whether the server is still writing it. */
+type ReplyToPlay = { msgId: string; writing: boolean };
 
 const isGeneratingStatus = (status: string) => status === 'generating' || status === 'streaming';
 
-/** The stop of one turn: by the user, or by leaving the screen. */
-class TurnStop {
-  stopped = false;
-  private resolve: () => void = () => {};
-  readonly settled = new Promise<'stopped'>((resolve) => {
-    this.resolve = () => resolve('stopped');
-  });
-  stop() {
-    this.stopped = true;
-    this.resolve();
-  }
-}
+const ASSISTANT_ONLY = [STORY_PENDING_MESSAGE_ID.ASSISTANT] as const;
 
 /** The story chat's generation engine: one turn at a time, result step included. */
 export function StoryChatGenerateContextProvider({ chatId, children }: { chatId: string; children: ReactNode }) {
@@ -117,25 +117,77 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
   const queued = useRef(false);
   /** The result step of the last turn; the next turn shows its placeholders only after it. */
   const resultStep = useRef<Promise<void> | null>(null);
-  const running = useRef<TurnStop | null>(null);
-  /** The screen has closed: nothing more is written for it but what settles the cache. */
+  const running = useRef<StoryChatTurnScope | null>(null);
+  /** Releases the running turn's refetch hold; leaving the screen releases it at once. */
+  const holdEnd = useRef<(() => void) | null>(null);
+  /** The screen has closed: its turns write nothing more into the list, the form or the toasts. */
   const left = useRef(false);
+  /** Turns of this screen whose placeholders may stand in the list. */
+  const shownTurns = useRef(new Set<string>());
+  /** Set while a turn's outcome is unknown: the next send waits until a read of the list has answered. */
+  const unread = useRef<(() => void) | null>(null);
 
   const reloadMessages = useCallback(() => reloadStoryChatMessages(chatId), [chatId]);
 
+  const clearPlaceholders = useCallback(
+    (turnKey: string, ids?: readonly StoryPendingMessageId[]) => {
+      if (!ids) shownTurns.current.delete(turnKey);
+      clearProcessingMessage(turnKey, ids);
+    },
+    [clearProcessingMessage],
+  );
+
+  /**
+   * A turn whose outcome could not be read: told so, its sent text left where it stands, and the
+   * list marked old so its next read shows what the server holds; no send goes before that read.
+   */
+  const tellUnknown = useCallback(
+    (scope: StoryChatTurnScope) => {
+      clearPlaceholders(scope.key, ASSISTANT_ONLY);
+      void Toast.show({ title: texts.common.toast.result_unknown });
+      unread.current?.();
+      expireStoryChatMessages(chatId);
+      const stopWaiting = onStoryChatMessagesRead(chatId, () => {
+        if (unread.current === stopWaiting) unread.current = null;
+      });
+      unread.current = stopWaiting;
+    },
+    [chatId, clearPlaceholders],
+  );
+
+  /** A read of the list that tells whether it holds the turn, keeping what it found. */
+  const rereadTurn = useCallback(
+    (turn: StoryChatTurn, knownIds: ReadonlySet<string>, replyId?: string) => {
+      let found: StoredTurn = { stored: false };
+      const reread = async () => {
+        const messages = await rereadStoryChatMessages(chatId);
+        if (messages === null) throw new Error('The message list could not be read');
+        found = storedTurnOf(messages, {
+          replyId,
+          text: turn.message,
+          hasUserMessage: !turn.reroll && !turn.isContinuallyGenerating,
+          knownIds,
+        });
+        return found.stored;
+      };
+      return { reread, found: () => found };
+    },
+    [chatId],
+  );
+
   /** Puts the stored turn in place of the placeholders; without one the list is read again. */
   const cachingResultData = useCallback(
-    async (messageId: string, stopped = false) => {
+    async (messageId: string, turnKey: string, stopped = false) => {
       try {
         const result = await generator.getStreamedChatMessage({ chatId, messageId });
         const messages = Array.isArray(result?.messages) ? result.messages : [];
         if (messages.length === 0) {
-          clearProcessingMessage();
           record.current = null;
+          if (left.current) return;
+          clearPlaceholders(turnKey);
           reloadMessages();
           return;
         }
-        if (result.eventPopUp === true) form.setValue('isLimitedEvent1PopupVisible', true);
         const { character: loadedCharacter, chat: loadedChat, impId: shownImpId } = latest.current;
         const held = record.current;
         if (loadedCharacter && held) {
@@ -153,20 +205,22 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
           else Logger.logEvent('generate_done', LogTransformer.mixpanel.generate_done(args), EVENT_SINKS.generate_done);
           if (held.chatType === 'ultrachat') increaseLineMangaChatCount();
         }
-        clearProcessingMessage();
-        // After the screen closed, the next visit reads the list instead (it may have read it already).
-        if (left.current) expireStoryChatMessages(chatId);
-        else setReactQueryData.chatMessages(chatId, messages);
         record.current = null;
+        // A closed screen writes nothing: its next visit reads the list, and a later visit's turn stays as it is.
+        if (left.current) return;
+        if (result.eventPopUp === true) form.setValue('isLimitedEvent1PopupVisible', true);
+        clearPlaceholders(turnKey);
+        setReactQueryData.chatMessages(chatId, messages);
       } catch (error) {
         // The request's own toast has shown; the list is read again so the stored reply shows.
         devLog.failure('story chat result', error);
-        clearProcessingMessage();
         record.current = null;
+        if (left.current) return;
+        clearPlaceholders(turnKey);
         reloadMessages();
       }
     },
-    [chatId, form, generator, clearProcessingMessage, reloadMessages, increaseLineMangaChatCount],
+    [chatId, form, generator, clearPlaceholders, reloadMessages, increaseLineMangaChatCount],
   );
 
   /**
@@ -174,44 +228,76 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
    * turn counts as sent when that read holds it, so its text does not go back for a second send.
    */
   const settleCutReply = useCallback(
-    async (failure: unknown, turn: StoryChatTurn, replyId: string, knownIds: ReadonlySet<string>) => {
+    async (
+      failure: unknown,
+      turn: StoryChatTurn,
+      scope: StoryChatTurnScope,
+      replyId: string,
+      knownIds: ReadonlySet<string>,
+    ): Promise<TurnOutcome> => {
       devLog.failure('story chat reply', failure);
-      clearProcessingMessage();
+      clearPlaceholders(scope.key, ASSISTANT_ONLY);
       record.current = null;
       // The stream has shown the server's own words when it sent any.
       if (streamErrorToast((failure as Partial<StoryChatStreamError> | undefined)?.data) === null)
         void Toast.show({ title: texts.chat.toast.reply_cut });
-      const messages = await rereadStoryChatMessages(chatId);
-      // A read that failed cannot rule the turn out: its text stays out rather than risk a second charge.
-      if (messages === null) return 'kept';
-      return isTurnStored(messages, { replyId, text: turn.message, knownIds }) ? 'kept' : 'failed';
+      const outcome = await settleLostWrite(rereadTurn(turn, knownIds, replyId).reread, { signal: scope.signal });
+      if (scope.stopped) return 'stopped';
+      if (outcome === 'unknown') {
+        tellUnknown(scope);
+        return 'kept';
+      }
+      clearPlaceholders(scope.key);
+      return outcome === 'went' ? 'kept' : 'failed';
     },
-    [chatId, clearProcessingMessage],
+    [clearPlaceholders, rereadTurn, tellUnknown],
   );
 
-  /** The turn itself, once the last one's result is in: placeholders, create, stream and support. */
-  const streamTurn = useCallback(
-    async (turn: StoryChatTurn, accessToken: string, startTime: number, stop: TurnStop): Promise<TurnOutcome> => {
-      if (stop.stopped) return 'stopped';
-      // Read now, not at the press: the last turn's result may have changed the list meanwhile.
-      const groups = cachedStoryChatMessageGroups(chatId);
-      const held = form.getValues('lastMessage');
-      const synced = syncedLastMessage(groups, held, groups[0]?.[0]?._id);
-      if (synced) form.setValue('lastMessage', synced);
-      const lastMessage = (synced ?? held).message;
-      if (!lastMessage) return 'failed';
-      const knownIds = new Set(groups.flat().map((message) => message._id));
+  /**
+   * A create request whose answer was lost may have stored the turn (and charged for it): the list
+   * is read again, and only a turn plainly not there counts as failed. A stored one goes on with
+   * its reply as the server holds it.
+   */
+  const settleLostCreate = useCallback(
+    async (
+      error: unknown,
+      turn: StoryChatTurn,
+      scope: StoryChatTurnScope,
+      knownIds: ReadonlySet<string>,
+    ): Promise<TurnOutcome | ReplyToPlay> => {
+      const { reread, found } = rereadTurn(turn, knownIds);
+      const outcome = await settleLostWrite(reread, { signal: scope.signal });
+      if (scope.stopped) {
+        clearPlaceholders(scope.key);
+        reloadStoryChatMessagesAfterTurns(chatId);
+        return 'stopped';
+      }
+      if (outcome === 'unknown') {
+        tellUnknown(scope);
+        return 'kept';
+      }
+      clearPlaceholders(scope.key);
+      if (outcome === 'not') {
+        commonErrorHandler(error);
+        return 'failed';
+      }
+      const reply = found().reply;
+      return reply ? { msgId: reply._id, writing: reply.status === 'progress' } : 'kept';
+    },
+    [chatId, clearPlaceholders, rereadTurn, tellUnknown],
+  );
 
-      showProcessingMessage({
-        input: turn.message,
-        reroll: turn.reroll,
-        isContinuallyGenerating: turn.isContinuallyGenerating,
-        lastMessage,
-      });
-      form.setValue('generateStatus', 'generating');
+  /** The create request: the new reply to play, or how the turn ended without one. */
+  const createReply = useCallback(
+    async (
+      turn: StoryChatTurn,
+      scope: StoryChatTurnScope,
+      lastMessage: StoryChatMessage,
+      groups: StoryChatMessageGroup[],
+      knownIds: ReadonlySet<string>,
+    ): Promise<TurnOutcome | ReplyToPlay> => {
       const query = { platform: appInfo.platform };
       let answered = false;
-      let msgId: string;
       try {
         let created: unknown;
         if (turn.isContinuallyGenerating) {
@@ -232,17 +318,54 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
         }
         answered = true;
         if (typeof created !== 'string' || created === '') throw new Error('The create answer holds no message id');
-        msgId = created;
+        return { msgId: created, writing: true };
       } catch (error) {
         devLog.failure('story chat turn', error);
-        clearProcessingMessage();
-        // An odd answer may still have stored a turn; the list shows what the server kept.
-        if (answered) reloadMessages();
-        return stop.stopped ? 'stopped' : 'failed';
+        const lost = !answered && isLostAnswer(error);
+        if (lost && !scope.stopped) return settleLostCreate(error, turn, scope, knownIds);
+        clearPlaceholders(scope.key);
+        // An odd or lost answer may still have stored a turn; the list shows what the server kept,
+        // read only once no later turn is writing into it.
+        if (answered || lost) reloadStoryChatMessagesAfterTurns(chatId);
+        return scope.stopped ? 'stopped' : 'failed';
       }
-      if (stop.stopped) {
+    },
+    [chatId, generator, clearPlaceholders, settleLostCreate],
+  );
+
+  /** The turn itself, once the last one's result is in: placeholders, create, stream and support. */
+  const streamTurn = useCallback(
+    async (
+      turn: StoryChatTurn,
+      accessToken: string,
+      startTime: number,
+      scope: StoryChatTurnScope,
+    ): Promise<TurnOutcome> => {
+      if (scope.stopped) return 'stopped';
+      // Read now, not at the press: the last turn's result may have changed the list meanwhile.
+      const groups = cachedStoryChatMessageGroups(chatId);
+      const held = form.getValues('lastMessage');
+      const synced = syncedLastMessage(groups, held, groups[0]?.[0]?._id);
+      if (synced) form.setValue('lastMessage', synced);
+      const lastMessage = (synced ?? held).message;
+      if (!lastMessage) return 'failed';
+      const knownIds = new Set(groups.flat().map((message) => message._id));
+
+      shownTurns.current.add(scope.key);
+      showProcessingMessage({
+        input: turn.message,
+        reroll: turn.reroll,
+        isContinuallyGenerating: turn.isContinuallyGenerating,
+        lastMessage,
+        turnKey: scope.key,
+      });
+      form.setValue('generateStatus', 'generating');
+      const reply = await createReply(turn, scope, lastMessage, groups, knownIds);
+      if (typeof reply === 'string') return reply;
+      const { msgId, writing } = reply;
+      if (scope.stopped) {
         // Stopped before the answer: the reply is never opened and nothing more is asked for it.
-        reloadMessages();
+        reloadStoryChatMessagesAfterTurns(chatId);
         return 'stopped';
       }
 
@@ -254,71 +377,73 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       };
       record.current = generation;
       form.setValue('generateStatus', 'streaming');
-      // Read after the create answer, so a token refreshed by that request is the one sent.
-      const streamToken = tokenManager.getTokens().accessToken ?? accessToken;
-      try {
-        const outcome = await Promise.race([
-          Promise.all([
-            startStream({
-              url: storyChatStreamUrl(chatId, msgId),
-              chatId,
-              accessToken: streamToken,
-              logData: generation,
-              timeout: STORY_CHAT_CONFIG.IDLE_TIMEOUT * 1000,
-              timeoutBeforeConnection: STORY_CHAT_CONFIG.CONNECTION_TIMEOUT * 1000,
-            }),
-            // A failed support call shows its toast and the reply goes on.
-            generator.createChatMessageSupport({ chatId, messageId: msgId }).catch(() => undefined),
-          ]).then(() => 'done' as const),
-          stop.settled,
-        ]);
-        if (outcome === 'stopped') return 'stopped';
-      } catch (failure) {
-        if (stop.stopped) return 'stopped';
-        return settleCutReply(failure, turn, msgId, knownIds);
+      if (writing) {
+        // Read after the create answer, so a token refreshed by that request is the one sent.
+        const streamToken = tokenManager.getTokens().accessToken ?? accessToken;
+        try {
+          const outcome = await Promise.race([
+            Promise.all([
+              startStream({
+                url: storyChatStreamUrl(chatId, msgId),
+                chatId,
+                accessToken: streamToken,
+                logData: generation,
+                timeout: STORY_CHAT_CONFIG.IDLE_TIMEOUT * 1000,
+                timeoutBeforeConnection: STORY_CHAT_CONFIG.CONNECTION_TIMEOUT * 1000,
+              }),
+              // A failed support call shows its toast and the reply goes on.
+              generator.createChatMessageSupport({ chatId, messageId: msgId }).catch(() => undefined),
+            ]).then(() => 'done' as const),
+            scope.settled,
+          ]);
+          if (outcome === 'stopped') return 'stopped';
+        } catch (failure) {
+          if (scope.stopped) return 'stopped';
+          return settleCutReply(failure, turn, scope, msgId, knownIds);
+        }
       }
-      resultStep.current = cachingResultData(msgId);
+      resultStep.current = cachingResultData(msgId, scope.key);
       latest.current.onChatComplete();
       return 'done';
     },
-    [
-      chatId,
-      form,
-      generator,
-      showProcessingMessage,
-      clearProcessingMessage,
-      startStream,
-      cachingResultData,
-      reloadMessages,
-      settleCutReply,
-    ],
+    [chatId, form, generator, showProcessingMessage, startStream, createReply, cachingResultData, settleCutReply],
   );
 
   const runTurn = useCallback(
     async (turn: StoryChatTurn, accessToken: string, startTime: number): Promise<TurnOutcome> => {
-      const stop = new TurnStop();
-      running.current = stop;
+      const scope = new StoryChatTurnScope();
+      running.current = scope;
       try {
         // One turn at a time, result included.
         if (resultStep.current) await resultStep.current;
-        if (stop.stopped) return 'stopped';
+        if (scope.stopped) return 'stopped';
         // A refetch on return to the app waits for the turn.
         const cacheTurn = await beginStoryChatTurn(chatId);
+        holdEnd.current = cacheTurn.end;
         try {
-          return await streamTurn(turn, accessToken, startTime, stop);
+          return await streamTurn(turn, accessToken, startTime, scope);
         } finally {
           const pending = resultStep.current;
           void Promise.resolve(pending).finally(() => {
             if (resultStep.current === pending) resultStep.current = null;
+            if (holdEnd.current === cacheTurn.end) holdEnd.current = null;
             cacheTurn.end();
           });
         }
       } finally {
-        if (running.current === stop) running.current = null;
+        if (running.current === scope) running.current = null;
       }
     },
     [chatId, streamTurn],
   );
+
+  /** After an unknown outcome, a send goes only once a read of the list has answered; this press asks for one. */
+  const readBeforeSend = useCallback(async () => {
+    await rereadStoryChatMessages(chatId);
+    if (!unread.current) return !left.current;
+    if (!left.current) void Toast.show({ title: texts.common.toast.result_unknown });
+    return false;
+  }, [chatId]);
 
   const startGenerate = useCallback(
     async (turn: StoryChatTurn): Promise<boolean> => {
@@ -338,7 +463,6 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
         void Toast.show({ title: texts.chat.toast.max_length.replace('{MAX_LENGTH}', formatMaxLength(limit)) });
         return false;
       }
-      const startTime = Date.now();
       Keyboard.dismiss();
       const accessToken = tokenManager.getTokens().accessToken;
       if (!accessToken) {
@@ -346,6 +470,11 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
         return false;
       }
       phase.current = 'turn';
+      if (unread.current && !(await readBeforeSend())) {
+        phase.current = 'idle';
+        return false;
+      }
+      const startTime = Date.now();
       const run = (async () => {
         try {
           const outcome = await runTurn(turn, accessToken, startTime);
@@ -361,41 +490,48 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       closing.current = run.catch(() => undefined);
       return run;
     },
-    [form, runTurn],
+    [form, runTurn, readBeforeSend],
   );
 
   const stopGenerate = useCallback(() => {
     try {
-      const stop = running.current;
-      if (!isGeneratingStatus(form.getValues('generateStatus')) || !stop || stop.stopped) return;
+      const scope = running.current;
+      if (!isGeneratingStatus(form.getValues('generateStatus')) || !scope || scope.stopped) return;
       form.setValue('generateStatus', 'canceling');
       stopStream();
-      clearProcessingMessage();
+      clearPlaceholders(scope.key);
       // Once the reply has an id, its result holds what the server stored of it.
       const held = record.current;
-      if (held) resultStep.current = cachingResultData(held.msgId, true);
+      if (held) resultStep.current = cachingResultData(held.msgId, scope.key, true);
       void Toast.show({ title: texts.chat.toast.stop });
-      stop.stop();
+      scope.stop();
     } catch (error) {
       devLog.failure('story chat stop', error);
     }
-  }, [form, stopStream, clearProcessingMessage, cachingResultData]);
+  }, [form, stopStream, clearPlaceholders, cachingResultData]);
 
-  // Leaving mid-reply ends the turn as a stop nobody confirmed: the stream closes, the
-  // placeholders leave the cache, the refetch hold goes with the turn, and the next visit reads the list.
+  // Leaving mid-reply ends the turn as a stop nobody confirmed: the stream closes, this screen's
+  // placeholders leave the cache, the refetch hold goes, and the next visit reads the list. What the
+  // turn's requests answer later is its own business: it writes nothing into a later visit.
   useEffect(() => {
     left.current = false;
+    const turns = shownTurns.current;
     return () => {
       left.current = true;
-      const stop = running.current;
-      if (!stop && !resultStep.current) return;
-      if (stop && !stop.stopped) {
+      unread.current?.();
+      unread.current = null;
+      const scope = running.current;
+      const busy = Boolean(scope || resultStep.current || turns.size > 0);
+      if (scope && !scope.stopped) {
         stopStream();
         record.current = null;
-        stop.stop();
+        scope.stop();
       }
-      clearProcessingMessage();
-      expireStoryChatMessages(chatId);
+      holdEnd.current?.();
+      holdEnd.current = null;
+      for (const key of turns) clearProcessingMessage(key);
+      turns.clear();
+      if (busy) expireStoryChatMessages(chatId);
     };
   }, [chatId, stopStream, clearProcessingMessage]);
 

@@ -6,6 +6,7 @@ import {
   formatMaxLength,
   maxLengthOf,
   pendingAssistantMessage,
+  storedTurnOf,
 } from './storyChatTurnRules';
 
 const reply = (id: string, turnId: string, parentTurnId?: string) =>
@@ -55,4 +56,26 @@ describe('turn requests', () => {
     [false, '2,000'],
     [true, '8,000'],
   ])('reroll %p is limited to %s', (reroll, shown) => expect(formatMaxLength(maxLengthOf(reroll))).toBe(shown));
+});
+
+describe('finding a turn in a read of the list', () => {
+  const known = new Set(['m-2', 'u-1']);
+  const sent = { ...user('u-9'), content: 'こんにちは' } as StoryChatMessage;
+  const before = [reply('m-2', 'turn-b'), user('u-1')];
+  const find = (messages: StoryChatMessage[], extra: { replyId?: string; hasUserMessage?: boolean } = {}) =>
+    storedTurnOf(messages, { text: 'こんにちは', hasUserMessage: true, knownIds: known, ...extra });
+  it.each<[string, StoryChatMessage[], { replyId?: string; hasUserMessage?: boolean }, string | undefined | null]>([
+    ['a new message with its reply above it', [reply('m-9', 't'), sent, ...before], {}, 'm-9'],
+    ['a new message whose reply is not listed yet', [sent, ...before], {}, undefined],
+    ['the same text sent before (listed already)', before.concat({ ...user('u-1'), content: 'こんにちは' }), {}, null],
+    ['a reroll: the newest new reply', [reply('m-9', 't'), ...before], { hasUserMessage: false }, 'm-9'],
+    ['a reroll not stored', before, { hasUserMessage: false }, null],
+    ['a cut reply named by its id', [reply('m-9', 't'), sent, ...before], { replyId: 'm-9' }, 'm-9'],
+    ['a cut reply gone, its user message kept', [sent, ...before], { replyId: 'm-9' }, undefined],
+    ['a cut reroll gone', [reply('m-8', 't'), ...before], { replyId: 'm-9', hasUserMessage: false }, null],
+  ])('%s', (_, messages, extra, replyId) => {
+    const found = find(messages, extra);
+    expect(found.stored).toBe(replyId !== null);
+    expect(found.reply?._id).toBe(replyId ?? undefined);
+  });
 });

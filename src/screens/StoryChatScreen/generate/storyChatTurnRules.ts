@@ -33,6 +33,7 @@ export function formatMaxLength(limit: number): string {
 export function pendingAssistantMessage(
   turn: { reroll: boolean; isContinuallyGenerating: boolean },
   lastMessage: StoryChatMessage | null,
+  pendingTurn?: string,
 ): PendingAssistantMessage {
   return {
     _id: STORY_PENDING_MESSAGE_ID.ASSISTANT,
@@ -46,10 +47,11 @@ export function pendingAssistantMessage(
     liked: false,
     disliked: false,
     isContinuallyGeneratable: false,
+    ...(pendingTurn ? { pendingTurn } : {}),
   };
 }
 
-export function pendingUserMessage(text: string): PendingUserMessage {
+export function pendingUserMessage(text: string, pendingTurn?: string): PendingUserMessage {
   return {
     _id: STORY_PENDING_MESSAGE_ID.USER,
     role: 'user',
@@ -60,6 +62,7 @@ export function pendingUserMessage(text: string): PendingUserMessage {
     liked: false,
     disliked: false,
     isContinuallyGeneratable: false,
+    ...(pendingTurn ? { pendingTurn } : {}),
   };
 }
 
@@ -99,17 +102,33 @@ export function continueRequestOf(reroll: boolean): StoryChatContinueRequest {
   return { reroll };
 }
 
+/** A turn as a read of the list holds it: stored or not, and its reply when the read lists one. */
+export type StoredTurn = { stored: boolean; reply?: StoryChatMessage };
+
 /**
- * Whether a read of the list after a cut reply holds the turn as sent: the new reply itself, or a
- * user message with the sent text that was not listed before the turn.
+ * Finds a turn in a read of the list (newest first) taken after its answer was lost or its reply
+ * cut. With the reply's id known, that reply; else a new message's user message (the sent text,
+ * not listed before the turn) with the reply above it, or for a reroll or a continuation the
+ * newest reply that was not listed before.
  */
-export function isTurnStored(
+export function storedTurnOf(
   messages: readonly StoryChatMessage[],
-  turn: { replyId: string; text: string; knownIds: ReadonlySet<string> },
-): boolean {
-  return messages.some(
-    (message) =>
-      message._id === turn.replyId ||
-      (message.role === 'user' && message.content === turn.text && !turn.knownIds.has(message._id)),
+  turn: { replyId?: string; text: string; hasUserMessage: boolean; knownIds: ReadonlySet<string> },
+): StoredTurn {
+  const isNew = (message: StoryChatMessage | undefined) =>
+    !!message && typeof message._id === 'string' && !turn.knownIds.has(message._id);
+  const listed = turn.replyId ? messages.find((message) => message?._id === turn.replyId) : undefined;
+  if (listed) return { stored: true, reply: listed };
+  if (!turn.hasUserMessage) {
+    const reply = messages.find((message) => isNew(message) && message.role === 'assistant');
+    return reply && !turn.replyId ? { stored: true, reply } : { stored: false };
+  }
+  const index = messages.findIndex(
+    (message) => isNew(message) && message.role === 'user' && message.content === turn.text,
   );
+  if (index < 0) return { stored: false };
+  const above = messages[index - 1];
+  return isNew(above) && above?.role === 'assistant' && !turn.replyId
+    ? { stored: true, reply: above }
+    : { stored: true };
 }

@@ -27,6 +27,8 @@ describe('message data', () => {
 describe('error toast', () => {
   it.each<[string, string | undefined, string | null]>([
     ['a message', '{"message":"混み合っています"}', '混み合っています'],
+    // Users read Japanese only: a raw English message gives the app's own text.
+    ['an English server message', '{"message":"Internal Server Error"}', texts.common.toast.error_500],
     ['JSON without a message', '{}', texts.common.toast.error_500],
     ['an empty message', '{"message":""}', texts.common.toast.error_500],
     ['a message that is not text', '{"message":{"code":1}}', texts.common.toast.error_500],

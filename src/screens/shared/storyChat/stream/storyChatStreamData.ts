@@ -1,4 +1,5 @@
-import { texts } from '@/texts/texts';
+import { CommonApiError } from '@/core/errors/CommonApiError';
+import { errorToastTitle } from '@/design/popup/commonErrorHandler';
 
 /** A message event's data that the stream acts on: a non-empty JSON object. */
 export type StoryChatStreamData = Record<string, unknown>;
@@ -29,8 +30,9 @@ export function chunkOf(data: unknown): string | undefined {
 }
 
 /**
- * The toast of a failed stream: the server's `message` when its error data is JSON, the generic
- * error text for JSON without one, and nothing when there is no JSON (a time-out or a drop).
+ * The toast of a failed stream: when its error data is JSON, the server's `message` read as any
+ * server error is (a Japanese text shows, anything else gives the generic error text); nothing
+ * when there is no JSON (a time-out or a drop).
  */
 export function streamErrorToast(data: string | undefined): string | null {
   if (!data) return null;
@@ -41,5 +43,5 @@ export function streamErrorToast(data: string | undefined): string | null {
     return null;
   }
   const message = typeof value === 'object' && value !== null ? (value as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : texts.common.toast.error_500;
+  return errorToastTitle(new CommonApiError({ errorMessage: typeof message === 'string' ? message : undefined }));
 }

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { StoryChatMessage } from '@/api/records/storyChat';
+import type { TokenPair } from '@/core/tokens/createTokenManager';
+
+import { e2eTargets, goBackInApp, launchBrowser, navigateInApp, saveScreenshot, waitForRoute } from '../lib/browser';
+import { controlStandin, issueSession, openWithStoredValues, standinRequestLog } from '../lib/session';
+import { recordToasts, toastTitles, waitForToast } from '../lib/toasts';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+const HINTS_PUT_AWAY = { CHAT_MODE_TOOL_TIP_VISIBLE: 'false', MAGIC_WAND_TOOL_TIP_VISIBLE: 'false' };
+const MESSAGES = '/chat/chats/chat-1/messages';
+
+async function openChat(tokens: TokenPair): Promise<Page> {
+  const page = await openWithStoredValues(
+    browser,
+    { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...HINTS_PUT_AWAY },
+    '/chats/chat-1',
+  );
+  await recordToasts(page);
+  await page.getByTestId('story-chat.footer').waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** The chat server's stored messages, newest first, as the app would read them. */
+async function storedMessages(tokens: TokenPair): Promise<StoryChatMessage[]> {
+  const response = await fetch(`${e2eTargets().standinUrl}${MESSAGES}?limit=10`, {
+    headers: { Authorization: `Bearer ${tokens.accessToken}` },
+  });
+  return ((await response.json()) as { data: { list: StoryChatMessage[] } }).data.list;
+}
+
+const field = (page: Page) => page.getByTestId('story-chat.input.field');
+
+test('a send whose answer is lost after the server stored it shows the message once, sent once, and not back in the input', async () => {
+  const tokens = await issueSession();
+  const page = await openChat(tokens);
+  // The server stores the message and writes its reply, but its answer never arrives.
+  await controlStandin('/faults', { method: 'POST', path: MESSAGES, loseAnswer: true });
+  const text = '答えが届かない話';
+
+  await field(page).fill(text);
+  await page.getByTestId('chat.generate-button').click();
+  await page.getByTestId(/^story-chat\.last-message\.message-new-/).waitFor({ timeout: 15000 });
+  await page.getByTestId('story-chat.last-message.PENDING_ASSISTANT_MESSAGE').waitFor({ state: 'detached' });
+  await page.getByTestId('chat.generate-button.stop').waitFor({ state: 'detached', timeout: 10000 });
+  await saveScreenshot(page, 'story-chat-lost-send-stored');
+
+  assert.equal(await page.getByText(text, { exact: true }).count(), 1, 'the message shows once');
+  assert.equal(await field(page).inputValue(), '', 'the text is not offered for a second send');
+  const log = await standinRequestLog();
+  const sends = log.filter((entry) => entry.method === 'POST' && entry.path === MESSAGES);
+  assert.equal(sends.length, 1, 'one send request');
+  const sentAt = log.indexOf(sends[0]!);
+  assert.ok(
+    log.slice(sentAt).some((entry) => entry.method === 'GET' && entry.path === MESSAGES),
+    'the list is read again after the lost answer',
+  );
+  assert.deepEqual(await toastTitles(page), [], 'nothing is told as failed');
+  const stored = (await storedMessages(tokens)).filter((message) => message.content === text);
+  assert.equal(stored.length, 1, 'one message stored');
+});
+
+test('a send whose answer is lost and whose list cannot be read says so, and keeps the text in its row', async () => {
+  const tokens = await issueSession();
+  const page = await openChat(tokens);
+  await controlStandin('/faults', { method: 'POST', path: MESSAGES, loseAnswer: true });
+  await controlStandin('/faults', { method: 'GET', path: MESSAGES, status: 500, times: 40 });
+  const text = '確かめられない話';
+
+  await field(page).fill(text);
+  await page.getByTestId('chat.generate-button').click();
+  await waitForToast(
+    page,
+    '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。',
+    20000,
+  );
+  await page.getByTestId('chat.generate-button.stop').waitFor({ state: 'detached', timeout: 10000 });
+  await saveScreenshot(page, 'story-chat-lost-send-unknown');
+
+  assert.equal(await page.getByText(text, { exact: true }).count(), 1, 'the sent text stays in its row');
+  assert.equal(await field(page).inputValue(), '', 'the text is not put back for a second send');
+  const sends = (await standinRequestLog()).filter((entry) => entry.method === 'POST' && entry.path === MESSAGES);
+  assert.equal(sends.length, 1, 'one send request');
+});
+
+test('a send left before its answer, answered late, leaves the next visit’s writing reply alone', async () => {
+  const tokens = await issueSession();
+  await controlStandin('/story-chat', { scenario: 'slow-reply', count: 30, gapMs: 300 });
+  const page = await openWithStoredValues(
+    browser,
+    { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...HINTS_PUT_AWAY },
+    '',
+  );
+  await recordToasts(page);
+  await waitForRoute(page, 'Home', 30000);
+  await navigateInApp(page, 'StoryChat', { chatId: 'chat-1' });
+  await page.getByTestId('story-chat.footer').waitFor({ timeout: 30000 });
+  // The first send reaches the server late, after the next visit has begun its own.
+  await controlStandin('/faults', { method: 'POST', path: MESSAGES, delayMs: 5000 });
+  await field(page).fill('先に送った話');
+  await page.getByTestId('chat.generate-button').click();
+  await page.getByTestId('story-chat.last-message.PENDING_ASSISTANT_MESSAGE').waitFor();
+  await goBackInApp(page);
+  await page.getByTestId('story-chat.screen').waitFor({ state: 'detached', timeout: 10000 });
+
+  await navigateInApp(page, 'StoryChat', { chatId: 'chat-1' });
+  await page.getByTestId('story-chat.footer').waitFor({ timeout: 30000 });
+  await field(page).fill('後から送った話');
+  await page.getByTestId('chat.generate-button').click();
+  const writing = page.getByTestId('story-chat.last-message.PENDING_ASSISTANT_MESSAGE');
+  await writing.getByText('1行目', { exact: false }).waitFor({ timeout: 10000 });
+  // The first send is stored and answered now, while the second reply is still being written.
+  const firstStored = async () => (await storedMessages(tokens)).some((message) => message.content === '先に送った話');
+  for (let tries = 0; !(await firstStored()) && tries < 40; tries += 1) await page.waitForTimeout(250);
+  assert.ok(await firstStored(), 'the first send reached the server');
+  await page.waitForTimeout(800);
+  await writing.getByText('5行目', { exact: false }).waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('story-chat.last-message.PENDING_ASSISTANT_MESSAGE').count(), 1);
+  assert.equal(await page.getByText('後から送った話', { exact: true }).count(), 1, 'the second message still shows');
+  await page.getByTestId('chat.generate-button.stop').waitFor();
+  await saveScreenshot(page, 'story-chat-late-answer-next-visit');
+  assert.deepEqual(await toastTitles(page), [], 'the closed screen tells nothing');
+});

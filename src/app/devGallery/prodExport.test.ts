@@ -20,7 +20,9 @@ describe('a "prod" web export', () => {
   it('holds no module of the development gallery, and its entry bundle holds the split-bundle loader', async () => {
     const settings = readFileSync(join(root, 'config', 'development.env'), 'utf8')
       .replace(/^ENV=.*$/m, 'ENV=prod')
-      .replace(/^SENTRY_DSN_KEY=$/m, 'SENTRY_DSN_KEY=https://public@127.0.0.1/1');
+      .replace(/^SENTRY_DSN_KEY=$/m, 'SENTRY_DSN_KEY=https://public@127.0.0.1/1')
+      // and an https attribution link, the only kind its app links can be verified for
+      .replace(/^ATTRIBUTION_LINK_URL=.*$/m, 'ATTRIBUTION_LINK_URL=https://link.tovalen.example/link');
     writeFileSync(join(scratch, 'prod.env'), settings);
     // A "prod" build names the device services' files; placeholders serve a web export.
     writeFileSync(join(scratch, 'google-services.json'), '{}');

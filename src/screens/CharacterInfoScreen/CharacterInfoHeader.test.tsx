@@ -290,6 +290,10 @@ describe('share', () => {
   it('without a link it only asks again; with one it logs and opens the sheet', async () => {
     await renderHeader({ shareUrl: null });
     await waitFor(() => expect(api.Character.characters.getShareUrl).toHaveBeenCalledTimes(1));
+    // The first read settles before the link is emptied, or its late answer could fill it again.
+    await waitFor(() =>
+      expect(queryClient.getQueryState([K.GET_CHARACTER_SHARE_URL, 'char-1'])?.fetchStatus).toBe('idle'),
+    );
     queryClient.setQueryData([K.GET_CHARACTER_SHARE_URL, 'char-1'], { shareUrl: '' });
     await pressRow('share');
     expect(shareSheetRecorder.calls).toEqual([]);

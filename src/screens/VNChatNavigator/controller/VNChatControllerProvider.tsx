@@ -8,7 +8,6 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -31,6 +30,7 @@ import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
 import { texts } from '@/texts/texts';
 
 import { firstPictureOf, latestGroupOf } from './vnChatGroupRules';
+import { useReadGate } from './useReadGate';
 import { startVNChatRegenerate, startVNChatTurn, type VNChatTurnPorts } from './vnChatTurns';
 
 export type VNChatControllerContextValue = {
@@ -70,15 +70,7 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
 
   const pollSlot = usePollSlot();
   const busy = useRef(false);
-  // The latest group's answer time when a lost turn was left unsettled; any later answer opens the gate.
-  const [unsettledAt, setUnsettledAt] = useState<number | null>(null);
-  const awaitingRead = unsettledAt !== null && dataUpdatedAt === unsettledAt;
-  const readAt = useRef(dataUpdatedAt);
-  const gated = useRef(false);
-  useLayoutEffect(() => {
-    readAt.current = dataUpdatedAt;
-    gated.current = awaitingRead;
-  }, [dataUpdatedAt, awaitingRead]);
+  const { awaitingRead, hold, isShut } = useReadGate(dataUpdatedAt);
   // Aborted when the screen goes: a lost turn still being read back then settles nothing.
   const gone = useRef(new AbortController());
   useEffect(() => {
@@ -90,6 +82,10 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
 
   // Waits for a group the server is still writing; a wait that runs out offers to read again.
   const waitForGroup = useMemo(() => {
+    const ended = () => {
+      setValue('generating', false);
+      showWaitEnded(texts.v_n_chat.toast.story_timeout, wait);
+    };
     const wait = () => {
       setValue('generating', true);
       pollSlot.start(() =>
@@ -100,14 +96,8 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
             setValue('generating', false);
           },
           // Reads that keep failing end the wait as its time-out does: said, with a way to read again.
-          onGiveUp: () => {
-            setValue('generating', false);
-            showWaitEnded(texts.v_n_chat.toast.story_timeout, wait);
-          },
-          onTimeOut: () => {
-            setValue('generating', false);
-            showWaitEnded(texts.v_n_chat.toast.story_timeout, wait);
-          },
+          onGiveUp: ended,
+          onTimeOut: ended,
         }),
       );
     };
@@ -162,8 +152,7 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
       logEvent: (name, properties) => Logger.logEvent(name, properties, EVENT_SINKS[`${name}_for_visual_novel`]),
       onError: commonErrorHandler,
       onUnknown: () => {
-        gated.current = true;
-        setUnsettledAt(readAt.current);
+        hold();
         showResultUnknown(() => void refetch(), VNChatToast);
       },
       get signal() {
@@ -171,18 +160,21 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
       },
       dismissKeyboard: () => Keyboard.dismiss(),
     }),
-    [chatId, impId, character, prices, goldCheck, setValue, getValues, refetch],
+    [chatId, impId, character, prices, goldCheck, setValue, getValues, refetch, hold],
   );
 
   // One turn at a time: a call while a turn is asked for or on its way does nothing, and so does
   // one before an unsettled turn has been read back.
-  const exclusive = useCallback((run: () => Promise<void>) => {
-    if (busy.current || gated.current) return;
-    busy.current = true;
-    void run().finally(() => {
-      busy.current = false;
-    });
-  }, []);
+  const exclusive = useCallback(
+    (run: () => Promise<void>) => {
+      if (busy.current || isShut()) return;
+      busy.current = true;
+      void run().finally(() => {
+        busy.current = false;
+      });
+    },
+    [isShut],
+  );
 
   const isFirstGroup = messageGroup.isFirstMessageGroup;
   const [generateSilenced, silenceGenerate] = generateFlag;

@@ -216,6 +216,31 @@ test('a supported send whose answer is lost is charged once and counts as sent',
   assert.equal(report.balance.quantity, 20);
 });
 
+test('a supported send whose answer is lost while the comments cannot be read is told unknown, keeps its text and sends once', async () => {
+  const page = await openComments();
+  await controlStandin('/faults', { method: 'POST', path: COMMENTS_PATH, loseAnswer: true });
+  // Every re-read of the newest comments after the lost answer fails on the same bad link.
+  await controlStandin('/faults', { method: 'GET', path: COMMENTS_PATH, status: 503, times: 3 });
+  await attachGold(page, ['100']);
+  await write(page, '届いていますか');
+  await page.getByTestId('character-comment.send').click();
+  await toast(page, '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。');
+  // Never a no: the text stays as typed, the gold is detached, and nothing is sent again.
+  assert.equal(await page.getByTestId('character-comment.field').inputValue(), '届いていますか');
+  await page.getByTestId('character-comment.input-gold').waitFor({ state: 'detached', timeout: 10000 });
+  await saveScreenshot(page, 'character-comments-lost-support-unknown');
+  // After the three failed re-reads the lists are read again, to show what the server holds.
+  const readsAfterSend = async () => {
+    const log = await requests();
+    const sent = log.findIndex((entry) => entry.method === 'POST' && entry.path === COMMENTS_PATH);
+    return log.slice(sent + 1).filter((entry) => entry.method === 'GET' && entry.path === COMMENTS_PATH).length;
+  };
+  for (let waited = 0; waited < 10000 && (await readsAfterSend()) < 4; waited += 250) await page.waitForTimeout(250);
+  assert.ok((await readsAfterSend()) >= 4, 'the comments are read again after the failed re-reads');
+  assert.equal((await commentPosts()).length, 1);
+  assert.deepEqual((await gold()).supports, [100]);
+});
+
 test('a report sends its reason once and the comment stays', async () => {
   const page = await openComments();
   assert.deepEqual(await openMenu(page, 'talk-1'), ['通報する']);

@@ -119,6 +119,32 @@ test('a check-in whose answer is lost is not sent again and ends in the success 
   await saveScreenshot(page, 'gold-store-lost-check-in');
 });
 
+test('a check-in whose answer is lost while its status cannot be read is told unknown and never sent again', async () => {
+  const page = await openAt('/gold-store', async () => {
+    await fault({ method: 'POST', path: '/gold/events/check-in', loseAnswer: true });
+  });
+  await recordToasts(page);
+  const button = page.getByTestId('gold-store.check-in-button');
+  await button.getByText('チェックインして10Gを受け取る').waitFor({ timeout: 10000 });
+  // Every re-read of the status after the lost answer fails on the same bad link.
+  await fault({ method: 'GET', path: '/gold/events/check-in', status: 503, times: 3 });
+  await button.click();
+  await page
+    .getByTestId('toast')
+    .getByText('通信が途切れたため、結果を確認できませんでした', { exact: false })
+    .waitFor({ timeout: 20000 });
+  await saveScreenshot(page, 'gold-store-lost-check-in-unknown');
+  // Not told as failed; the card comes back with what the server holds, and takes no second check-in.
+  await button.getByText('明日また受け取れます').waitFor({ timeout: 15000 });
+  assert.deepEqual(
+    (await toastTitles(page)).filter((title) => title.startsWith('予想外のエラー')),
+    [],
+  );
+  const counts = await goldCounts();
+  assert.equal(counts.checkIns, 1);
+  assert.deepEqual(counts.balance, { quantity: 120, freeQuantity: 40 });
+});
+
 test('the questions open and close, and the help sheet explains the chat modes', async () => {
   const page = await openAt('/gold-store');
   const clip = page.getByTestId('gold-store.faq-clip');

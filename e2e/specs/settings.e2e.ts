@@ -286,6 +286,19 @@ test('an account deletion whose answer is lost reads the account again, finds it
   assert.deepEqual(await toastTitles(page), []);
 });
 
+test('a deletion whose answer is lost on a slow link reads the account back in the deletion’s own time and signs out', async () => {
+  const page = await openRoute('WithdrawalReason', PLAIN_ACCOUNT_ID);
+  await addFault({ method: 'DELETE', path: '/auth/v2/user', loseAnswer: true });
+  // Slower than the account client's quick reads allow, well within the deletion's time.
+  await addFault({ method: 'GET', path: '/auth/v2/user', delayMs: 1500, times: 3 });
+  await page.getByTestId('withdrawal-reason.reason.not_use').click();
+  await withdrawButton(page).click();
+  await page.getByTestId('screen-Entry').waitFor({ timeout: 25000 });
+  await saveScreenshot(page, 'withdrawal-lost-slow-link');
+  assert.equal((await requestsTo('DELETE', '/auth/v2/user')).length, 1);
+  assert.equal((await tracked(page, 'done_withdraw')).length, 1);
+});
+
 test('the safety filter goes off for an adult with a stored birth date after the age dialog', async () => {
   const page = await openRoute('SafetyFilter', ADULT_ACCOUNT_ID, { from: 'MyPage' });
   await waitForSwitch(page, true);

@@ -295,6 +295,42 @@ test('a turn whose answer is lost after the server stored it: shown once, paid o
   await page.close();
 });
 
+test('a lost turn whose re-reads all fail is told as unknown, keeps its text and takes no send until the tap reads the stored turn', async () => {
+  const page = await openPlay({ scenario: 'opening' }, { VN_GENERATE_DIALOG_DON_T_SHOW_AGAIN: 'true' });
+  await readOpening(page);
+  const before = await balanceOf();
+  await clearLog();
+  await control('faults', { path: `/chat/chats/${CHAT}/vn-messages`, method: 'POST', loseAnswer: true });
+  // Every re-read of the latest group after the lost answer fails on the same bad link.
+  await control('faults', { path: `/chat/chats/${CHAT}/vn-messages/latest`, method: 'GET', status: 503, times: 3 });
+  await input(page).fill('こんばんは');
+  await page.getByTestId('chat.generate-button').click();
+
+  const unknown = page
+    .getByTestId('toast')
+    .getByText('通信が途切れたため、結果を確認できませんでした', { exact: false });
+  await unknown.waitFor({ timeout: 20000 });
+  await waitInputShown(page);
+  assert.equal(await input(page).inputValue(), 'こんばんは');
+  assert.equal(await page.getByTestId('chat.generate-button').getAttribute('aria-disabled'), 'true');
+  await saveScreenshot(page, 'vn-play-lost-answer-unknown');
+  assert.equal(
+    (await requestLog()).filter((entry) => entry.method === 'GET' && entry.path.endsWith('/vn-messages/latest')).length,
+    3,
+  );
+
+  // The toast's tap reads the latest group again: the stored turn shows from its first page.
+  await unknown.click();
+  await pageBox(page, 0).getByText('「こんばんは」').waitFor({ timeout: 15000 });
+  await readAll(page, 2);
+  assert.equal(await input(page).inputValue(), 'こんばんは');
+  assert.notEqual(await page.getByTestId('chat.generate-button').getAttribute('aria-disabled'), 'true');
+  await saveScreenshot(page, 'vn-play-lost-answer-unknown-reread');
+  assert.equal((await turnPosts()).length, 1);
+  assert.equal(before - (await balanceOf()), 5);
+  await page.close();
+});
+
 test('a turn whose answer is lost before the server stored it: its text comes back with the toast, nothing paid', async () => {
   const page = await openPlay({ scenario: 'opening' }, { VN_GENERATE_DIALOG_DON_T_SHOW_AGAIN: 'true' });
   await readOpening(page);

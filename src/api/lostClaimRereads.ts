@@ -2,57 +2,58 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry as q } from '@/api/queryOptions/queryOptionRegistry';
-import { reactQueryRefetch, type RefetchEvent } from '@/api/reactQueryRefetch';
 import type { Assignment } from '@/api/records/reward';
 import { AGREEMENT_ALARM_REWARD, ASSIGNMENT_STATUS } from '@/api/values/contentValues';
 
 /*
- * After a claim whose answer was lost, these read again what the claim changes and say whether it
- * went through. The events come first: a reader on screen reloads through them, and the value read
- * afterwards is that reload's (only an entry no screen holds is fetched here). A read that fails
- * says no, so the user is told the claim did not go through and the control can be pressed again.
+ * After a claim whose answer was lost, these read again, from the server, what the claim changes
+ * and say whether it went through. The answer goes into the cache, so the screen shows it. A read
+ * that fails, or answers with something that says nothing, throws: the settling helper tries again,
+ * and reads that never answer leave the outcome unknown, never a no.
  */
 
-async function afterEvents<T>(events: readonly RefetchEvent[], read: () => Promise<T>): Promise<T | undefined> {
-  try {
-    await Promise.all(events.map((event) => reactQueryRefetch(event)));
-    return await read();
-  } catch {
-    return undefined;
-  }
-}
+// One try each: the settling helper spaces its own tries.
+const readFresh = <T>(options: { queryKey: QueryKey; queryFn?: unknown }) =>
+  queryClient.fetchQuery({ ...(options as object), staleTime: 0, retry: false } as never) as Promise<T>;
 
-// Fresh after the events' reload; fetched only when no screen reloaded it.
-const readOnce = <T>(options: { queryKey: QueryKey; queryFn?: unknown }) =>
-  queryClient.fetchQuery({ ...(options as object), staleTime: Infinity } as never) as Promise<T>;
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The check-in went through when the server no longer offers one. */
-export async function checkInWentThrough(): Promise<boolean> {
-  const status = await afterEvents(['LOGIN_BONUS'], () => readOnce<{ active?: boolean } | null>(q.getCheckInStatus()));
-  return status?.active === false;
+export async function checkInTaken(): Promise<boolean> {
+  const status = await readFresh<unknown>(q.getCheckInStatus());
+  if (!isRecord(status) || typeof status.active !== 'boolean') throw new Error('unreadable check-in status');
+  return status.active === false;
 }
 
 /** A reward claim went through when the reward status or the achieved missions now hold it. */
-export async function rewardClaimWentThrough(type: string): Promise<boolean> {
+export async function rewardClaimTaken(type: string): Promise<boolean> {
   if (type === AGREEMENT_ALARM_REWARD) {
-    const status = await afterEvents(['ALARM_ASSIGNMENT_REWARD', 'ASSIGNMENT_REWARD'], () =>
-      readOnce<{ agreementAlarm?: boolean } | null>(q.getGoldRewardStatus()),
-    );
-    return status?.agreementAlarm === true;
+    const status = await readFresh<unknown>(q.getGoldRewardStatus());
+    if (!isRecord(status)) throw new Error('unreadable reward status');
+    return status.agreementAlarm === true;
   }
-  const achieved = await afterEvents(['ASSIGNMENT_REWARD'], async () => {
-    const options = q.getAssignments(ASSIGNMENT_STATUS.SUCCESS);
-    const data = await queryClient.fetchInfiniteQuery({ ...options, staleTime: Infinity });
-    return data.pages.flatMap((page) => (Array.isArray(page?.assignments) ? (page.assignments as Assignment[]) : []));
+  const data = await queryClient.fetchInfiniteQuery({
+    ...q.getAssignments(ASSIGNMENT_STATUS.SUCCESS),
+    staleTime: 0,
+    retry: false,
   });
-  return achieved?.some((mission) => mission?.type === type) ?? false;
+  const achieved = data.pages.flatMap((page) =>
+    Array.isArray(page?.assignments) ? (page.assignments as Assignment[]) : [],
+  );
+  return achieved.some((mission) => mission?.type === type);
 }
 
 /** A welcome-mission claim went through when the status no longer waits for that step's claim. */
-export async function tutorialClaimWentThrough(step: number, events: readonly RefetchEvent[]): Promise<boolean> {
-  const status = await afterEvents(events, () =>
-    readOnce<{ status?: string; currentStep?: number } | null>(q.getTutorialStatus(false)),
-  );
-  if (!status) return false;
+export async function tutorialClaimTaken(step: number): Promise<boolean> {
+  const status = await readFresh<unknown>(q.getTutorialStatus(false));
+  if (!isRecord(status)) throw new Error('unreadable welcome-mission status');
   return !(status.status === 'COMPLETE' && status.currentStep === step);
+}
+
+/**
+ * After a claim left unknown: the status the screen holds is dropped and read again, so the
+ * control that claims shows only once a read has answered, with what the server holds.
+ */
+export function forgetUntilRead(options: { queryKey: QueryKey }): Promise<void> {
+  return queryClient.resetQueries({ queryKey: options.queryKey }, { throwOnError: false });
 }

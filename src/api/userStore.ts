@@ -42,9 +42,10 @@ export type UserState = {
 let accountClient: UserApi | undefined;
 const accountApi = (): UserApi => (accountClient ??= createUserApi(api.Auth));
 
-/** The five calls of the account server; each gives the whole HTTP answer. */
+/** The calls of the account server; each gives the whole HTTP answer. */
 export const userApi: UserApi = {
   getUser: () => accountApi().getUser(),
+  getUserAfterDeletion: () => accountApi().getUserAfterDeletion(),
   getUserDetail: () => accountApi().getUserDetail(),
   deleteUser: () => accountApi().deleteUser(),
   withdrawSurvey: (reason) => accountApi().withdrawSurvey(reason),

@@ -12,6 +12,7 @@ import { userStore } from '@/api/userStore';
 import { API_KEYS } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
 import { tutorialRefetchEvents } from './tutorialRefetch';
 import { useAnnouncements } from './useAnnouncements';
@@ -24,6 +25,8 @@ import { useTutorialStatus } from './useTutorialStatus';
 
 jest.mock('@/api/reactQueryRefetch', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+jest.mock('@/design/popup/showResultUnknown', () => ({ showResultUnknown: jest.fn() }));
+jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 
 const USER = { id: 'user-1', email: 'user@example.com', status: 'active', providers: [], extend: {} } as UserAccount;
 
@@ -241,17 +244,33 @@ describe('useTutorialController', () => {
       else await expect(claimed).rejects.toBe(lost);
       expect(post).toHaveBeenCalledTimes(1);
       expect(read).toHaveBeenCalledTimes(1);
-      // The re-read's events came first; the toast only for a claim that did not go through.
+      // The status is read before anything is told; the toast only for a claim that did not go through.
       expect(raised()).toEqual(tutorialRefetchEvents({ completedStep: step }));
       expect(commonErrorHandler).toHaveBeenCalledTimes(outcome === 'rejects' ? 1 : 0);
+      expect(showResultUnknown).not.toHaveBeenCalled();
     });
 
-    it('a status that cannot be read counts as not through', async () => {
+    it('a status read that fails once is tried again before anything is told', async () => {
       jest.spyOn(api.Character.tutorials, 'completeTutorial').mockRejectedValue(lost);
-      jest.spyOn(api.Character.tutorials, 'getTutorialStatus').mockRejectedValue(new AxiosError('down'));
+      const read = jest
+        .spyOn(api.Character.tutorials, 'getTutorialStatus')
+        .mockRejectedValueOnce(new AxiosError('down'))
+        .mockResolvedValue({ status: 'PROGRESS', currentStep: 3, totalStep: 4 } as never);
+      const { result } = renderHook(() => useTutorialController());
+      await expect(result.current.completeTutorial({ completedStep: 2 })).resolves.toBeUndefined();
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(commonErrorHandler).not.toHaveBeenCalled();
+    });
+
+    it('a status that cannot be read is told unknown, never as a failure', async () => {
+      const post = jest.spyOn(api.Character.tutorials, 'completeTutorial').mockRejectedValue(lost);
+      const read = jest.spyOn(api.Character.tutorials, 'getTutorialStatus').mockRejectedValue(new AxiosError('down'));
       const { result } = renderHook(() => useTutorialController());
       await expect(result.current.completeTutorial({ completedStep: 1 })).rejects.toBe(lost);
-      expect(commonErrorHandler).toHaveBeenCalledWith(lost);
+      expect(read.mock.calls.length).toBeGreaterThanOrEqual(3);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(commonErrorHandler).not.toHaveBeenCalled();
+      expect(showResultUnknown).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -9,11 +9,14 @@ import { reactQueryRefetch } from '@/api/reactQueryRefetch';
 import { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
 import { useBadgeRewardGold } from './useBadgeRewardGold';
 
 jest.mock('@/api/reactQueryRefetch', () => ({ reactQueryRefetch: jest.fn() }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+jest.mock('@/design/popup/showResultUnknown', () => ({ showResultUnknown: jest.fn() }));
+jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 
 // Every step the claim takes, in the order it takes them.
 let steps: string[] = [];
@@ -28,6 +31,7 @@ beforeEach(() => {
     steps.push(`reloaded ${event}`);
   });
   jest.mocked(commonErrorHandler).mockImplementation(() => void steps.push('toast'));
+  jest.mocked(showResultUnknown).mockImplementation(() => void steps.push('unknown toast'));
   jest
     .spyOn(setReactQueryData, 'deleteAssignmentMission')
     .mockImplementation((type) => void steps.push(`delete ${type}`));
@@ -91,89 +95,81 @@ it.each([
 
 describe('a lost answer is not sent again; nothing is said until the re-read tells', () => {
   const lost = new AxiosError('timeout', 'ECONNABORTED');
-  const achieved = (types: string[]) =>
+  const offline = new AxiosError('Network Error', 'ERR_NETWORK');
+  // Each entry answers one re-read in turn (the last repeats): the types achieved, or a failure.
+  const achieved = (...answers: (string[] | Error)[]) =>
     jest.spyOn(api.Character.assignments, 'getCharacterAssignment').mockImplementation(async () => {
       steps.push('read achieved');
-      return { assignments: types.map((type, i) => ({ _id: `m${i}`, type })) } as never;
+      const answer = answers.shift() ?? answers.at(-1);
+      if (answers.length === 0) answers.push(answer!);
+      if (answer instanceof Error) throw answer;
+      return { assignments: answer!.map((type, i) => ({ _id: `m${i}`, type })) } as never;
     });
-  const alarmStatus = (agreementAlarm: boolean) =>
+  const alarmStatus = (...answers: (boolean | Error)[]) =>
     jest.spyOn(api.Gold.golds, 'getGoldRewardStatus').mockImplementation(async () => {
       steps.push('read status');
-      return { agreementAlarm };
+      const answer = answers.shift() ?? answers.at(-1);
+      if (answers.length === 0) answers.push(answer!);
+      if (answer instanceof Error) throw answer;
+      return { agreementAlarm: answer === true };
     });
   beforeEach(() => queryClient.clear());
 
+  const MISSION_AFTER = ['delete chat100', 'refetch ASSIGNMENT_REWARD'];
+  const ALARM_AFTER = ['refetch ALARM_ASSIGNMENT_REWARD', 'refetch ASSIGNMENT_REWARD'];
   it.each([
     [
       'a mission that went through: the result, no toast',
       'chat100',
       () => achieved(['chat100', 'firstLike']),
-      [
-        'POST chat100',
-        'refetch ASSIGNMENT_REWARD',
-        'reloaded ASSIGNMENT_REWARD',
-        'read achieved',
-        'delete chat100',
-        'result',
-      ],
+      ['read achieved', ...MISSION_AFTER, 'result'],
     ],
     [
       'a mission that did not: the toast, then the failure',
       'chat100',
       () => achieved(['firstLike']),
-      [
-        'POST chat100',
-        'refetch ASSIGNMENT_REWARD',
-        'reloaded ASSIGNMENT_REWARD',
-        'read achieved',
-        'delete chat100',
-        'toast',
-        'failed',
-      ],
+      ['read achieved', ...MISSION_AFTER, 'toast', 'failed'],
+    ],
+    [
+      'a mission whose first re-read fails, then shows it paid',
+      'chat100',
+      () => achieved(offline, ['chat100']),
+      ['read achieved', 'read achieved', ...MISSION_AFTER, 'result'],
+    ],
+    [
+      'a mission no re-read can tell: unknown, never the error',
+      'chat100',
+      () => achieved(offline),
+      ['read achieved', 'read achieved', 'read achieved', ...MISSION_AFTER, 'unknown toast', 'failed'],
     ],
     [
       'the notification reward that went through',
       'agreementAlarm',
       () => alarmStatus(true),
-      [
-        'POST agreementAlarm',
-        'refetch ALARM_ASSIGNMENT_REWARD',
-        'refetch ASSIGNMENT_REWARD',
-        'reloaded ALARM_ASSIGNMENT_REWARD',
-        'reloaded ASSIGNMENT_REWARD',
-        'read status',
-        'result',
-      ],
+      ['read status', ...ALARM_AFTER, 'result'],
     ],
     [
       'the notification reward that did not',
       'agreementAlarm',
       () => alarmStatus(false),
-      [
-        'POST agreementAlarm',
-        'refetch ALARM_ASSIGNMENT_REWARD',
-        'refetch ASSIGNMENT_REWARD',
-        'reloaded ALARM_ASSIGNMENT_REWARD',
-        'reloaded ASSIGNMENT_REWARD',
-        'read status',
-        'toast',
-        'failed',
-      ],
+      ['read status', ...ALARM_AFTER, 'toast', 'failed'],
+    ],
+    [
+      'the notification reward no re-read can tell',
+      'agreementAlarm',
+      () => alarmStatus(offline),
+      ['read status', 'read status', 'read status', ...ALARM_AFTER, 'unknown toast', 'failed'],
     ],
   ] as const)('%s', async (_n, type, reread, order) => {
     const post = answerWith(lost);
     reread();
     const result = renderClaim();
     const { settled } = await claim(result, type);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    // Still pending, and nothing said, while the reloads run.
-    expect(steps).not.toContain('toast');
-    expect(result.current.isPending).toBe(true);
     await act(async () => {
-      finishReloads();
       await settled;
     });
-    expect(steps).toEqual(order);
+    expect(steps).toEqual([`POST ${type}`, ...order]);
+    await act(async () => finishReloads());
     await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(post).toHaveBeenCalledTimes(1);
   });

@@ -2,13 +2,16 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { api } from '@/api/api';
-import { rewardClaimWentThrough } from '@/api/lostClaimRereads';
+import { forgetUntilRead, rewardClaimTaken } from '@/api/lostClaimRereads';
+import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import { reactQueryRefetch } from '@/api/reactQueryRefetch';
 import type { GoldRewardRequest } from '@/api/records/goldRequests';
 import { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
-import { AGREEMENT_ALARM_REWARD } from '@/api/values/contentValues';
+import { settleLostWrite } from '@/api/settleLostWrite';
+import { AGREEMENT_ALARM_REWARD, ASSIGNMENT_STATUS } from '@/api/values/contentValues';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
 /** Brings the cache in line with a claim that ran, whatever its outcome. Settles when the reloads end. */
 function afterClaim(type: string): Promise<unknown> {
@@ -17,6 +20,16 @@ function afterClaim(type: string): Promise<unknown> {
   else setReactQueryData.deleteAssignmentMission(type);
   reloads.push(reactQueryRefetch('ASSIGNMENT_REWARD'));
   return Promise.all(reloads);
+}
+
+/** Reads again all that a claim shows in: the missions still to claim among them. */
+function rereadClaim(type: string): Promise<unknown> {
+  return Promise.all([
+    afterClaim(type),
+    type === AGREEMENT_ALARM_REWARD
+      ? undefined
+      : forgetUntilRead(queryOptionRegistry.getAssignments(ASSIGNMENT_STATUS.CHALLENGING)),
+  ]);
 }
 
 /** Claims a mission's gold or the notification reward; `isPending` while a claim runs. */
@@ -28,12 +41,15 @@ export function useBadgeRewardGold() {
         answer = await api.Gold.golds.reward({ type });
       } catch (error) {
         if (isLostAnswer(error)) {
-          // The gold may have been paid with the answer lost: nothing is said until the balance and
-          // the badges have been read again, and then what they show is told. Never sent again.
-          const paid = await rewardClaimWentThrough(type);
-          if (type !== AGREEMENT_ALARM_REWARD) setReactQueryData.deleteAssignmentMission(type);
-          if (paid) return null;
-          commonErrorHandler(error);
+          // The gold may have been paid with the answer lost: nothing is said until the badges (or
+          // the reward status) have been read again, and then what they show is told. Never sent again.
+          const outcome = await settleLostWrite(() => rewardClaimTaken(type));
+          void afterClaim(type);
+          if (outcome === 'went') return null;
+          if (outcome === 'unknown') {
+            // The mission's card has left the list; it comes back only with a read of the list.
+            showResultUnknown(() => void rereadClaim(type));
+          } else commonErrorHandler(error);
           throw error;
         }
         commonErrorHandler(error);

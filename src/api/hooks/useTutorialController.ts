@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 
 import { api } from '@/api/api';
-import { tutorialClaimWentThrough } from '@/api/lostClaimRereads';
+import { forgetUntilRead, tutorialClaimTaken } from '@/api/lostClaimRereads';
+import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import { reactQueryRefetch } from '@/api/reactQueryRefetch';
+import { settleLostWrite } from '@/api/settleLostWrite';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
 import { tutorialRefetchEvents } from './tutorialRefetch';
 
@@ -16,10 +19,18 @@ async function run<V extends object>(call: (values: V) => Promise<unknown>, valu
     // A claim may have gone through with its answer lost: nothing is said until the status (and the
     // gold it pays) has been read again, and then what the status shows is told. Never sent again.
     const step = (values as { completedStep?: number }).completedStep;
-    if (isLostAnswer(error)) {
-      if (step !== undefined && (await tutorialClaimWentThrough(step, events))) return;
-      if (step === undefined) await Promise.all(events.map(reactQueryRefetch)).catch(() => {});
-    }
+    if (isLostAnswer(error) && step !== undefined) {
+      const outcome = await settleLostWrite(() => tutorialClaimTaken(step));
+      for (const event of events) void reactQueryRefetch(event);
+      if (outcome === 'went') return;
+      if (outcome === 'unknown') {
+        // The mission shows again only with a read of its status, so the claim is not pressed on the old one.
+        const reread = () => void forgetUntilRead(queryOptionRegistry.getTutorialStatus(false));
+        showResultUnknown(reread);
+        reread();
+        throw error;
+      }
+    } else if (isLostAnswer(error)) await Promise.all(events.map(reactQueryRefetch)).catch(() => {});
     commonErrorHandler(error);
     throw error;
   }

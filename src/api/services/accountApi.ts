@@ -14,6 +14,8 @@ export function createUserApi(auth: AxiosInstance) {
   return {
     getUser: (): Promise<AxiosResponse<unknown>> => auth.get('/v2/user'),
     getUserDetail: (): Promise<AxiosResponse<UserAccount>> => auth.get('/v2/user/extend'),
+    /** The account read back after a deletion whose answer was lost: on the link that lost it, with its time. */
+    getUserAfterDeletion: (): Promise<AxiosResponse<unknown>> => auth.get('/v2/user', WITHDRAWAL_CALL),
     deleteUser: (): Promise<AxiosResponse<unknown>> => auth.delete('/v2/user', WITHDRAWAL_CALL),
     withdrawSurvey: (reason: string): Promise<AxiosResponse<unknown>> =>
       auth.post('/v2/user/unregister/survey', { reason }, WITHDRAWAL_CALL),

@@ -14,11 +14,15 @@ import { API_KEYS, SHARED_PREFERENCES_APP_GROUP, STORAGE_KEYS } from '@/core/con
 import { sharedPreferences } from '@/core/native/sharedPreferences';
 import { ovixDeviceStorage } from '@/core/storage';
 import { tokenManager } from '@/core/tokens/tokenManager';
+import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
-import { SERVER_PREFIXES, startStandin } from '@testSupport/apiAgainstStandin';
+import { type FaultRule, SERVER_PREFIXES, startStandin } from '@testSupport/apiAgainstStandin';
 
 import { makeAppAuthSession } from './useAuthSession';
 import { useUserController } from './useUserController';
+
+jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
+jest.mock('@/design/popup/showResultUnknown', () => ({ showResultUnknown: jest.fn() }));
 
 const mockClients: { current?: Api } = {};
 jest.mock('@/api/api', () => {
@@ -49,6 +53,7 @@ beforeEach(async () => {
   standin.state.reset();
   standin.faults.clear();
   standin.log.clear();
+  jest.mocked(showResultUnknown).mockClear();
   tokenManager.clearTokens();
   ovixDeviceStorage.remove(STORAGE_KEYS.IS_ANONYMOUS);
   await sharedPreferences.clear(SHARED_PREFERENCES_APP_GROUP);
@@ -157,6 +162,37 @@ describe('useUserController', () => {
     expect(requests('DELETE', `${SERVER_PREFIXES.auth}/v2/user`)).toHaveLength(1);
   });
 
+  const DELETE_PATH = `${SERVER_PREFIXES.auth}/v2/user`;
+  // The re-reads after a lost deletion, as the account server answers them.
+  it.each<[string, FaultRule[], 'signed out' | 'stays' | 'told unknown']>([
+    [
+      'on a link slower than the account client allows, the read back finds the account gone',
+      [{ method: 'GET', path: DELETE_PATH, delayMs: 1200 }],
+      'signed out',
+    ],
+    ['a first read back that fails is tried again', [{ method: 'GET', path: DELETE_PATH, status: 503 }], 'signed out'],
+    [
+      'no read back answers: said so, and nobody is logged out on a guess',
+      [{ method: 'GET', path: DELETE_PATH, status: 503, times: 3 }],
+      'told unknown',
+    ],
+  ])('a deletion whose answer is lost: %s', async (_, rereads, ends) => {
+    await session().onAuthenticate(standin.state.issueTokens('user-1'));
+    standin.faults.add({ method: 'DELETE', path: DELETE_PATH, loseAnswer: true });
+    rereads.forEach((rule) => standin.faults.add(rule));
+    const { result } = renderHook(() => useUserController(), { wrapper });
+    if (ends === 'signed out') {
+      await act(() => result.current.deleteUser());
+      await waitFor(() => expect(userStore.getState().user).toBeNull());
+      expect(logEvent.mock.calls.map(([name]) => name)).toContain('done_withdraw');
+    } else {
+      await act(() => expect(result.current.deleteUser()).rejects.toThrow());
+      expect(userStore.getState().user).toMatchObject({ id: 'user-1' });
+    }
+    expect(jest.mocked(showResultUnknown).mock.calls).toHaveLength(ends === 'told unknown' ? 1 : 0);
+    expect(requests('DELETE', DELETE_PATH)).toHaveLength(1);
+  });
+
   it('a deletion lost before it reached the account fails once the account is read back, and nobody is logged out', async () => {
     await session().onAuthenticate(standin.state.issueTokens('user-1'));
     standin.faults.add({ method: 'DELETE', path: `${SERVER_PREFIXES.auth}/v2/user`, dropConnection: true });
@@ -165,6 +201,7 @@ describe('useUserController', () => {
     expect(requests('GET', `${SERVER_PREFIXES.auth}/v2/user`)).toHaveLength(1);
     expect(requests('DELETE', `${SERVER_PREFIXES.auth}/v2/user`)).toHaveLength(1);
     expect(logEvent.mock.calls.map(([name]) => name)).not.toContain('done_withdraw');
+    expect(showResultUnknown).not.toHaveBeenCalled();
     expect(userStore.getState().user).toMatchObject({ id: 'user-1' });
   });
 

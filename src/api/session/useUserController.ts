@@ -5,9 +5,11 @@ import { useCallback, useMemo } from 'react';
 import { Logger } from '@/analytics/Logger';
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import type { UserUpdate } from '@/api/records/accountRequests';
+import { settleLostWrite } from '@/api/settleLostWrite';
 import { userApi, userStore } from '@/api/userStore';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
+import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
 import { useAuthSession } from './useAuthSession';
 
@@ -34,22 +36,32 @@ function refusalStatusOf(error: unknown): number | undefined {
   return isCommonApiError(error) ? error.errorStatus : undefined;
 }
 
-/** Reads the account again after a deletion whose answer was lost: true when it is gone. */
+/**
+ * Reads the account again after a deletion whose answer was lost: true when it is gone, false when
+ * it is still there; a read that cannot tell (a time-out, a 5xx) throws, so it is tried again.
+ */
 async function accountIsGone(): Promise<boolean> {
   try {
-    await userApi.getUser();
+    await userApi.getUserAfterDeletion();
     return false;
   } catch (error) {
-    return GONE_STATUSES.has(refusalStatusOf(error) ?? 0);
+    if (GONE_STATUSES.has(refusalStatusOf(error) ?? 0)) return true;
+    throw error;
   }
 }
 
-/** Deletes the account; a lost answer counts as done only when the account is then gone. */
+/**
+ * Deletes the account; a lost answer counts as done only when the account is then gone. One that
+ * no read could tell is said so: the user may already be without an account.
+ */
 async function deleteAccount(): Promise<unknown> {
   try {
     return (await userApi.deleteUser()).data;
   } catch (error) {
-    if (isLostAnswer(error) && (await accountIsGone())) return null;
+    if (!isLostAnswer(error)) throw error;
+    const outcome = await settleLostWrite(accountIsGone);
+    if (outcome === 'went') return null;
+    if (outcome === 'unknown') showResultUnknown();
     throw error;
   }
 }

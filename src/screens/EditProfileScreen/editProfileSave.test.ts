@@ -108,17 +108,12 @@ describe('saveProfile', () => {
   // or saved, the screen keeps its entries, and one message says so.
   it.each<[string, Partial<SaveDeps>, Step[], Partial<FieldErrors>[]]>([
     [
-      'a check refused by a server error, its message under the picture',
+      'a check refused by a server error, nothing more under the picture',
       { checkValidImage: refuse('画像を確認できません') },
       ['picture-failed'],
-      [{ image: '画像を確認できません' }],
+      [],
     ],
-    [
-      'a check refused with an English message, nothing under the picture',
-      { checkValidImage: refuse('Bad Request') },
-      ['picture-failed'],
-      [{ image: '' }],
-    ],
+    ['a check refused with an English message', { checkValidImage: refuse('Bad Request') }, ['picture-failed'], []],
     [
       'a check whose answer was lost',
       { checkValidImage: async () => Promise.reject(new AxiosError('timeout of 5000ms exceeded', 'ECONNABORTED')) },

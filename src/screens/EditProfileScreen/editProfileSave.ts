@@ -63,8 +63,8 @@ async function uploadPicked(picked: PickedImage | null, deps: SaveDeps): Promise
   try {
     valid = await deps.checkValidImage({ image: picked.data, imageContentType: 'image/jpeg' });
   } catch (error) {
+    // One message says the picture could not be saved (the save's own); the check's words go to the log.
     deps.log({ name: 'expose_character_user_profile_image_error_modal' });
-    if (isCommonApiError(error)) deps.setErrors({ image: messageOf(error) });
     deps.logFailure('profile image check', error);
     return { kind: 'failed' };
   }

@@ -16,6 +16,7 @@ import { useCheckIn } from './useCheckIn';
 
 jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 
 const OPEN = { active: true, text: 'チェックインして10Gを受け取る' };
 
@@ -73,33 +74,41 @@ it('a refusal reads the status again, shows the error and is not sent again', as
 
 describe('a lost answer is never sent again and is told by the status read after it', () => {
   const lost = new AxiosError('timeout', 'ECONNABORTED');
+  const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
+  const TAKEN = { active: false, text: '明日また受け取れます' };
+  const offline = new AxiosError('Network Error', 'ERR_NETWORK');
   beforeEach(() => queryClient.clear());
 
-  it.each([
-    [
-      'taken: no error, the card shows what the server now says',
-      { active: false, text: '明日また受け取れます' },
-      false,
-    ],
-    ['not taken: the error, once the status has been read', OPEN, true],
-  ])('%s', async (_n, after, toldError) => {
+  // Each entry answers one status read after the press, in turn; the last one repeats.
+  it.each<[string, ({ active: boolean; text: string } | Error)[], { errors: unknown[][]; toasts: string[] }]>([
+    ['taken: no message, the card shows what the server now says', [TAKEN], { errors: [], toasts: [] }],
+    ['not taken: the error, once the status has been read', [OPEN], { errors: [[lost]], toasts: [] }],
+    ['the first re-read fails, the next shows it taken', [offline, TAKEN], { errors: [], toasts: [] }],
+    ['no re-read answers: the outcome is told unknown, never as failed', [offline], { errors: [], toasts: [UNKNOWN] }],
+  ])('%s', async (_n, answers, told) => {
     const post = jest.spyOn(api.Gold.events, 'checkIn').mockRejectedValue(lost);
     const { result, read } = renderCheckIn();
-    let answer: (status: typeof after) => void = () => {};
-    // The mount's own status read may come first; the re-read is the one after the press.
+    // The mount's own status read may come first; the re-reads are the ones after the press.
     await waitFor(() => expect(read).toHaveBeenCalled());
     const readsBefore = read.mock.calls.length;
-    read.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    read.mockImplementation(async () => {
+      await held;
+      const answer = answers[Math.min(read.mock.calls.length - readsBefore - 1, answers.length - 1)]!;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
     act(() => result.current.checkIn());
     await waitFor(() => expect(read.mock.calls.length).toBeGreaterThan(readsBefore));
     // Nothing is said, and the button stays busy, before the re-read answers.
     await waitFor(() => expect(result.current.isLoading).toBe(true));
-    expect(commonErrorHandler).not.toHaveBeenCalled();
     act(() => result.current.checkIn());
-    await act(async () => answer(after));
+    expect(commonErrorHandler).not.toHaveBeenCalled();
+    await act(async () => release());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(post).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(commonErrorHandler).mock.calls).toEqual(toldError ? [[lost]] : []);
-    expect(show).not.toHaveBeenCalled();
+    expect(jest.mocked(commonErrorHandler).mock.calls).toEqual(told.errors);
+    expect(show.mock.calls.map(([props]) => props.title)).toEqual(told.toasts);
   });
 });

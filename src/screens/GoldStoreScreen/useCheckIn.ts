@@ -2,16 +2,20 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { api } from '@/api/api';
-import { checkInWentThrough } from '@/api/lostClaimRereads';
+import { checkInTaken, forgetUntilRead } from '@/api/lostClaimRereads';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { CheckInAnswer, CheckInStatus } from '@/api/records/goldRequests';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { settleLostWrite } from '@/api/settleLostWrite';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { showResultUnknown } from '@/design/popup/showResultUnknown';
 import { Toast } from '@/design/popup/Toast';
 
 /** A check-in whose answer was lost but that the re-read shows taken: there is no message to show. */
 const TAKEN_WITHOUT_ANSWER = null;
+/** A check-in whose answer was lost and that no re-read could tell. */
+const UNSETTLED = 'unsettled';
 
 /** The daily check-in: the server's status of it and the one press that takes it. */
 export function useCheckIn(): { status: CheckInStatus | null; isLoading: boolean; checkIn: () => void } {
@@ -19,20 +23,31 @@ export function useCheckIn(): { status: CheckInStatus | null; isLoading: boolean
   // Set on the press itself: two presses before the next draw still send one request.
   const inFlight = useRef(false);
   const { mutateAsync, isPending } = useMutation({
-    mutationFn: async (): Promise<CheckInAnswer | typeof TAKEN_WITHOUT_ANSWER> => {
+    mutationFn: async (): Promise<CheckInAnswer | typeof TAKEN_WITHOUT_ANSWER | typeof UNSETTLED> => {
       try {
         return await api.Gold.events.checkIn();
       } catch (error) {
-        // A lost answer may still have paid: nothing is said until the status, balance and history
-        // have been read again, and then what they show is told. It is never sent again.
-        if (isLostAnswer(error) && (await checkInWentThrough())) return TAKEN_WITHOUT_ANSWER;
+        if (!isLostAnswer(error)) throw error;
+        // A lost answer may still have paid: nothing is said until the status has been read again,
+        // and then what it shows is told. It is never sent again.
+        const outcome = await settleLostWrite(checkInTaken);
+        void reactQueryRefetch('LOGIN_BONUS');
+        if (outcome === 'went') return TAKEN_WITHOUT_ANSWER;
+        if (outcome === 'unknown') return UNSETTLED;
         throw error;
       }
     },
     retry: false,
     onSuccess: async (result) => {
-      // Taken without an answer: the re-read has already brought the card and figures up to date.
+      // Taken without an answer: the re-read has already brought the card up to date.
       if (result === TAKEN_WITHOUT_ANSWER) return;
+      if (result === UNSETTLED) {
+        const reread = () => void forgetUntilRead(queryOptionRegistry.getCheckInStatus());
+        showResultUnknown(reread);
+        // The card goes until a read answers, so no second check-in is pressed on the old status.
+        reread();
+        return;
+      }
       void Toast.show({ title: result.message });
       // The button takes no press until the status says what the server now allows.
       await reactQueryRefetch('LOGIN_BONUS');

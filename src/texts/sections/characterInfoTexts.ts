@@ -74,8 +74,6 @@ export const characterInfoTexts = {
       add_comment: 'コメントを登録しました',
       delete_comment_success: 'コメントを削除しました',
       edit_comment: 'コメントを修正しました',
-      support_unconfirmed:
-        '通信が途切れたため、コメントの登録を確認できませんでした。すでに登録されている可能性があります。',
     },
   },
   fan: {

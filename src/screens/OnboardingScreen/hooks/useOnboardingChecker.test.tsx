@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useFormState } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
 import { Logger } from '@/analytics/Logger';
@@ -10,6 +11,7 @@ import { CommonApiError } from '@/core/errors/CommonApiError';
 import { ovixDeviceStorage } from '@/core/storage';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { texts } from '@/texts/texts';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import type { OnboardingRound } from '../onboardingRules';
@@ -55,11 +57,12 @@ function Probe({ initRound, hasTempData }: OnboardingScreenProps) {
   const { getValues, setValue, control } = useOnboardingContext();
   const checker = useOnboardingChecker(initRound as OnboardingRound, onNext);
   const values = getValues();
-  void control;
+  const { errors } = useFormState({ control, name: 'nickname' });
   return (
     <>
       <Text testID="opened">{`${initRound}:${String(hasTempData)}`}</Text>
       <Text testID="values">{JSON.stringify(values)}</Text>
+      <Text testID="nickname-error">{errors.nickname?.message ?? '-'}</Text>
       <Text testID="state">{`${String(checker.disabled)}:${String(checker.isLoading)}`}</Text>
       <Pressable testID="next" onPress={checker.onPressNext} />
       <Pressable testID="type-nickname" onPress={() => setValue('nickname', 'はなこ', { shouldValidate: true })} />
@@ -112,8 +115,16 @@ describe('useOnboardingChecker', () => {
     expect(JSON.parse(screen.getByTestId('values').props.children).chatNickname).toBe('はなこ');
   });
 
-  it('step 1: a taken nickname keeps the step, writes no draft and leaves the server words on the field', async () => {
-    checkNickname.mockRejectedValue(new CommonApiError({ errorMessage: 'このニックネームは既に使われています' }));
+  it.each([
+    [
+      'the server words of a taken nickname',
+      'このニックネームは既に使われています',
+      'このニックネームは既に使われています',
+    ],
+    ['a raw English message, as the app error text', 'Internal Server Error', texts.common.toast.error_500],
+    ['no message, as nothing', undefined, ''],
+  ])('step 1: a refused nickname keeps the step, writes no draft and shows %s', async (_n, errorMessage, shown) => {
+    checkNickname.mockRejectedValue(new CommonApiError({ errorMessage }));
     renderWithProviders(<Wrapped />);
     fireEvent.press(await screen.findByTestId('type-nickname'));
     fireEvent.press(screen.getByTestId('next'));
@@ -121,6 +132,7 @@ describe('useOnboardingChecker', () => {
     await act(async () => undefined);
     expect(onNext).not.toHaveBeenCalled();
     expect(storedDraft()).toBeUndefined();
+    expect(screen.getByTestId('nickname-error').props.children).toBe(shown);
   });
 
   it('step 2 with a link stored finishes: both requests, then the success steps in order', async () => {

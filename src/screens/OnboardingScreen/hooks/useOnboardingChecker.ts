@@ -8,7 +8,7 @@ import { genderLetter } from '@/api/values/accountValues';
 import { devLog } from '@/core/devLog';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
 import { useLatchedPress } from '@/design/hooks/useLatchedPress';
-import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { commonErrorHandler, errorToastTitle } from '@/design/popup/commonErrorHandler';
 
 import { onboardingDraft } from '../onboardingDraft';
 import { isStepDisabled, type OnboardingFormValues, type OnboardingRound, stepAction } from '../onboardingRules';
@@ -86,7 +86,9 @@ export function useOnboardingChecker(
         try {
           await checkNickname(values.nickname);
         } catch (error) {
-          if (isCommonApiError(error)) setError('nickname', { type: 'server', message: error.errorMessage ?? '' });
+          // The server's words when a user may read them; a raw message shows the app's error text.
+          if (isCommonApiError(error))
+            setError('nickname', { type: 'server', message: error.errorMessage ? errorToastTitle(error) : '' });
           else devLog.failure('Failed to check the nickname', error);
           return;
         }

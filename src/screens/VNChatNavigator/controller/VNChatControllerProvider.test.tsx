@@ -184,6 +184,57 @@ describe('the visual-novel engine', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
+  it('a wait whose reads keep failing ends as its time-out does: said, with a way to read again', async () => {
+    const toast = jest.spyOn(VNChatToast, 'show').mockResolvedValue(undefined);
+    const latest = jest.spyOn(chats, 'getLatestVnMessageGroup').mockRejectedValue(new Error('Network Error'));
+    renderEngine(WRITING);
+    await pass(0);
+    for (let retry = 0; retry < 3; retry += 1) await pass(5000);
+    expect(latest).toHaveBeenCalledTimes(4);
+    expect(value('generating')).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0]![0]).toMatchObject({
+      title: 'ストーリーを作成できませんでした',
+      description: 'タップしてもう一度読み込む',
+    });
+    latest.mockResolvedValue({ messageGroup: { ...SPOKEN, id: 'group-2' } });
+    await act(async () => toast.mock.calls[0]![0].onPress?.());
+    await pass(0);
+    expect(cachedLatest()?.messageGroup.id).toBe('group-2');
+  });
+
+  it('a lost turn that cannot be read back takes no paid press until the latest group has answered', async () => {
+    const toast = jest.spyOn(VNChatToast, 'show').mockResolvedValue(undefined);
+    jest.spyOn(api.Gold.golds, 'currentGoldQuantity').mockResolvedValue({ quantity: 100, freeQuantity: 0 } as never);
+    const send = jest.spyOn(chats, 'createVnMessage').mockRejectedValue(new Error('Network Error'));
+    const latest = jest.spyOn(chats, 'getLatestVnMessageGroup').mockRejectedValue(new Error('Network Error'));
+    renderEngine(SPOKEN);
+    await pass(0);
+    await act(async () => engine!.controller.startGenerate('館に入る'));
+    await pass(0);
+    await pass(1500);
+    await pass(3000);
+    expect(latest).toHaveBeenCalledTimes(3);
+    expect(toast.mock.calls.map(([props]) => props.title)).toEqual([
+      '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。',
+    ]);
+    expect(engine!.controller.awaitingRead).toBe(true);
+    await act(async () => engine!.controller.startGenerate('館に入る'));
+    await act(async () => engine!.controller.startRegenerate());
+    await pass(0);
+    expect(send).toHaveBeenCalledTimes(1);
+
+    // The toast's tap reads again: the stored turn shows and the controls take presses again.
+    latest.mockResolvedValue({ messageGroup: { ...SPOKEN, id: 'group-3' } });
+    await act(async () => toast.mock.calls[0]![0].onPress?.());
+    await pass(0);
+    expect(cachedLatest()?.messageGroup.id).toBe('group-3');
+    expect(engine!.controller.awaitingRead).toBe(false);
+    await act(async () => engine!.controller.startGenerate('次へ'));
+    await pass(0);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
   it('a remade picture of the character on screen goes on top once the server has made it', async () => {
     let states: VNNpcMapping[] = [{ npcId: 'npc-1', imageStatus: 'done', imageUrl: NPC_PICTURE }];
     const pictures = jest.spyOn(chats, 'getNpcMapping').mockImplementation(() => mappings(states));

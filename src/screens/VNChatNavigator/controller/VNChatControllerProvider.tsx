@@ -18,6 +18,8 @@ import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { VNMessage, VNMessageGroup } from '@/api/records/vnChat';
 import { reactQueryRefetch, setReactQueryData, writeVNChatLatestGroup } from '@/api/serverStateUpdates';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { showResultUnknown } from '@/design/popup/showResultUnknown';
+import { VNChatToast } from '@/design/popup/Toast';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { useVNChatImageControllerContext } from '@/screens/VNChatNavigator/images/VNChatImageControllerProvider';
 import { usePollSlot } from '@/screens/VNChatNavigator/polls/usePollSlot';
@@ -28,6 +30,7 @@ import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
 import { texts } from '@/texts/texts';
 
 import { firstPictureOf, latestGroupOf } from './vnChatGroupRules';
+import { useReadGate } from './useReadGate';
 import { startVNChatRegenerate, startVNChatTurn, type VNChatTurnPorts } from './vnChatTurns';
 
 export type VNChatControllerContextValue = {
@@ -37,6 +40,11 @@ export type VNChatControllerContextValue = {
   startGenerate: (text: string, isRecommend?: boolean) => void;
   /** Asks the server to write the latest turn anew. */
   startRegenerate: () => void;
+  /**
+   * A lost turn could not be settled: no paid turn is taken until the latest group has been read
+   * again (a return to the app, the toast's tap), which also shows whether the turn was stored.
+   */
+  awaitingRead: boolean;
 };
 
 const VNChatControllerContext = createContext<VNChatControllerContextValue | null>(null);
@@ -52,7 +60,7 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
   const { addImage } = useVNChatImageControllerContext();
   const generateFlag = useVNChatDialogFlag('generate');
   const regenerateFlag = useVNChatDialogFlag('regenerate');
-  const { data } = useSuspenseQuery(queryOptionRegistry.getLatestVnMessageGroup(chatId));
+  const { data, dataUpdatedAt, refetch } = useSuspenseQuery(queryOptionRegistry.getLatestVnMessageGroup(chatId));
   const messageGroup = useMemo(() => latestGroupOf(data), [data]);
   // What a lost turn's re-read is compared with.
   const shownGroup = useRef(messageGroup);
@@ -62,10 +70,22 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
 
   const pollSlot = usePollSlot();
   const busy = useRef(false);
+  const { awaitingRead, hold, isShut } = useReadGate(dataUpdatedAt);
+  // Aborted when the screen goes: a lost turn still being read back then settles nothing.
+  const gone = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    gone.current = controller;
+    return () => controller.abort();
+  }, []);
   const handedList = useRef<readonly VNMessage[] | null>(null);
 
   // Waits for a group the server is still writing; a wait that runs out offers to read again.
   const waitForGroup = useMemo(() => {
+    const ended = () => {
+      setValue('generating', false);
+      showWaitEnded(texts.v_n_chat.toast.story_timeout, wait);
+    };
     const wait = () => {
       setValue('generating', true);
       pollSlot.start(() =>
@@ -75,11 +95,9 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
             void writeVNChatLatestGroup(chatId, group);
             setValue('generating', false);
           },
-          onGiveUp: () => setValue('generating', false),
-          onTimeOut: () => {
-            setValue('generating', false);
-            showWaitEnded(texts.v_n_chat.toast.story_timeout, wait);
-          },
+          // Reads that keep failing end the wait as its time-out does: said, with a way to read again.
+          onGiveUp: ended,
+          onTimeOut: ended,
         }),
       );
     };
@@ -133,19 +151,30 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
       // The turn's events go under their shared names; their sinks are the visual-novel builders'.
       logEvent: (name, properties) => Logger.logEvent(name, properties, EVENT_SINKS[`${name}_for_visual_novel`]),
       onError: commonErrorHandler,
+      onUnknown: () => {
+        hold();
+        showResultUnknown(() => void refetch(), VNChatToast);
+      },
+      get signal() {
+        return gone.current.signal;
+      },
       dismissKeyboard: () => Keyboard.dismiss(),
     }),
-    [chatId, impId, character, prices, goldCheck, setValue, getValues],
+    [chatId, impId, character, prices, goldCheck, setValue, getValues, refetch, hold],
   );
 
-  // One turn at a time: a call while a turn is asked for or on its way does nothing.
-  const exclusive = useCallback((run: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    void run().finally(() => {
-      busy.current = false;
-    });
-  }, []);
+  // One turn at a time: a call while a turn is asked for or on its way does nothing, and so does
+  // one before an unsettled turn has been read back.
+  const exclusive = useCallback(
+    (run: () => Promise<void>) => {
+      if (busy.current || isShut()) return;
+      busy.current = true;
+      void run().finally(() => {
+        busy.current = false;
+      });
+    },
+    [isShut],
+  );
 
   const isFirstGroup = messageGroup.isFirstMessageGroup;
   const [generateSilenced, silenceGenerate] = generateFlag;
@@ -168,8 +197,8 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
   );
 
   const value = useMemo(
-    () => ({ messageGroup, startGenerate, startRegenerate }),
-    [messageGroup, startGenerate, startRegenerate],
+    () => ({ messageGroup, startGenerate, startRegenerate, awaitingRead }),
+    [messageGroup, startGenerate, startRegenerate, awaitingRead],
   );
   return <VNChatControllerContext.Provider value={value}>{children}</VNChatControllerContext.Provider>;
 }

@@ -53,12 +53,13 @@ function recordingPorts({
   /** True for a refusal, or the error the request fails with. */
   fails?: boolean | unknown;
   withCharacter?: boolean;
-  /** What a read of the latest group after the request answers; an Error fails the read. */
-  latest?: VNMessageGroup | Error;
+  /** What the reads of the latest group after the request answer, in turn (the last repeats); an Error fails one. */
+  latest?: VNMessageGroup | Error | readonly (VNMessageGroup | Error)[];
   input?: string;
 }) {
   const steps: string[] = [];
   const events: Record<string, unknown>[] = [];
+  let reads = 0;
   const respond = (name: string) => () => {
     steps.push(`request ${name}`);
     if (fails === false) return Promise.resolve(ANSWER);
@@ -82,7 +83,9 @@ function recordingPorts({
     regenerateContent: respond('regenerate'),
     readLatestGroup: () => {
       steps.push('read latest');
-      return latest instanceof Error ? Promise.reject(latest) : Promise.resolve(latest);
+      const answers = Array.isArray(latest) ? latest : [latest];
+      const answer = answers[Math.min(reads++, answers.length - 1)];
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer as VNMessageGroup);
     },
     applyGroup: (group) => void steps.push(`group ${group.id}`),
     consumeGold: () => void steps.push('CONSUME_GOLD'),
@@ -91,6 +94,7 @@ function recordingPorts({
       events.push(properties);
     },
     onError: () => steps.push('error toast'),
+    onUnknown: () => steps.push('unknown toast'),
     dismissKeyboard: () => steps.push('keyboard down'),
     showDialog: (options, silenced) => {
       if (silenced) {
@@ -240,29 +244,83 @@ describe('a turn whose answer is lost', () => {
   });
   const stored: VNMessageGroup = { ...ANSWER.messageGroup, id: 'group-3' };
 
-  it.each<[string, unknown, VNMessageGroup | Error, boolean, string[]]>([
-    ['time-out, stored', timeOut, stored, false, ['group group-3', 'input=""']],
-    ['dropped connection, stored', dropped, stored, false, ['group group-3', 'input=""']],
-    ['5xx, stored', gateway, stored, false, ['group group-3', 'input=""']],
-    ['time-out, not stored', timeOut, BEFORE, false, ['error toast', 'input="館に入る"']],
-    ['dropped connection, not stored', dropped, BEFORE, false, ['error toast', 'input="館に入る"']],
-    ['5xx, not stored', gateway, BEFORE, false, ['error toast', 'input="館に入る"']],
-    ['5xx, the re-read fails too', gateway, new Error('offline'), false, ['error toast', 'input="館に入る"']],
-    ['a suggestion, stored', timeOut, stored, true, ['group group-3']],
-    ['a suggestion, not stored', timeOut, BEFORE, true, ['error toast']],
+  const offline = new Error('offline');
+  const read = (...answers: (VNMessageGroup | Error)[]) => answers;
+  const shown = ['group group-3', 'input=""'];
+  const failed = ['error toast', 'input="館に入る"'];
+
+  // Each read of the latest group is one entry; the re-reads stop at the first that answers.
+  it.each<[string, unknown, readonly (VNMessageGroup | Error)[], boolean, string[]]>([
+    ['time-out, stored', timeOut, read(stored), false, ['read latest', 'CONSUME_GOLD', ...shown]],
+    ['dropped connection, stored', dropped, read(stored), false, ['read latest', 'CONSUME_GOLD', ...shown]],
+    ['5xx, stored', gateway, read(stored), false, ['read latest', 'CONSUME_GOLD', ...shown]],
+    ['time-out, not stored', timeOut, read(BEFORE), false, ['read latest', 'CONSUME_GOLD', ...failed]],
+    ['dropped connection, not stored', dropped, read(BEFORE), false, ['read latest', 'CONSUME_GOLD', ...failed]],
+    ['5xx, not stored', gateway, read(BEFORE), false, ['read latest', 'CONSUME_GOLD', ...failed]],
+    [
+      '5xx, the first re-read fails, the next finds it stored',
+      gateway,
+      read(offline, stored),
+      false,
+      ['read latest', 'CONSUME_GOLD', 'read latest', ...shown],
+    ],
+    [
+      '5xx, two re-reads fail, the last finds it not stored',
+      gateway,
+      read(offline, offline, BEFORE),
+      false,
+      ['read latest', 'CONSUME_GOLD', 'read latest', 'read latest', ...failed],
+    ],
+    [
+      '5xx, every re-read fails: unknown, the text left where it is',
+      gateway,
+      read(offline),
+      false,
+      ['read latest', 'CONSUME_GOLD', 'read latest', 'read latest', 'unknown toast'],
+    ],
+    [
+      'an answer without a group counts as unread',
+      timeOut,
+      read({ ...BEFORE, id: '' }),
+      false,
+      ['read latest', 'CONSUME_GOLD', 'read latest', 'read latest', 'unknown toast'],
+    ],
+    ['a suggestion, stored', timeOut, read(stored), true, ['read latest', 'CONSUME_GOLD', 'group group-3']],
+    ['a suggestion, not stored', timeOut, read(BEFORE), true, ['read latest', 'CONSUME_GOLD', 'error toast']],
+    [
+      'a suggestion, unknown',
+      timeOut,
+      read(offline),
+      true,
+      ['read latest', 'CONSUME_GOLD', 'read latest', 'read latest', 'unknown toast'],
+    ],
   ])('%s', async (_name, error, latest, isRecommend, told) => {
-    const { ports, flag, steps } = recordingPorts({ fails: error, latest });
-    await startVNChatTurn(ports, flag, { text: '館に入る', isRecommend, isFirstGroup: false });
-    const from = steps.indexOf('request turn 館に入る');
-    // Both reads come before the input takes another press; nothing is sent twice.
-    expect(steps.slice(from + 1)).toEqual([
-      'read latest',
-      'CONSUME_GOLD',
-      ...told,
-      'generating=false',
-      'generatingInput=""',
-    ]);
-    expect(steps.filter((step) => step.startsWith('request'))).toHaveLength(1);
+    jest.useFakeTimers();
+    try {
+      const { ports, flag, steps } = recordingPorts({ fails: error, latest });
+      const turn = startVNChatTurn(ports, flag, { text: '館に入る', isRecommend, isFirstGroup: false });
+      await jest.runAllTimersAsync();
+      await turn;
+      const from = steps.indexOf('request turn 館に入る');
+      // The reads come before the input takes another press; nothing is sent twice.
+      expect(steps.slice(from + 1)).toEqual([...told, 'generating=false', 'generatingInput=""']);
+      expect(steps.filter((step) => step.startsWith('request'))).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('settles nothing once the play screen has gone', async () => {
+    const gone = new AbortController();
+    const { ports, flag, steps } = recordingPorts({ fails: timeOut, latest: new Error('offline') });
+    ports.signal = gone.signal;
+    const turn = startVNChatTurn(ports, flag, { text: '館に入る', isRecommend: false, isFirstGroup: false });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    gone.abort();
+    await turn;
+    expect(steps).not.toContain('unknown toast');
+    expect(steps).not.toContain('error toast');
+    expect(steps.filter((step) => step === 'read latest')).toHaveLength(1);
   });
 
   it.each<[string, VNMessageGroup, boolean]>([

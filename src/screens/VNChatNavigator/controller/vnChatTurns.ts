@@ -4,6 +4,7 @@ import { randomUuid } from '@/analytics/randomUuid';
 import type { CharacterDetail } from '@/api/records/character';
 import type { VNChatGoldType, VNChatTurnResponse } from '@/api/records/chatRequests';
 import type { VNMessageGroup } from '@/api/records/vnChat';
+import { settleLostWrite, type LostWriteOutcome } from '@/api/settleLostWrite';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import {
   confirmPaidAction,
@@ -41,6 +42,13 @@ export type VNChatTurnPorts = {
   consumeGold: () => Promise<void> | void;
   logEvent: (name: 'generate_open' | 'generate_done', properties: EventProperties) => void;
   onError: (error: unknown) => void;
+  /**
+   * A lost turn that no re-read could settle: say so, and take no paid press until the latest group
+   * has been read again. The typed text stays where it is.
+   */
+  onUnknown: () => void;
+  /** Aborted when the play screen goes: a re-read still waiting settles nothing. */
+  signal?: AbortSignal;
   dismissKeyboard: () => void;
   /** Shows the confirmation; the chat's dialog channel unless a test gives its own. */
   showDialog?: ShowPaidActionDialog;
@@ -71,17 +79,28 @@ export function turnStoredIn(before: VNMessageGroup, after: VNMessageGroup | nul
 }
 
 /**
- * A turn whose answer was lost may have been stored and paid for: the latest group and the
- * balance are read again before the input comes back, and only a turn that is not there counts as failed.
+ * A turn whose answer was lost may have been stored and paid for: the latest group is read again
+ * (a few tries) with the balance, and only a group that plainly lacks the turn counts as failed.
  */
-async function settleLostTurn(ports: VNChatTurnPorts, before: VNMessageGroup, isReroll: boolean): Promise<boolean> {
-  const [latest] = await Promise.all([
-    ports.readLatestGroup().catch(() => null),
+async function settleLostTurn(
+  ports: VNChatTurnPorts,
+  before: VNMessageGroup,
+  isReroll: boolean,
+): Promise<LostWriteOutcome> {
+  const read: { latest?: VNMessageGroup } = {};
+  const reread = async () => {
+    const group = await ports.readLatestGroup();
+    // An answer without a group says nothing about the turn.
+    if (!group || typeof group.id !== 'string' || group.id === '') throw new Error('no latest group in the answer');
+    read.latest = group;
+    return turnStoredIn(before, group, isReroll);
+  };
+  const [outcome] = await Promise.all([
+    settleLostWrite(reread, { signal: ports.signal }),
     Promise.resolve(ports.consumeGold()).catch(() => undefined),
   ]);
-  if (!latest || !turnStoredIn(before, latest, isReroll)) return false;
-  await ports.applyGroup(latest);
-  return true;
+  if (outcome === 'went' && read.latest) await ports.applyGroup(read.latest);
+  return outcome;
 }
 
 /** The paid routine that both kinds of turn share, from the gold check to the clean-up. */
@@ -113,8 +132,14 @@ async function runTurn(ports: VNChatTurnPorts, { type, meta, request, onSuccess,
           }),
         );
     } catch (error) {
-      if (isLostAnswer(error) && (await settleLostTurn(ports, before, meta.isReroll))) {
+      const outcome = isLostAnswer(error) ? await settleLostTurn(ports, before, meta.isReroll) : 'not';
+      if (ports.signal?.aborted) return;
+      if (outcome === 'went') {
         onSuccess?.();
+        return;
+      }
+      if (outcome === 'unknown') {
+        ports.onUnknown();
         return;
       }
       ports.onError(error);

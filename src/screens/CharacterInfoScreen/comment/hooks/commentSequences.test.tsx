@@ -16,7 +16,6 @@ import { CommonApiError } from '@/core/errors/CommonApiError';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
-import { texts } from '@/texts/texts';
 import { aCharacter, aMyProfile } from '@testSupport/recordBuilders';
 
 import { CharacterCommentProvider, useCharacterCommentContext } from '../CharacterCommentProvider';
@@ -24,6 +23,7 @@ import { useCharacterCommentActions } from './useCharacterCommentActions';
 import { useCharacterCommentController } from './useCharacterCommentController';
 
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 jest.mock('@/api/serverStateUpdates', () => ({
   ...jest.requireActual('@/api/serverStateUpdates'),
   reactQueryRefetch: jest.fn(async () => {}),
@@ -243,38 +243,65 @@ describe('a supported send whose answer is lost', () => {
     expect(toasts).toEqual(['コメントを登録しました']);
   });
 
-  it.each([
-    ['not found', () => Promise.resolve({ comments: [comment('b')], totalCount: 2 })],
+  const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
+  const NONE_OF_MINE = { comments: [comment('b')], totalCount: 2 };
+  // Each entry answers one read of the newest comments, in turn; the last one repeats.
+  it.each<[string, (typeof NONE_OF_MINE | Error)[], 'failed' | 'unknown']>([
+    ['not found', [NONE_OF_MINE], 'failed'],
     [
       'one already listed with the same text is not this send',
-      () =>
-        Promise.resolve({
+      [
+        {
           comments: [
             comment('a', { isWriter: true, content: 'がんばれ', supportGoldQuantity: 30, createdAt: minutesAgo(0) }),
           ],
-        }),
+          totalCount: 2,
+        },
+      ],
+      'failed',
     ],
     [
       'an identical comment of mine from before the send, never listed here, is not this send',
-      () => Promise.resolve({ comments: [created({ _id: 'old', supportGoldQuantity: 30, createdAt: minutesAgo(3) })] }),
+      [{ comments: [created({ _id: 'old', supportGoldQuantity: 30, createdAt: minutesAgo(3) })], totalCount: 3 }],
+      'failed',
     ],
-    ['the read fails too', () => Promise.reject(lost)],
+    ['a first read that fails, then one without it', [lost, NONE_OF_MINE], 'failed'],
+    ['every read fails: unknown, never a no', [lost], 'unknown'],
   ])(
     '%s: the text stays, the gold is detached, the balance is read again and the user is told',
-    async (_case, answer) => {
+    async (_case, answers, told) => {
       const post = jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(lost);
-      jest.spyOn(api.Character.characters, 'getCharacterComments').mockImplementation(answer as never);
+      let reads = 0;
+      jest.spyOn(api.Character.characters, 'getCharacterComments').mockImplementation(async () => {
+        const answer = answers[Math.min(reads++, answers.length - 1)]!;
+        if (answer instanceof Error) throw answer;
+        return answer as never;
+      });
       const result = setup();
       typeSupported(result);
       await act(() => result.current.actions.sendNew());
       expect(post).toHaveBeenCalledTimes(1);
-      expect(commonErrorHandler).not.toHaveBeenCalled();
+      expect(jest.mocked(commonErrorHandler).mock.calls).toEqual(told === 'failed' ? [[lost]] : []);
       expect(reactQueryRefetch).toHaveBeenCalledWith('CONSUME_GOLD');
       expect(result.current.values).toMatchObject({ input: 'がんばれ', supportGoldQuantity: 0 });
-      expect(toasts).toEqual([texts.character_info.comment.toast.support_unconfirmed]);
+      expect(toasts).toEqual(told === 'unknown' ? [UNKNOWN] : []);
       expect(idsAt(top('createdAt.desc'))).toEqual(['a', 'b']);
     },
   );
+
+  it('a first read that fails, then one that holds it: counts as sent', async () => {
+    jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(lost);
+    jest
+      .spyOn(api.Character.characters, 'getCharacterComments')
+      .mockRejectedValueOnce(lost)
+      .mockResolvedValue({ comments: [created({ supportGoldQuantity: 30 }), comment('b')], totalCount: 8 });
+    const result = setup();
+    typeSupported(result);
+    await act(() => result.current.actions.sendNew());
+    expect(commonErrorHandler).not.toHaveBeenCalled();
+    expect(result.current.values).toMatchObject({ input: '', supportGoldQuantity: 0 });
+    expect(toasts).toEqual(['コメントを登録しました']);
+  });
 });
 
 it('a text typed and a reply target chosen while a comment is being sent stay after its success', async () => {

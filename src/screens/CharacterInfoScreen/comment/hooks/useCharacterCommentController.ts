@@ -15,17 +15,17 @@ import {
 } from '@/api/serverStateUpdates';
 import { CHARACTER_COMMENT_SORT } from '@/api/values/characterValues';
 import { serverNow } from '@/api/http/serverClock';
+import { settleLostWrite } from '@/api/settleLostWrite';
 import { devLog } from '@/core/devLog';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
-import { Toast } from '@/design/popup/Toast';
-import { texts } from '@/texts/texts';
+import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
 import { isCommentOfSend } from '../commentRules';
 
 /**
- * A supported comment whose answer was lost and that the re-read did not find: the server may not
+ * A supported comment whose answer was lost and that the re-reads did not find: the server may not
  * have taken it, so the caller detaches the amount and spending again needs a new choice.
  */
 export class UnconfirmedSupportError extends Error {
@@ -48,19 +48,15 @@ const NOT_ENOUGH_GOLD = 'NOT_ENOUGH_GOLD';
 
 const NEWEST_FIRST_PAGE = { sort: CHARACTER_COMMENT_SORT.NEW, limit: COMMENT_PAGE_SIZE } as const;
 
-/** After a lost answer: the newest comments, searched for this send's own. A failed read finds nothing. */
+/** After a lost answer: the newest comments, searched for this send's own; a failed read throws. */
 async function findSentSupport(
   characterId: string,
   body: CreateCharacterCommentBody,
   send: { known: ReadonlySet<string>; startedAt: number },
 ): Promise<Comment | undefined> {
-  try {
-    const page = await api.Character.characters.getCharacterComments(characterId, NEWEST_FIRST_PAGE);
-    const comments = Array.isArray(page?.comments) ? page.comments : [];
-    return comments.find((entry) => isCommentOfSend(entry, body, send));
-  } catch {
-    return undefined;
-  }
+  const page = await api.Character.characters.getCharacterComments(characterId, NEWEST_FIRST_PAGE);
+  if (!Array.isArray(page?.comments)) throw new Error('no comments in the answer');
+  return page.comments.find((entry) => isCommentOfSend(entry, body, send));
 }
 
 /** The comment tab's five server operations on one character; failures show one error toast. */
@@ -94,12 +90,18 @@ export function useCharacterCommentController(character: CharacterDetail): Chara
       } catch (error) {
         // Gold may have been taken without the answer reaching us: never send again, read what happened.
         if (supported && isLostAnswer(error)) {
-          const found = await findSentSupport(characterId, body, send);
-          if (found) return added(found, cachedCharacterCommentIds(characterId).has(found._id));
+          const found: { comment?: Comment } = {};
+          const outcome = await settleLostWrite(async () => {
+            found.comment = await findSentSupport(characterId, body, send);
+            return found.comment !== undefined;
+          });
+          if (outcome === 'went' && found.comment)
+            return added(found.comment, cachedCharacterCommentIds(characterId).has(found.comment._id));
           await Promise.all([reactQueryRefetch('CONSUME_GOLD'), reloadCharacterComments(characterId)]);
-          // Not the generic error: the comment may well have been posted.
-          devLog.failure('supported comment unconfirmed', error);
-          void Toast.show({ title: texts.character_info.comment.toast.support_unconfirmed });
+          devLog.failure(`supported comment ${outcome === 'not' ? 'not stored' : 'unconfirmed'}`, error);
+          // Unread is never a no: the comment may well have been posted.
+          if (outcome === 'unknown') showResultUnknown(() => void reloadCharacterComments(characterId));
+          else commonErrorHandler(error);
           throw new UnconfirmedSupportError(error);
         }
         // The balance shown was out of date: read it again before another amount is chosen.

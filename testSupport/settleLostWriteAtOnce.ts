@@ -1,0 +1,14 @@
+/*
+ * The lost-write helper with its tries back to back, for tests of the writes that use it; the
+ * spacing of the tries is the helper's own test's. Use as
+ * `jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'))`.
+ */
+import type * as Helper from '@/api/settleLostWrite';
+
+// The real module, past the mock that this one stands in for.
+const actual = jest.requireActual<typeof Helper>('@/api/settleLostWrite');
+
+export const { LOST_WRITE_WAITS_MS } = actual;
+
+export const settleLostWrite: typeof Helper.settleLostWrite = (reread, options = {}) =>
+  actual.settleLostWrite(reread, { ...options, waitsMs: [0, 0] });

@@ -35,6 +35,7 @@ import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { tokenManager } from '@/core/tokens/tokenManager';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Dialog } from '@/design/popup/Dialog';
+import { showResultUnknown } from '@/design/popup/showResultUnknown';
 import { Toast } from '@/design/popup/Toast';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { texts } from '@/texts/texts';
@@ -144,7 +145,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
   const tellUnknown = useCallback(
     (scope: StoryChatTurnScope) => {
       clearPlaceholders(scope.key, ASSISTANT_ONLY);
-      void Toast.show({ title: texts.common.toast.result_unknown });
+      showResultUnknown(() => void rereadStoryChatMessages(chatId));
       unread.current?.();
       expireStoryChatMessages(chatId);
       const stopWaiting = onStoryChatMessagesRead(chatId, () => {
@@ -441,7 +442,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
   const readBeforeSend = useCallback(async () => {
     await rereadStoryChatMessages(chatId);
     if (!unread.current) return !left.current;
-    if (!left.current) void Toast.show({ title: texts.common.toast.result_unknown });
+    if (!left.current) showResultUnknown(() => void rereadStoryChatMessages(chatId));
     return false;
   }, [chatId]);
 

@@ -60,6 +60,13 @@ const signIn = () => tokenManager.setTokens(standin.state.issueTokens('user-1'))
 const requests = (path: string) => standin.log.list().filter((entry) => entry.path === path);
 const ACCOUNT_PATH = `${SERVER_PREFIXES.auth}/v2/user/extend`;
 const PROFILE_PATH = `${SERVER_PREFIXES.character}/profiles/me`;
+const SIGNED_IN = {
+  isInitialized: true,
+  isAnonymous: false,
+  userId: 'user-1',
+  doneOnboarding: true,
+  userReadFailed: false,
+};
 const state = () => {
   const { isInitialized, isAnonymous, user, doneOnboarding, userReadFailed } = userStore.getState();
   return { isInitialized, isAnonymous, userId: user?.id ?? null, doneOnboarding, userReadFailed };
@@ -101,13 +108,7 @@ describe('initializeUserStore', () => {
     ovixDeviceStorage.set(STORAGE_KEYS.IS_ANONYMOUS, true);
     await initializeUserStore();
 
-    expect(state()).toEqual({
-      isInitialized: true,
-      isAnonymous: false,
-      userId: 'user-1',
-      doneOnboarding: true,
-      userReadFailed: false,
-    });
+    expect(state()).toEqual(SIGNED_IN);
     expect(queryClient.getQueryData([API_KEYS.GET_MY_PROFILE])).toEqual(
       servedFrom(standin.state.character.myProfile, standin.origin),
     );
@@ -227,13 +228,7 @@ describe('a start-up during a server hiccup', () => {
     expect(state()).toMatchObject(UNREAD);
 
     await initializeUserStore();
-    expect(state()).toEqual({
-      isInitialized: true,
-      isAnonymous: false,
-      userId: 'user-1',
-      doneOnboarding: true,
-      userReadFailed: false,
-    });
+    expect(state()).toEqual(SIGNED_IN);
     expect(queryClient.getQueryData([API_KEYS.GET_MY_PROFILE])).toMatchObject({ hasOnboarding: true });
   });
 

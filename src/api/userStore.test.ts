@@ -232,18 +232,20 @@ describe('a start-up during a server hiccup', () => {
     expect(queryClient.getQueryData([API_KEYS.GET_MY_PROFILE])).toMatchObject({ hasOnboarding: true });
   });
 
-  it('a session refused meanwhile signs out without the error view', async () => {
+  it.each([
+    ['refused: signs out without the error view', new TokenRefreshError('refused (401)', 401), false],
+    ['lost in an outage: the error view, tokens kept', new TokenRefreshError('failed (503)', 503, true), true],
+  ])('a 401 whose refresh is %s', async (_, failure, unread) => {
     signIn();
-    // The access token is refused; so is the refresh, which clears the tokens.
-    const refresh = jest
-      .spyOn(tokenManager, 'refreshTokens')
-      .mockRejectedValue(new TokenRefreshError('the account server refused (401)', 401));
+    const stored = tokenManager.getTokens();
+    const refresh = jest.spyOn(tokenManager, 'refreshTokens').mockRejectedValue(failure);
     standin.faults.add({ path: ACCOUNT_PATH, status: 401 });
     standin.faults.add({ path: PROFILE_PATH, status: 401 });
     await initializeUserStore();
     refresh.mockRestore();
-    expect(state()).toMatchObject({ isInitialized: true, userId: null, userReadFailed: false });
-    expect(tokenManager.getTokens().refreshToken).toBeFalsy();
+    expect(state()).toMatchObject({ isInitialized: true, userId: null, userReadFailed: unread });
+    if (unread) expect(tokenManager.getTokens()).toEqual(stored);
+    else expect(tokenManager.getTokens().refreshToken).toBeFalsy();
   });
 
   it('a sign-in whose reads fail ends without a user and without the error view', async () => {

@@ -78,9 +78,38 @@ for (const [what, path, fault, shot] of [
       `${DEVICE_STORE_PREFIX}ACCESS_TOKEN`,
     );
     assert.deepEqual(await myProfileImage(accessToken ?? ''), picture);
-    await saveScreenshot(page, `${shot}-home`);
+    // My page shows the picture the profile has always had.
+    await page.getByText('MY', { exact: true }).last().click();
+    await page.getByTestId('my-page.profile-card').waitFor({ timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+    await saveScreenshot(page, `${shot}-my-page`);
   });
 }
+
+test('offline at start-up, the network page shows; the connection coming back lands on home', async () => {
+  const tokens = await issueSession();
+  // The start-up refresh is held back, so that the device can go offline before the reads start.
+  await controlStandin('/faults', { method: 'POST', path: '/auth/v2/auth/refresh', delayMs: 2500 });
+  const page = await openWithStoredValues(browser, {
+    ACCESS_TOKEN: tokens.accessToken,
+    REFRESH_TOKEN: tokens.refreshToken,
+  });
+  for (let waited = 0; (await requestsTo('POST', '/auth/v2/auth/refresh')) === 0; waited += 100) {
+    assert.ok(waited < 20000, 'the start-up refresh was never sent');
+    await page.waitForTimeout(100);
+  }
+  await page.context().setOffline(true);
+
+  const failed = page.getByTestId('startup.read-failed');
+  await failed.getByText('ネットワークに接続していません', { exact: true }).waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('screen-Entry').count(), 0);
+  assert.equal(await page.getByTestId('screen-Onboarding').count(), 0);
+  await saveScreenshot(page, 'startup-offline');
+
+  await page.context().setOffline(false);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  assert.equal(await requestsTo('POST', ONBOARDING_PATH), 0);
+});
 
 test('the entry screen, signed out, sends no read that needs a session and logs no 401', async () => {
   await resetStandin();

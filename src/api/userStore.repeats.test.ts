@@ -42,7 +42,13 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'identify').mockResolvedValue();
   tokenManager.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
-  userStore.setState({ isInitialized: false, isAnonymous: false, user: null, doneOnboarding: false });
+  userStore.setState({
+    isInitialized: false,
+    isAnonymous: false,
+    user: null,
+    doneOnboarding: false,
+    userReadFailed: false,
+  });
   mockFake.getAccount.mockReset().mockResolvedValue({ data: ACCOUNT });
   mockFake.getMyProfile.mockReset().mockResolvedValue({ _id: 'p1', hasOnboarding: true });
 });
@@ -76,8 +82,8 @@ describe('start-up read repeats', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await run;
     expect(mockFake.getMyProfile).toHaveBeenCalledTimes(4);
-    expect(userStore.getState()).toMatchObject({ isInitialized: true, doneOnboarding: false });
-    expect(userStore.getState().user?.id).toBe('user-1');
+    // Not a new user: the state stays unread until the reads are run again.
+    expect(userStore.getState()).toMatchObject({ isInitialized: true, user: null, userReadFailed: true });
   });
 
   it.each([401, 403, 404])('an answer of %i ends the read at once', async (status) => {
@@ -109,7 +115,7 @@ describe('start-up read repeats', () => {
     await jest.advanceTimersByTimeAsync(1000);
     await run;
     expect(mockFake.getAccount).toHaveBeenCalledTimes(4);
-    expect(userStore.getState()).toMatchObject({ isInitialized: true, user: null, doneOnboarding: false });
+    expect(userStore.getState()).toMatchObject({ isInitialized: true, user: null, userReadFailed: true });
     expect(tokenManager.getTokens()).toEqual({ accessToken: 'access', refreshToken: 'refresh' });
   });
 

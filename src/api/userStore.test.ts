@@ -28,7 +28,7 @@ jest.mock('@/api/api', () => {
 type Standin = Awaited<ReturnType<typeof startStandin>>;
 let standin: Standin;
 
-const INITIAL = { isInitialized: false, isAnonymous: false, user: null, doneOnboarding: false };
+const INITIAL = { isInitialized: false, isAnonymous: false, user: null, doneOnboarding: false, userReadFailed: false };
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -60,9 +60,16 @@ const signIn = () => tokenManager.setTokens(standin.state.issueTokens('user-1'))
 const requests = (path: string) => standin.log.list().filter((entry) => entry.path === path);
 const ACCOUNT_PATH = `${SERVER_PREFIXES.auth}/v2/user/extend`;
 const PROFILE_PATH = `${SERVER_PREFIXES.character}/profiles/me`;
+const SIGNED_IN = {
+  isInitialized: true,
+  isAnonymous: false,
+  userId: 'user-1',
+  doneOnboarding: true,
+  userReadFailed: false,
+};
 const state = () => {
-  const { isInitialized, isAnonymous, user, doneOnboarding } = userStore.getState();
-  return { isInitialized, isAnonymous, userId: user?.id ?? null, doneOnboarding };
+  const { isInitialized, isAnonymous, user, doneOnboarding, userReadFailed } = userStore.getState();
+  return { isInitialized, isAnonymous, userId: user?.id ?? null, doneOnboarding, userReadFailed };
 };
 
 describe('initializeUserStore', () => {
@@ -86,7 +93,13 @@ describe('initializeUserStore', () => {
     if (guest) ovixDeviceStorage.set(STORAGE_KEYS.IS_ANONYMOUS, true);
     userStore.setState({ doneOnboarding: true });
     await initializeUserStore();
-    expect(state()).toEqual({ isInitialized: true, userId: null, doneOnboarding: true, ...expected });
+    expect(state()).toEqual({
+      isInitialized: true,
+      userId: null,
+      doneOnboarding: true,
+      userReadFailed: false,
+      ...expected,
+    });
     expect(standin.log.list()).toHaveLength(0);
   });
 
@@ -95,7 +108,7 @@ describe('initializeUserStore', () => {
     ovixDeviceStorage.set(STORAGE_KEYS.IS_ANONYMOUS, true);
     await initializeUserStore();
 
-    expect(state()).toEqual({ isInitialized: true, isAnonymous: false, userId: 'user-1', doneOnboarding: true });
+    expect(state()).toEqual(SIGNED_IN);
     expect(queryClient.getQueryData([API_KEYS.GET_MY_PROFILE])).toEqual(
       servedFrom(standin.state.character.myProfile, standin.origin),
     );
@@ -125,15 +138,6 @@ describe('initializeUserStore', () => {
     ).resolves.toBeNull();
   });
 
-  it('a profile refused four times leaves the user signed in, not onboarded, with no profile cached', async () => {
-    signIn();
-    standin.faults.add({ path: PROFILE_PATH, errorCode: 'INTERNAL', times: 4 });
-    await initializeUserStore();
-    expect(state()).toEqual({ isInitialized: true, isAnonymous: false, userId: 'user-1', doneOnboarding: false });
-    expect(requests(PROFILE_PATH)).toHaveLength(4);
-    expect(queryClient.getQueryData([API_KEYS.GET_MY_PROFILE])).toBeUndefined();
-  });
-
   it('a profile refused three times is read on the fourth try', async () => {
     signIn();
     standin.faults.add({ path: PROFILE_PATH, errorCode: 'INTERNAL', times: 3 });
@@ -141,30 +145,6 @@ describe('initializeUserStore', () => {
     expect(state()).toMatchObject({ userId: 'user-1', doneOnboarding: true });
     expect(requests(PROFILE_PATH)).toHaveLength(4);
   });
-
-  it.each([
-    ['times out', { delayMs: 700 }],
-    ['loses the connection', { dropConnection: true }],
-    ['meets a server fault', { status: 503 }],
-  ])(
-    'an account read that %s is repeated up to three times',
-    async (_, fault) => {
-      signIn();
-      ovixDeviceStorage.set(STORAGE_KEYS.IS_ANONYMOUS, true);
-      standin.faults.add({ path: ACCOUNT_PATH, times: 4, ...fault });
-      await initializeUserStore();
-      expect(requests(ACCOUNT_PATH)).toHaveLength(4);
-      // Signed out again as the stored guest; the tokens stay.
-      expect(state()).toEqual({ isInitialized: true, isAnonymous: true, userId: null, doneOnboarding: false });
-      expect(tokenManager.getTokens().refreshToken).toBeTruthy();
-      expect(identify).not.toHaveBeenCalled();
-      // The failure is written without its request config, which carries the access token.
-      const accessToken = tokenManager.getTokens().accessToken!;
-      expect(consoleLog).toHaveBeenCalledWith('app opening get user error', expect.anything());
-      expect(JSON.stringify(consoleLog.mock.calls)).not.toContain(accessToken);
-    },
-    10_000,
-  );
 
   it('an account read that fails once is read again and signs the user in', async () => {
     signIn();
@@ -182,12 +162,97 @@ describe('initializeUserStore', () => {
     expect(state()).toMatchObject({ isInitialized: true, userId: null });
   });
 
+  it('an account refused with 404 signs out, and the tokens stay', async () => {
+    signIn();
+    standin.faults.add({ path: ACCOUNT_PATH, status: 404 });
+    await initializeUserStore();
+    expect(state()).toMatchObject({ userId: null, userReadFailed: false });
+    expect(tokenManager.getTokens().refreshToken).toBeTruthy();
+  });
+
   it('an identify failure does not change the user state', async () => {
     identify.mockRejectedValue(new Error('sink down'));
     signIn();
     await initializeUserStore();
     await new Promise((resolve) => setImmediate(resolve));
     expect(state()).toMatchObject({ userId: 'user-1' });
+  });
+});
+
+// A stored session whose reads fail at start-up: only an answer decides who the user is.
+describe('a start-up during a server hiccup', () => {
+  const ONBOARDING_PATH = `${SERVER_PREFIXES.character}/profiles/onboarding`;
+  const UNREAD = { isInitialized: true, userId: null, doneOnboarding: false, userReadFailed: true };
+  type Fault = Parameters<Standin['faults']['add']>[0];
+  const account = (fault: Omit<Fault, 'path'>): Fault => ({ path: ACCOUNT_PATH, times: 4, ...fault });
+  const profile = (fault: Omit<Fault, 'path'>): Fault => ({ path: PROFILE_PATH, times: 4, ...fault });
+
+  it.each<[string, Fault[], boolean, Record<string, unknown>]>([
+    ['account and profile are read', [], true, { userId: 'user-1', doneOnboarding: true, userReadFailed: false }],
+    ['the profile says not onboarded', [], false, { userId: 'user-1', doneOnboarding: false, userReadFailed: false }],
+    ['the profile fails with 500 four times', [profile({ status: 500 })], true, UNREAD],
+    ['the profile is refused four times', [profile({ errorCode: 'INTERNAL' })], true, UNREAD],
+    ['the profile is lost in transport', [profile({ dropConnection: true })], false, UNREAD],
+    ['the account fails with 503', [account({ status: 503 })], true, UNREAD],
+    ['the account times out', [account({ delayMs: 700 })], true, UNREAD],
+    [
+      'the account times out, the profile fails too',
+      [account({ delayMs: 700 }), profile({ status: 502 })],
+      true,
+      UNREAD,
+    ],
+  ])(
+    'when %s',
+    async (_, faults, onboarded, expected) => {
+      standin.state.character.myProfile.hasOnboarding = onboarded;
+      signIn();
+      const stored = tokenManager.getTokens();
+      for (const fault of faults) standin.faults.add(fault);
+      await initializeUserStore();
+
+      expect(state()).toMatchObject({ isInitialized: true, isAnonymous: false, ...expected });
+      expect(tokenManager.getTokens()).toEqual(stored);
+      expect(requests(ONBOARDING_PATH)).toHaveLength(0);
+      if (expected.userReadFailed) {
+        expect(queryClient.getQueryData([API_KEYS.GET_MY_PROFILE])).toBeUndefined();
+        expect(identify).not.toHaveBeenCalled();
+      }
+    },
+    10_000,
+  );
+
+  it('running the reads again once the server is back signs the user in, onboarded, with the profile', async () => {
+    signIn();
+    standin.faults.add(profile({ status: 500 }));
+    await initializeUserStore();
+    expect(state()).toMatchObject(UNREAD);
+
+    await initializeUserStore();
+    expect(state()).toEqual(SIGNED_IN);
+    expect(queryClient.getQueryData([API_KEYS.GET_MY_PROFILE])).toMatchObject({ hasOnboarding: true });
+  });
+
+  it.each([
+    ['refused: signs out without the error view', new TokenRefreshError('refused (401)', 401), false],
+    ['lost in an outage: the error view, tokens kept', new TokenRefreshError('failed (503)', 503, true), true],
+  ])('a 401 whose refresh is %s', async (_, failure, unread) => {
+    signIn();
+    const stored = tokenManager.getTokens();
+    const refresh = jest.spyOn(tokenManager, 'refreshTokens').mockRejectedValue(failure);
+    standin.faults.add({ path: ACCOUNT_PATH, status: 401 });
+    standin.faults.add({ path: PROFILE_PATH, status: 401 });
+    await initializeUserStore();
+    refresh.mockRestore();
+    expect(state()).toMatchObject({ isInitialized: true, userId: null, userReadFailed: unread });
+    if (unread) expect(tokenManager.getTokens()).toEqual(stored);
+    else expect(tokenManager.getTokens().refreshToken).toBeFalsy();
+  });
+
+  it('a sign-in whose reads fail ends without a user and without the error view', async () => {
+    signIn();
+    standin.faults.add(profile({ status: 503 }));
+    await initializeUserStore({ forSignIn: true });
+    expect(state()).toMatchObject({ isInitialized: true, userId: null, userReadFailed: false });
   });
 });
 
@@ -211,7 +276,13 @@ describe('the request pipeline', () => {
         expect(state()).toMatchObject({ isInitialized: true, userId: 'user-1' });
       } else {
         expect(tokenManager.getTokens().accessToken).toBeFalsy();
-        expect(state()).toEqual({ isInitialized: true, isAnonymous: false, userId: null, doneOnboarding: true });
+        expect(state()).toEqual({
+          isInitialized: true,
+          isAnonymous: false,
+          userId: null,
+          doneOnboarding: true,
+          userReadFailed: false,
+        });
       }
     },
     10_000,

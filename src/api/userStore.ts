@@ -9,6 +9,7 @@ import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { UserAccount } from '@/api/records/account';
 import { createUserApi, type UserApi } from '@/api/services/accountApi';
+import { decideUserState, type StartReadResult } from '@/api/userStateRules';
 import { SHARED_PREFERENCES_APP_GROUP, STORAGE_KEYS } from '@/core/constants';
 import { devLog } from '@/core/devLog';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
@@ -34,6 +35,11 @@ export type UserState = {
   user: UserAccount | null;
   /** The account's profile has finished onboarding. */
   doneOnboarding: boolean;
+  /**
+   * The stored session could not be read (a time-out, no network, a server fault): the user is
+   * neither new nor signed out, and the start-up error view stands in for the route set.
+   */
+  userReadFailed: boolean;
   refreshUser: () => Promise<void>;
   setIsAnonymous: (isAnonymous: boolean) => void;
   logout: () => void;
@@ -68,6 +74,7 @@ export const userStore = create<UserState>()((set) => ({
   isAnonymous: false,
   user: null,
   doneOnboarding: false,
+  userReadFailed: false,
 
   refreshUser: async () => {
     try {
@@ -101,27 +108,33 @@ function isRepeatable(error: unknown): boolean {
   return false;
 }
 
-/** Runs a start-up read, repeating it as `isRepeatable` allows; gives null when it never succeeds. */
-async function readWithRepeats<T>(read: () => Promise<T>): Promise<T | null> {
+/** Runs a start-up read, repeating it as `isRepeatable` allows; gives the last failure when it never succeeds. */
+async function readWithRepeats<T>(read: () => Promise<T>): Promise<StartReadResult<T>> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return await read();
+      return { ok: true, value: await read() };
     } catch (error) {
-      if (attempt >= START_READ_ATTEMPTS || !isRepeatable(error)) return null;
+      if (attempt >= START_READ_ATTEMPTS || !isRepeatable(error)) return { ok: false, error };
       await delay(START_READ_REPEAT_DELAY_MS);
     }
   }
 }
 
+export type InitializeUserStoreOptions = {
+  /** A sign-in: reads that fail leave no user, for the sign-in page to tell, instead of the error view. */
+  forSignIn?: boolean;
+};
+
 /**
- * Decides the user state: guest or signed out without a full token pair, else signed in when
- * the account can be read. Settles with no value and never fails; the run that ends last wins.
+ * Decides the user state: guest or signed out without a full token pair, else from the account and
+ * profile reads (see `decideUserState`). Settles with no value and never fails; the run that ends
+ * last wins. The tokens are never cleared here.
  */
-export async function initializeUserStore(): Promise<void> {
+export async function initializeUserStore({ forSignIn = false }: InitializeUserStoreOptions = {}): Promise<void> {
   const storedAnonymous = ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS, false) ?? false;
   const { accessToken, refreshToken } = tokenManager.getTokens();
   if (!accessToken || !refreshToken) {
-    userStore.setState({ isAnonymous: storedAnonymous, user: null, isInitialized: true });
+    userStore.setState({ isAnonymous: storedAnonymous, user: null, isInitialized: true, userReadFailed: false });
     return;
   }
 
@@ -135,33 +148,63 @@ export async function initializeUserStore(): Promise<void> {
       }),
       readWithRepeats(() => apiWrapper(api.Character.profiles.getMyProfile)()),
     ]);
-    if (!account) throw new Error('Failed to get user detail');
+    const decision = decideUserState({
+      account,
+      profile,
+      sessionKept: Boolean(tokenManager.getTokens().refreshToken),
+      forSignIn,
+    });
+    if (decision.kind !== 'signedIn') {
+      const failure = !account.ok
+        ? account.error
+        : !profile.ok
+          ? profile.error
+          : 'the profile says nothing of onboarding';
+      logStep('app opening get user error', failure);
+      userStore.setState({
+        isInitialized: true,
+        user: null,
+        doneOnboarding: false,
+        isAnonymous: storedAnonymous,
+        userReadFailed: decision.kind === 'unread',
+      });
+      return;
+    }
+    const { account: user, profile: myProfile } = decision;
 
     userStore.setState({
       isInitialized: true,
       isAnonymous: false,
-      user: account,
-      doneOnboarding: profile?.hasOnboarding ?? false,
+      user,
+      doneOnboarding: myProfile.hasOnboarding,
+      userReadFailed: false,
     });
-    if (profile) queryClient.setQueryData(queryOptionRegistry.getMyProfile(true).queryKey, profile);
+    queryClient.setQueryData(queryOptionRegistry.getMyProfile(true).queryKey, myProfile);
     ovixDeviceStorage.remove(STORAGE_KEYS.IS_ANONYMOUS);
 
     // Neither outcome may change the user state decided above.
     Promise.resolve()
-      .then(() => Logger.identify(account))
+      .then(() => Logger.identify(user))
       .then(
         () => logStep('Logger identify completed'),
         (error: unknown) => logStep('Failed to identify user in logger:', error),
       );
-    const gender = account.extend?.gender;
+    const gender = user.extend?.gender;
     if (gender) {
       Promise.resolve()
         .then(() => sharedPreferences.setItem(USER_GENDER_PREFERENCE_KEY, gender, SHARED_PREFERENCES_APP_GROUP))
         .catch((error: unknown) => logStep('Failed to store user gender', error));
     }
   } catch (error) {
+    // Only a fault of this code lands here; the reads report their failures as results.
     logStep('app opening get user error', error);
-    userStore.setState({ isInitialized: true, user: null, doneOnboarding: false, isAnonymous: storedAnonymous });
+    userStore.setState({
+      isInitialized: true,
+      user: null,
+      doneOnboarding: false,
+      isAnonymous: storedAnonymous,
+      userReadFailed: !forSignIn,
+    });
   }
 }
 

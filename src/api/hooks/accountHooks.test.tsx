@@ -101,10 +101,23 @@ describe('useMyProfile', () => {
 });
 
 describe('useStoryChatTypes', () => {
+  it.each([
+    ['signed out', null, false],
+    ['a guest', null, true],
+  ])('%s sends no request: the chat server would refuse it', (_, user, isAnonymous) => {
+    const read = jest.spyOn(api.CharacterChat.chats, 'getChatTypes');
+    signIn(user, isAnonymous);
+    const { result } = renderHook(() => useStoryChatTypes(), { wrapper: wrapperFor(seededClient()) });
+    expect(read).not.toHaveBeenCalled();
+    expect(result.current.chatTypes).toEqual([]);
+  });
+
   it('before the answer gives no modes, no dictionary and a scene-image price of 0', () => {
-    jest.spyOn(api.CharacterChat.chats, 'getChatTypes').mockReturnValue(new Promise(() => {}));
+    const read = jest.spyOn(api.CharacterChat.chats, 'getChatTypes').mockReturnValue(new Promise(() => {}));
+    signIn(USER);
     const { result } = renderHook(() => useStoryChatTypes(), { wrapper: wrapperFor(seededClient()) });
     expect(result.current).toEqual({ chatTypes: [], chatDict: undefined, sceneSituationImageGold: 0 });
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the server order and lets the later of two modes with one type win in the dictionary', () => {

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { StoryChatType } from '@/api/records/storyChat';
+import { userStore } from '@/api/userStore';
 
 export type StoryChatTypes = {
   /** The modes in the server's order; empty until the answer comes. */
@@ -22,9 +23,10 @@ export function chatDictOf(chatTypes: readonly StoryChatType[]): Record<string, 
   return dict;
 }
 
-/** The story-chat modes with their prices. */
+/** The story-chat modes with their prices; read from the server only while a user is signed in. */
 export function useStoryChatTypes(): StoryChatTypes {
-  const options = useMemo(() => queryOptionRegistry.getStoryChatTypes(), []);
+  const signedIn = userStore((state) => state.user != null);
+  const options = useMemo(() => queryOptionRegistry.getStoryChatTypes(signedIn), [signedIn]);
   const { data } = useQuery(options);
   return useMemo(() => {
     if (!data) return { chatTypes: NO_CHAT_TYPES, chatDict: undefined, sceneSituationImageGold: 0 };

@@ -49,11 +49,13 @@ export const chatQueryOptions = {
       staleTime: STALE_TIME.ZERO,
     }),
 
-  getStoryChatTypes: () =>
+  /** Off until there is a session: the chat server answers a read without one with 401. */
+  getStoryChatTypes: (enabled = true) =>
     queryOptions({
       queryKey: [API_KEYS.GET_STORY_CHAT_TYPES] as const,
       queryFn: readWithSignal(api.CharacterChat.chats.getChatTypes),
       staleTime: STALE_TIME.HOURS_12,
+      enabled,
     }),
 
   getStoryChatMessages: (chatId: string) =>

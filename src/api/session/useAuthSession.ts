@@ -26,7 +26,8 @@ export function makeAppAuthSession(actions: UserActions): AuthSession {
       hasUser: () => userStore.getState().user !== null,
       setIsAnonymous: actions.setIsAnonymous,
       logout: actions.logout,
-      initialize: initializeUserStore,
+      // The sign-in page tells a failed read itself, over the signed-out screens it stands on.
+      initialize: () => initializeUserStore({ forSignIn: true }),
     },
     cache: queryClient,
     preferences: { clear: () => sharedPreferences.clear(SHARED_PREFERENCES_APP_GROUP) },

@@ -1,6 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pushTokenAdapter } from '@/app/push/pushTokenAdapter';
@@ -8,6 +8,7 @@ import { requestTrackingPermission } from '@/app/startup/requestTrackingPermissi
 import { hideSplash } from '@/app/startup/splash';
 import type { UserAccount } from '@/api/records/account';
 import { makeAppAuthSession } from '@/api/session/useAuthSession';
+import * as userStoreModule from '@/api/userStore';
 import { userStore } from '@/api/userStore';
 import { HotUpdaterContext, type HotUpdaterContextValue } from '@/core/updater/hotUpdaterContext';
 import { WebViewKitCoreProvider } from '@/core/webview/kit/tovalenWebviewKit';
@@ -91,7 +92,13 @@ beforeEach(() => {
   });
   (hideSplash as jest.Mock).mockClear();
   (requestTrackingPermission as jest.Mock).mockClear();
-  userStore.setState({ isInitialized: false, isAnonymous: false, user: null, doneOnboarding: false });
+  userStore.setState({
+    isInitialized: false,
+    isAnonymous: false,
+    user: null,
+    doneOnboarding: false,
+    userReadFailed: false,
+  });
 });
 
 describe('Navigator', () => {
@@ -158,6 +165,68 @@ describe('Navigator', () => {
     await settleLazyScreens();
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Entry']);
     expect(screen.getByTestId('screen-Entry')).toBeTruthy();
+  });
+
+  describe('when the stored session could not be read', () => {
+    const SERVER_TITLE = 'サーバーの接続中に\nエラーが発生しました';
+    const NETWORK_TITLE = 'ネットワークに接続していません';
+    const UNREAD = { isInitialized: true, isAnonymous: false, user: null, doneOnboarding: false, userReadFailed: true };
+    afterEach(() => {
+      onlineManager.setOnline(true);
+      jest.restoreAllMocks();
+    });
+
+    it.each([
+      ['online', true, SERVER_TITLE],
+      ['offline', false, NETWORK_TITLE],
+    ])('%s, shows its error view in place of any route set, and hides the splash', async (_, online, title) => {
+      onlineManager.setOnline(online);
+      const ref = renderNavigator();
+      expect(hideSplash).not.toHaveBeenCalled();
+      setUser(UNREAD);
+      await settleLazyScreens();
+      expect(within(screen.getByTestId('startup.read-failed')).getByText(title)).toBeTruthy();
+      // Neither a new user nor a signed-out one, and no page to go back to.
+      expect(screen.queryByTestId('screen-Entry')).toBeNull();
+      expect(screen.queryByTestId('screen-Onboarding')).toBeNull();
+      expect(screen.queryByText('前のページへ')).toBeNull();
+      expect(ref.getRootState()).toBeUndefined();
+      expect(hideSplash).toHaveBeenCalledTimes(1);
+    });
+
+    it('"更新" reads again, showing the logo meanwhile, then opens the route set the reads decide', async () => {
+      let finish!: () => void;
+      const reads = jest.spyOn(userStoreModule, 'initializeUserStore').mockImplementation(
+        () =>
+          new Promise<void>((resolve) => {
+            finish = () => {
+              userStore.setState({ user: account, doneOnboarding: true, userReadFailed: false });
+              resolve();
+            };
+          }),
+      );
+      renderNavigator();
+      setUser(UNREAD);
+      const retry = screen.getByText('更新');
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('loading-logo')).toBeTruthy();
+      await act(async () => finish());
+      await settleLazyScreens();
+      expect(screen.getByTestId('screen-Home')).toBeTruthy();
+      expect(hideSplash).toHaveBeenCalledTimes(1);
+    });
+
+    it('reads again by itself when the connection comes back', async () => {
+      const reads = jest.spyOn(userStoreModule, 'initializeUserStore').mockResolvedValue();
+      onlineManager.setOnline(false);
+      renderNavigator();
+      setUser(UNREAD);
+      expect(reads).not.toHaveBeenCalled();
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(reads).toHaveBeenCalledTimes(1));
+    });
   });
 
   it('hides the splash once initialised and asks for tracking 500 ms later', async () => {

@@ -10,12 +10,13 @@ import { useMyProfile } from '@/api/hooks/useMyProfile';
 import { useStoryChatTypes } from '@/api/hooks/useStoryChatTypes';
 import { userStore } from '@/api/userStore';
 import { useSplashAndTracking } from '@/app/startup/useSplashAndTracking';
-import { LoadingLogo } from '@/design/image/LoadingLogo';
 import { Stack } from '@/design/stack/Stack';
 import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
 
 import { preloadFirstScreens } from './preloadFirstScreens';
 import { ROOT_SCREENS } from './rootScreens';
+import { StartupLoading } from './StartupLoading';
+import { UserReadFailedView } from './UserReadFailedView';
 import {
   initialParamsOf,
   ROUTE_SETS,
@@ -51,15 +52,19 @@ function usePreloadFirstScreens(isInitialized: boolean) {
   }, [isInitialized]);
 }
 
-/** The root stack: the loading logo until the user state is known, then the route set that state allows. */
+/**
+ * The root stack: the loading logo until the user state is known, then the route set that state
+ * allows, or the error view while the stored session could not be read.
+ */
 export function Navigator() {
   const { profile } = useMyProfile();
-  const { isInitialized, isAnonymous, user, doneOnboarding } = userStore(
+  const { isInitialized, isAnonymous, user, doneOnboarding, userReadFailed } = userStore(
     useShallow((state) => ({
       isInitialized: state.isInitialized,
       isAnonymous: state.isAnonymous,
       user: state.user,
       doneOnboarding: state.doneOnboarding,
+      userReadFailed: state.userReadFailed,
     })),
   );
   // Kept subscribed for the whole session; the values are read elsewhere.
@@ -72,13 +77,9 @@ export function Navigator() {
   usePreloadFirstScreens(isInitialized);
   usePushTokenRegistration(profile?._id);
 
-  if (!isInitialized) {
-    return (
-      <Stack.V flex={1} bgColor="background_default" alignItems="center" justifyContent="center">
-        <LoadingLogo />
-      </Stack.V>
-    );
-  }
+  if (!isInitialized) return <StartupLoading />;
+  // Neither onboarding nor the entry screen: the user is only not known yet.
+  if (userReadFailed) return <UserReadFailedView />;
 
   const routeSet = selectRouteSet({ isAnonymous, user, doneOnboarding });
   return (

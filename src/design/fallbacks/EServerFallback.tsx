@@ -5,7 +5,7 @@ import { EFallbackTemplate } from './EFallbackTemplate';
 
 const t = texts.common.error_boundary.fallbacks.server;
 
-/** A server failure: back, or try again. */
+/** A server failure: back (where there is a way back), or try again. */
 export function EServerFallback({
   onPressBack,
   onPressReset,
@@ -17,7 +17,7 @@ export function EServerFallback({
     <EFallbackTemplate
       title={t.title}
       description={t.description}
-      leftButtonLabel={t.back}
+      leftButtonLabel={onPressBack ? t.back : undefined}
       leftButtonIconXml={icons.arrowLeft}
       leftButtonColor="secondary"
       onPressLeftButton={onPressBack}

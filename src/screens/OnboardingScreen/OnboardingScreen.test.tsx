@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
 import type { UserAccount } from '@/api/records/account';
+import type { ImageSizes } from '@/api/records/media';
 import { userStore } from '@/api/userStore';
 import { API_KEYS, STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage';
@@ -44,10 +45,10 @@ const draft = (chatNickname: string) =>
   });
 
 /** The screen with my profile, a random nickname and image, and an empty banner list already cached. */
-function renderScreen(profileNickname = '') {
+function renderScreen(profileNickname = '', profileImage: ImageSizes = { origin: '' }) {
   return renderWithProviders(<OnboardingScreen />, {
     cache: [
-      [[API_KEYS.GET_MY_PROFILE], aMyProfile({ nickname: profileNickname, hasOnboarding: false })],
+      [[API_KEYS.GET_MY_PROFILE], aMyProfile({ nickname: profileNickname, profileImage, hasOnboarding: false })],
       [[API_KEYS.GET_PROFILE_RANDOM_NICKNAME], { nickname: 'ねむいうさぎ' }],
       [[API_KEYS.GET_PROFILE_RANDOM_IMAGE, 0], { image: IMAGE }],
       [[API_KEYS.GET_ONBOARDING_CHARACTER_BANNERS, 'female'], { banners: [] }],
@@ -130,6 +131,32 @@ describe('OnboardingScreen', () => {
 
     fireEvent.press(screen.getByTestId('onboarding.next'));
     expect(logEvent).toHaveBeenCalledWith('click_onboarding_recommend_skip', expect.anything(), ['mixpanel']);
+  });
+});
+
+describe('the finish sends what the steps show', () => {
+  const MINE = 'https://img/mine.png';
+  it.each([
+    ['a profile picture and an account genre are kept', { origin: MINE }, 'female', MINE, 'f'],
+    ['without either, the random picture and the default genre', { origin: '' }, undefined, IMAGE, 'm'],
+  ] as const)('%s', async (_, profileImage, gender, sentImage, sentGender) => {
+    userStore.setState({ user: { id: 'user-new', extend: { gender } } as unknown as UserAccount });
+    ovixDeviceStorage.set(STORAGE_KEYS.DEFERRED_DEEPLINK, 'tovalen://characters/c1');
+    const add = jest.spyOn(api.Character.profiles, 'addOnboarding');
+    const randomImage = jest.spyOn(api.Character.profiles, 'getRandomProfileImage');
+    renderScreen('はなこ', profileImage);
+    await waitFor(() => expect(screen.getByTestId('onboarding.nickname').props.value).toBe('はなこ'));
+    fireEvent.press(screen.getByTestId('onboarding.next'));
+    expect(await screen.findByTestId('onboarding.step-2')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('onboarding.next'));
+    await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
+    expect(add.mock.calls[0]![0]).toEqual({
+      profileImageUrl: sentImage,
+      profileNickname: 'はなこ',
+      gender: sentGender,
+      chatNickname: 'はなこ',
+    });
+    if (sentImage === MINE) expect(randomImage).not.toHaveBeenCalled();
   });
 });
 

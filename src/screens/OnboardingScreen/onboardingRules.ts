@@ -34,17 +34,26 @@ export const ONBOARDING_DEFAULT_VALUES: OnboardingFormValues = {
   gender: GENDER.MALE,
 };
 
+function genderOf(value: unknown): Gender | '' {
+  return value === GENDER.MALE || value === GENDER.FEMALE ? value : '';
+}
+
 /** At most the first 12 UTF-16 units of a name, never half an emoji or a letter without its marks. */
 export function cutName(name: string): string {
   return cutText(name, ONBOARDING_NAME_MAX_LENGTH);
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+/**
+ * The form the onboarding opens with: the defaults, but the genre the account already has, so
+ * that the finish sends that genre back rather than the default one.
+ */
+export function onboardingDefaultsFor(accountGender: unknown): OnboardingFormValues {
+  const gender = genderOf(accountGender);
+  return gender ? { ...ONBOARDING_DEFAULT_VALUES, gender } : ONBOARDING_DEFAULT_VALUES;
 }
 
-function genderOf(value: unknown): Gender | '' {
-  return value === GENDER.MALE || value === GENDER.FEMALE ? value : '';
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 /** What a stored draft gives back when the onboarding opens. */

@@ -1,13 +1,14 @@
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { userStore } from '@/api/userStore';
 import { STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage';
 import { createPressLatch } from '@/design/hooks/useLatchedPress';
 
 import { onboardingDraft } from '../onboardingDraft';
 import {
-  ONBOARDING_DEFAULT_VALUES,
+  onboardingDefaultsFor,
   type OnboardingFormValues,
   type OnboardingRound,
   restoreDraft,
@@ -28,7 +29,9 @@ export type OnboardingScreenProps = {
  */
 export function withOnboardingProvider(Component: ComponentType<OnboardingScreenProps>) {
   function OnboardingProvider() {
-    const form = useForm<OnboardingFormValues>({ defaultValues: ONBOARDING_DEFAULT_VALUES, mode: 'onChange' });
+    const accountGender = userStore((state) => state.user?.extend?.gender);
+    const [defaultValues] = useState(() => onboardingDefaultsFor(accountGender));
+    const form = useForm<OnboardingFormValues>({ defaultValues, mode: 'onChange' });
     const { control, setValue, setError, getValues } = form;
     const [opened, setOpened] = useState<OnboardingScreenProps | null>(null);
     const [pressLatch] = useState(createPressLatch);

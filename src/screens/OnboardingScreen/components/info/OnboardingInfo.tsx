@@ -6,6 +6,7 @@ import { useMyProfile } from '@/api/hooks/useMyProfile';
 import { useProfileRandomImage } from '@/api/hooks/useProfileRandomImage';
 import { useProfileRandomNickname } from '@/api/hooks/useProfileRandomNickname';
 import { GENDER } from '@/api/values/accountValues';
+import { formatProfileImage } from '@/design/image/formatProfileImage';
 import { BorderInput } from '@/design/input/BorderInput';
 import { Stack } from '@/design/stack/Stack';
 import { texts } from '@/texts/texts';
@@ -39,12 +40,16 @@ export function OnboardingInfo({ hasTempData }: { hasTempData: boolean }) {
   useEffect(() => input.current?.focus(), []);
   useScrollToEndOnKeyboard(scroll);
 
-  const { randomImage } = useProfileRandomImage(!imageUrl, 0);
+  // A picture my profile already has is kept; only a profile without one gets the server's random
+  // picture. Neither replaces a picture the form holds (restored from the draft).
+  const { profile, isLoading: profileLoading } = useMyProfile();
+  const profilePicture = formatProfileImage(profile?.profileImage, 'origin');
+  const { randomImage } = useProfileRandomImage(!imageUrl && !profilePicture && !profileLoading, 0);
   useEffect(() => {
-    if (randomImage) setValue('imageUrl', randomImage);
-  }, [randomImage, setValue]);
+    const picture = profilePicture || randomImage;
+    if (picture && !getValues().imageUrl) setValue('imageUrl', picture);
+  }, [profilePicture, randomImage, getValues, setValue]);
 
-  const { profile } = useMyProfile();
   const profileNickname = profile ? profile.nickname || '' : undefined;
   const { randomNickname } = useProfileRandomNickname(!hasTempData);
   const filledBefore = useRef<string | undefined>(undefined);

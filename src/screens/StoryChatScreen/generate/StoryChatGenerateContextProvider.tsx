@@ -28,7 +28,6 @@ import { STORY_CHAT_CONFIG } from '@/api/values/storyChatValues';
 import { appInfo } from '@/core/appInfo';
 import { devLog } from '@/core/devLog';
 import { tokenManager } from '@/core/tokens/tokenManager';
-import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { texts } from '@/texts/texts';
@@ -52,6 +51,7 @@ import {
 import { useLineManga } from './useLineManga';
 import { useStoryChatMessageGenerator } from './useStoryChatMessageGenerator';
 import { useStoryChatMessageProcessing } from './useStoryChatMessageProcessing';
+import { useStopTurnDialog } from './useStopTurnDialog';
 import { useTutorialChatChecker } from './useTutorialChatChecker';
 
 /** The turn's arguments with its start, the new message's id and the mode's model. */
@@ -399,22 +399,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
     };
   }, [chatId, stopStream, clearProcessingMessage]);
 
-  const handleStopGenerate = useCallback(
-    (options?: { onStop?: () => void }) => {
-      const { title, description, ok } = texts.chat.dialog.input_stop;
-      void Dialog.show({
-        title,
-        description,
-        ok,
-        cancel: texts.chat.dialog.cancel,
-        onPressOK: () => {
-          stopGenerate();
-          options?.onStop?.();
-        },
-      });
-    },
-    [stopGenerate],
-  );
+  const handleStopGenerate = useStopTurnDialog(generating, stopGenerate);
 
   useEffect(() => {
     const held = record.current;

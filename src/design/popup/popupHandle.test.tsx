@@ -72,6 +72,40 @@ describe('popup queue', () => {
     expect(secondDone).toBe(true);
   });
 
+  it('dismisses only its own show: drawn, it hides; still waiting, it never draws; another stays', async () => {
+    renderRoot();
+    const other = { title: 'other', ok: 'OK' };
+    const mine = { title: 'mine', ok: 'OK' };
+    await show(() => Dialog.show(other));
+    const { shown: waiting } = await show(() => Dialog.show(mine));
+    await act(async () => {
+      void Dialog.dismiss(mine);
+    });
+    await settle();
+    expect(screen.getByText('other')).toBeTruthy();
+
+    await act(async () => {
+      void Dialog.hide();
+    });
+    await settle();
+    await expect(waiting).resolves.toBeUndefined();
+    expect(screen.queryByText('mine')).toBeNull();
+
+    const again = { title: 'again', ok: 'OK' };
+    await show(() => Dialog.show(again));
+    expect(screen.getByText('again')).toBeTruthy();
+    await act(async () => {
+      void Dialog.dismiss(other);
+    });
+    await settle();
+    expect(screen.getByText('again')).toBeTruthy();
+    await act(async () => {
+      void Dialog.dismiss(again);
+    });
+    await settle();
+    expect(screen.queryByText('again')).toBeNull();
+  });
+
   it('draws a toast at once over an open dialog', async () => {
     renderRoot();
     await show(() => Dialog.show({ title: 'confirm', ok: 'OK' }));

@@ -21,6 +21,11 @@ export type PopupHandle<P> = {
   show: (props: P) => Promise<void>;
   /** Hides the popup drawn now; settles once it is gone. */
   hide: () => Promise<void>;
+  /**
+   * Ends the show made with this very `props` object, and no other: hidden when drawn, never drawn
+   * when it still waits its turn. Settles once it is gone.
+   */
+  dismiss: (props: P) => Promise<void>;
   Portal: ComponentType;
 };
 
@@ -95,6 +100,9 @@ export function createPopupHandle<P extends object>(
   let drawn: Drawn<P> | null = null;
   let lastEntry: Promise<unknown> = Promise.resolve();
   let nextId = 0;
+  // Shows still waiting their turn, and those of them dismissed before it came.
+  const waiting = new Set<P>();
+  const withdrawn = new Set<P>();
 
   const activeSlot = () => slots[slots.length - 1];
 
@@ -127,7 +135,13 @@ export function createPopupHandle<P extends object>(
 
   async function runEntry(props: P, earlier: Promise<unknown>): Promise<void> {
     if (!activeSlot()) throw new PopupNotRenderedError(name);
-    if (waitForEarlier) await earlier;
+    waiting.add(props);
+    try {
+      if (waitForEarlier) await earlier;
+    } finally {
+      waiting.delete(props);
+    }
+    if (withdrawn.delete(props)) return;
     await draw(props);
   }
 
@@ -164,6 +178,11 @@ export function createPopupHandle<P extends object>(
       return;
     }
     if (drawn) await hideEntry(drawn);
+  }
+
+  async function dismiss(props: P): Promise<void> {
+    if (drawn?.props === props) await hideEntry(drawn);
+    else if (waiting.has(props)) withdrawn.add(props);
   }
 
   function DrawnView({ entry }: { entry: Drawn<P> }) {
@@ -219,5 +238,5 @@ export function createPopupHandle<P extends object>(
   }
   Portal.displayName = `${name}.Portal`;
 
-  return { show, hide, Portal };
+  return { show, hide, dismiss, Portal };
 }

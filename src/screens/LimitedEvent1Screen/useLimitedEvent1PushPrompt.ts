@@ -8,7 +8,7 @@ import { useOvixMMKVBoolean } from '@/core/storage';
 import { delay } from '@/core/utils/async';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { PermissionsManager } from '@/design/permissions/PermissionsManager';
-import { Dialog } from '@/design/popup/Dialog';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 /** How long the page shows before it asks. */
@@ -21,7 +21,8 @@ export function needsPushPrompt(granted: boolean, settings: AlarmSettings): bool
 
 /**
  * At most once per device, asks to turn on push and campaign news. Only the focused page asks:
- * leaving or covering it during the wait cancels the prompt before the device flag is written.
+ * leaving or covering it during the wait cancels the prompt before the device flag is written,
+ * and once shown the prompt closes with the page's focus.
  */
 export function useLimitedEvent1PushPrompt(
   alarmSettings: AlarmSettings,
@@ -31,6 +32,7 @@ export function useLimitedEvent1PushPrompt(
   const isFocused = useIsFocused();
   const [mayShow = true, setMayShow] = useOvixMMKVBoolean(STORAGE_KEYS.LIMITED_EVENT_1_PUSH_AGREE_VISIBLE, true);
   const shown = useRef(false);
+  const dialogs = useScreenDialogs();
 
   useEffect(() => {
     if (!isFocused) return;
@@ -45,7 +47,7 @@ export function useLimitedEvent1PushPrompt(
       // Written before the answer: a cancelled or dismissed prompt never shows again either.
       setMayShow(false);
       const t = texts.limited_event[0].dialog.push;
-      void Dialog.show({
+      void dialogs.show({
         title: t.title,
         description: t.description,
         ok: t.ok,
@@ -63,5 +65,5 @@ export function useLimitedEvent1PushPrompt(
     return () => {
       cancelled = true;
     };
-  }, [isFocused, alarmSettings, mayShow, setMayShow, navigation, patchAlarmSettings]);
+  }, [isFocused, alarmSettings, mayShow, setMayShow, navigation, patchAlarmSettings, dialogs]);
 }

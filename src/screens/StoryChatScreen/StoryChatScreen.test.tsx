@@ -1,25 +1,32 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { api } from '@/api/api';
 import { userStore } from '@/api/userStore';
 import { API_KEYS as K } from '@/core/constants';
+import { CommonApiError } from '@/core/errors/CommonApiError';
 import type { StoryChatParams } from '@/screens/shared/navigation/routeParams';
+import { installHardwareBack } from '@testSupport/hardwareBack';
 import { aCharacter, aChat, aMyProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { StoryChatScreen } from './StoryChatScreen';
 
 jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
+jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
+
+const Home = () => <Text testID="home">home</Text>;
 
 function open(params: StoryChatParams | undefined) {
   return renderWithProviders(
     <BottomSheetModalProvider>
       <Stack.Navigator>
         <Stack.Screen name="StoryChat" component={StoryChatScreen as never} initialParams={params} />
+        <Stack.Screen name="BottomTabNavigator" component={Home} />
       </Stack.Navigator>
     </BottomSheetModalProvider>,
     {
@@ -67,5 +74,20 @@ describe('StoryChatScreen', () => {
   it('with a chat draws its content inside the context stack', async () => {
     open({ chatId: 'chat-1', characterId: 'char-1' });
     await waitFor(() => expect(screen.getByTestId('story-chat.content')).toBeTruthy());
+  });
+
+  describe('a chat that cannot be created, opened first by a link', () => {
+    it.each([
+      ['the back key', (back: ReturnType<typeof installHardwareBack>) => expect(back.press()).toBe(true)],
+      ['its arrow', () => fireEvent.press(screen.getByTestId('back-header.back'))],
+      ['its button', () => fireEvent.press(screen.getByText('前のページへ'))],
+    ])('shows the error, and %s goes home instead of out of the app', async (_, leave) => {
+      const back = installHardwareBack();
+      jest.spyOn(api.CharacterChat.chats, 'createChat').mockRejectedValue(new CommonApiError({ errorMessage: '不可' }));
+      open({ characterId: 'char-1' });
+      await waitFor(() => expect(screen.getByTestId('story-chat.create-failed')).toBeTruthy());
+      act(() => leave(back));
+      await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    });
   });
 });

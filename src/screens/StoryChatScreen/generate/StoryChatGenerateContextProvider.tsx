@@ -34,7 +34,6 @@ import { devLog } from '@/core/devLog';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { tokenManager } from '@/core/tokens/tokenManager';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
-import { Dialog } from '@/design/popup/Dialog';
 import { showResultUnknown } from '@/design/popup/showResultUnknown';
 import { Toast } from '@/design/popup/Toast';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
@@ -61,6 +60,7 @@ import { StoryChatTurnScope } from './storyChatTurnScope';
 import { useLineManga } from './useLineManga';
 import { useStoryChatMessageGenerator } from './useStoryChatMessageGenerator';
 import { useStoryChatMessageProcessing } from './useStoryChatMessageProcessing';
+import { useStopTurnDialog } from './useStopTurnDialog';
 import { useTutorialChatChecker } from './useTutorialChatChecker';
 
 /** The turn's arguments with its start, the new message's id and the mode's model. */
@@ -536,22 +536,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
     };
   }, [chatId, stopStream, clearProcessingMessage]);
 
-  const handleStopGenerate = useCallback(
-    (options?: { onStop?: () => void }) => {
-      const { title, description, ok } = texts.chat.dialog.input_stop;
-      void Dialog.show({
-        title,
-        description,
-        ok,
-        cancel: texts.chat.dialog.cancel,
-        onPressOK: () => {
-          stopGenerate();
-          options?.onStop?.();
-        },
-      });
-    },
-    [stopGenerate],
-  );
+  const handleStopGenerate = useStopTurnDialog(generating, stopGenerate);
 
   useEffect(() => {
     const held = record.current;

@@ -5,6 +5,7 @@ import { Logger } from '@/analytics/Logger';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 import { STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage';
+import { STOP_ARMS_AFTER_MS } from '@/screens/shared/chat/ChatGenerateIconButton';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { StoryChatStateProvider, useStoryChatStateContext } from '../state/StoryChatStateProvider';
@@ -70,6 +71,7 @@ describe('the field and the button', () => {
   });
 
   it('while a reply is written shows an empty, read-only field and a stop that asks first', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
     mockEngine.generating = true;
     renderInput();
     act(() => probe.form!.setValue('message', '書きかけ'));
@@ -77,7 +79,10 @@ describe('the field and the button', () => {
     expect(field().props.editable).toBe(false);
     expect(screen.getByTestId('chat.generate-button.stop')).toBeTruthy();
     expect(button().props.accessibilityState.disabled).toBe(false);
+    // The stop takes presses once it has shown for a moment.
+    now.mockReturnValue(1_000 + STOP_ARMS_AFTER_MS);
     fireEvent.press(button());
+    now.mockRestore();
     expect(mockEngine.handleStopGenerate).toHaveBeenCalledWith({});
     expect(mockStart.handleStartGenerate).not.toHaveBeenCalled();
   });

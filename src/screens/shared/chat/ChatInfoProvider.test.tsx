@@ -22,7 +22,12 @@ jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest
 
 const chats = api.CharacterChat.chats;
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef<{ Previous: undefined; StoryChat: StoryChatParams }>();
+const navigation = createNavigationContainerRef<{
+  Home: undefined;
+  Previous: undefined;
+  StoryChat: StoryChatParams;
+  Other: undefined;
+}>();
 
 const CHARACTER = aCharacter({
   _id: 'char-1',
@@ -57,23 +62,36 @@ function Previous() {
   return <Text testID="previous">previous</Text>;
 }
 
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+function Other() {
+  return <Text testID="other">other</Text>;
+}
+
 type Options = {
   profile?: ReturnType<typeof aMyProfile> | null;
   strict?: boolean;
   cache?: [readonly unknown[], unknown][];
   /** The chat is the first screen, as a link opened at start makes it. */
   first?: boolean;
+  /** A screen lies behind the one that opened the chat, as home lies behind a character page. */
+  deep?: boolean;
 };
 
 function open(
   params: StoryChatParams,
-  { profile = aMyProfile(), strict = false, cache = [], first = false }: Options = {},
+  { profile = aMyProfile(), strict = false, cache = [], first = false, deep = false }: Options = {},
 ) {
+  const initialRouteName = first ? 'StoryChat' : deep ? 'Home' : 'Previous';
   const tree = (
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={first ? 'StoryChat' : 'Previous'} screenOptions={{ animation: 'none' }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Previous" component={Previous} />
         <Stack.Screen name="StoryChat" component={StoryChat} initialParams={first ? params : undefined} />
+        <Stack.Screen name="Other" component={Other} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -84,6 +102,7 @@ function open(
       ...cache,
     ] as never,
   });
+  if (deep) act(() => navigation.navigate('Previous'));
   if (!first) act(() => navigation.navigate('StoryChat', params));
   return result;
 }
@@ -172,6 +191,53 @@ describe('creating the chat of a route with only a character', () => {
     await waitFor(() => expect(latest().value.chat?._id).toBe('chat-restart'));
     expect(create).toHaveBeenCalledWith(expect.objectContaining({ vnChatRouteMappingUuid: 'route-7' }));
     expect(navigation.getCurrentRoute()?.params).toEqual({ chatId: 'chat-restart', characterId: 'char-1' });
+  });
+});
+
+describe('a creation whose answer comes after the route has changed', () => {
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+  /** The create call, answered when the test says. */
+  function heldCreate() {
+    let answer: (outcome: { chatId: string } | Error) => void = () => {};
+    const create = jest.spyOn(chats, 'createChat').mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
+        }),
+    );
+    return { create, answer: (outcome: { chatId: string } | Error) => act(async () => answer(outcome)) };
+  }
+
+  it.each([
+    ['made the chat', { chatId: 'chat-late' }, ['START_NEW_CHAT']],
+    ['refused it', new CommonApiError({ errorMessage: '不可' }), []],
+  ])('back during the wait keeps the page gone back to when the server %s', async (_, outcome, refetched) => {
+    const { create, answer } = heldCreate();
+    open({ characterId: 'char-1', from: 'CharacterInfo' }, { deep: true });
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    act(() => navigation.goBack());
+    await answer(outcome);
+
+    expect(routeNames()).toEqual(['Home', 'Previous']);
+    expect(screen.getByTestId('previous')).toBeTruthy();
+    expect(jest.mocked(reactQueryRefetch).mock.calls.map(([event]) => event)).toEqual(refetched);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen pushed above during the wait stays on top; the chat route beneath is the one reopened', async () => {
+    const { answer } = heldCreate();
+    open({ characterId: 'char-1', impId: 'imp-1' }, { deep: true });
+    await waitFor(() => expect(chats.createChat).toHaveBeenCalled());
+    act(() => navigation.navigate('Other'));
+    await answer({ chatId: 'chat-late' });
+
+    expect(routeNames()).toEqual(['Home', 'Previous', 'StoryChat', 'Other']);
+    expect(navigation.getRootState()?.routes[2]?.params).toEqual({
+      chatId: 'chat-late',
+      characterId: 'char-1',
+      impId: 'imp-1',
+    });
   });
 });
 

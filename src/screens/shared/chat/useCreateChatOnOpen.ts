@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useChatController } from '@/api/hooks/useChatController';
@@ -15,7 +16,8 @@ type OpenedRoute = { key: string; name: string; params: StoryChatParams };
  * Creates the chat a route asks for, once per opening of the route (its key), and reopens the
  * route in its place with the new chat id. While the create call runs the caller suspends on
  * `creating`. A failure goes back a screen; with none behind (a link opened at start) `failed`
- * tells the caller to offer its own way out.
+ * tells the caller to offer its own way out. A route left before the answer is neither reopened
+ * nor left again: the new chat only shows in the chat list.
  */
 export function useCreateChatOnOpen(
   route: OpenedRoute,
@@ -26,15 +28,26 @@ export function useCreateChatOnOpen(
   const { createChatAsync } = useChatController();
   // A ref outlives StrictMode's second run of the effect, so the chat is created once per route.
   const createdFor = useRef<string | null>(null);
+  const mounted = useRef(true);
   const [creating, setCreating] = useState<Promise<void> | null>(null);
   const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!character || !shouldCreateChat(route.params, character)) return;
     if (createdFor.current === route.key) return;
     createdFor.current = route.key;
     const params = route.params;
+    // Back, a link or the browser's back may have taken the route away while the call ran.
+    const stillOpen = () => mounted.current && navigation.getState().routes.some((shown) => shown.key === route.key);
     const leave = () => {
+      if (!stillOpen()) return;
       if (navigation.canGoBack()) navigation.goBack();
       else setFailed(true);
     };
@@ -48,10 +61,13 @@ export function useCreateChatOnOpen(
           return;
         }
         void reactQueryRefetch('START_NEW_CHAT');
-        (navigation.replace as (name: string, params: object) => void)(
-          route.name,
-          reopenedParams(chatId, character, params, keptImpIds),
-        );
+        if (!stillOpen()) return;
+        // Aimed at this route, not whichever one is focused by now.
+        navigation.dispatch({
+          ...StackActions.replace(route.name, reopenedParams(chatId, character, params, keptImpIds)),
+          source: route.key,
+          target: navigation.getState().key,
+        });
       },
       // The controller has shown the error toast.
       leave,

@@ -288,17 +288,24 @@ describe('block', () => {
 
 describe('share', () => {
   it('without a link it only asks again; with one it logs and opens the sheet', async () => {
+    const shareKey = [K.GET_CHARACTER_SHARE_URL, 'char-1'];
+    // A read's answer reaches the header on the cache's own timer: wait until it is drawn before a press.
+    const drawn = async () => {
+      await waitFor(() => expect(queryClient.getQueryState(shareKey)?.fetchStatus).toBe('idle'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
     await renderHeader({ shareUrl: null });
     await waitFor(() => expect(api.Character.characters.getShareUrl).toHaveBeenCalledTimes(1));
-    // The first read settles before the link is emptied, or its late answer could fill it again.
-    await waitFor(() =>
-      expect(queryClient.getQueryState([K.GET_CHARACTER_SHARE_URL, 'char-1'])?.fetchStatus).toBe('idle'),
-    );
-    queryClient.setQueryData([K.GET_CHARACTER_SHARE_URL, 'char-1'], { shareUrl: '' });
+    await drawn();
+    await act(async () => {
+      queryClient.setQueryData(shareKey, { shareUrl: '' });
+    });
+    await drawn();
     await pressRow('share');
     expect(shareSheetRecorder.calls).toEqual([]);
     expect(events('click_character_link_share')).toEqual([]);
     await waitFor(() => expect(api.Character.characters.getShareUrl).toHaveBeenCalledTimes(2));
+    await drawn();
     await pressRow('share');
     expect(shareSheetRecorder.callsOf('shareUrl')).toEqual([['https://t.example/late']]);
     expect(events('click_character_link_share')).toEqual([

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { GallerySituationImage } from '@/api/records/situationImage';
+import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
 
 /** The user's pictures of all chats, 20 a page; suspends until the first page is there. */
 export function useSituationImages() {
@@ -23,6 +24,6 @@ export function useSituationImages() {
   const onGetMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  const onRefresh = useCallback(() => refreshUnlessOffline(refetch), [refetch]);
   return { situationImages, totalCount, isFetchingNextPage, isRefetching, onGetMore, onRefresh };
 }

@@ -2,6 +2,7 @@ import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
 
 /** The characters I liked, by cursor, with their count from the first page; suspends until it is there. */
 export function useLikedCharacters() {
@@ -14,6 +15,6 @@ export function useLikedCharacters() {
   const onGetMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  const onRefresh = useCallback(() => refreshUnlessOffline(refetch), [refetch]);
   return { characters, totalCount, isRefetching, isFetchingNextPage, onGetMore, onRefresh };
 }

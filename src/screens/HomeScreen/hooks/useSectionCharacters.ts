@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { SectionCharactersQuery } from '@/api/records/characterRequests';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
 
 /** A section's characters page by page; suspends until the first page is there. */
 export function useSectionCharacters(query: SectionCharactersQuery) {
@@ -14,6 +15,6 @@ export function useSectionCharacters(query: SectionCharactersQuery) {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   // Loading this entry's pages again is what marking them stale does for a list on screen.
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  const onRefresh = useCallback(() => refreshUnlessOffline(refetch), [refetch]);
   return { characters, isFetchingNextPage, isRefetching, hasNextPage, onGetMore, onRefresh };
 }

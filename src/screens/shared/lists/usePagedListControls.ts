@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
 
 type PagedRead = {
   hasNextPage: boolean;
@@ -12,6 +13,6 @@ export function usePagedListControls({ hasNextPage, isFetchingNextPage, fetchNex
   const onGetMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  const onRefresh = useCallback(() => refreshUnlessOffline(refetch), [refetch]);
   return { onGetMore, onRefresh };
 }

@@ -79,3 +79,42 @@ test('the check-in pressed offline is told at once, the button is free, and no c
   const counts = (await (await fetch(standin('/gold'))).json()) as { checkIns: number };
   assert.equal(counts.checkIns, 0);
 });
+
+test('a read cut off by the connection shows the network page, then its content once the connection returns', async () => {
+  const page = await openSignedIn();
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  await fetch(standin('/faults'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/chat/chats', delayMs: 3000 }),
+  });
+  await page.getByText('チャット', { exact: true }).last().click();
+  await page.getByTestId('screen-ChatList').waitFor({ timeout: 10000 });
+  await page.context().setOffline(true);
+  await page.getByTestId('screen-ChatList').getByText(OFFLINE).waitFor({ timeout: 5000 });
+  await saveScreenshot(page, 'offline-chat-tab');
+  await page.context().setOffline(false);
+  await page.getByTestId('chat-card.chat-1').waitFor({ timeout: 15000 });
+});
+
+test('a further page offline keeps the rows and shows its retry; back online it loads by itself', async () => {
+  const page = await openSignedIn('/bottom-tabs/chat-list');
+  await page.getByTestId('chat-card.chat-1').waitFor({ timeout: 30000 });
+  await page.context().setOffline(true);
+  await page.getByTestId('chat-card.chat-1').hover();
+  const failed = page.getByTestId('chat-list.next-page-failed');
+  for (let step = 0; step < 30 && (await failed.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await failed.getByText(OFFLINE).waitFor({ timeout: 5000 });
+  assert.equal(await page.getByTestId('chat-card.chat-old-20').count(), 0);
+  await saveScreenshot(page, 'offline-further-page');
+  await page.context().setOffline(false);
+  await failed.waitFor({ state: 'detached', timeout: 15000 });
+  for (let step = 0; step < 30 && (await page.getByTestId('chat-card.chat-old-20').count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await page.getByTestId('chat-card.chat-old-20').waitFor({ timeout: 15000 });
+});

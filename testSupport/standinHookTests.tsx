@@ -5,6 +5,7 @@ import { renderHook } from '@testing-library/react-native';
 import { type ReactNode, Suspense } from 'react';
 
 import type { Api } from '@/api/createApi';
+import { createQueryClient } from '@/api/queryClient';
 import { tokenManager } from '@/core/tokens/tokenManager';
 
 import { startStandin } from './apiAgainstStandin';
@@ -38,8 +39,16 @@ export function standinHookTests(clients: { current?: Api }, accountId = 'user-1
     get standin(): Standin {
       return standin!;
     },
-    renderQueryHook<T>(hook: () => T) {
-      const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    /** `appDefaults`: the app's own cache settings (network modes included), with reads not repeated. */
+    renderQueryHook<T>(hook: () => T, { appDefaults = false } = {}) {
+      const cache = appDefaults
+        ? createQueryClient()
+        : new QueryClient({ defaultOptions: { queries: { retry: false } } });
+      if (appDefaults)
+        cache.setDefaultOptions({
+          ...cache.getDefaultOptions(),
+          queries: { ...cache.getDefaultOptions().queries, retry: false },
+        });
       client = cache;
       const wrapper = ({ children }: { children: ReactNode }) => (
         <QueryClientProvider client={cache}>

@@ -18,16 +18,23 @@ export function shouldRetryRead(failureCount: number, error: unknown): boolean {
   return failureCount < READ_RETRY_COUNT;
 }
 
-/** The read defaults of the app's one query cache; writes repeat only where they ask to. */
+/**
+ * The defaults of the app's one query cache. Reads wait while offline and go on by themselves once
+ * the device is back (the boundaries and lists tell the wait as offline). Writes are never held for
+ * later: they run at once, and the service clients refuse them while offline, so the press is
+ * told so there and then. Writes repeat only where they ask to.
+ */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {
+        networkMode: 'online',
         retry: shouldRetryRead,
         retryDelay: READ_RETRY_DELAY_MS,
         refetchOnWindowFocus: true,
         refetchOnReconnect: true,
       },
+      mutations: { networkMode: 'always' },
     },
   });
 }

@@ -1,4 +1,6 @@
 import { type LegendListProps, type LegendListRef } from '@legendapp/list/react-native';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
+import type { FurtherPageState } from '@/design/list/useFurtherPages';
 import { LegendList } from '@/design/list/LegendList';
 import { type ReactElement, type Ref, useCallback, useMemo } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
@@ -50,6 +52,9 @@ export type CharacterGridLegendListProps = Omit<LegendListProps<CharacterGridLeg
   showVisibility?: boolean;
   showCreator?: boolean;
   isFetchingNextPage?: boolean;
+  /** What the end of the grid shows (the next page loading, or its retry); wins over `isFetchingNextPage`. */
+  furtherPage?: FurtherPageState;
+  onRetryFurtherPage?: () => void;
   /** A title row that sticks to the top while the grid scrolls. */
   StickyHeaderComponent?: ReactElement;
   /** Shown when there are no characters. */
@@ -64,6 +69,8 @@ export type CharacterGridLegendListProps = Omit<LegendListProps<CharacterGridLeg
   ref?: Ref<LegendListRef>;
 };
 
+const noop = () => {};
+
 function spanWholeRow(layout: { span?: number }, item: CharacterGridLegendListItem, _: number, maxColumns: number) {
   if (item.itemType !== 'character') layout.span = maxColumns;
 }
@@ -76,6 +83,8 @@ export function CharacterGridLegendList({
   showVisibility = false,
   showCreator = true,
   isFetchingNextPage = false,
+  furtherPage,
+  onRetryFurtherPage,
   StickyHeaderComponent,
   ListEmptyComponent,
   getFixedItemSize,
@@ -202,7 +211,13 @@ export function CharacterGridLegendList({
       scrollEnabled={!isEmpty}
       style={[{ flex: 1 }, listProps.style]}
       contentContainerStyle={isEmpty ? [contentContainerStyle, { flexGrow: 1 }] : contentContainerStyle}
-      ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}
+      ListFooterComponent={
+        furtherPage !== undefined ? (
+          <FurtherPageFooter state={furtherPage} onRetry={onRetryFurtherPage ?? noop} />
+        ) : isFetchingNextPage ? (
+          <LoadingLogo />
+        ) : null
+      }
     />
   );
 }

@@ -1,9 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode, Suspense } from 'react';
 
 import { api } from '@/api/api';
 import { type AlarmSettings, EMPTY_ALARM_SETTINGS } from '@/api/records/notice';
+import { OfflineRefusalError } from '@/core/errors/offlineRefusal';
 import { Toast } from '@/design/popup/Toast';
 import { createTestQueryClient } from '@testSupport/renderWithProviders';
 
@@ -97,5 +98,20 @@ describe('useAlarmSettings', () => {
     await waitFor(() => expect(result.current.alarmSettings.basic.push).toBe(ON));
     expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ title: expect.stringContaining('予想外のエラー') }));
     expect(writes).toHaveLength(1);
+  });
+
+  it('a change made offline is told, and the switch goes back to the last read at once', async () => {
+    server(null);
+    const { result } = await draw();
+    jest.spyOn(api.Character.alarms, 'updateAlarmSettings').mockRejectedValue(new OfflineRefusalError());
+    onlineManager.setOnline(false);
+    try {
+      act(() => result.current.patchAlarmSettings({ detail: { event: ON } }));
+      expect(result.current.alarmSettings.detail.event).toBe(ON);
+      await waitFor(() => expect(result.current.alarmSettings).toEqual(EMPTY_ALARM_SETTINGS));
+      expect(toasts).toHaveBeenCalledWith({ title: 'ネットワークに接続していません' });
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
   });
 });

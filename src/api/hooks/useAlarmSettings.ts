@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { api } from '@/api/api';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { AlarmSettings } from '@/api/records/notice';
+import { isOfflineRefusal } from '@/core/errors/offlineRefusal';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
@@ -36,6 +37,10 @@ export function useAlarmSettings(): {
 
   // Reads of the cache's own (a return to the foreground, another reader's write).
   useEffect(() => follow(data), [data, follow]);
+  const lastRead = useRef(data);
+  useEffect(() => {
+    lastRead.current = data;
+  }, [data]);
 
   const patchAlarmSettings = useCallback(
     (patch: AlarmSettingsPatch) => {
@@ -44,14 +49,18 @@ export function useAlarmSettings(): {
       setAlarmSettings(next);
       waiting.current += 1;
       queue.current = queue.current.then(async () => {
+        let unsent = false;
         try {
           // Never retried: the next patch carries the whole object anyway.
           await api.Character.alarms.updateAlarmSettings(next);
           void Toast.show({ title: texts.alarm_setting.toast.setting });
         } catch (error) {
+          unsent = isOfflineRefusal(error);
           commonErrorHandler(error);
         }
-        const read = await refetch().catch(() => undefined);
+        // Offline nothing was sent and a read would wait for the connection: the copy goes back to
+        // the last read at once.
+        const read = unsent ? { data: lastRead.current } : await refetch().catch(() => undefined);
         waiting.current -= 1;
         // An unchanged answer keeps the cached object, so the copy is set from it here, not by the effect.
         if (read) follow(read.data);

@@ -1,6 +1,7 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { unwrapEnvelope } from './envelope';
+import { refuseWhileOffline } from './offlineGuard';
 import { serverClockInterceptors } from './serverClock';
 import type { SessionServices } from './sessionServices';
 import type { TokenRefresher } from './tokenRefresher';
@@ -62,6 +63,8 @@ export function createErrorResponseInterceptor(instance: AxiosInstance, refreshe
 /** The hooks of the character, chat and gold clients: headers and token, envelope, 401 rule. */
 export function setupInterceptors(instance: AxiosInstance, services: SessionServices, refresher: TokenRefresher): void {
   instance.interceptors.request.use(createRequestInterceptor(services, refresher));
+  // Request hooks run last-added first: an offline request is refused before anything else.
+  instance.interceptors.request.use(refuseWhileOffline);
   // Before the envelope is unwrapped, while the answer's headers are still at hand.
   instance.interceptors.response.use(...serverClockInterceptors);
   // From here on a service client resolves with the record, not with the HTTP answer.
@@ -78,6 +81,7 @@ export function setupAuthInterceptors(
   refresher: TokenRefresher,
 ): void {
   instance.interceptors.request.use(createRequestInterceptor(services, refresher));
+  instance.interceptors.request.use(refuseWhileOffline);
   // Successes pass through untouched, whatever their bodies: the callers read `data` themselves.
   instance.interceptors.response.use(undefined, createErrorResponseInterceptor(instance, refresher));
 }

@@ -2,6 +2,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import { CommonApiError } from './CommonApiError';
 import { isLostAnswer } from './lostAnswer';
+import { OfflineRefusalError } from './offlineRefusal';
 
 const httpError = (status?: number) =>
   new AxiosError('failed', 'ERR', undefined, undefined, status ? ({ status } as AxiosResponse) : undefined);
@@ -14,4 +15,5 @@ it.each([
   ['a 5xx status', httpError(503), true],
   ['a time-out or dropped connection', httpError(), true],
   ['an unreadable answer', new TypeError('bad body'), true],
+  ['a request never sent while offline', new OfflineRefusalError(), false],
 ])('%s is lost: %p', (_name, error, lost) => expect(isLostAnswer(error)).toBe(lost));

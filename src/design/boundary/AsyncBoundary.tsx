@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContext } from '@react-navigation/native';
 import {
   type ReactNode,
@@ -17,10 +16,11 @@ import {
   type ErrorBoundaryHandle,
   type ErrorBoundaryInfo,
 } from '@/design/ErrorBoundary/ErrorBoundary';
-import { ENetworkFallback } from '@/design/fallbacks/ENetworkFallback';
-
 import { AsyncLoadingFallback } from './AsyncLoadingFallback';
-import { chooseErrorFallback, isOnline } from './chooseErrorFallback';
+import { chooseErrorFallback } from './chooseErrorFallback';
+import { OfflineFallback } from './OfflineFallback';
+import { useCacheOnline } from './useCacheOnline';
+import { useDeviceOnline } from './useDeviceOnline';
 
 export type AsyncBoundaryProps = {
   children?: ReactNode;
@@ -37,7 +37,10 @@ export type AsyncBoundaryProps = {
   ref?: Ref<ErrorBoundaryHandle>;
 };
 
-/** Guards content that reads server data: a loading look while it waits, error pages and a retry when it fails. */
+/**
+ * Guards content that reads server data: a loading look while it waits (the network page while the
+ * wait is for the connection), error pages and a retry when it fails.
+ */
 export function AsyncBoundary({
   children,
   errorFallback,
@@ -48,7 +51,9 @@ export function AsyncBoundary({
   onPressBack,
   ref,
 }: AsyncBoundaryProps) {
-  const online = isOnline(useNetInfo().isConnected);
+  const online = useDeviceOnline();
+  // While the cache is offline a waiting read is held back until the connection returns: say so.
+  const cacheOnline = useCacheOnline();
   // Read softly: a boundary drawn outside any screen still works, without the step back.
   const navigation = useContext(NavigationContext);
   const [retryCount, setRetryCount] = useState(0);
@@ -67,7 +72,17 @@ export function AsyncBoundary({
 
   useImperativeHandle(ref, () => ({ reset: () => inner.current?.reset() }), []);
 
-  const fallback = chooseErrorFallback(online, errorFallback, () => <ENetworkFallback onPressReset={retry} />);
+  const fallback = chooseErrorFallback(online, errorFallback, () => (
+    <OfflineFallback onRetry={retry} retryOnReconnect />
+  ));
+  const waiting =
+    !cacheOnline && errorFallbackVisible !== false ? (
+      <OfflineFallback onRetry={retry} />
+    ) : loadingFallback === undefined ? (
+      <AsyncLoadingFallback />
+    ) : (
+      loadingFallback
+    );
 
   return (
     <ErrorBoundary
@@ -79,9 +94,7 @@ export function AsyncBoundary({
       onReset={retry}
       onPressBack={back}
     >
-      <Suspense fallback={loadingFallback === undefined ? <AsyncLoadingFallback /> : loadingFallback}>
-        {children}
-      </Suspense>
+      <Suspense fallback={waiting}>{children}</Suspense>
     </ErrorBoundary>
   );
 }

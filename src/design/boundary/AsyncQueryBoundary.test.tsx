@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider, useSuspenseQuery } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider, useSuspenseQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -23,9 +23,11 @@ function Reader({ read }: { read: () => Promise<string> }) {
 function setup(
   read: () => Promise<string>,
   boundaryProps: Partial<Parameters<typeof AsyncQueryBoundary>[0]> = {},
-  { behindHome = false } = {},
+  { behindHome = false, cached }: { behindHome?: boolean; cached?: string } = {},
 ) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // Read long ago: stale, so the mount reads again.
+  if (cached !== undefined) client.setQueryData(['boundary-test'], cached, { updatedAt: 0 });
   function Guarded() {
     return (
       <AsyncQueryBoundary {...boundaryProps}>
@@ -131,6 +133,67 @@ describe('AsyncQueryBoundary', () => {
     netInfo.mockReturnValue({ isConnected: true });
     setup(() => new Promise(() => {}), { loadingFallback: null });
     await act(async () => {});
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+  });
+});
+
+describe('AsyncQueryBoundary while the cache holds reads back offline', () => {
+  const networkTitle = 'ネットワークに接続していません';
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    onlineManager.setOnline(false);
+  });
+  afterEach(() => {
+    act(() => onlineManager.setOnline(true));
+    jest.restoreAllMocks();
+    netInfo.mockReturnValue({ isConnected: true });
+  });
+
+  it.each([
+    ['online again', []],
+    ['"更新" pressed while still offline, then online again', ['更新']],
+  ])('a held-back read shows the network page at once; %s, the content, without a press', async (_name, presses) => {
+    const read = jest.fn(async () => 'ロード完了');
+    setup(read);
+    expect(await screen.findByText(networkTitle)).toBeTruthy();
+    expect(read).not.toHaveBeenCalled();
+    for (const label of presses) fireEvent.press(screen.getByText(label));
+    expect(screen.getByText(networkTitle)).toBeTruthy();
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText('ロード完了')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('content already shown stays while a refetch is held back', async () => {
+    const read = jest.fn(async () => '新しい内容');
+    setup(read, {}, { cached: '前の内容' });
+    await act(async () => {});
+    expect(screen.getByText('前の内容')).toBeTruthy();
+    expect(screen.queryByText(networkTitle)).toBeNull();
+    expect(read).not.toHaveBeenCalled();
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText('新しい内容')).toBeTruthy();
+  });
+
+  it('a read that failed offline is read again once the connection returns, without a press', async () => {
+    netInfo.mockReturnValue({ isConnected: false });
+    act(() => onlineManager.setOnline(true));
+    const read = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('ロード完了');
+    setup(read);
+    expect(await screen.findByText(networkTitle)).toBeTruthy();
+    act(() => onlineManager.setOnline(false));
+    netInfo.mockReturnValue({ isConnected: true });
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText('ロード完了')).toBeTruthy();
+  });
+
+  it('a section that hides its failures shows nothing while held back', async () => {
+    setup(async () => 'ロード完了', { errorFallbackVisible: false, loadingFallback: null });
+    await act(async () => {});
+    expect(screen.queryByText(networkTitle)).toBeNull();
     expect(screen.queryByTestId('loading-logo')).toBeNull();
   });
 });

@@ -14,6 +14,6 @@ export function useAlarms() {
       data.pages.flatMap((page) => page.alarms).filter((alarm): alarm is Alarm => !!alarm && typeof alarm === 'object'),
     [data.pages],
   );
-  const { onGetMore, onRefresh } = usePagedListControls(query);
-  return { alarms, isRefetching, isFetchingNextPage, onGetMore, onRefetch: onRefresh };
+  const { onGetMore, onRefresh, furtherPage, retryFurtherPage } = usePagedListControls(query);
+  return { alarms, isRefetching, isFetchingNextPage, onGetMore, onRefetch: onRefresh, furtherPage, retryFurtherPage };
 }

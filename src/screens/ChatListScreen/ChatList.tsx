@@ -7,7 +7,7 @@ import { useChatController } from '@/api/hooks/useChatController';
 import { useChats } from '@/api/hooks/useChats';
 import type { Chat } from '@/api/records/chat';
 import { delay } from '@/core/utils/async';
-import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { ListEmptyComponent } from '@/design/list/ListEmptyComponent';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
@@ -31,7 +31,7 @@ const keyOf = (chat: Chat) => chat._id;
 
 /** The user's chats: opened by a tap, pinned, deleted or renamed from the long-press menu. */
 export function ChatList() {
-  const { chats, isFetchingNextPage, isRefetching, onGetMore, onRefetch } = useChats();
+  const { chats, isRefetching, onGetMore, onRefetch, furtherPage, retryFurtherPage } = useChats();
   const { updateChatPinAsync, deleteChatAsync } = useChatController();
   const { viewabilityConfig, onViewableItemsChanged, onPressChat } = useChatCardViewTracker();
   const { theme } = useTheme();
@@ -133,11 +133,7 @@ export function ChatList() {
       }
       ListFooterComponent={
         <>
-          {isFetchingNextPage ? (
-            <Stack.V alignItems="center" pv={12} testID="chat-list.next-page">
-              <LoadingLogo />
-            </Stack.V>
-          ) : null}
+          <FurtherPageFooter state={furtherPage} onRetry={retryFurtherPage} testID="chat-list.next-page" />
           <ChatEditTopicBottomSheet
             visible={renaming !== undefined}
             chatId={renaming?._id ?? ''}

@@ -1,7 +1,9 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
+import { OfflineRefusalError } from '@/core/errors/offlineRefusal';
 import { memoryImagePicker } from '@/core/native/imagePicker';
 import { memoryFiles } from '@/core/native/readFileBytes';
 import type { createMemoryPermissionService } from '@/core/native/memoryPermissionService';
@@ -135,6 +137,28 @@ describe('the edit profile screen', () => {
       expect(save()).not.toBeDisabled();
     } finally {
       global.fetch = realFetch;
+    }
+  });
+
+  it('a save with a new picture pressed offline says so once and keeps every entry', async () => {
+    permissions.answerRequestWith('ios.photoLibrary', 'granted');
+    jest.spyOn(api.Character.images, 'checkImage').mockRejectedValue(new OfflineRefusalError());
+    memoryFiles.put('/tmp/p.jpg', new Uint8Array([65, 66, 67]).buffer);
+    mount();
+    memoryImagePicker.queue({ path: '/tmp/p.jpg', data: 'QUJD', size: 3 });
+    fireEvent.press(screen.getByTestId('edit-profile.image-edit'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('edit-profile.nickname'), 'はなこ2');
+    onlineManager.setOnline(false);
+    try {
+      fireEvent.press(save());
+      await flush();
+      expect(toasts).toEqual(['ネットワークに接続していません']);
+      expect(update).not.toHaveBeenCalled();
+      expect(screen.getByTestId('edit-profile.nickname').props.value).toBe('はなこ2');
+      expect(save()).not.toBeDisabled();
+    } finally {
+      act(() => onlineManager.setOnline(true));
     }
   });
 });

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { onlineManager } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -135,7 +136,11 @@ export function EditProfileScreen({ route }: Props) {
               description: t.image.dialog.inappropriate_content.description,
               ok: t.image.dialog.inappropriate_content.ok,
             }),
-          showPictureFailed: () => void Toast.show({ title: t.image.toast.upload_failed }),
+          // Offline the picture was never sent: say that, rather than that it failed.
+          showPictureFailed: () =>
+            void Toast.show({
+              title: onlineManager.isOnline() ? t.image.toast.upload_failed : texts.common.toast.offline,
+            }),
           log: logSaveEvent,
           logFailure: (label, error) => devLog.failure(label, error),
         },

@@ -8,7 +8,8 @@ const t = texts.following_character_list;
 
 /** The grid of followed creators' new characters, refreshed by a pull and extended at its end. */
 export function FollowingCharacterList() {
-  const { characters, isRefetching, isFetchingNextPage, onGetMore, onRefresh } = useFollowingCreatorCharacters();
+  const { characters, isRefetching, furtherPage, retryFurtherPage, onGetMore, onRefresh } =
+    useFollowingCreatorCharacters();
   return (
     <CharacterGridLegendList
       testID="following-character-list.grid"
@@ -18,7 +19,8 @@ export function FollowingCharacterList() {
       refreshing={isRefetching}
       onRefresh={onRefresh}
       onEndReached={onGetMore}
-      isFetchingNextPage={isFetchingNextPage}
+      furtherPage={furtherPage}
+      onRetryFurtherPage={retryFurtherPage}
       ListEmptyComponent={<LegendListEmptyComponent title={t.empty.title} sub={t.empty.description} />}
     />
   );

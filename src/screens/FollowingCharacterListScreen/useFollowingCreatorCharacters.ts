@@ -1,17 +1,14 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
 
 /** The newest characters of the creators I follow, ten a page; suspends until the first page is there. */
 export function useFollowingCreatorCharacters() {
-  const { data, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = useSuspenseInfiniteQuery(
-    queryOptionRegistry.getFollowingCreatorCharacters(),
-  );
+  const read = useSuspenseInfiniteQuery(queryOptionRegistry.getFollowingCreatorCharacters());
+  const { data, isRefetching, isFetchingNextPage } = read;
   const characters = useMemo(() => data.pages.flatMap((page) => page?.characters ?? []), [data.pages]);
-  const onGetMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
-  return { characters, isRefetching, isFetchingNextPage, onGetMore, onRefresh };
+  const { onGetMore, onRefresh, furtherPage, retryFurtherPage } = usePagedListControls(read);
+  return { characters, isRefetching, isFetchingNextPage, onGetMore, onRefresh, furtherPage, retryFurtherPage };
 }

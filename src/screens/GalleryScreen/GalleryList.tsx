@@ -8,7 +8,7 @@ import type { GallerySituationImage } from '@/api/records/situationImage';
 import { useDimensionStore } from '@/design/device/dimensionStore';
 import { formatNumberWithCommas } from '@/design/format/formatNumber';
 import { Image } from '@/design/image/DefaultImage';
-import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { ImageViewer } from '@/design/imageViewer/ImageViewer';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { Toast } from '@/design/popup/Toast';
@@ -24,7 +24,8 @@ const keyOf = (image: GallerySituationImage) => image.userCharacterSituationImag
 
 /** The collection's count and grid; a press opens the viewer with a way back into the picture's chat. */
 export function GalleryList() {
-  const { situationImages, totalCount, isFetchingNextPage, isRefetching, onGetMore, onRefresh } = useSituationImages();
+  const { situationImages, totalCount, isRefetching, onGetMore, onRefresh, furtherPage, retryFurtherPage } =
+    useSituationImages();
   const navigation = useCustomNavigation();
   const width = useDimensionStore((state) => state.width);
   const side = Math.max(0, (width - 48) / 2);
@@ -100,7 +101,7 @@ export function GalleryList() {
       onEndReachedThreshold={0.5}
       refreshing={isRefetching}
       onRefresh={onRefresh}
-      ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}
+      ListFooterComponent={<FurtherPageFooter state={furtherPage} onRetry={retryFurtherPage} />}
       recycleItems={false}
       testID="gallery.list"
     />

@@ -1,14 +1,14 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { GallerySituationImage } from '@/api/records/situationImage';
+import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
 
 /** The user's pictures of all chats, 20 a page; suspends until the first page is there. */
 export function useSituationImages() {
-  const { data, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = useSuspenseInfiniteQuery(
-    queryOptionRegistry.getSituationImageList(),
-  );
+  const read = useSuspenseInfiniteQuery(queryOptionRegistry.getSituationImageList());
+  const { data, isRefetching, isFetchingNextPage } = read;
   const situationImages = useMemo(
     () =>
       data.pages.flatMap((page) =>
@@ -20,9 +20,15 @@ export function useSituationImages() {
   );
   const first = data.pages[0]?.totalCount;
   const totalCount = typeof first === 'number' && Number.isFinite(first) ? first : 0;
-  const onGetMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
-  return { situationImages, totalCount, isFetchingNextPage, isRefetching, onGetMore, onRefresh };
+  const { onGetMore, onRefresh, furtherPage, retryFurtherPage } = usePagedListControls(read);
+  return {
+    situationImages,
+    totalCount,
+    isFetchingNextPage,
+    isRefetching,
+    onGetMore,
+    onRefresh,
+    furtherPage,
+    retryFurtherPage,
+  };
 }

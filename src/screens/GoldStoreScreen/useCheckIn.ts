@@ -8,6 +8,7 @@ import type { CheckInAnswer, CheckInStatus } from '@/api/records/goldRequests';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { settleLostWrite } from '@/api/settleLostWrite';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
+import { isOfflineRefusal } from '@/core/errors/offlineRefusal';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { showResultUnknown } from '@/design/popup/showResultUnknown';
 import { Toast } from '@/design/popup/Toast';
@@ -53,8 +54,9 @@ export function useCheckIn(): { status: CheckInStatus | null; isLoading: boolean
       await reactQueryRefetch('LOGIN_BONUS');
     },
     onError: async (error) => {
-      // A lost answer has been read again already; a refusal reads the status again.
-      const reread = isLostAnswer(error) ? Promise.resolve() : refetch();
+      // A lost answer has been read again already; a refusal reads the status again. Offline nothing
+      // was sent, and a read would only wait for the connection with the button held.
+      const reread = isLostAnswer(error) || isOfflineRefusal(error) ? Promise.resolve() : refetch();
       commonErrorHandler(error);
       await reread;
     },

@@ -20,7 +20,7 @@ import { HomeThisMonthStageBottomSheet } from './stage/HomeThisMonthStageBottomS
 /** The home tab: the header with its group chips over a pager of the server's section groups. */
 export function HomeScreen() {
   const route = useRoute<RouteProp<BottomTabParamList, 'Home'>>();
-  const { groups, failed, retry } = useSectionGroups();
+  const { groups, failed, answeredEmpty, retry } = useSectionGroups();
   const groupId = route.params?.groupId;
   // Kept mounted so the balance stays fresh while Home is shown.
   useMyGolds();
@@ -64,6 +64,7 @@ export function HomeScreen() {
           ref={pager}
           groups={groups}
           loadFailed={failed}
+          answeredEmpty={answeredEmpty}
           onRetry={retry}
           currentPage={currentPage}
           setCurrentPage={setCurrentPage}

@@ -12,7 +12,8 @@ const t = texts.like_character_list;
 
 /** The grid of liked characters; its view event follows the liked count. */
 export function LikeCharacterList() {
-  const { characters, totalCount, isRefetching, isFetchingNextPage, onGetMore, onRefresh } = useLikedCharacters();
+  const { characters, totalCount, isRefetching, furtherPage, retryFurtherPage, onGetMore, onRefresh } =
+    useLikedCharacters();
   useEffect(() => {
     Logger.logEvent(
       'view_character_liked_page',
@@ -28,7 +29,8 @@ export function LikeCharacterList() {
       refreshing={isRefetching}
       onRefresh={onRefresh}
       onEndReached={onGetMore}
-      isFetchingNextPage={isFetchingNextPage}
+      furtherPage={furtherPage}
+      onRetryFurtherPage={retryFurtherPage}
       ListEmptyComponent={<LegendListEmptyComponent title={t.empty.title} sub={t.empty.description} />}
     />
   );

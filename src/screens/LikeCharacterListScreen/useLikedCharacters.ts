@@ -1,19 +1,25 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
 
 /** The characters I liked, by cursor, with their count from the first page; suspends until it is there. */
 export function useLikedCharacters() {
-  const { data, isRefetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = useSuspenseInfiniteQuery(
-    queryOptionRegistry.getLikedCharacters(),
-  );
+  const read = useSuspenseInfiniteQuery(queryOptionRegistry.getLikedCharacters());
+  const { data, isRefetching, isFetchingNextPage } = read;
   const characters = useMemo(() => data.pages.flatMap((page) => page?.characters ?? []), [data.pages]);
   const firstCount = data.pages[0]?.totalCount;
   const totalCount = typeof firstCount === 'number' && Number.isFinite(firstCount) ? firstCount : 0;
-  const onGetMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
-  return { characters, totalCount, isRefetching, isFetchingNextPage, onGetMore, onRefresh };
+  const { onGetMore, onRefresh, furtherPage, retryFurtherPage } = usePagedListControls(read);
+  return {
+    characters,
+    totalCount,
+    isRefetching,
+    isFetchingNextPage,
+    onGetMore,
+    onRefresh,
+    furtherPage,
+    retryFurtherPage,
+  };
 }

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Logger } from '@/analytics/Logger';
@@ -163,6 +164,40 @@ describe('SearchScreen', () => {
       const page = await screen.findByTestId('search.profile-list');
       await waitFor(() => expect(within(page).getByText(FAILED_TITLE)).toBeTruthy());
       expect(within(page).queryByText(EMPTY_TITLE)).toBeNull();
+    });
+  });
+
+  describe('offline, the read held back', () => {
+    const NETWORK_TITLE = 'ネットワークに接続していません';
+    beforeEach(() => onlineManager.setOnline(false));
+    afterEach(() => act(() => onlineManager.setOnline(true)));
+
+    it.each([
+      ['characters', 0, 'search.character-empty', () => api.Character.v2.searchCharacterList],
+      ['accounts', 1, 'search.profile-list', () => api.Character.profiles.searchProfile],
+      ['hashtags', 2, 'search.tag-list', () => api.Character.characters.searchTags],
+    ] as const)(
+      'the %s page shows the network page at once, and reads once the connection returns, without a press',
+      async (_name, initTab, pageId, endpoint) => {
+        renderSearch({ initInput: '猫', initTab });
+        const page = await screen.findByTestId(pageId);
+        await waitFor(() => expect(within(page).getByText(NETWORK_TITLE)).toBeTruthy());
+        expect(within(page).queryByTestId('search.loading')).toBeNull();
+        expect(endpoint()).not.toHaveBeenCalled();
+
+        act(() => onlineManager.setOnline(true));
+        await waitFor(() => expect(endpoint()).toHaveBeenCalledTimes(1));
+        await waitFor(() => expect(screen.queryByText(NETWORK_TITLE)).toBeNull());
+      },
+    );
+
+    it('the characters page shows its results once back online', async () => {
+      renderSearch({ initInput: '猫' });
+      await waitFor(() =>
+        expect(within(screen.getByTestId('search.character-empty')).getByText(NETWORK_TITLE)).toBeTruthy(),
+      );
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByTestId('searched-character.char-a')).toBeTruthy();
     });
   });
 });

@@ -1,5 +1,10 @@
 /** The texts of the home section. */
 export const homeTexts = {
+  empty: {
+    button: '更新',
+    description: '更新をクリックして、もう一度読み込んでください。',
+    title: '表示できるコンテンツがありません',
+  },
   bottom_sheet: {
     safety: {
       button: '設定を変更',

@@ -5,7 +5,7 @@ import { Logger } from '@/analytics/Logger';
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import type { Alarm } from '@/api/records/notice';
 import { useOpenLink } from '@/design/hooks/useOpenLink';
-import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { ListEmptyComponent } from '@/design/list/ListEmptyComponent';
 import { alarmIcons } from '@/icons/alarm/alarmIcons';
 import { texts } from '@/texts/texts';
@@ -15,7 +15,7 @@ import { AlarmListItem } from './AlarmListItem';
 
 /** The notifications twenty a page, pulled to reload; a press opens the notification's link. */
 export function AlarmList() {
-  const { alarms, isRefetching, isFetchingNextPage, onGetMore, onRefetch } = useAlarms();
+  const { alarms, isRefetching, onGetMore, onRefetch, furtherPage, retryFurtherPage } = useAlarms();
   const { openLink } = useOpenLink();
 
   // The row keeps its look: the server decides when a notification counts as read.
@@ -45,7 +45,7 @@ export function AlarmList() {
       refreshing={isRefetching}
       onRefresh={onRefetch}
       ListEmptyComponent={<ListEmptyComponent svgXml={alarmIcons.empty} title={texts.alarm_list.empty} fill />}
-      ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}
+      ListFooterComponent={<FurtherPageFooter state={furtherPage} onRetry={retryFurtherPage} />}
     />
   );
 }

@@ -3,6 +3,8 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import type { GoldHistoryEntry } from '@/api/records/gold';
 import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
+import type { FurtherPageState } from '@/design/list/useFurtherPages';
 import { ListEmptyComponent } from '@/design/list/ListEmptyComponent';
 import { Stack } from '@/design/stack/Stack';
 import { Typo } from '@/design/typo/Typo';
@@ -14,6 +16,9 @@ type Props = Omit<SectionListProps<GoldHistoryEntry, GoldHistorySection>, 'secti
   sections: GoldHistorySection[];
   onGetMore: () => void;
   isFetchingNextPage: boolean;
+  /** What the end of the list shows (the next page loading, or its retry); wins over `isFetchingNextPage`. */
+  furtherPage?: FurtherPageState;
+  onRetryFurtherPage?: () => void;
 };
 
 const HEADER_HEIGHT = 46;
@@ -29,7 +34,14 @@ function SectionHeader({ section }: { section: GoldHistorySection }) {
 }
 
 /** The day-sectioned, virtualised history with its empty state and its more-loading mark. */
-export function GoldHistoryList({ sections, onGetMore, isFetchingNextPage, ...listProps }: Props) {
+export function GoldHistoryList({
+  sections,
+  onGetMore,
+  isFetchingNextPage,
+  furtherPage,
+  onRetryFurtherPage = () => {},
+  ...listProps
+}: Props) {
   // An empty category still pulls to refresh, so gold moved meanwhile can be fetched.
   if (sections.length === 0) {
     return (
@@ -59,7 +71,13 @@ export function GoldHistoryList({ sections, onGetMore, isFetchingNextPage, ...li
         recycleItems
         estimatedItemSize={64}
         style={{ flex: 1 }}
-        ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}
+        ListFooterComponent={
+          furtherPage !== undefined ? (
+            <FurtherPageFooter state={furtherPage} onRetry={onRetryFurtherPage} />
+          ) : isFetchingNextPage ? (
+            <LoadingLogo />
+          ) : null
+        }
       />
     </Stack.V>
   );

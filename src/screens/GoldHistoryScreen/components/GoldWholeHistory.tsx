@@ -17,7 +17,8 @@ type Props = { wholeCategory: GoldHistoryType; setWholeCategory: (category: Gold
 /** The category chips over the history of the chosen category. */
 export function GoldWholeHistory({ wholeCategory, setWholeCategory }: Props) {
   // Suspends chips and list together until the chosen category's first page is cached.
-  const { histories, isRefetching, isFetchingNextPage, onGetMore, onRefresh } = useGoldWholeHistory(wholeCategory);
+  const { histories, isRefetching, isFetchingNextPage, onGetMore, onRefresh, furtherPage, retryFurtherPage } =
+    useGoldWholeHistory(wholeCategory);
   const sections = useMemo(() => createSectionData(histories), [histories]);
   return (
     <Stack.V flex={1}>
@@ -37,6 +38,8 @@ export function GoldWholeHistory({ wholeCategory, setWholeCategory }: Props) {
         keyExtractor={historyRowKey}
         onGetMore={onGetMore}
         isFetchingNextPage={isFetchingNextPage}
+        furtherPage={furtherPage}
+        onRetryFurtherPage={retryFurtherPage}
         refreshing={isRefetching}
         onRefresh={onRefresh}
       />

@@ -37,7 +37,7 @@ export function HomeTemplateCharacterList({ title, properties, data, ListHeaderC
 
   const name = curationListName(properties, title);
   const query = useMemo(() => curationQuery(data, sort), [data, sort]);
-  const { characters, isFetchingNextPage, isRefetching, onGetMore, onRefresh } = useSectionCharacters(query);
+  const { characters, furtherPage, retryFurtherPage, isRefetching, onGetMore, onRefresh } = useSectionCharacters(query);
 
   const scrollToTitle = useCallback((animated: boolean) => {
     list.current
@@ -81,7 +81,8 @@ export function HomeTemplateCharacterList({ title, properties, data, ListHeaderC
       ListHeaderComponent={ListHeaderComponent ? <View style={{ marginBottom: 20 }}>{ListHeaderComponent}</View> : null}
       refreshing={isRefetching}
       onRefresh={onRefresh}
-      isFetchingNextPage={isFetchingNextPage}
+      furtherPage={furtherPage}
+      onRetryFurtherPage={retryFurtherPage}
       onEndReached={onGetMore}
       onContentSizeChange={onContentSizeChange}
       onPressCreator={(creator) => navigation.navigate('UserProfile', { profileId: creator.profileId })}

@@ -1,19 +1,25 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { SectionCharactersQuery } from '@/api/records/characterRequests';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
 
 /** A section's characters page by page; suspends until the first page is there. */
 export function useSectionCharacters(query: SectionCharactersQuery) {
-  const { data, isFetchingNextPage, isRefetching, hasNextPage, fetchNextPage, refetch } = useSuspenseInfiniteQuery(
-    queryOptionRegistry.getSectionCharacters(query),
-  );
+  const read = useSuspenseInfiniteQuery(queryOptionRegistry.getSectionCharacters(query));
+  const { data, isRefetching, isFetchingNextPage, hasNextPage } = read;
   const characters = useMemo(() => data.pages.flatMap((page) => page.characters ?? []), [data.pages]);
-  const onGetMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   // Loading this entry's pages again is what marking them stale does for a list on screen.
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
-  return { characters, isFetchingNextPage, isRefetching, hasNextPage, onGetMore, onRefresh };
+  const { onGetMore, onRefresh, furtherPage, retryFurtherPage } = usePagedListControls(read);
+  return {
+    characters,
+    isFetchingNextPage,
+    isRefetching,
+    hasNextPage,
+    onGetMore,
+    onRefresh,
+    furtherPage,
+    retryFurtherPage,
+  };
 }

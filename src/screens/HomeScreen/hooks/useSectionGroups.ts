@@ -8,11 +8,14 @@ const NO_GROUPS: HomeSectionGroup[] = [];
 
 /**
  * The home pager's section groups (an empty list while they load or after a failed read), whether
- * the read has failed for good (its retries spent, none running) and a way to read them again.
+ * the read has failed for good (its retries spent, none running) or waits offline with nothing to
+ * show, whether the server answered with no groups at all, and a way to read them again.
  */
 export function useSectionGroups() {
-  const { data, isError, isFetching, refetch } = useQuery(queryOptionRegistry.getSectionGroups());
+  const { data, isError, isFetching, isPaused, refetch } = useQuery(queryOptionRegistry.getSectionGroups());
   const groups = Array.isArray(data?.groups) ? data.groups : NO_GROUPS;
   const retry = useCallback(() => void refetch(), [refetch]);
-  return { groups, failed: isError && !isFetching, retry };
+  const failed = (isError && !isFetching) || (isPaused && data === undefined);
+  const answeredEmpty = !failed && !isFetching && data !== undefined && groups.length === 0;
+  return { groups, failed, answeredEmpty, retry };
 }

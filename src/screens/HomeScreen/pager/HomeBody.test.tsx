@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/api/api';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
@@ -13,8 +14,17 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 function Home() {
-  const { groups, failed, retry } = useSectionGroups();
-  return <HomeBody groups={groups} loadFailed={failed} onRetry={retry} currentPage={0} setCurrentPage={jest.fn()} />;
+  const { groups, failed, answeredEmpty, retry } = useSectionGroups();
+  return (
+    <HomeBody
+      groups={groups}
+      loadFailed={failed}
+      answeredEmpty={answeredEmpty}
+      onRetry={retry}
+      currentPage={0}
+      setCurrentPage={jest.fn()}
+    />
+  );
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -35,5 +45,30 @@ describe('HomeBody without groups', () => {
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
     // Back to the loading logo while the second read is on its way.
     await waitFor(() => expect(screen.queryByTestId('home.failed')).toBeNull());
+  });
+
+  it('an answer with no groups shows the empty state, whose "更新" reads again', async () => {
+    const read = jest.spyOn(api.Character.sections, 'getSectionGroupList').mockResolvedValue({ groups: [] } as never);
+    renderWithProviders(<Home />);
+    await screen.findByTestId('home.empty');
+    expect(screen.queryByTestId('loading-logo')).toBeNull();
+    fireEvent.press(screen.getByText('更新'));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+  });
+
+  describe('offline, the read held back', () => {
+    afterEach(() => act(() => onlineManager.setOnline(true)));
+
+    it('shows the network page at once, and reads once the connection returns, without a press', async () => {
+      const read = jest.spyOn(api.Character.sections, 'getSectionGroupList').mockResolvedValue({ groups: [] } as never);
+      onlineManager.setOnline(false);
+      renderWithProviders(<Home />);
+      await screen.findByTestId('home.failed');
+      expect(screen.getByText('ネットワークに接続していません')).toBeTruthy();
+      expect(read).not.toHaveBeenCalled();
+      act(() => onlineManager.setOnline(true));
+      await screen.findByTestId('home.empty');
+      expect(read).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -6,7 +6,9 @@ import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransforme
 import type { HomeSectionGroup } from '@/api/records/home';
 import { AsyncLoadingFallback } from '@/design/boundary/AsyncLoadingFallback';
 import { QueryErrorFallback } from '@/design/fallbacks/QueryErrorFallback';
+import { RetryFallback } from '@/design/fallbacks/RetryFallback';
 import { Stack } from '@/design/stack/Stack';
+import { texts } from '@/texts/texts';
 
 import { homePageViewEvent } from '../homeRules';
 
@@ -18,6 +20,8 @@ type Props = {
   groups: readonly HomeSectionGroup[];
   /** The group list's read failed after its retries: the error view stands in for the pager. */
   loadFailed: boolean;
+  /** The server answered with no groups: an empty state with a retry, rather than loading for good. */
+  answeredEmpty?: boolean;
   onRetry: () => void;
   currentPage: number;
   setCurrentPage: (index: number) => void;
@@ -46,20 +50,37 @@ function logPageView(page: number) {
 }
 
 /**
- * The section groups as the pages of one pager; the loading logo until the list is there, or the
- * error view with a retry when its read has failed.
+ * The section groups as the pages of one pager; the loading logo until the list is there, the
+ * error view with a retry when its read has failed (or waits offline), and an empty state with a
+ * retry when the server answered with none.
  */
-export function HomeBody({ groups, loadFailed, onRetry, currentPage, setCurrentPage, ref }: Props) {
+export function HomeBody({
+  groups,
+  loadFailed,
+  answeredEmpty = false,
+  onRetry,
+  currentPage,
+  setCurrentPage,
+  ref,
+}: Props) {
   useFocusEffect(useCallback(() => logPageView(currentPage), [currentPage]));
 
   if (groups.length === 0) {
-    return loadFailed ? (
-      <Stack.V flex={1} testID="home.failed">
-        <QueryErrorFallback onRetry={onRetry} />
-      </Stack.V>
-    ) : (
-      <AsyncLoadingFallback />
-    );
+    if (loadFailed) {
+      return (
+        <Stack.V flex={1} testID="home.failed">
+          <QueryErrorFallback onRetry={onRetry} />
+        </Stack.V>
+      );
+    }
+    if (answeredEmpty) {
+      return (
+        <Stack.V flex={1} testID="home.empty">
+          <RetryFallback texts={texts.home.empty} onPressReset={onRetry} />
+        </Stack.V>
+      );
+    }
+    return <AsyncLoadingFallback />;
   }
   return (
     <HomePager

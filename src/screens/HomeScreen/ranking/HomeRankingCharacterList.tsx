@@ -26,7 +26,7 @@ type Props = {
 /** The ranked grid of the chosen period and audience. */
 export function HomeRankingCharacterList({ period, target, params }: Props) {
   const query = useMemo(() => rankingQuery(period, target, params), [period, target, params]);
-  const { characters, isFetchingNextPage, hasNextPage, onGetMore } = useSectionCharacters(query);
+  const { characters, furtherPage, retryFurtherPage, hasNextPage, onGetMore } = useSectionCharacters(query);
   const { doneHiddenMission } = useHiddenMission();
   const navigation = useHomeNavigation();
   const list = useRef<LegendListRef>(null);
@@ -50,7 +50,8 @@ export function HomeRankingCharacterList({ period, target, params }: Props) {
       testID="home-ranking.grid"
       characters={characters}
       showRanking
-      isFetchingNextPage={isFetchingNextPage}
+      furtherPage={furtherPage}
+      onRetryFurtherPage={retryFurtherPage}
       section={rankingSectionName(period)}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { BlockedContent } from '@/api/records/block';
 import { BLOCK, type BlockType } from '@/api/values/contentValues';
 import { Image } from '@/design/image/DefaultImage';
-import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 import { icons } from '@/icons/icons';
@@ -58,7 +58,7 @@ export function ManageBlockList({
   ListEmptyComponent,
   onPressUnblock,
 }: Props) {
-  const { blocks, isFetchingNextPage, isRefetching, onGetMore, onRefresh } = useBlockedContents(type);
+  const { blocks, isRefetching, onGetMore, onRefresh, furtherPage, retryFurtherPage } = useBlockedContents(type);
   return (
     <Stack.V flex={1} ph={20}>
       <LegendList
@@ -83,7 +83,7 @@ export function ManageBlockList({
         onRefresh={onRefresh}
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={ListEmptyComponent}
-        ListFooterComponent={isFetchingNextPage ? <LoadingLogo size="small" /> : null}
+        ListFooterComponent={<FurtherPageFooter state={furtherPage} onRetry={retryFurtherPage} />}
       />
     </Stack.V>
   );

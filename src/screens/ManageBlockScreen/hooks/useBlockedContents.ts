@@ -18,6 +18,6 @@ export function useBlockedContents(type: BlockType) {
       }),
     [data.pages],
   );
-  const { onGetMore, onRefresh } = usePagedListControls(query);
-  return { blocks, isFetchingNextPage, isRefetching, onGetMore, onRefresh };
+  const { onGetMore, onRefresh, furtherPage, retryFurtherPage } = usePagedListControls(query);
+  return { blocks, isFetchingNextPage, isRefetching, onGetMore, onRefresh, furtherPage, retryFurtherPage };
 }

@@ -7,6 +7,7 @@ import type { CharacterType } from '@/api/records/character';
 import type { CharacterVisibility } from '@/api/values/characterValues';
 
 import { totalCountOf, type MyListVisibility } from '../myCharacterListRules';
+import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
 
 /**
  * My registered characters under the tab's filters, twenty a page; suspends until the first page is
@@ -36,7 +37,7 @@ export function useMyCharacters(sort: string, visibility: MyListVisibility, type
   const onGetMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefetch = useCallback(() => void refetch(), [refetch]);
+  const onRefetch = useCallback(() => refreshUnlessOffline(refetch), [refetch]);
   return {
     characters,
     totalCount,

@@ -2,6 +2,7 @@ import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
 
 /** My drafts, twenty a page, in the server's order; suspends until the first page is there. */
 export function useTempCharacters() {
@@ -15,7 +16,7 @@ export function useTempCharacters() {
   const onGetMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefetch = useCallback(() => void refetch(), [refetch]);
+  const onRefetch = useCallback(() => refreshUnlessOffline(refetch), [refetch]);
   return {
     characters,
     isFetchingNextPage,

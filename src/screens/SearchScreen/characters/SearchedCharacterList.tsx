@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { CHARACTER_SEARCH_SORT, type CharacterSearchSort } from '@/api/values/characterValues';
-import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { ListHeaderTitleComponent } from '@/design/list/ListHeaderTitleComponent';
 import { ASButton } from '@/design/popup/ASButton';
 import { showActionSheet } from '@/design/popup/ActionSheet';
@@ -35,8 +35,19 @@ const ESTIMATED_ROW_HEIGHT = 122;
 /** The characters page of the search: a pinned title with the count and the sort, the rows, or the empty state. */
 export function SearchedCharacterList({ keyword, focused, searchId, searchKeyword }: Props) {
   const [sort, setSort] = useState<CharacterSearchSort>(CHARACTER_SEARCH_SORT.SCORE);
-  const { characters, count, isLoading, isError, isSuccess, isFetching, onGetMore, isFetchingNextPage, retry } =
-    useSearchCharacters(keyword, focused, sort);
+  const {
+    characters,
+    count,
+    isLoading,
+    isError,
+    isSuccess,
+    isFetching,
+    isPaused,
+    onGetMore,
+    furtherPage,
+    retryFurtherPage,
+    retry,
+  } = useSearchCharacters(keyword, focused, sort);
   const { listProps: impressionProps, onPressCharacter } = useCharacterCardViewTracker({
     section: 'search',
     searchId,
@@ -47,7 +58,7 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
   const [listHeight, setListHeight] = useState(0);
 
   const loadedCount = characters.length;
-  const listState = searchListState({ loadedCount, isSuccess, isError, isFetching });
+  const listState = searchListState({ loadedCount, isSuccess, isError, isFetching, isPaused });
   useEffect(() => {
     if (!exposesCharacterBuildButton({ isSuccess, isError, loadedCount })) return;
     Logger.logEvent(
@@ -147,7 +158,7 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
         style={{ flex: 1 }}
-        ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}
+        ListFooterComponent={<FurtherPageFooter state={furtherPage} onRetry={retryFurtherPage} />}
       />
     </Stack.V>
   );

@@ -3,7 +3,8 @@ import { LegendList } from '@/design/list/LegendList';
 import type { ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
+import type { FurtherPageState } from '@/design/list/useFurtherPages';
 import { Stack } from '@/design/stack/Stack';
 
 import type { SearchListState } from '../searchListState';
@@ -13,7 +14,9 @@ type Props<T> = Omit<LegendListProps<T>, 'ListHeaderComponent' | 'ListEmptyCompo
   data: readonly T[];
   /** Shown above the rows while there is at least one, and kept in place while they scroll. */
   ListHeaderComponent?: ReactElement;
-  isFetchingNextPage?: boolean;
+  /** The end of the rows: the next page loading, or its retry. */
+  furtherPage?: FurtherPageState;
+  onRetryFurtherPage?: () => void;
   /** What the page shows while it holds no rows: loading, the failure or the empty answer. */
   listState: SearchListState;
   onRetry: () => void;
@@ -23,7 +26,8 @@ type Props<T> = Omit<LegendListProps<T>, 'ListHeaderComponent' | 'ListEmptyCompo
 export function SearchedList<T>({
   data,
   ListHeaderComponent,
-  isFetchingNextPage = false,
+  furtherPage = 'idle',
+  onRetryFurtherPage = () => {},
   listState,
   onRetry,
   contentContainerStyle,
@@ -50,7 +54,7 @@ export function SearchedList<T>({
             <SearchListFallback state={listState === 'rows' ? 'empty' : listState} onRetry={onRetry} />
           </Stack.V>
         }
-        ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}
+        ListFooterComponent={<FurtherPageFooter state={furtherPage} onRetry={onRetryFurtherPage} />}
       />
     </Stack.V>
   );

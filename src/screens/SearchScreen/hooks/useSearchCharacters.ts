@@ -2,6 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import { useFurtherPages } from '@/design/list/useFurtherPages';
 import type { CharacterSearchSort } from '@/api/values/characterValues';
 
 import { firstPageCount } from './searchPaging';
@@ -11,22 +12,10 @@ import { firstPageCount } from './searchPaging';
  * keyword answers an empty page at once, without a request.
  */
 export function useSearchCharacters(keyword: string, focused: boolean, sort: CharacterSearchSort) {
-  const {
-    data,
-    isLoading,
-    isError,
-    isSuccess,
-    isFetching,
-    error,
-    hasNextPage,
-    isFetchingNextPage,
-    fetchNextPage,
-    refetch,
-  } = useInfiniteQuery(queryOptionRegistry.getSearchCharacters({ keyword, focused, sort }));
+  const query = useInfiniteQuery(queryOptionRegistry.getSearchCharacters({ keyword, focused, sort }));
+  const { data, isLoading, isError, isSuccess, isFetching, isPaused, error, isFetchingNextPage, refetch } = query;
   const characters = useMemo(() => data?.pages.flatMap((page) => page?.characters ?? []) ?? [], [data]);
-  const onGetMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { onGetMore, furtherPage, retryFurtherPage } = useFurtherPages(query);
   const retry = useCallback(() => void refetch(), [refetch]);
   return {
     characters,
@@ -35,9 +24,12 @@ export function useSearchCharacters(keyword: string, focused: boolean, sort: Cha
     isError,
     isSuccess,
     isFetching,
+    isPaused,
     error,
     onGetMore,
     isFetchingNextPage,
+    furtherPage,
+    retryFurtherPage,
     retry,
   };
 }

@@ -18,10 +18,8 @@ type Props = { keyword: string; focused: boolean };
 /** The accounts page of the search: the count over the found profiles; a press opens the profile. */
 export function SearchedProfileList({ keyword, focused }: Props) {
   const navigation = useCustomNavigation();
-  const { profiles, count, isSuccess, isError, isFetching, onGetMore, isFetchingNextPage, retry } = useSearchProfiles(
-    keyword,
-    focused,
-  );
+  const { profiles, count, isSuccess, isError, isFetching, isPaused, onGetMore, furtherPage, retryFurtherPage, retry } =
+    useSearchProfiles(keyword, focused);
 
   const loadedCount = profiles.length;
   useEffect(() => {
@@ -53,8 +51,9 @@ export function SearchedProfileList({ keyword, focused }: Props) {
       renderItem={({ item }) => <SearchedProfileCard profile={item} onPress={onPress} />}
       ListHeaderComponent={<ListHeaderTitleComponent title={texts.search.count} count={count} />}
       onEndReached={onGetMore}
-      isFetchingNextPage={isFetchingNextPage}
-      listState={searchListState({ loadedCount, isSuccess, isError, isFetching })}
+      furtherPage={furtherPage}
+      onRetryFurtherPage={retryFurtherPage}
+      listState={searchListState({ loadedCount, isSuccess, isError, isFetching, isPaused })}
       onRetry={retry}
     />
   );

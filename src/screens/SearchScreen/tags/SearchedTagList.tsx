@@ -15,10 +15,8 @@ type Props = { keyword: string; focused: boolean; onPressTag: (tag: string) => v
 
 /** The hashtags page of the search; a press searches the tag on the characters page. */
 export function SearchedTagList({ keyword, focused, onPressTag }: Props) {
-  const { tags, isSuccess, isError, isFetching, onGetMore, isFetchingNextPage, retry } = useSearchCharacterTags(
-    keyword,
-    focused,
-  );
+  const { tags, isSuccess, isError, isFetching, isPaused, onGetMore, furtherPage, retryFurtherPage, retry } =
+    useSearchCharacterTags(keyword, focused);
 
   // Every new keyword, whichever page is current.
   useEffect(() => {
@@ -47,8 +45,9 @@ export function SearchedTagList({ keyword, focused, onPressTag }: Props) {
       renderItem={({ item }) => <SearchedTagCard tag={item} onPress={onPressTag} />}
       ListHeaderComponent={<ListHeaderTitleComponent title={texts.search.count} />}
       onEndReached={onGetMore}
-      isFetchingNextPage={isFetchingNextPage}
-      listState={searchListState({ loadedCount, isSuccess, isError, isFetching })}
+      furtherPage={furtherPage}
+      onRetryFurtherPage={retryFurtherPage}
+      listState={searchListState({ loadedCount, isSuccess, isError, isFetching, isPaused })}
       onRetry={retry}
     />
   );

@@ -27,7 +27,7 @@ export function UserProfileCharacterList(shown: ShownProfile) {
     () => ({ profileId: profile._id, sort, visibility: visibilityParam(visibility), type }),
     [profile._id, sort, visibility, type],
   );
-  const { characters, totalCount, isFetchingNextPage, onGetMore } = useCharactersByProfileId(params);
+  const { characters, totalCount, furtherPage, retryFurtherPage, onGetMore } = useCharactersByProfileId(params);
 
   return (
     <CharacterGridLegendList
@@ -36,7 +36,8 @@ export function UserProfileCharacterList(shown: ShownProfile) {
       section="user_profile"
       showVisibility={isMine}
       showCreator={false}
-      isFetchingNextPage={isFetchingNextPage}
+      furtherPage={furtherPage}
+      onRetryFurtherPage={retryFurtherPage}
       StickyHeaderComponent={
         <UserProfileCharacterListHeader
           isMine={isMine}

@@ -15,6 +15,15 @@ export function useCharactersByProfileId(params: CharactersByProfileParams) {
     [data.pages],
   );
   const totalCount = data.pages[0]?.totalCount ?? 0;
-  const { onGetMore, onRefresh } = usePagedListControls(query);
-  return { characters, totalCount, isFetchingNextPage, isRefetching, onGetMore, onRefresh };
+  const { onGetMore, onRefresh, furtherPage, retryFurtherPage } = usePagedListControls(query);
+  return {
+    characters,
+    totalCount,
+    isFetchingNextPage,
+    isRefetching,
+    onGetMore,
+    onRefresh,
+    furtherPage,
+    retryFurtherPage,
+  };
 }

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { VNMessage } from '@/api/records/vnChat';
+import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
 
 /** The chat's logged messages, ten a page, in the order read; suspends until the first page is in. */
 export function useVNChatMessageLog(chatId: string) {
@@ -16,7 +17,7 @@ export function useVNChatMessageLog(chatId: string) {
   const onGetMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  const onRefresh = useCallback(() => refreshUnlessOffline(refetch), [refetch]);
   // A further page loading is not a refresh of the loaded ones.
   const isRefreshing = isRefetching && !isFetchingNextPage;
   return { messages, isFetchingNextPage, isRefreshing, onGetMore, onRefresh };

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { ChatSituationImage } from '@/api/records/situationImage';
+import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
 
 /**
  * The chat's scene pictures, 20 a page, in the order received; suspends until the first page is
@@ -24,7 +25,7 @@ export function useVNChatSituationImageList(chatId: string) {
   const onGetMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  const onRefresh = useCallback(() => refreshUnlessOffline(refetch), [refetch]);
   // A further page loading is not a reload of the loaded ones.
   return { images, isFetchingNextPage, isRefetching: isRefetching && !isFetchingNextPage, onGetMore, onRefresh };
 }

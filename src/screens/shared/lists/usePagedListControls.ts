@@ -1,17 +1,23 @@
 import { useCallback } from 'react';
 
+import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
+import { useFurtherPages } from '@/design/list/useFurtherPages';
+
 type PagedRead = {
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
+  isFetchNextPageError?: boolean;
   fetchNextPage: () => Promise<unknown>;
   refetch: () => Promise<unknown>;
 };
 
-/** A paged list's two controls: the next page only while there is one and none is loading, and a reload. */
-export function usePagedListControls({ hasNextPage, isFetchingNextPage, fetchNextPage, refetch }: PagedRead) {
-  const onGetMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
-  return { onGetMore, onRefresh };
+/**
+ * A paged list's controls: the next page only while there is one and none is loading (with what
+ * the end of the list shows, and its retry), and a reload.
+ */
+export function usePagedListControls(read: PagedRead) {
+  const { onGetMore, furtherPage, retryFurtherPage } = useFurtherPages(read);
+  const { refetch } = read;
+  const onRefresh = useCallback(() => refreshUnlessOffline(refetch), [refetch]);
+  return { onGetMore, onRefresh, furtherPage, retryFurtherPage };
 }

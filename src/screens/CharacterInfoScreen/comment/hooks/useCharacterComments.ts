@@ -4,6 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { type CharacterCommentsParams } from '@/api/queryOptions/characterQueryOptions';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { Comment } from '@/api/records/comment';
+import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
+import { type FurtherPageState, useFurtherPages } from '@/design/list/useFurtherPages';
 
 type CommentsPage = { comments?: Comment[] | null; nextCursor?: string | null; totalCount?: number };
 
@@ -14,11 +16,15 @@ export type CharacterCommentsResult = {
   isRefetching: boolean;
   onGetMore: () => void;
   onRefetch: () => void;
+  /** What the end of the list shows: the next page loading, or its retry. */
+  furtherPage: FurtherPageState;
+  retryFurtherPage: () => void;
 };
 
 type Query = {
   data: { pages: CommentsPage[] } | undefined;
   isFetchingNextPage: boolean;
+  isFetchNextPageError: boolean;
   isRefetching: boolean;
   hasNextPage: boolean;
   fetchNextPage: () => Promise<unknown>;
@@ -26,19 +32,19 @@ type Query = {
 };
 
 function useCommentsResult(query: Query): CharacterCommentsResult {
-  const { data, isFetchingNextPage, isRefetching, hasNextPage, fetchNextPage, refetch } = query;
+  const { data, isFetchingNextPage, isRefetching, fetchNextPage, refetch } = query;
   const comments = useMemo(
     () => (data?.pages ?? []).flatMap((page) => (Array.isArray(page?.comments) ? page.comments : [])),
     [data],
   );
   const first = data?.pages[0]?.totalCount;
   // A failed page leaves what is loaded on screen: nothing here throws to the boundary.
-  const onGetMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage().catch(() => undefined);
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefetch = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
+  const quietFetchNextPage = useCallback(() => fetchNextPage().catch(() => undefined), [fetchNextPage]);
+  const { onGetMore, furtherPage, retryFurtherPage } = useFurtherPages({
+    ...query,
+    fetchNextPage: quietFetchNextPage,
+  });
+  const onRefetch = useCallback(() => refreshUnlessOffline(() => refetch().catch(() => undefined)), [refetch]);
   return {
     comments,
     totalCount: typeof first === 'number' && Number.isFinite(first) ? first : 0,
@@ -46,6 +52,8 @@ function useCommentsResult(query: Query): CharacterCommentsResult {
     isRefetching,
     onGetMore,
     onRefetch,
+    furtherPage,
+    retryFurtherPage,
   };
 }
 

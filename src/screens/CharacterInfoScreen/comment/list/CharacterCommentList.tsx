@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CharacterDetail } from '@/api/records/character';
 import type { Comment } from '@/api/records/comment';
 import { useKeyboardStore } from '@/design/device/keyboardStore';
-import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { ListEmptyComponent } from '@/design/list/ListEmptyComponent';
 import { Stack } from '@/design/stack/Stack';
 import { characterInfoSvgs } from '@/icons/characterInfo/characterInfoSvgs';
@@ -36,7 +36,16 @@ function useKeyboardRoom(): number {
 export const CharacterCommentList = memo(function CharacterCommentList({ character, handlers }: Props) {
   const { control } = useCharacterCommentContext();
   const sort = useWatch({ control, name: 'sort' });
-  const { comments, totalCount, isFetchingNextPage, isRefetching, onGetMore, onRefetch } = useCharacterComments({
+  const {
+    comments,
+    totalCount,
+    isFetchingNextPage,
+    isRefetching,
+    onGetMore,
+    onRefetch,
+    furtherPage,
+    retryFurtherPage,
+  } = useCharacterComments({
     characterId: character._id,
     sort,
   });
@@ -96,7 +105,7 @@ export const CharacterCommentList = memo(function CharacterCommentList({ charact
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="interactive"
         contentContainerStyle={{ paddingTop: 0, paddingBottom: 24 + keyboardRoom }}
-        ListFooterComponent={isFetchingNextPage ? <LoadingLogo /> : null}
+        ListFooterComponent={<FurtherPageFooter state={furtherPage} onRetry={retryFurtherPage} />}
         style={{ flex: 1 }}
       />
     </Stack.V>

@@ -1,0 +1,82 @@
+// The end of a paged list and its pull-to-refresh while the query cache counts the device offline.
+import { onlineManager, QueryClient, QueryClientProvider, useInfiniteQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { Toast } from '@/design/popup/Toast';
+
+import { refreshUnlessOffline } from './refreshUnlessOffline';
+import { useFurtherPages } from './useFurtherPages';
+
+function renderPagedList(read: (page: number) => Promise<string[]>) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(
+    () => {
+      const query = useInfiniteQuery({
+        queryKey: ['paged'],
+        queryFn: ({ pageParam }) => read(pageParam),
+        initialPageParam: 0,
+        getNextPageParam: (_last, pages) => (pages.length < 3 ? pages.length : undefined),
+      });
+      return { rows: query.data?.pages.flat() ?? [], ...useFurtherPages(query) };
+    },
+    { wrapper },
+  );
+}
+
+const pageOf = (page: number) => Promise.resolve([`row-${page}`]);
+
+afterEach(() => {
+  act(() => onlineManager.setOnline(true));
+  jest.restoreAllMocks();
+});
+
+describe('a further page', () => {
+  it('held back offline keeps the rows and shows its retry; back online it loads by itself', async () => {
+    const read = jest.fn(pageOf);
+    const { result } = renderPagedList(read);
+    await waitFor(() => expect(result.current.rows).toEqual(['row-0']));
+
+    act(() => onlineManager.setOnline(false));
+    act(() => result.current.onGetMore());
+    expect(result.current.furtherPage).toBe('failed');
+    expect(result.current.rows).toEqual(['row-0']);
+    expect(read).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.retryFurtherPage());
+    expect(result.current.furtherPage).toBe('failed');
+    expect(read).toHaveBeenCalledTimes(1);
+
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(result.current.rows).toEqual(['row-0', 'row-1']));
+    expect(result.current.furtherPage).toBe('idle');
+  });
+
+  it('that failed online shows its retry, and the retry loads it', async () => {
+    const read = jest.fn(pageOf).mockImplementationOnce(pageOf).mockRejectedValueOnce(new Error('503'));
+    const { result } = renderPagedList(read);
+    await waitFor(() => expect(result.current.rows).toEqual(['row-0']));
+    act(() => result.current.onGetMore());
+    await waitFor(() => expect(result.current.furtherPage).toBe('failed'));
+    act(() => result.current.retryFurtherPage());
+    await waitFor(() => expect(result.current.rows).toEqual(['row-0', 'row-1']));
+    expect(result.current.furtherPage).toBe('idle');
+  });
+});
+
+describe('refreshUnlessOffline', () => {
+  it.each([
+    ['offline', false, 0, ['ネットワークに接続していません']],
+    ['online', true, 1, []],
+  ])('%s: the read runs or the toast says offline', (_name, online, reads, toasts) => {
+    const show = jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
+    const refetch = jest.fn(async () => undefined);
+    onlineManager.setOnline(online);
+    refreshUnlessOffline(refetch);
+    expect(refetch).toHaveBeenCalledTimes(reads);
+    expect(show.mock.calls.map(([props]) => (props as { title: string }).title)).toEqual(toasts);
+  });
+});

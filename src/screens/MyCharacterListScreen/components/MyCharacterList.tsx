@@ -7,7 +7,7 @@ import type { CharacterType, MyCharacterSummary } from '@/api/records/character'
 import { STORAGE_KEYS } from '@/core/constants';
 import { useOvixMMKVObject } from '@/core/storage/ovixMMKVHooks';
 import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
-import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { Stack } from '@/design/stack/Stack';
 import { useCharacterCardViewTracker } from '@/discovery/useCharacterCardViewTracker';
 
@@ -34,7 +34,7 @@ type Props = {
 
 /** My registered characters under the tab's filters, with their more sheet, notices and reason sheet. */
 export function MyCharacterList({ visibility, type, sort, ListEmptyComponent, addCharacter, setTotalCount }: Props) {
-  const { characters, totalCount, isFetchingNextPage, isRefetching, onGetMore, onRefetch } = useMyCharacters(
+  const { characters, totalCount, isRefetching, onGetMore, onRefetch, furtherPage, retryFurtherPage } = useMyCharacters(
     sort,
     visibility,
     type,
@@ -116,11 +116,7 @@ export function MyCharacterList({ visibility, type, sort, ListEmptyComponent, ad
         contentContainerStyle={characters.length === 0 ? { flexGrow: 1 } : undefined}
         ListEmptyComponent={ListEmptyComponent}
         ListFooterComponent={
-          isFetchingNextPage ? (
-            <Stack.V alignItems="center" pv={12} testID="my-character-list.next-page">
-              <LoadingLogo />
-            </Stack.V>
-          ) : null
+          <FurtherPageFooter state={furtherPage} onRetry={retryFurtherPage} testID="my-character-list.next-page" />
         }
         style={{ flex: 1 }}
       />

@@ -10,6 +10,7 @@ import { devLog } from '@/core/devLog';
 import { useOvixMMKVBoolean } from '@/core/storage/ovixMMKVHooks';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { showActionSheet } from '@/design/popup/ActionSheet';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { ASButton } from '@/design/popup/ASButton';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
@@ -37,7 +38,7 @@ type Props = {
 /** My drafts, reopened in the builder by a press; the five-draft notice until it is closed for good. */
 export function MyTempCharacterList({ ListEmptyComponent, addCharacter, setTotalCount }: Props) {
   const navigation = useCustomNavigation();
-  const { characters, isRefetching, onGetMore, onRefetch } = useTempCharacters();
+  const { characters, isRefetching, onGetMore, onRefetch, furtherPage, retryFurtherPage } = useTempCharacters();
   const { deleteTempCharacter } = useTempCharacterController();
   const [noticeOpen, setNoticeOpen] = useOvixMMKVBoolean(STORAGE_KEYS.TEMP_CHARACTER_MAX_COUNT_NOTICE, true);
 
@@ -120,6 +121,13 @@ export function MyTempCharacterList({ ListEmptyComponent, addCharacter, setTotal
         contentContainerStyle={characters.length === 0 ? { flexGrow: 1 } : undefined}
         ListHeaderComponent={header}
         ListEmptyComponent={ListEmptyComponent}
+        ListFooterComponent={
+          <FurtherPageFooter
+            state={furtherPage}
+            onRetry={retryFurtherPage}
+            testID="my-character-list.drafts-next-page"
+          />
+        }
         style={{ flex: 1 }}
       />
       {characters.length > 0 ? <MyCharacterAdd addCharacter={addCharacter} /> : null}

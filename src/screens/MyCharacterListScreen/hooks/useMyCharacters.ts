@@ -1,13 +1,14 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { CharacterType } from '@/api/records/character';
 import type { CharacterVisibility } from '@/api/values/characterValues';
 
+import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
+
 import { totalCountOf, type MyListVisibility } from '../myCharacterListRules';
-import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
 
 /**
  * My registered characters under the tab's filters, twenty a page; suspends until the first page is
@@ -27,24 +28,22 @@ export function useMyCharacters(sort: string, visibility: MyListVisibility, type
       }),
     [sort, visibility, profileId, type],
   );
-  const { data, isFetchingNextPage, isRefetching, hasNextPage, fetchNextPage, refetch } =
-    useSuspenseInfiniteQuery(options);
+  const read = useSuspenseInfiniteQuery(options);
+  const { data, isFetchingNextPage, isRefetching } = read;
   const characters = useMemo(
     () => data.pages.flatMap((page) => (Array.isArray(page?.characters) ? page.characters : [])),
     [data.pages],
   );
   const totalCount = totalCountOf(data.pages);
-  const onGetMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefetch = useCallback(() => refreshUnlessOffline(refetch), [refetch]);
+  const { onGetMore, onRefresh, furtherPage, retryFurtherPage } = usePagedListControls(read);
   return {
     characters,
     totalCount,
-    isFetchingNextPage,
     // A next page loading is not a reload of the loaded pages.
     isRefetching: isRefetching && !isFetchingNextPage,
     onGetMore,
-    onRefetch,
+    onRefetch: onRefresh,
+    furtherPage,
+    retryFurtherPage,
   };
 }

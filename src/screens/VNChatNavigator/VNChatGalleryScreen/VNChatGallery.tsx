@@ -5,8 +5,8 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { ChatSituationImage } from '@/api/records/situationImage';
 import { appInfo } from '@/core/appInfo';
 import { useDimensionStore } from '@/design/device/dimensionStore';
-import { LoadingLogo } from '@/design/image/LoadingLogo';
 import { ImageViewer } from '@/design/imageViewer/ImageViewer';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { useColorParser } from '@/design/theme/useColorParser';
 import { galleryViewerFor } from '@/screens/shared/gallery/chatGalleryRules';
 import { ChatGalleryItem } from '@/screens/shared/gallery/ChatGalleryItem';
@@ -22,7 +22,8 @@ const keyOf = (row: Row) => row.items[0]!.id;
 
 /** The chat's pictures in rows of 2 (4 on tablets); a press opens the viewer over all loaded ones. */
 export function VNChatGallery({ chatId }: { chatId: string }) {
-  const { images, isFetchingNextPage, isRefetching, onGetMore, onRefresh } = useVNChatSituationImageList(chatId);
+  const { images, isRefetching, onGetMore, onRefresh, furtherPage, retryFurtherPage } =
+    useVNChatSituationImageList(chatId);
   const width = useDimensionStore((state) => state.width);
   const columns = galleryColumnsOf(appInfo.isTablet);
   const side = galleryTileSideOf(width, columns);
@@ -67,6 +68,9 @@ export function VNChatGallery({ chatId }: { chatId: string }) {
             ))}
           </View>
         )}
+        ListFooterComponent={
+          <FurtherPageFooter state={furtherPage} onRetry={retryFurtherPage} testID="vn-chat-gallery.next-page" />
+        }
         onEndReached={onGetMore}
         onEndReachedThreshold={0.5}
         refreshControl={
@@ -75,7 +79,6 @@ export function VNChatGallery({ chatId }: { chatId: string }) {
         recycleItems={false}
         style={styles.root}
       />
-      {isFetchingNextPage ? <LoadingLogo /> : null}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, Styl
 
 import { useChatProfiles } from '@/api/hooks/useChatProfiles';
 import type { VNMessage } from '@/api/records/vnChat';
-import { LoadingLogo } from '@/design/image/LoadingLogo';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { useColorParser } from '@/design/theme/useColorParser';
 
 import { useVNChatMessageLog } from './useVNChatMessageLog';
@@ -23,7 +23,7 @@ type Props = { chatId: string; profileId: string };
 
 /** The chat's messages as one scrolling text, with jumps to its top and its end. */
 export function VNChatLog({ chatId, profileId }: Props) {
-  const { messages, isFetchingNextPage, isRefreshing, onGetMore, onRefresh } = useVNChatMessageLog(chatId);
+  const { messages, isRefreshing, onGetMore, onRefresh, furtherPage, retryFurtherPage } = useVNChatMessageLog(chatId);
   // The user's main profile names the user's lines, not the one chosen for this chat.
   const { chatProfiles } = useChatProfiles(profileId);
   const profileName = useMemo(() => chatProfiles.find((profile) => profile.isRepresentative)?.name, [chatProfiles]);
@@ -58,7 +58,12 @@ export function VNChatLog({ chatId, profileId }: Props) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={
+          <>
+            <FurtherPageFooter state={furtherPage} onRetry={retryFurtherPage} testID="vn-chat-log.next-page" />
+            <View style={styles.footer} />
+          </>
+        }
         onEndReached={onGetMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onScroll={onScroll}
@@ -68,7 +73,6 @@ export function VNChatLog({ chatId, profileId }: Props) {
         }
         style={styles.root}
       />
-      {isFetchingNextPage ? <LoadingLogo /> : null}
       {buttons.up ? (
         <VNChatLogScrollButton
           direction="up"

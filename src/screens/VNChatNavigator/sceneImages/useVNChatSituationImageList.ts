@@ -1,18 +1,17 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { ChatSituationImage } from '@/api/records/situationImage';
-import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
+import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
 
 /**
  * The chat's scene pictures, 20 a page, in the order received; suspends until the first page is
  * in. The menu's strip and the gallery read the one cached list.
  */
 export function useVNChatSituationImageList(chatId: string) {
-  const { data, isFetchingNextPage, isRefetching, hasNextPage, fetchNextPage, refetch } = useSuspenseInfiniteQuery(
-    queryOptionRegistry.getVNChatSituationImageList(chatId),
-  );
+  const read = useSuspenseInfiniteQuery(queryOptionRegistry.getVNChatSituationImageList(chatId));
+  const { data, isFetchingNextPage, isRefetching } = read;
   const images = useMemo(
     () =>
       data.pages.flatMap((page) =>
@@ -22,10 +21,14 @@ export function useVNChatSituationImageList(chatId: string) {
       ),
     [data.pages],
   );
-  const onGetMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefresh = useCallback(() => refreshUnlessOffline(refetch), [refetch]);
-  // A further page loading is not a reload of the loaded ones.
-  return { images, isFetchingNextPage, isRefetching: isRefetching && !isFetchingNextPage, onGetMore, onRefresh };
+  const { onGetMore, onRefresh, furtherPage, retryFurtherPage } = usePagedListControls(read);
+  return {
+    images,
+    // A further page loading is not a reload of the loaded ones.
+    isRefetching: isRefetching && !isFetchingNextPage,
+    onGetMore,
+    onRefresh,
+    furtherPage,
+    retryFurtherPage,
+  };
 }

@@ -10,6 +10,8 @@ export type FurtherPageList = {
   /** The answer to the next page. */
   nextPage: unknown;
   listTestID: string;
+  /** Where the next page is asked: the end of the rows, or their start for a list of older pages. */
+  reach?: 'onEndReached' | 'onStartReached';
   footerTestID: string;
   /** A row of the first page and one of the next page. */
   firstRow: string;
@@ -17,14 +19,14 @@ export type FurtherPageList = {
 };
 
 const reachEnd = (list: FurtherPageList) =>
-  act(async () => fireEvent(screen.getByTestId(list.listTestID), 'onEndReached'));
+  act(async () => fireEvent(screen.getByTestId(list.listTestID), list.reach ?? 'onEndReached'));
 const retryShown = (list: FurtherPageList) => screen.queryByTestId(`${list.footerTestID}-failed`);
 
 /** The end of each list when its next page cannot load: offline, or a failed read. */
 export function describeFurtherPages(lists: FurtherPageList[]) {
   afterEach(() => act(() => onlineManager.setOnline(true)));
 
-  describe.each(lists)('$name, its next page', (list) => {
+  describe.each(lists)('$name: a further page', (list) => {
     it('held back offline keeps the rows and shows the retry; back online it loads by itself', async () => {
       const read = list.spyOnRead().mockResolvedValue(list.nextPage);
       list.draw();

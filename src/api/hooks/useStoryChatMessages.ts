@@ -13,14 +13,17 @@ export type StoryChatMessagesResult = {
   /** Each page folded into turns by itself, pages in order. */
   messageGroups: StoryChatMessageGroup[];
   isFetchingNextPage: boolean;
+  /** The last read of an older page failed. */
+  isFetchNextPageError: boolean;
   /** An older page remains to be read. */
   hasNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
   onGetMore: () => void;
 };
 
 /** A story chat's messages, ten a page, newest first; suspends until the first page has loaded. */
 export function useStoryChatMessages(chatId: string): StoryChatMessagesResult {
-  const { data, isFetchingNextPage, hasNextPage, fetchNextPage } = useSuspenseInfiniteQuery(
+  const { data, isFetchingNextPage, isFetchNextPageError, hasNextPage, fetchNextPage } = useSuspenseInfiniteQuery(
     queryOptionRegistry.getStoryChatMessages(chatId),
   );
   // Worked out again only when a page changes: every cache edit of the list gives new pages.
@@ -31,7 +34,15 @@ export function useStoryChatMessages(chatId: string): StoryChatMessagesResult {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   return useMemo(
-    () => ({ messages, messageGroups, isFetchingNextPage, hasNextPage, onGetMore }),
-    [messages, messageGroups, isFetchingNextPage, hasNextPage, onGetMore],
+    () => ({
+      messages,
+      messageGroups,
+      isFetchingNextPage,
+      isFetchNextPageError,
+      hasNextPage,
+      fetchNextPage,
+      onGetMore,
+    }),
+    [messages, messageGroups, isFetchingNextPage, isFetchNextPageError, hasNextPage, fetchNextPage, onGetMore],
   );
 }

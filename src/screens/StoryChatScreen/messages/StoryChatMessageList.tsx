@@ -1,5 +1,7 @@
 import { type LegendListRenderItemProps } from '@legendapp/list/react-native';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { LegendList } from '@/design/list/LegendList';
+import { useFurtherPages } from '@/design/list/useFurtherPages';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
@@ -53,7 +55,9 @@ const StoryChatMessageRow = memo(function StoryChatMessageRow(props: StoryChatMe
 /** The story chat's turns, newest at the bottom; older pages load as the user scrolls up. */
 export function StoryChatMessageList({ chatId }: { chatId: string }) {
   const styles = useStyles();
-  const { messageGroups, hasNextPage, onGetMore } = useStoryChatMessages(chatId);
+  const read = useStoryChatMessages(chatId);
+  const { messageGroups, hasNextPage } = read;
+  const { onGetMore, furtherPage, retryFurtherPage } = useFurtherPages(read);
   const { form } = useStoryChatStateContext();
   const lastMessage = useWatch({ control: form.control, name: 'lastMessage' });
   const editingMessage = useWatch({ control: form.control, name: 'editingMessage' });
@@ -103,6 +107,13 @@ export function StoryChatMessageList({ chatId }: { chatId: string }) {
         maintainScrollAtEnd
         maintainVisibleContentPosition
         initialScrollAtEnd
+        // Older pages come in above the rows: one that cannot load shows its retry there, while one
+        // loading shows nothing, so the rows stay put.
+        ListHeaderComponent={
+          furtherPage === 'failed' ? (
+            <FurtherPageFooter state="failed" onRetry={retryFurtherPage} testID="story-chat.older-page" />
+          ) : null
+        }
         onStartReached={onGetMore}
         onStartReachedThreshold={START_REACHED_THRESHOLD}
         onScroll={onScroll}

@@ -2,6 +2,7 @@ import type { CharacterDetail } from '@/api/records/character';
 import type { CharacterChatProfile, Chat, ChatCharacter } from '@/api/records/chat';
 import type { CharacterAnnouncement } from '@/api/records/notice';
 import type { MyProfile, PublicProfile } from '@/api/records/profile';
+import type { StoryChatMessage } from '@/api/records/storyChat';
 import type { VNMessage } from '@/api/records/vnChat';
 
 import { pictureSizes, vectorPicture } from '../standin/fixtures/pictures';
@@ -110,6 +111,35 @@ export function aPublicProfile(overrides: Partial<PublicProfile> = {}): PublicPr
 /** A chat profile (persona) that is not the representative one. */
 export function aChatProfile(overrides: Partial<CharacterChatProfile> = {}): CharacterChatProfile {
   return { _id: 'chat-profile-1', name: 'わたし', information: '', isRepresentative: false, ...overrides };
+}
+
+/** A finished story-chat reply of its own turn, with the text `<id>の本文`. */
+export function aStoryReply(id: string, overrides: Partial<StoryChatMessage> = {}): StoryChatMessage {
+  return {
+    _id: id,
+    role: 'assistant',
+    content: `${id}の本文`,
+    status: 'completed',
+    turnId: `turn-${id}`,
+    parentTurnId: `turn-${id}`,
+    isContinued: false,
+    isContinuallyGeneratable: true,
+    liked: false,
+    disliked: false,
+    sceneSituationImages: [],
+    ...overrides,
+  } as StoryChatMessage;
+}
+
+/** What a story chat's screen knows of its chat: chat-1 with character-1, opened from the chat list. */
+export function aStoryChatInfo() {
+  return {
+    chat: aChat({ _id: 'chat-1' }),
+    character: aCharacter({ _id: 'character-1' }),
+    isSafetyBlocked: false,
+    impId: undefined,
+    from: 'ChatList' as const,
+  };
 }
 
 /** The three messages of a played visual-novel turn: the user's line, a narration and the butler's answer. */

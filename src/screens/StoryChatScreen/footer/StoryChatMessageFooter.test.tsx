@@ -16,13 +16,7 @@ jest.mock('../generate/StoryChatGenerateContextProvider', () => ({
   useChatGenerateContext: () => ({ ...mockEngine, stopGenerate: jest.fn(), handleStopGenerate: jest.fn() }),
 }));
 jest.mock('@/screens/shared/chat/ChatInfoProvider', () => ({
-  useChatInfoContext: () => ({
-    chat: jest.requireActual('@testSupport/recordBuilders').aChat({ _id: 'chat-1' }),
-    character: jest.requireActual('@testSupport/recordBuilders').aCharacter({ _id: 'character-1' }),
-    isSafetyBlocked: false,
-    impId: undefined,
-    from: 'ChatList',
-  }),
+  useChatInfoContext: () => jest.requireActual('@testSupport/recordBuilders').aStoryChatInfo(),
 }));
 
 const ULTRA = {

@@ -8,6 +8,7 @@ import type { StoryChatMessage } from '@/api/records/storyChat';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { aStoryReply } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { useStoryChatMessageInteractions } from '../actions/useStoryChatMessageInteractions';
@@ -25,31 +26,9 @@ jest.mock('../generate/StoryChatGenerateContextProvider', () => ({
   useChatGenerateContext: () => ({ ...mockEngine, stopGenerate: jest.fn(), handleStopGenerate: jest.fn() }),
 }));
 jest.mock('@/screens/shared/chat/ChatInfoProvider', () => ({
-  useChatInfoContext: () => ({
-    chat: jest.requireActual('@testSupport/recordBuilders').aChat({ _id: 'chat-1' }),
-    character: jest.requireActual('@testSupport/recordBuilders').aCharacter({ _id: 'character-1' }),
-    isSafetyBlocked: false,
-    impId: undefined,
-    from: 'ChatList',
-  }),
+  useChatInfoContext: () => jest.requireActual('@testSupport/recordBuilders').aStoryChatInfo(),
 }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
-
-const reply = (id: string, overrides: Partial<StoryChatMessage> = {}) =>
-  ({
-    _id: id,
-    role: 'assistant',
-    content: `${id}の本文`,
-    status: 'completed',
-    turnId: `turn-${id}`,
-    parentTurnId: `turn-${id}`,
-    isContinued: false,
-    isContinuallyGeneratable: true,
-    liked: false,
-    disliked: false,
-    sceneSituationImages: [],
-    ...overrides,
-  }) as StoryChatMessage;
 
 const probe: { form?: ReturnType<typeof useStoryChatStateContext>['form'] } = {};
 function FormProbe() {
@@ -108,10 +87,10 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the long-press menu of a row', () => {
   it.each([
-    ['an older reply', reply('m-1'), {}, ['編集', '削除', 'コピー', '通報'], false],
-    ['a failed older reply', reply('m-1', { error: { message: '失敗' } }), {}, ['削除'], false],
-    ['the newest reply', reply('m-1'), { isLastMessage: true }, ['編集', '削除', 'コピー', '通報'], true],
-    ['the first turn', reply('m-1'), { isFirstMessage: true }, ['編集', '削除', 'コピー', '通報'], true],
+    ['an older reply', aStoryReply('m-1'), {}, ['編集', '削除', 'コピー', '通報'], false],
+    ['a failed older reply', aStoryReply('m-1', { error: { message: '失敗' } }), {}, ['削除'], false],
+    ['the newest reply', aStoryReply('m-1'), { isLastMessage: true }, ['編集', '削除', 'コピー', '通報'], true],
+    ['the first turn', aStoryReply('m-1'), { isFirstMessage: true }, ['編集', '削除', 'コピー', '通報'], true],
   ])('%s', (_, message, flags, titles, disabled) => {
     renderRow(message, 'agent', flags);
     expect(menu().props.actions.map((entry: { title: string }) => entry.title)).toEqual(titles);
@@ -120,7 +99,7 @@ describe('the long-press menu of a row', () => {
   });
 
   it('reports the chosen entry, logs the action and opens the report sheet for that message', () => {
-    const message = reply('m-1');
+    const message = aStoryReply('m-1');
     renderRow(message);
     chooseEntry(3);
     expect(formValue('reportMessage')).toEqual(message);
@@ -132,7 +111,7 @@ describe('the long-press menu of a row', () => {
 
   it('does nothing and logs nothing while a reply is generated', () => {
     mockEngine.generating = true;
-    renderRow(reply('m-1'));
+    renderRow(aStoryReply('m-1'));
     expect(menu().props.disabled).toBe(true);
     chooseEntry(0);
     expect(formValue('editingMessage')).toBeNull();
@@ -145,7 +124,7 @@ describe('the long-press menu of a row', () => {
     jest.spyOn(Dialog, 'show').mockImplementation(async (props) => {
       confirm = () => props.onPressOK?.(false);
     });
-    renderRow(reply('m-1', { role: 'user' }), 'user');
+    renderRow(aStoryReply('m-1', { role: 'user' }), 'user');
     chooseEntry(1);
     expect(remove).not.toHaveBeenCalled();
     expect(actionEvents(logEvent)[0]).toMatchObject({ action: 'delete', role: 'user' });
@@ -157,7 +136,7 @@ describe('the long-press menu of a row', () => {
 
 describe('edit mode', () => {
   it('keeps the box open on a failed save and ends only once the server saved the text', async () => {
-    const message = reply('m-1');
+    const message = aStoryReply('m-1');
     const patch = jest
       .spyOn(api.CharacterChat.chats, 'updateCharacterChatMessage')
       .mockRejectedValueOnce(new CommonApiError({ errorMessage: '保存できませんでした' }))
@@ -177,7 +156,7 @@ describe('edit mode', () => {
 });
 
 describe('the error content', () => {
-  const failed = reply('m-1', { content: '', error: { message: '生成に失敗しました' }, isContinued: true });
+  const failed = aStoryReply('m-1', { content: '', error: { message: '生成に失敗しました' }, isContinued: true });
 
   it('shows only the text on an older turn', () => {
     renderRow(failed);
@@ -227,16 +206,16 @@ describe('the newest reply', () => {
   const footer = () => screen.queryByTestId('story-chat.last-message.footer');
 
   it('shows the alternative the form names, with its footer', () => {
-    renderNewest([reply('m-3'), reply('m-2'), reply('m-1')], 2);
+    renderNewest([aStoryReply('m-3'), aStoryReply('m-2'), aStoryReply('m-1')], 2);
     expect(screen.getByTestId('story-chat.last-message.m-1')).toBeTruthy();
     expect(screen.getByText('m-1の本文')).toBeTruthy();
     expect(footer()).toBeTruthy();
   });
 
   it.each([
-    ['while a reply is written', reply('m-1'), true],
-    ['for a failed reply', reply('m-1', { error: { message: '失敗' } }), false],
-    ['for the placeholder', reply('PENDING_ASSISTANT_MESSAGE', { status: 'progress', content: '' }), false],
+    ['while a reply is written', aStoryReply('m-1'), true],
+    ['for a failed reply', aStoryReply('m-1', { error: { message: '失敗' } }), false],
+    ['for the placeholder', aStoryReply('PENDING_ASSISTANT_MESSAGE', { status: 'progress', content: '' }), false],
   ])('has no footer %s', (_, message, generating) => {
     mockEngine.generating = generating;
     renderNewest([message]);
@@ -246,7 +225,7 @@ describe('the newest reply', () => {
 
 describe('the opening message alone', () => {
   it('shows a spinner, then gives way to the suggestion slot', async () => {
-    renderRow(reply('m-1'), 'agent', { isFirstMessage: true, isLastMessage: true });
+    renderRow(aStoryReply('m-1'), 'agent', { isFirstMessage: true, isLastMessage: true });
     fireEvent(screen.getByTestId('story-chat.agent-message.m-1'), 'layout', { nativeEvent: { layout: {} } });
     expect(screen.getByTestId('story-chat.first-reply-spinner')).toBeTruthy();
     // 100 ms on iOS, the test platform.

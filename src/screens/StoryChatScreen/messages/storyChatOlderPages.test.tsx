@@ -1,7 +1,7 @@
 import { api } from '@/api/api';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
-import type { StoryChatMessage } from '@/api/records/storyChat';
 import { describeFurtherPages } from '@testSupport/furtherPageCases';
+import { aStoryReply } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { StoryChatGenerateSituationImageContextProvider } from '../sceneImage/StoryChatGenerateSituationImageContextProvider';
@@ -19,30 +19,9 @@ jest.mock('../generate/StoryChatGenerateContextProvider', () => ({
   }),
 }));
 jest.mock('@/screens/shared/chat/ChatInfoProvider', () => ({
-  useChatInfoContext: () => ({
-    chat: jest.requireActual('@testSupport/recordBuilders').aChat({ _id: 'chat-1' }),
-    character: jest.requireActual('@testSupport/recordBuilders').aCharacter({ _id: 'character-1' }),
-    isSafetyBlocked: false,
-    impId: undefined,
-    from: 'ChatList',
-  }),
+  useChatInfoContext: () => jest.requireActual('@testSupport/recordBuilders').aStoryChatInfo(),
 }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
-
-const reply = (id: string) =>
-  ({
-    _id: id,
-    role: 'assistant',
-    content: `${id}の本文`,
-    status: 'completed',
-    turnId: `turn-${id}`,
-    parentTurnId: `turn-${id}`,
-    isContinued: false,
-    isContinuallyGeneratable: true,
-    liked: false,
-    disliked: false,
-    sceneSituationImages: [],
-  }) as StoryChatMessage;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,12 +43,12 @@ describeFurtherPages([
           cache: [
             [
               queryOptionRegistry.getStoryChatMessages('chat-1').queryKey,
-              { pages: [{ list: [reply('m-3'), reply('m-2')], nextCursor: 'older' }], pageParams: [''] },
+              { pages: [{ list: [aStoryReply('m-3'), aStoryReply('m-2')], nextCursor: 'older' }], pageParams: [''] },
             ],
           ],
         },
       ),
-    nextPage: { list: [reply('m-1')], nextCursor: null },
+    nextPage: { list: [aStoryReply('m-1')], nextCursor: null },
     listTestID: 'story-chat.message-list',
     reach: 'onStartReached',
     footerTestID: 'story-chat.older-page',

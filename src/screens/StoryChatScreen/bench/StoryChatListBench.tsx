@@ -6,6 +6,7 @@ import { Pressable } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
 import { useStoryChatMessages } from '@/api/hooks/useStoryChatMessages';
+import { initializeUserStore } from '@/api/userStore';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 import { STORY_PENDING_MESSAGE_ID } from '@/api/values/storyChatValues';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
@@ -121,6 +122,11 @@ function BenchScreen({ route }: NativeStackScreenProps<Params, 'StoryChat'>) {
  * reader alone, for the streaming benchmark and the browser checks of the rows.
  */
 export function StoryChatListBench({ chatId, view }: { chatId: string; view: StoryChatListBenchView }) {
+  // Signed in as the app's start-up would be, so the reads that need a user (the chat modes and
+  // their prices) run here too.
+  useEffect(() => {
+    void initializeUserStore();
+  }, []);
   return (
     <>
       <NavigationContainer>

@@ -1,3 +1,5 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { settleLostWrite, type LostWriteOutcome } from './settleLostWrite';
 
 type Answer = boolean | 'fail' | 'hang';
@@ -17,7 +19,7 @@ function scripted(answers: readonly Answer[]) {
 
 async function settle(answers: readonly Answer[], signal?: AbortSignal) {
   const reread = scripted(answers);
-  const outcome = settleLostWrite(reread, { tryTimeoutMs: 5000, signal });
+  const outcome = settleLostWrite(reread, { signal });
   await jest.runAllTimersAsync();
   return { outcome: await outcome, tries: reread.mock.calls.length };
 }
@@ -59,6 +61,25 @@ describe('settleLostWrite', () => {
     await Promise.resolve();
     controller.abort();
     await jest.runAllTimersAsync();
+    await expect(outcome).resolves.toBe('unknown');
+    expect(reread).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads nothing while the device is offline (the cache would hold the read) and ends unknown', async () => {
+    onlineManager.setOnline(false);
+    try {
+      await expect(settle([true])).resolves.toEqual({ outcome: 'unknown', tries: 0 });
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
+  it('ends a try still waiting on its read as soon as its screen is gone', async () => {
+    const controller = new AbortController();
+    const reread = jest.fn(() => new Promise<boolean>(() => undefined));
+    const outcome = settleLostWrite(reread, { signal: controller.signal });
+    await Promise.resolve();
+    controller.abort();
     await expect(outcome).resolves.toBe('unknown');
     expect(reread).toHaveBeenCalledTimes(1);
   });

@@ -1,3 +1,5 @@
+import { onlineManager } from '@tanstack/react-query';
+
 /*
  * A write whose answer was lost (time-out, dropped connection, 5xx) may or may not have been stored.
  * Only a read of what the write changes can say which, and that read can fail on the same bad link,
@@ -32,38 +34,51 @@ const sleep = (ms: number, signal?: AbortSignal) =>
     signal?.addEventListener('abort', done);
   });
 
-const TIMED_OUT = Symbol('timed out');
+// A re-read made through the query cache waits for the connection while the device is offline,
+// and one on a bad link can hang: each try has a limit, and leaving the screen ends it at once.
+export const LOST_WRITE_TRY_TIMEOUT_MS = 5000;
 
-async function tryOnce(reread: () => Promise<boolean>, timeoutMs: number | undefined): Promise<boolean> {
-  if (timeoutMs === undefined) return reread();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<typeof TIMED_OUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMED_OUT), timeoutMs);
+function tryOnce(reread: () => Promise<boolean>, timeoutMs: number, signal?: AbortSignal): Promise<boolean> {
+  if (!onlineManager.isOnline()) return Promise.reject(new Error('offline: nothing to read'));
+  return new Promise<boolean>((resolve, reject) => {
+    const fail = () => {
+      cleanup();
+      reject(new Error('re-read ended without an answer'));
+    };
+    const timer = setTimeout(fail, timeoutMs);
+    signal?.addEventListener('abort', fail);
+    function cleanup() {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', fail);
+    }
+    reread().then(
+      (stored) => {
+        cleanup();
+        resolve(stored);
+      },
+      (error: unknown) => {
+        cleanup();
+        reject(error);
+      },
+    );
   });
-  try {
-    const answer = await Promise.race([reread(), limit]);
-    if (answer === TIMED_OUT) throw new Error('re-read timed out');
-    return answer;
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /**
  * Settles a write whose answer was lost: `reread` reads again what the write changes and answers
- * true when the write shows there, false when the server plainly holds it not; a read that throws
- * is tried again.
+ * true when the write shows there, false when the server plainly holds it not; a read that throws,
+ * or cannot be made because the device is offline, is tried again.
  */
 export async function settleLostWrite(
   reread: () => Promise<boolean>,
-  { waitsMs = LOST_WRITE_WAITS_MS, tryTimeoutMs, signal }: SettleLostWriteOptions = {},
+  { waitsMs = LOST_WRITE_WAITS_MS, tryTimeoutMs = LOST_WRITE_TRY_TIMEOUT_MS, signal }: SettleLostWriteOptions = {},
 ): Promise<LostWriteOutcome> {
   const tries = waitsMs.length + 1;
   for (let index = 0; index < tries; index += 1) {
     if (index > 0) await sleep(waitsMs[index - 1] ?? 0, signal);
     if (signal?.aborted) return 'unknown';
     try {
-      const stored = await tryOnce(reread, tryTimeoutMs);
+      const stored = await tryOnce(reread, tryTimeoutMs, signal);
       if (signal?.aborted) return 'unknown';
       return stored ? 'went' : 'not';
     } catch {

@@ -8,8 +8,8 @@ import { Toast } from '@/design/popup/Toast';
 import { refreshUnlessOffline } from './refreshUnlessOffline';
 import { useFurtherPages } from './useFurtherPages';
 
-function renderPagedList(read: (page: number) => Promise<string[]>) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+function renderPagedList(read: (page: number) => Promise<string[]>, retry: number | false = false) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry, retryDelay: 0 } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -49,6 +49,25 @@ describe('a further page', () => {
     act(() => result.current.retryFurtherPage());
     expect(result.current.furtherPage).toBe('failed');
     expect(read).toHaveBeenCalledTimes(1);
+
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(result.current.rows).toEqual(['row-0', 'row-1']));
+    expect(result.current.furtherPage).toBe('idle');
+  });
+
+  it('whose request fails as the connection goes shows its retry while it waits, and loads once back', async () => {
+    const read = jest
+      .fn(pageOf)
+      .mockImplementationOnce(pageOf)
+      .mockImplementationOnce(() => {
+        onlineManager.setOnline(false);
+        return Promise.reject(new Error('Network Error'));
+      });
+    const { result } = renderPagedList(read, 1);
+    await waitFor(() => expect(result.current.rows).toEqual(['row-0']));
+    act(() => result.current.onGetMore());
+    await waitFor(() => expect(result.current.furtherPage).toBe('failed'));
+    expect(result.current.rows).toEqual(['row-0']);
 
     act(() => onlineManager.setOnline(true));
     await waitFor(() => expect(result.current.rows).toEqual(['row-0', 'row-1']));

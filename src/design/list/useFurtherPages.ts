@@ -10,15 +10,24 @@ type PagedRead = {
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
   isFetchNextPageError?: boolean;
+  /** A read waiting for the connection, such as a page whose request failed as the device went offline. */
+  isPaused?: boolean;
   fetchNextPage: () => Promise<unknown>;
 };
 
 /**
  * The next page of a paged list, asked for at the end of the rows. Offline the page waits for the
  * connection (and loads by itself once it returns): meanwhile the end shows the retry, as for a
- * page that failed, rather than nothing at all.
+ * page that failed, rather than nothing at all. That holds for a page asked for offline and for
+ * one whose request failed as the connection went, which then waits to be tried again.
  */
-export function useFurtherPages({ hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage }: PagedRead) {
+export function useFurtherPages({
+  hasNextPage,
+  isFetchingNextPage,
+  isFetchNextPageError,
+  isPaused,
+  fetchNextPage,
+}: PagedRead) {
   const online = useCacheOnline();
   const [heldOffline, setHeldOffline] = useState(false);
   useEffect(
@@ -39,7 +48,7 @@ export function useFurtherPages({ hasNextPage, isFetchingNextPage, isFetchNextPa
 
   const furtherPage: FurtherPageState = isFetchingNextPage
     ? 'loading'
-    : (heldOffline && !online) || isFetchNextPageError === true
+    : (!online && (heldOffline || (isPaused === true && hasNextPage))) || isFetchNextPageError === true
       ? 'failed'
       : 'idle';
   return { onGetMore, furtherPage, retryFurtherPage: askNextPage };

@@ -1,11 +1,11 @@
 import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { Chat } from '@/api/records/chat';
 import { listOf } from '@/api/setReactQueryData/cacheWrites';
-import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
-import { type FurtherPageState, useFurtherPages } from '@/design/list/useFurtherPages';
+import type { FurtherPageState } from '@/design/list/useFurtherPages';
+import { usePagedListControls } from '@/design/list/usePagedListControls';
 
 export type ChatsResult = {
   chats: Chat[];
@@ -21,10 +21,9 @@ export type ChatsResult = {
 /** The chat list, twenty rooms a page; suspends until the first page has loaded. */
 export function useChats(): ChatsResult {
   const query = useSuspenseInfiniteQuery(queryOptionRegistry.getChats());
-  const { data, isFetchingNextPage, isRefetching, refetch } = query;
+  const { data, isFetchingNextPage, isRefetching } = query;
   const chats = useMemo(() => data.pages.flatMap((page) => listOf<Chat>(page?.chats)), [data.pages]);
-  const { onGetMore, furtherPage, retryFurtherPage } = useFurtherPages(query);
-  const onRefetch = useCallback(() => refreshUnlessOffline(refetch), [refetch]);
+  const { onGetMore, onRefresh: onRefetch, furtherPage, retryFurtherPage } = usePagedListControls(query);
   return useMemo(
     () => ({ chats, isFetchingNextPage, isRefetching, onGetMore, onRefetch, furtherPage, retryFurtherPage }),
     [chats, isFetchingNextPage, isRefetching, onGetMore, onRefetch, furtherPage, retryFurtherPage],

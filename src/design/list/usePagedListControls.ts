@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
 
-import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
-import { useFurtherPages } from '@/design/list/useFurtherPages';
+import { refreshUnlessOffline } from './refreshUnlessOffline';
+import { useFurtherPages } from './useFurtherPages';
 
 type PagedRead = {
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
   isFetchNextPageError?: boolean;
+  isPaused?: boolean;
   fetchNextPage: () => Promise<unknown>;
   refetch: () => Promise<unknown>;
 };

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { Alarm } from '@/api/records/notice';
-import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
+import { usePagedListControls } from '@/design/list/usePagedListControls';
 
 /** The user's notifications, every loaded page joined in order; suspends until the first page is there. */
 export function useAlarms() {

@@ -2,7 +2,7 @@ import { useSuspenseInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
-import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
+import { usePagedListControls } from '@/design/list/usePagedListControls';
 
 /** The newest characters of the creators I follow, ten a page; suspends until the first page is there. */
 export function useFollowingCreatorCharacters() {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { GallerySituationImage } from '@/api/records/situationImage';
-import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
+import { usePagedListControls } from '@/design/list/usePagedListControls';
 
 /** The user's pictures of all chats, 20 a page; suspends until the first page is there. */
 export function useSituationImages() {

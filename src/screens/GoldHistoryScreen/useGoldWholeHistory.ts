@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { GoldHistoryType } from '@/api/records/goldRequests';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { GoldHistoryEntry } from '@/api/records/gold';
-import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
+import { usePagedListControls } from '@/design/list/usePagedListControls';
 
 /** One category of the gold history, pages of 20 joined; suspends until its first page is cached. */
 export function useGoldWholeHistory(type: GoldHistoryType) {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { FollowListEntry } from '@/api/records/profile';
-import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
+import { usePagedListControls } from '@/design/list/usePagedListControls';
 
 type RowsField = 'followers' | 'followings';
 type FollowPage<F extends RowsField> = { [K in F]?: FollowListEntry[] } & { totalCount?: number };

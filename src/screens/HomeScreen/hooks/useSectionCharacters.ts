@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { SectionCharactersQuery } from '@/api/records/characterRequests';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
-import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
+import { usePagedListControls } from '@/design/list/usePagedListControls';
 
 /** A section's characters page by page; suspends until the first page is there. */
 export function useSectionCharacters(query: SectionCharactersQuery) {

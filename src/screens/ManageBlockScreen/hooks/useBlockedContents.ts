@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { BlockedContent } from '@/api/records/block';
 import type { BlockType } from '@/api/values/contentValues';
-import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
+import { usePagedListControls } from '@/design/list/usePagedListControls';
 
 /** One kind's block list, page by page; suspends until the first page is there. */
 export function useBlockedContents(type: BlockType) {

@@ -6,7 +6,7 @@ import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { CharacterType } from '@/api/records/character';
 import type { CharacterVisibility } from '@/api/values/characterValues';
 
-import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
+import { usePagedListControls } from '@/design/list/usePagedListControls';
 
 import { totalCountOf, type MyListVisibility } from '../myCharacterListRules';
 

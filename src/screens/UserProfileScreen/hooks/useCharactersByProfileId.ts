@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { CharactersByProfileParams } from '@/api/queryOptions/characterQueryOptions';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { CharacterSummary } from '@/api/records/character';
-import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
+import { usePagedListControls } from '@/design/list/usePagedListControls';
 
 /** A profile's characters for one sort, visibility and genre; suspends until the first page is there. */
 export function useCharactersByProfileId(params: CharactersByProfileParams) {

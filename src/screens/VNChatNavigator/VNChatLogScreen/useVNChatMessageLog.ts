@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { VNMessage } from '@/api/records/vnChat';
-import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
+import { usePagedListControls } from '@/design/list/usePagedListControls';
 
 /** The chat's logged messages, ten a page, in the order read; suspends until the first page is in. */
 export function useVNChatMessageLog(chatId: string) {

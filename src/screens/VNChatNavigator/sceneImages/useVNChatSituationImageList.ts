@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { ChatSituationImage } from '@/api/records/situationImage';
-import { usePagedListControls } from '@/screens/shared/lists/usePagedListControls';
+import { usePagedListControls } from '@/design/list/usePagedListControls';
 
 /**
  * The chat's scene pictures, 20 a page, in the order received; suspends until the first page is

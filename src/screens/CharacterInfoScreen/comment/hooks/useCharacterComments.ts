@@ -1,11 +1,11 @@
 import { useInfiniteQuery, useSuspenseInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { type CharacterCommentsParams } from '@/api/queryOptions/characterQueryOptions';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { Comment } from '@/api/records/comment';
-import { refreshUnlessOffline } from '@/design/list/refreshUnlessOffline';
-import { type FurtherPageState, useFurtherPages } from '@/design/list/useFurtherPages';
+import type { FurtherPageState } from '@/design/list/useFurtherPages';
+import { usePagedListControls } from '@/design/list/usePagedListControls';
 
 type CommentsPage = { comments?: Comment[] | null; nextCursor?: string | null; totalCount?: number };
 
@@ -25,6 +25,7 @@ type Query = {
   data: { pages: CommentsPage[] } | undefined;
   isFetchingNextPage: boolean;
   isFetchNextPageError: boolean;
+  isPaused: boolean;
   isRefetching: boolean;
   hasNextPage: boolean;
   fetchNextPage: () => Promise<unknown>;
@@ -32,19 +33,14 @@ type Query = {
 };
 
 function useCommentsResult(query: Query): CharacterCommentsResult {
-  const { data, isFetchingNextPage, isRefetching, fetchNextPage, refetch } = query;
+  const { data, isFetchingNextPage, isRefetching } = query;
   const comments = useMemo(
     () => (data?.pages ?? []).flatMap((page) => (Array.isArray(page?.comments) ? page.comments : [])),
     [data],
   );
   const first = data?.pages[0]?.totalCount;
-  // A failed page leaves what is loaded on screen: nothing here throws to the boundary.
-  const quietFetchNextPage = useCallback(() => fetchNextPage().catch(() => undefined), [fetchNextPage]);
-  const { onGetMore, furtherPage, retryFurtherPage } = useFurtherPages({
-    ...query,
-    fetchNextPage: quietFetchNextPage,
-  });
-  const onRefetch = useCallback(() => refreshUnlessOffline(() => refetch().catch(() => undefined)), [refetch]);
+  // A failed page leaves what is loaded on screen (the cache's page reads never reject).
+  const { onGetMore, onRefresh: onRefetch, furtherPage, retryFurtherPage } = usePagedListControls(query);
   return {
     comments,
     totalCount: typeof first === 'number' && Number.isFinite(first) ? first : 0,

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Dimensions, type View } from 'react-native';
 
+import { useIsScreenFocused } from './useIsScreenFocused';
 import { heightShareIn, type WindowRect } from './viewVisibility';
 import { useVisibleScreen } from './VisibleScreenContext';
 
@@ -13,14 +14,16 @@ const measure = (view: View) =>
 
 /**
  * Tells `onShare` how much (0 to 1) of the height of the view that carries `ref` the visible
- * screen shows: the frame named by `VisibleScreenProvider`, else the window. A stable `onShare`.
+ * screen shows: the frame named by `VisibleScreenProvider`, else the window. Nothing is measured
+ * while the screen is out of focus (another tab, a screen pushed over it). A stable `onShare`.
  */
 export function useVisibleHeightShare(onShare: (share: number) => void, enabled: boolean) {
   const ref = useRef<View>(null);
   const screen = useVisibleScreen();
+  const on = useIsScreenFocused() && enabled;
 
   useEffect(() => {
-    if (!enabled) return;
+    if (!on) return;
     let live = true;
     const update = async () => {
       const view = ref.current;
@@ -37,7 +40,7 @@ export function useVisibleHeightShare(onShare: (share: number) => void, enabled:
       live = false;
       clearInterval(timer);
     };
-  }, [enabled, screen, onShare]);
+  }, [on, screen, onShare]);
 
   return ref;
 }

@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import type { View } from 'react-native';
+
+import { useIsScreenFocused } from './useIsScreenFocused';
 
 // Reported in steps of 1 %; fine enough for a 70 % rule.
 const STEPS = Array.from({ length: 101 }, (_, n) => n / 100);
@@ -7,15 +9,18 @@ const STEPS = Array.from({ length: 101 }, (_, n) => n / 100);
 /**
  * Tells `onShare` how much (0 to 1) of the height of the view that carries `ref` the visible
  * screen shows. The browser clips the view by every scrolling box around it, so what lies under
- * the header or the tab bar, outside the page's scroll view, does not count. A stable `onShare`.
+ * the header or the tab bar, outside the page's scroll view, does not count. Nothing is observed
+ * while the screen is out of focus. The returned ref is a callback, so a view drawn later (a row
+ * whose cards came late) is observed too. A stable `onShare`.
  */
 export function useVisibleHeightShare(onShare: (share: number) => void, enabled: boolean) {
-  const ref = useRef<View>(null);
+  const [view, setView] = useState<View | null>(null);
+  const on = useIsScreenFocused() && enabled;
 
   useEffect(() => {
     // React Native Web hands the DOM element as the view's handle.
-    const element = ref.current as unknown as Element | null;
-    if (!enabled || !element || typeof IntersectionObserver === 'undefined') return;
+    const element = view as unknown as Element | null;
+    if (!on || !element || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
         const entry = entries[entries.length - 1];
@@ -27,7 +32,7 @@ export function useVisibleHeightShare(onShare: (share: number) => void, enabled:
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [enabled, onShare]);
+  }, [on, view, onShare]);
 
-  return ref;
+  return setView;
 }

@@ -243,7 +243,13 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       if (streamErrorToast((failure as Partial<StoryChatStreamError> | undefined)?.data) === null)
         void Toast.show({ title: texts.chat.toast.reply_cut });
       const outcome = await settleLostWrite(rereadTurn(turn, knownIds, replyId).reread, { signal: scope.signal });
-      if (scope.stopped) return 'stopped';
+      if (scope.stopped) {
+        // Stopped while settling: the server holds the user's message at least, so the list is read
+        // again once no later turn writes into it.
+        clearPlaceholders(scope.key);
+        reloadStoryChatMessagesAfterTurns(chatId);
+        return 'stopped';
+      }
       if (outcome === 'unknown') {
         tellUnknown(scope);
         return 'kept';
@@ -251,7 +257,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       clearPlaceholders(scope.key);
       return outcome === 'went' ? 'kept' : 'failed';
     },
-    [clearPlaceholders, rereadTurn, tellUnknown],
+    [chatId, clearPlaceholders, rereadTurn, tellUnknown],
   );
 
   /**

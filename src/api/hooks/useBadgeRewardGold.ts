@@ -26,9 +26,12 @@ function afterClaim(type: string): Promise<unknown> {
 function rereadClaim(type: string): Promise<unknown> {
   return Promise.all([
     afterClaim(type),
-    type === AGREEMENT_ALARM_REWARD
-      ? undefined
-      : forgetUntilRead(queryOptionRegistry.getAssignments(ASSIGNMENT_STATUS.CHALLENGING)),
+    // Until it is read, no status kept from before the claim can offer the claim again.
+    forgetUntilRead(
+      type === AGREEMENT_ALARM_REWARD
+        ? queryOptionRegistry.getGoldRewardStatus()
+        : queryOptionRegistry.getAssignments(ASSIGNMENT_STATUS.CHALLENGING),
+    ),
   ]);
 }
 

@@ -6,7 +6,7 @@ import { useCacheOnline } from '@/design/boundary/useCacheOnline';
 /** What the end of a paged list shows: nothing, the next page loading, or its retry. */
 export type FurtherPageState = 'idle' | 'loading' | 'failed';
 
-type PagedRead = {
+export type PagedRead = {
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
   isFetchNextPageError?: boolean;

@@ -1,22 +1,15 @@
 import { useCallback } from 'react';
 
 import { refreshUnlessOffline } from './refreshUnlessOffline';
-import { useFurtherPages } from './useFurtherPages';
+import { type PagedRead, useFurtherPages } from './useFurtherPages';
 
-type PagedRead = {
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
-  isFetchNextPageError?: boolean;
-  isPaused?: boolean;
-  fetchNextPage: () => Promise<unknown>;
-  refetch: () => Promise<unknown>;
-};
+type RefreshablePagedRead = PagedRead & { refetch: () => Promise<unknown> };
 
 /**
  * A paged list's controls: the next page only while there is one and none is loading (with what
  * the end of the list shows, and its retry), and a reload.
  */
-export function usePagedListControls(read: PagedRead) {
+export function usePagedListControls(read: RefreshablePagedRead) {
   const { onGetMore, furtherPage, retryFurtherPage } = useFurtherPages(read);
   const { refetch } = read;
   const onRefresh = useCallback(() => refreshUnlessOffline(refetch), [refetch]);

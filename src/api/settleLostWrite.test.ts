@@ -30,15 +30,38 @@ describe('settleLostWrite', () => {
 
   it.each<[string, LostWriteOutcome, Answer[], number]>([
     ['stored at once', 'went', [true], 1],
-    ['plainly not stored', 'not', [false], 1],
+    ['lacking at every read of the window', 'not', [false, false, false], 3],
+    ['a slow server: lacking at first, stored by a later read', 'went', [false, true], 2],
+    ['a slow server: stored only by the last read', 'went', [false, false, true], 3],
     ['first re-read fails, then stored', 'went', ['fail', true], 2],
-    ['first re-read fails, then not stored', 'not', ['fail', false], 2],
-    ['two fail, the last one answers', 'went', ['fail', 'fail', true], 3],
+    ['fails, then lacking up to the last read', 'not', ['fail', false, false], 3],
+    ['lacking, then the last read fails: the lack was not the last word', 'unknown', [false, false, 'fail'], 3],
     ['every re-read fails', 'unknown', ['fail', 'fail', 'fail'], 3],
     ['a re-read that never answers, then stored', 'went', ['hang', true], 2],
     ['no re-read ever answers', 'unknown', ['hang', 'hang', 'hang'], 3],
   ])('%s → %s', async (_name, outcome, answers, tries) => {
     await expect(settle(answers)).resolves.toEqual({ outcome, tries });
+  });
+
+  it('ends within about ten seconds when every re-read hangs', async () => {
+    const begin = Date.now();
+    const outcome = settleLostWrite(scripted(['hang']));
+    await jest.runAllTimersAsync();
+    await expect(outcome).resolves.toBe('unknown');
+    expect(Date.now() - begin).toBeLessThanOrEqual(10_000);
+  });
+
+  it('reads at once, then about 1.5 s and 4.5 s after the loss, while the server lacks the write', async () => {
+    const started: number[] = [];
+    const reread = jest.fn(() => {
+      started.push(Date.now());
+      return Promise.resolve(false);
+    });
+    const begin = Date.now();
+    const outcome = settleLostWrite(reread);
+    await jest.runAllTimersAsync();
+    await expect(outcome).resolves.toBe('not');
+    expect(started.map((at) => at - begin)).toEqual([0, 1500, 4500]);
   });
 
   it('spreads its three tries over about five seconds', async () => {

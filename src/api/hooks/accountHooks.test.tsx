@@ -256,7 +256,8 @@ describe('useTutorialController', () => {
       if (outcome === 'resolves') await expect(claimed).resolves.toBeUndefined();
       else await expect(claimed).rejects.toBe(lost);
       expect(post).toHaveBeenCalledTimes(1);
-      expect(read).toHaveBeenCalledTimes(1);
+      // A status that lacks the claim is final only at the last read of the window.
+      expect(read).toHaveBeenCalledTimes(outcome === 'rejects' ? 3 : 1);
       // The status is read before anything is told; the toast only for a claim that did not go through.
       expect(raised()).toEqual(tutorialRefetchEvents({ completedStep: step }));
       expect(commonErrorHandler).toHaveBeenCalledTimes(outcome === 'rejects' ? 1 : 0);

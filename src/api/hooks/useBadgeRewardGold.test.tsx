@@ -128,7 +128,7 @@ describe('a lost answer is not sent again; nothing is said until the re-read tel
       'a mission that did not: the toast, then the failure',
       'chat100',
       () => achieved(['firstLike']),
-      ['read achieved', ...MISSION_AFTER, 'toast', 'failed'],
+      ['read achieved', 'read achieved', 'read achieved', ...MISSION_AFTER, 'toast', 'failed'],
     ],
     [
       'a mission whose first re-read fails, then shows it paid',
@@ -152,7 +152,7 @@ describe('a lost answer is not sent again; nothing is said until the re-read tel
       'the notification reward that did not',
       'agreementAlarm',
       () => alarmStatus(false),
-      ['read status', ...ALARM_AFTER, 'toast', 'failed'],
+      ['read status', 'read status', 'read status', ...ALARM_AFTER, 'toast', 'failed'],
     ],
     [
       'the notification reward no re-read can tell',

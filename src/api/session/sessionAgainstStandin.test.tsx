@@ -198,7 +198,8 @@ describe('useUserController', () => {
     standin.faults.add({ method: 'DELETE', path: `${SERVER_PREFIXES.auth}/v2/user`, dropConnection: true });
     const { result } = renderHook(() => useUserController(), { wrapper });
     await act(() => expect(result.current.deleteUser()).rejects.toThrow());
-    expect(requests('GET', `${SERVER_PREFIXES.auth}/v2/user`)).toHaveLength(1);
+    // The account still there is final only at the last read of the window.
+    expect(requests('GET', `${SERVER_PREFIXES.auth}/v2/user`)).toHaveLength(3);
     expect(requests('DELETE', `${SERVER_PREFIXES.auth}/v2/user`)).toHaveLength(1);
     expect(logEvent.mock.calls.map(([name]) => name)).not.toContain('done_withdraw');
     expect(showResultUnknown).not.toHaveBeenCalled();

@@ -79,7 +79,7 @@ jest.mock('@/api/settleLostWrite', () => {
   return {
     ...actual,
     settleLostWrite: (reread: () => Promise<boolean>, options: object) =>
-      actual.settleLostWrite(reread, { ...options, waitsMs: [150, 150] }),
+      actual.settleLostWrite(reread, { ...options, readAtMs: [0, 150, 300] }),
   };
 });
 jest.mock('@/screens/shared/chat/ChatInfoProvider', () => ({

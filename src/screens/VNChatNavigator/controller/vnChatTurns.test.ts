@@ -248,15 +248,17 @@ describe('a turn whose answer is lost', () => {
   const read = (...answers: (VNMessageGroup | Error)[]) => answers;
   const shown = ['group group-3', 'input=""'];
   const failed = ['error toast', 'input="館に入る"'];
+  const notStored = ['read latest', 'CONSUME_GOLD', 'read latest', 'read latest', ...failed];
 
-  // Each read of the latest group is one entry; the re-reads stop at the first that answers.
+  // Each read of the latest group is one entry; the re-reads stop at the first that shows the turn,
+  // and a group that lacks it is final only at the last read.
   it.each<[string, unknown, readonly (VNMessageGroup | Error)[], boolean, string[]]>([
     ['time-out, stored', timeOut, read(stored), false, ['read latest', 'CONSUME_GOLD', ...shown]],
     ['dropped connection, stored', dropped, read(stored), false, ['read latest', 'CONSUME_GOLD', ...shown]],
     ['5xx, stored', gateway, read(stored), false, ['read latest', 'CONSUME_GOLD', ...shown]],
-    ['time-out, not stored', timeOut, read(BEFORE), false, ['read latest', 'CONSUME_GOLD', ...failed]],
-    ['dropped connection, not stored', dropped, read(BEFORE), false, ['read latest', 'CONSUME_GOLD', ...failed]],
-    ['5xx, not stored', gateway, read(BEFORE), false, ['read latest', 'CONSUME_GOLD', ...failed]],
+    ['time-out, not stored', timeOut, read(BEFORE), false, notStored],
+    ['dropped connection, not stored', dropped, read(BEFORE), false, notStored],
+    ['5xx, not stored', gateway, read(BEFORE), false, notStored],
     [
       '5xx, the first re-read fails, the next finds it stored',
       gateway,
@@ -286,7 +288,13 @@ describe('a turn whose answer is lost', () => {
       ['read latest', 'CONSUME_GOLD', 'read latest', 'read latest', 'unknown toast'],
     ],
     ['a suggestion, stored', timeOut, read(stored), true, ['read latest', 'CONSUME_GOLD', 'group group-3']],
-    ['a suggestion, not stored', timeOut, read(BEFORE), true, ['read latest', 'CONSUME_GOLD', 'error toast']],
+    [
+      'a suggestion, not stored',
+      timeOut,
+      read(BEFORE),
+      true,
+      ['read latest', 'CONSUME_GOLD', 'read latest', 'read latest', 'error toast'],
+    ],
     [
       'a suggestion, unknown',
       timeOut,

@@ -16,6 +16,8 @@ import { AlarmSettingScreen } from './AlarmSettingScreen';
 jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
 }));
+// A claim whose answer counts as lost settles within its own test.
+jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 // The platform switch: null is iOS (and the web), a scripted module is Android.
 let mockBattery: BatteryOptimizationModule | null = null;
 jest.mock('@/core/native/batteryOptimization', () => ({

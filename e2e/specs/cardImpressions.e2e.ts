@@ -6,8 +6,9 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, saveScreenshot } from '../lib/browser';
 import { controlStandin, issueSession, openWithStoredValues } from '../lib/session';
 
-// Card impressions on curation pages count the card as drawn: under the sticky title by the
-// title's drawn height, and under a banner by where the grid really starts.
+// Card impressions count the card as drawn: on curation pages under the sticky title by the
+// title's drawn height and under a banner by where the grid really starts; on the top page a
+// simple-reply card by its own height, not its row's.
 
 type Call = { method: string; args: unknown[] };
 
@@ -160,3 +161,85 @@ for (const { name, group, pageTestId, lists, set, header, edge, low, high, shot 
     assert.equal(await impressionsOf(page, placed.id, set), 1);
   });
 }
+
+/**
+ * Moves the top page so that the simple-reply row lies wholly below the page's bottom edge, where
+ * the tab bar begins, and scrolls the row to its end, so that its last card (天野ソラ, without
+ * replies, so shorter than its row) is drawn wholly in the row's width without having been in view.
+ */
+function hideRowAndScrollToItsEnd(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const row = document.querySelector<HTMLElement>('[data-testid="home-simple-reply.row"]')!;
+    let scroller = row.parentElement!;
+    while (!(
+      scroller.scrollHeight > scroller.clientHeight && /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+    ))
+      scroller = scroller.parentElement!;
+    scroller.dataset.e2ePage = 'top';
+    scroller.scrollTop += row.getBoundingClientRect().top - scroller.getBoundingClientRect().bottom - 50;
+    const across = [...row.querySelectorAll<HTMLElement>('*')].find(
+      (element) =>
+        element.scrollWidth > element.clientWidth && /(auto|scroll)/.test(getComputedStyle(element).overflowX),
+    )!;
+    across.scrollLeft = across.scrollWidth;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+/** Moves the top page so that `share` of the short card's own height shows above the page's bottom edge. */
+function placeShortReplyCard(page: Page, share: number): Promise<number> {
+  return page.evaluate(async (share) => {
+    const scroller = document.querySelector<HTMLElement>('[data-e2e-page="top"]')!;
+    const card = document.querySelector<HTMLElement>('[data-testid="home-simple-reply.char-sora"]')!;
+    const edge = scroller.getBoundingClientRect().bottom;
+    const box = card.getBoundingClientRect();
+    scroller.scrollTop += box.top + box.height * share - edge;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const after = card.getBoundingClientRect();
+    return (edge - after.top) / after.height;
+  }, share);
+}
+
+test('a simple-reply card shorter than its row counts by its own height: 65 % above the tab bar is not logged, 72 % is', async () => {
+  const { accessToken, refreshToken } = await issueSession();
+  const page = await openWithStoredValues(browser, {
+    ACCESS_TOKEN: accessToken,
+    REFRESH_TOKEN: refreshToken,
+    SHOWN_CALENDAR_EVENT: 'false',
+  });
+  await page.getByTestId('home-simple-reply.row').waitFor({ state: 'attached', timeout: 20000 });
+  await page.getByTestId('home-simple-reply.char-mina').waitFor({ state: 'attached' });
+  const impressions = async () =>
+    (
+      await page.evaluate(
+        () => (window as unknown as { __vendorCalls?: Record<string, Call[]> }).__vendorCalls?.mixpanel ?? [],
+      )
+    ).filter(
+      (c) =>
+        c.method === 'track' &&
+        c.args[0] === 'imp_simple_reply_character_card' &&
+        (c.args[1] as Record<string, unknown>).character_id === 'char-sora',
+    ).length;
+  await hideRowAndScrollToItsEnd(page);
+  await page.getByTestId('home-simple-reply.char-sora').waitFor({ state: 'attached', timeout: 5000 });
+  await page.waitForTimeout(1500);
+  const heights = await page.evaluate(() =>
+    ['home-simple-reply.char-sora', 'home-simple-reply.row'].map(
+      (id) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().height,
+    ),
+  );
+  assert.ok(heights[0]! < heights[1]! * 0.7, `the card is ${heights[0]} high in a row of ${heights[1]}`);
+  assert.equal(await impressions(), 0);
+
+  const low = await placeShortReplyCard(page, 0.65);
+  assert.ok(Math.abs(low - 0.65) < 0.01, `the card shows ${low} of itself`);
+  await page.waitForTimeout(2500);
+  await saveScreenshot(page, 'simple-reply-short-card-65');
+  assert.equal(await impressions(), 0);
+
+  const high = await placeShortReplyCard(page, 0.72);
+  assert.ok(Math.abs(high - 0.72) < 0.01, `the card shows ${high} of itself`);
+  await page.waitForTimeout(2500);
+  await saveScreenshot(page, 'simple-reply-short-card-72');
+  assert.equal(await impressions(), 1);
+});

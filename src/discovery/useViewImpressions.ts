@@ -78,10 +78,10 @@ function crossShareOf(cross: CrossView, cardLength: number | undefined): number 
  *
  * The share is the card's own, at either edge of the list: the cell's place comes from the list,
  * the card's frame in it from the owner, and for a sideways row the share of its height that the
- * screen shows from `setCrossShare`. Sizes that the list's own cell sizes may not match are told
- * as drawn: a stuck title's height (`setStickyLength`), and the height of a card drawn shorter
- * than its sideways row (`setCardCrossLength`). The time in view is kept here rather than by the list: the
- * list's own timer reports whatever is in view when it fires, so a fling longer than a second
+ * screen shows from `setCrossShare`. Sizes that the list's cells may not match are told as
+ * drawn: a stuck title's height (`setStickyLength`), and the height of a card drawn shorter than
+ * its sideways row (`setCardCrossLength`). The time in view is kept here rather than by the list:
+ * the list's own timer reports whatever is in view when it fires, so a fling longer than a second
  * would count cards that only flew past.
  */
 export function useViewImpressions<T>({

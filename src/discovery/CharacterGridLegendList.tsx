@@ -3,7 +3,7 @@ import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import type { FurtherPageState } from '@/design/list/useFurtherPages';
 import { LegendList } from '@/design/list/LegendList';
 import { type ReactElement, type Ref, useCallback, useMemo } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import type { CharacterCreator, CharacterSummary } from '@/api/records/character';
 import { LoadingLogo } from '@/design/image/LoadingLogo';
@@ -41,6 +41,7 @@ type GridOwnedProps =
   | 'scrollEnabled'
   | 'children'
   | 'ListEmptyComponent'
+  | 'ListHeaderComponent'
   | 'ListFooterComponent'
   | 'StickyHeaderComponent';
 
@@ -59,6 +60,8 @@ export type CharacterGridLegendListProps = Omit<LegendListProps<CharacterGridLeg
   StickyHeaderComponent?: ReactElement;
   /** Shown when there are no characters. */
   ListEmptyComponent?: ReactElement;
+  /** Drawn above the grid, scrolling with it; its spacing belongs inside it (padding), not around it. */
+  ListHeaderComponent?: ReactElement | null;
   /** An item's height in place of the default heights, given the card width. */
   getFixedItemSize?: (item: CharacterGridLegendListItem, cardWidth: number) => number;
   /**
@@ -87,6 +90,7 @@ export function CharacterGridLegendList({
   onRetryFurtherPage,
   StickyHeaderComponent,
   ListEmptyComponent,
+  ListHeaderComponent,
   getFixedItemSize,
   onPressCreator,
   ref,
@@ -106,7 +110,11 @@ export function CharacterGridLegendList({
     [characters, columns, hasTitle],
   );
   const cardFrame = useCallback(() => gridCardFrame(cardWidth), [cardWidth]);
-  const { listProps: impressionProps, onPressCharacter } = useCharacterCardViewTracker({
+  const {
+    listProps: impressionProps,
+    onPressCharacter,
+    setStickyLength,
+  } = useCharacterCardViewTracker({
     section: section ?? '',
     cardFrame,
     leadingPadding: listLeadingPadding(false, listProps.style, contentContainerStyle),
@@ -130,6 +138,12 @@ export function CharacterGridLegendList({
     [onImpressionScroll, onScroll],
   );
 
+  // The title's cell may be taller than the title drawn in it; cards show under the rest.
+  const titleLaidOut = useCallback(
+    (event: LayoutChangeEvent) => setStickyLength(event.nativeEvent.layout.height),
+    [setStickyLength],
+  );
+
   const itemSize = useCallback(
     (item: CharacterGridLegendListItem) =>
       getFixedItemSize ? getFixedItemSize(item, cardWidth) : defaultGridItemSize(item, cardWidth),
@@ -146,7 +160,7 @@ export function CharacterGridLegendList({
     ({ item }: { item: CharacterGridLegendListItem }) => {
       switch (item.itemType) {
         case 'title':
-          return StickyHeaderComponent ?? null;
+          return StickyHeaderComponent ? <View onLayout={titleLaidOut}>{StickyHeaderComponent}</View> : null;
         case 'title_helper':
           return null;
         case 'empty':
@@ -174,6 +188,7 @@ export function CharacterGridLegendList({
     },
     [
       StickyHeaderComponent,
+      titleLaidOut,
       ListEmptyComponent,
       isEmpty,
       columns,
@@ -208,6 +223,9 @@ export function CharacterGridLegendList({
       onViewableItemsChanged={impressionProps.onViewableItemsChanged}
       onMetricsChange={impressionProps.onMetricsChange}
       onScroll={scrolled}
+      // The list measures its header by the plain box it puts around it, out of which the browser
+      // lets a child's margin collapse; a view of our own keeps the header's whole height inside.
+      ListHeaderComponent={ListHeaderComponent ? <View>{ListHeaderComponent}</View> : null}
       scrollEnabled={!isEmpty}
       style={[{ flex: 1 }, listProps.style]}
       contentContainerStyle={isEmpty ? [contentContainerStyle, { flexGrow: 1 }] : contentContainerStyle}

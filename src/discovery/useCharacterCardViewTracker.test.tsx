@@ -6,11 +6,14 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Logger } from '@/analytics/Logger';
 import type { CharacterSummary } from '@/api/records/character';
+import { useDimensionStore } from '@/design/device/dimensionStore';
 import { PageShownProvider } from '@/design/hooks/PageShownContext';
 import { LegendList } from '@/design/list/LegendList';
+import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { aCharacter } from '@testSupport/recordBuilders';
 
 import { listLeadingPadding } from './cardShare';
+import { CharacterGridLegendList } from './CharacterGridLegendList';
 import {
   defaultGridItemSize,
   getCharacterGridLegendListItems,
@@ -20,6 +23,7 @@ import {
   type CharacterGridLegendListItem,
 } from './gridLayout';
 import { useCharacterCardViewTracker } from './useCharacterCardViewTracker';
+import { useViewImpressions } from './useViewImpressions';
 
 // The lists as they are built: a phone grid of two columns 390 wide, whose cards are 171 wide and
 // 273 high in cells of 299 (the card, its bottom margin of 20 and spare room), in a list 700 high;
@@ -39,8 +43,21 @@ const gridItems = getCharacterGridLegendListItems(characters, 2, false);
 const titledItems = getCharacterGridLegendListItems(characters, 2, true).filter(
   (item) => item.itemType !== 'title_helper',
 );
+const TITLE_CELL = defaultGridItemSize({ itemType: 'title' }, CARD_W);
 
-type Kind = 'grid' | 'row';
+// The grid kit itself, as a curation page draws it: a sticky title drawn 40 high in its cell of
+// 52, under header sections measured 436 high with the room below them.
+const DRAWN_TITLE = 40;
+const HEADER = 436;
+
+// Simple-reply cards, each as high as its replies make it, in a row as high as the tallest:
+// c0 is 168 high, c1 278; each cell is 343 wide, behind 20 of padding.
+const REPLY_ROW = 278;
+const REPLY_HEIGHTS = [168, REPLY_ROW];
+const REPLY_CELL = 343;
+const replyCards = characters.slice(0, 2);
+
+type Kind = 'grid' | 'row' | 'kit' | 'replies';
 type Tracker = ReturnType<typeof useCharacterCardViewTracker>;
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -49,6 +66,8 @@ let setVisible: (value: boolean) => void;
 let setPageShown: (value: boolean) => void;
 let kind: Kind;
 let withTitle = false;
+let withHeader = false;
+let setRowShown: (share: number, shown: { start: number; end: number }) => void;
 
 const gridFrame = () => gridCardFrame(CARD_W);
 const rowFrame = () => ({ offset: 0, length: ROW_CARD });
@@ -102,19 +121,76 @@ function Row() {
   );
 }
 
+function Kit() {
+  return (
+    <ThemeProvider>
+      <CharacterGridLegendList
+        characters={characters}
+        section="like"
+        StickyHeaderComponent={<View testID="kit.title" style={{ height: DRAWN_TITLE }} />}
+        ListHeaderComponent={withHeader ? <View testID="kit.header" style={{ paddingBottom: 20 }} /> : null}
+      />
+    </ThemeProvider>
+  );
+}
+
+const replyKey = (character: CharacterSummary) => character._id;
+const replyOf = (token: { item?: unknown }) => (token.item as CharacterSummary | undefined) ?? null;
+const replyFrame = () => ({ offset: 0, length: REPLY_CELL - 8 });
+const logReply = (character: CharacterSummary, token: { index?: number | null }) =>
+  Logger.logEvent('imp_character_card', { character_id: character._id, rank: token.index }, ['mixpanel']);
+
+function Replies() {
+  const { listProps, setCrossShare, setCardCrossLength } = useViewImpressions({
+    itemOf: replyOf,
+    keyOf: replyKey,
+    onSeen: logReply,
+    cardFrame: replyFrame,
+    leadingPadding: 20,
+  });
+  useEffect(() => {
+    setRowShown = (share, shown) => act(() => setCrossShare(share, shown));
+  });
+  return (
+    <LegendList
+      {...listProps}
+      horizontal
+      data={replyCards}
+      keyExtractor={replyKey}
+      renderItem={({ item }: { item: CharacterSummary }) => (
+        <View
+          testID={`reply.${item._id}`}
+          onLayout={(event) => setCardCrossLength(item._id, event.nativeEvent.layout.height)}
+        />
+      )}
+      getFixedItemSize={() => REPLY_CELL}
+      contentContainerStyle={{ paddingHorizontal: 20 }}
+    />
+  );
+}
+
+const LISTS: Record<Kind, () => React.JSX.Element> = { grid: Grid, row: Row, kit: Kit, replies: Replies };
+
 function Page() {
   const [shown, setShown] = useState(true);
   useEffect(() => {
     setPageShown = (value) => act(() => setShown(value));
   });
-  return <PageShownProvider shown={shown}>{kind === 'grid' ? <Grid /> : <Row />}</PageShownProvider>;
+  const List = LISTS[kind];
+  return (
+    <PageShownProvider shown={shown}>
+      <List />
+    </PageShownProvider>
+  );
 }
 const Other = () => <Text>other</Text>;
 
 let logEvent: jest.SpyInstance;
-function open(listKind: Kind, titled = false) {
+function open(listKind: Kind, titled = false, headed = false) {
   kind = listKind;
   withTitle = titled;
+  withHeader = headed;
+  useDimensionStore.setState({ width: 390, height: 844, isPortrait: true });
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
@@ -123,10 +199,19 @@ function open(listKind: Kind, titled = false) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const layout = listKind === 'grid' ? { width: 390, height: GRID_VIEW } : { width: ROW_VIEW, height: 264 };
+  const vertical = listKind === 'grid' || listKind === 'kit';
+  const layout = vertical ? { width: 390, height: GRID_VIEW } : { width: ROW_VIEW, height: 264 };
   act(() =>
     fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } }),
   );
+}
+
+/** Lays out a drawn view, or the box the list put around it, at `height`. */
+function layOutHeight(testID: string, height: number, box: 'own' | 'list' = 'own') {
+  const view = screen.getByTestId(testID);
+  // The grid holds its header in a view of its own, inside the list's measured box.
+  const target = box === 'own' ? view : view.parent!.parent!;
+  act(() => fireEvent(target, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
 }
 beforeEach(() => {
   jest.useFakeTimers();
@@ -142,10 +227,10 @@ const scrollTo = (offset: number) =>
   act(() =>
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
       nativeEvent:
-        kind === 'grid'
+        kind === 'grid' || kind === 'kit'
           ? {
               contentOffset: { x: 0, y: offset },
-              contentSize: { width: 390, height: GRID_CELL * 6 },
+              contentSize: { width: 390, height: (kind === 'kit' ? HEADER + TITLE_CELL : 0) + GRID_CELL * 6 },
               layoutMeasurement: { width: 390, height: GRID_VIEW },
             }
           : {
@@ -210,6 +295,68 @@ describe('the share that counts is the card’s own', () => {
     wait(1000);
     expect(impressionsOf(6)).toHaveLength(times);
   });
+
+  // The kit's rows start under the header and the title's cell; a card's top lies at `cardTop`.
+  const cardTop = (row: number) => HEADER + TITLE_CELL + row * GRID_CELL;
+  it.each([
+    [0.69, 0],
+    [0.72, 1],
+  ])('a card %p in view under a title drawn shorter than its cell is logged %p time(s)', (share, times) => {
+    open('kit', true, true);
+    layOutHeight('kit.header', HEADER, 'list');
+    layOutHeight('kit.title', DRAWN_TITLE);
+    // Stuck at the top, the title covers its drawn 40; the rest of its cell shows the cards under it.
+    scrollTo(cardTop(3) + GRID_CARD - DRAWN_TITLE - shown(share, GRID_CARD));
+    wait(1000);
+    expect(impressionsOf(6)).toHaveLength(times);
+    expect(impressionsOf(7)).toHaveLength(times);
+  });
+
+  it.each([
+    [0.69, 0],
+    [0.72, 1],
+  ])(
+    'a card %p in view at the bottom edge, under a header with room below it, is logged %p time(s)',
+    (share, times) => {
+      open('kit', true, true);
+      layOutHeight('kit.header', HEADER, 'list');
+      layOutHeight('kit.title', DRAWN_TITLE);
+      scrollTo(cardTop(2) + shown(share, GRID_CARD) - GRID_VIEW);
+      wait(1000);
+      expect(impressionsOf(4)).toHaveLength(times);
+      expect(impressionsOf(5)).toHaveLength(times);
+    },
+  );
+
+  // Where the row shows `share` of a card `height` high at its top, cut at the row's top (under
+  // the header) or its bottom (over the tab bar).
+  const rowShown = (height: number, share: number, edge: 'top' | 'bottom') => {
+    const span =
+      edge === 'top'
+        ? { start: height - shown(share, height), end: REPLY_ROW }
+        : { start: 0, end: shown(share, height) };
+    return [(span.end - span.start) / REPLY_ROW, span] as const;
+  };
+  it.each([
+    // The short card: its row shows 81 % at the top and 43 % at the bottom.
+    [0, 0.69, 'top', 0],
+    [0, 0.72, 'top', 1],
+    [0, 0.69, 'bottom', 0],
+    [0, 0.72, 'bottom', 1],
+    // A card as high as its row.
+    [1, 0.69, 'top', 0],
+    [1, 0.72, 'bottom', 1],
+  ] as const)(
+    'simple-reply card c%p, %p of its own height shown at the row’s %s, is logged %p time(s)',
+    (n, share, edge, times) => {
+      open('replies');
+      replyCards.forEach((card, m) => layOutHeight(`reply.${card._id}`, REPLY_HEIGHTS[m]!));
+      scrollTo(n * REPLY_CELL);
+      setRowShown(...rowShown(REPLY_HEIGHTS[n]!, share, edge));
+      wait(1000);
+      expect(impressionsOf(n)).toHaveLength(times);
+    },
+  );
 
   it.each([
     [0.65, 0],

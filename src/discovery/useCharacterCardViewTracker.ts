@@ -77,7 +77,7 @@ export function useCharacterCardViewTracker({
     () => (cardFrame ? (_: TrackedCharacter, cellLength: number) => cardFrame(cellLength) : undefined),
     [cardFrame],
   );
-  const { listProps, setCrossShare, isSeen, markSeen } = useViewImpressions({
+  const { listProps, setCrossShare, setStickyLength, isSeen, markSeen } = useViewImpressions({
     itemOf: cardOf,
     keyOf: idOf,
     isVisible: isSectionVisible,
@@ -103,5 +103,8 @@ export function useCharacterCardViewTracker({
     [isSeen, markSeen, logImpression, navigation],
   );
 
-  return useMemo(() => ({ listProps, setCrossShare, onPressCharacter }), [listProps, setCrossShare, onPressCharacter]);
+  return useMemo(
+    () => ({ listProps, setCrossShare, setStickyLength, onPressCharacter }),
+    [listProps, setCrossShare, setStickyLength, onPressCharacter],
+  );
 }

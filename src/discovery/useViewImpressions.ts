@@ -41,17 +41,33 @@ export type ViewImpressionsOptions<T> = {
   leadingPadding?: number;
 };
 
-/** The part of the list's content that shows, less a title stuck over its top. */
-function visibleSpanOf(state: ReturnType<LegendListRef['getState']>, leading: number): VisibleSpan {
+/**
+ * The part of the list's content that shows, less a title stuck over its top: as high as it is
+ * drawn, which may be less than its cell, once it has told its height.
+ */
+function visibleSpanOf(
+  state: ReturnType<LegendListRef['getState']>,
+  leading: number,
+  stickyLength: number | undefined,
+): VisibleSpan {
   let start = state.scroll - leading;
   const end = start + state.scrollLength;
   const sticky = state.activeStickyIndex;
   if (sticky >= 0) {
     const position = state.positionAtIndex(sticky);
-    const size = state.sizeAtIndex(sticky);
+    const size = stickyLength ?? state.sizeAtIndex(sticky);
     if (position !== undefined && size !== undefined) start = Math.max(start, position) + size;
   }
   return { start, end };
+}
+
+/** What the screen shows of a sideways row across its axis: the share of its height, and where, from its top. */
+type CrossView = { share: number; shown?: VisibleSpan };
+
+/** A card's share across the row: by its own drawn height when it has told it, else the row's. */
+function crossShareOf(cross: CrossView, cardLength: number | undefined): number {
+  if (cardLength === undefined || cross.shown === undefined) return cross.share;
+  return cardShareInView(0, { offset: 0, length: cardLength }, cross.shown);
 }
 
 /**
@@ -62,8 +78,10 @@ function visibleSpanOf(state: ReturnType<LegendListRef['getState']>, leading: nu
  *
  * The share is the card's own, at either edge of the list: the cell's place comes from the list,
  * the card's frame in it from the owner, and for a sideways row the share of its height that the
- * screen shows from `setCrossShare`. The time in view is kept here rather than by the list: the
- * list's own timer reports whatever is in view when it fires, so a fling longer than a second
+ * screen shows from `setCrossShare`. Sizes that the list's cells may not match are told as
+ * drawn: a stuck title's height (`setStickyLength`), and the height of a card drawn shorter than
+ * its sideways row (`setCardCrossLength`). The time in view is kept here rather than by the list:
+ * the list's own timer reports whatever is in view when it fires, so a fling longer than a second
  * would count cards that only flew past.
  */
 export function useViewImpressions<T>({
@@ -79,7 +97,9 @@ export function useViewImpressions<T>({
   const reported = useRef<readonly ViewToken[]>([]);
   const listRef = useRef<LegendListRef | null>(null);
   const headerSize = useRef(0);
-  const crossShare = useRef(1);
+  const stickyLength = useRef<number | undefined>(undefined);
+  const cross = useRef<CrossView>({ share: 1 });
+  const cardCrossLengths = useRef(new Map<string, number>());
   const focused = useRef(false);
   const shown = useRef(false);
   const latest = useRef({ itemOf, keyOf, onSeen, isVisible, pageShown, cardFrame, leadingPadding });
@@ -117,21 +137,21 @@ export function useViewImpressions<T>({
   const cardsInView = useCallback(() => {
     const inView = new Map<string, ViewToken>();
     const state = listRef.current?.getState();
-    if (!state || crossShare.current <= 0) return inView;
+    if (!state || cross.current.share <= 0) return inView;
     const { itemOf: itemOfNow, keyOf: keyOfNow, cardFrame: frameOf, leadingPadding: leading } = latest.current;
-    const visible = visibleSpanOf(state, leading + headerSize.current);
+    const visible = visibleSpanOf(state, leading + headerSize.current, stickyLength.current);
     for (const token of reported.current) {
       const item = token.isViewable ? itemOfNow(token) : null;
       const index = token.index;
       if (item === null || index == null) continue;
       const position = state.positionAtIndex(index);
       if (position === undefined) continue;
+      const key = keyOfNow(item);
       // A cell not measured yet has no length of its own; a card frame given by the owner needs none.
       const size = state.sizeAtIndex(index) ?? 0;
       const frame = frameOf ? frameOf(item, size) : wholeCell(size);
-      if (cardShareInView(position, frame, visible) * crossShare.current >= IMPRESSION_SHARE) {
-        inView.set(keyOfNow(item), token);
-      }
+      const across = crossShareOf(cross.current, cardCrossLengths.current.get(key));
+      if (cardShareInView(position, frame, visible) * across >= IMPRESSION_SHARE) inView.set(key, token);
     }
     return inView;
   }, []);
@@ -171,11 +191,35 @@ export function useViewImpressions<T>({
     [evaluate],
   );
 
-  /** The share (0 to 1) of the row's height that the screen shows, for a sideways row. */
+  /**
+   * For a sideways row: the share (0 to 1) of the row's height that the screen shows, and that
+   * part as a span from the row's top, by which cards drawn shorter than the row count.
+   */
   const setCrossShare = useCallback(
-    (share: number) => {
-      if (share === crossShare.current) return;
-      crossShare.current = share;
+    (share: number, shown?: VisibleSpan) => {
+      const now = cross.current;
+      if (share === now.share && shown?.start === now.shown?.start && shown?.end === now.shown?.end) return;
+      cross.current = { share, shown };
+      evaluate();
+    },
+    [evaluate],
+  );
+
+  /** The height of the title stuck over the list's top, as it is drawn. */
+  const setStickyLength = useCallback(
+    (length: number) => {
+      if (length === stickyLength.current) return;
+      stickyLength.current = length;
+      evaluate();
+    },
+    [evaluate],
+  );
+
+  /** A sideways row's card tells its drawn height, so that it counts by its own share across the row. */
+  const setCardCrossLength = useCallback(
+    (key: string, length: number) => {
+      if (cardCrossLengths.current.get(key) === length) return;
+      cardCrossLengths.current.set(key, length);
       evaluate();
     },
     [evaluate],
@@ -219,5 +263,8 @@ export function useViewImpressions<T>({
     [onViewableItemsChanged, evaluate, onMetricsChange],
   );
 
-  return useMemo(() => ({ listProps, setCrossShare, isSeen, markSeen }), [listProps, setCrossShare, isSeen, markSeen]);
+  return useMemo(
+    () => ({ listProps, setCrossShare, setStickyLength, setCardCrossLength, isSeen, markSeen }),
+    [listProps, setCrossShare, setStickyLength, setCardCrossLength, isSeen, markSeen],
+  );
 }

@@ -1,4 +1,4 @@
-import { heightShareIn, visibleShare } from './viewVisibility';
+import { heightShareIn, heightSpanIn, visibleShare } from './viewVisibility';
 
 const window = { width: 390, height: 844 };
 
@@ -24,4 +24,15 @@ describe('heightShareIn', () => {
     ['below the page', { x: 0, y: 800, width: 390, height: 100 }, 0],
     ['empty', { x: 0, y: 200, width: 390, height: 0 }, 0],
   ])('%s: %p', (_, rect, share) => expect(heightShareIn(rect, page)).toBeCloseTo(share));
+});
+
+describe('heightSpanIn', () => {
+  const page = { y: 100, height: 661 };
+  it.each([
+    ['wholly inside', { x: 0, y: 200, width: 390, height: 264 }, { start: 0, end: 264 }],
+    ['its lower part under the tab bar', { x: 0, y: 563, width: 390, height: 264 }, { start: 0, end: 198 }],
+    ['its upper part under the header', { x: 0, y: 12, width: 390, height: 264 }, { start: 88, end: 264 }],
+    ['taller than the page', { x: 0, y: 0, width: 390, height: 900 }, { start: 100, end: 761 }],
+    ['below the page', { x: 0, y: 800, width: 390, height: 100 }, { start: 0, end: 0 }],
+  ])('%s: %p', (_, rect, span) => expect(heightSpanIn(rect, page)).toEqual(span));
 });

@@ -19,6 +19,16 @@ export function visibleShare(rect: WindowRect, window: { width: number; height: 
 /** How much of a view's height lies inside a box's height, from 0 to 1 (both in window coordinates). */
 export function heightShareIn(rect: WindowRect, box: Pick<WindowRect, 'y' | 'height'>): number {
   if (rect.height <= 0) return 0;
-  const down = Math.min(rect.y + rect.height, box.y + box.height) - Math.max(rect.y, box.y);
-  return Math.max(0, down) / rect.height;
+  const { start, end } = heightSpanIn(rect, box);
+  return (end - start) / rect.height;
+}
+
+/** The part of a view's height that is shown, as offsets from the view's top; empty when nothing is. */
+export type ShownSpan = { start: number; end: number };
+
+/** The part of a view's height that lies inside a box's height (both in window coordinates), from the view's top. */
+export function heightSpanIn(rect: WindowRect, box: Pick<WindowRect, 'y' | 'height'>): ShownSpan {
+  const start = Math.max(0, box.y - rect.y);
+  const end = Math.min(rect.height, box.y + box.height - rect.y);
+  return end > start ? { start, end } : { start: 0, end: 0 };
 }

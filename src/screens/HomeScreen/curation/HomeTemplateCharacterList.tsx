@@ -18,6 +18,10 @@ import { SORT_SCROLL } from './sortScroll';
 // to the top of the view moves the header sections out of it.
 const TITLE_INDEX = 0;
 
+// The room between the header sections and the title, kept inside the header so that its measured
+// size is where the grid starts.
+const HEADER_SPACE = 20;
+
 type Props = {
   title: string;
   properties: Record<string, unknown> | undefined;
@@ -78,7 +82,9 @@ export function HomeTemplateCharacterList({ title, properties, data, ListHeaderC
       characters={characters}
       section={name}
       StickyHeaderComponent={<HomeTemplateTitle width={width} title={name} sort={sort} setSort={setSort} />}
-      ListHeaderComponent={ListHeaderComponent ? <View style={{ marginBottom: 20 }}>{ListHeaderComponent}</View> : null}
+      ListHeaderComponent={
+        ListHeaderComponent ? <View style={{ paddingBottom: HEADER_SPACE }}>{ListHeaderComponent}</View> : null
+      }
       refreshing={isRefetching}
       onRefresh={onRefresh}
       furtherPage={furtherPage}

@@ -1,3 +1,5 @@
+import type { LayoutChangeEvent } from 'react-native';
+
 import type { SimpleInitialMessageCharacter } from '@/api/records/home';
 import { Image } from '@/design/image/DefaultImage';
 import { Stack } from '@/design/stack/Stack';
@@ -36,10 +38,15 @@ export function HomeTopSimpleReplyOption({ option, character, index, onPressOpti
   );
 }
 
-type CardProps = { character: SimpleInitialMessageCharacter; onPressOption: PressSimpleReply };
+type CardProps = {
+  character: SimpleInitialMessageCharacter;
+  onPressOption: PressSimpleReply;
+  /** The card as drawn, which its impressions count by. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
 
 /** A character's picture, name and opening line over its replies. */
-export function HomeTopSimpleReplyCard({ character, onPressOption }: CardProps) {
+export function HomeTopSimpleReplyCard({ character, onPressOption, onLayout }: CardProps) {
   const replies = Array.isArray(character.replies) ? character.replies : [];
   return (
     <Stack.V
@@ -49,6 +56,7 @@ export function HomeTopSimpleReplyCard({ character, onPressOption }: CardProps) 
       gap={18}
       bgColor="surface_tertiary"
       borderRadius={12}
+      onLayout={onLayout}
       testID={`home-simple-reply.${character.characterId}`}
     >
       <Stack.V width="100%" gap={6} alignItems="center">

@@ -11,6 +11,15 @@ import { renderWithProviders } from '@testSupport/renderWithProviders';
 import { HomeTopSimpleReplyOption } from './HomeTopSimpleReplyCard';
 import { HomeTopSimpleReplyList } from './HomeTopSimpleReplyList';
 
+// The row's share of the screen, as the test tells it: the whole row until then.
+let mockRowShown: ((share: number, shown: { start: number; end: number }) => void) | undefined;
+jest.mock('@/design/hooks/useVisibleHeightShare', () => ({
+  useVisibleHeightShare: (onShare: (share: number, shown: { start: number; end: number }) => void) => {
+    mockRowShown = onShare;
+    return () => {};
+  },
+}));
+
 const mockNavigate = jest.fn();
 jest.mock('@/design/navigation/useCustomNavigation', () => {
   const navigation = { navigate: (...args: unknown[]) => mockNavigate(...args) };
@@ -133,5 +142,20 @@ describe('simple-reply impressions', () => {
     scrollTo(0);
     await rest(1100);
     expect(impressions()).toEqual(['a', 'c', 'a']);
+  });
+
+  // Card a, with one reply, is drawn 168 high in a row of 280; the screen shows the row's top
+  // `shown` points, the rest lies under the tab bar.
+  it.each([
+    [109, []],
+    [121, ['a']],
+  ])('a short card whose top %p points show counts by its own height: %p', async (shown, logged) => {
+    await draw({ items: [card('a', ['x']), card('b', ['x', 'y', 'z'])] });
+    layOutCells();
+    const short = screen.getByTestId('home-simple-reply.a');
+    act(() => fireEvent(short, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 335, height: 168 } } }));
+    act(() => mockRowShown!(shown / 280, { start: 0, end: shown }));
+    await rest(1100);
+    expect(impressions()).toEqual(logged);
   });
 });

@@ -42,9 +42,9 @@ export function HomeTopSimpleReplyList({ properties }: Props) {
   const navigation = useHomeNavigation();
   const title = typeof properties.title === 'string' ? properties.title : '';
 
-  // A card counts as the other cards of the app do: by its own share in view, once a stay; across
-  // the row by the share of the row's height that the screen shows.
-  const { listProps, setCrossShare } = useViewImpressions({
+  // A card counts as the other cards of the app do: by its own share in view, once a stay. Cards
+  // with fewer replies are shorter than the row, so across it each counts by its own drawn height.
+  const { listProps, setCrossShare, setCardCrossLength } = useViewImpressions({
     itemOf: cardOf,
     keyOf,
     onSeen: logImpression,
@@ -67,9 +67,13 @@ export function HomeTopSimpleReplyList({ properties }: Props) {
 
   const renderItem = useCallback(
     ({ item }: { item: SimpleInitialMessageCharacter }) => (
-      <HomeTopSimpleReplyCard character={item} onPressOption={onPressOption} />
+      <HomeTopSimpleReplyCard
+        character={item}
+        onPressOption={onPressOption}
+        onLayout={(event) => setCardCrossLength(keyOf(item), event.nativeEvent.layout.height)}
+      />
     ),
-    [onPressOption],
+    [onPressOption, setCardCrossLength],
   );
 
   if (characters.length === 0) return null;

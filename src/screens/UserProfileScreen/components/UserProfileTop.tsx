@@ -31,29 +31,23 @@ export function UserProfileTop(shown: ShownProfile) {
     }
   };
 
+  // The room under the rule is the block's own padding, so the list measures the whole block.
   return (
-    <Stack.V
-      pt={8}
-      ph={20}
-      pb={20}
-      mb={20}
-      gap={20}
-      borderBottomWidth={1}
-      borderColor="outline_secondary"
-      testID="user-profile.top"
-    >
-      <Stack.V gap={16}>
-        <UserProfileInfo isMine={isMine} profile={profile} />
-        <UserProfileIntroduce introduction={profile.introduction} />
+    <Stack.V pb={20} testID="user-profile.top">
+      <Stack.V pt={8} ph={20} pb={20} gap={20} borderBottomWidth={1} borderColor="outline_secondary">
+        <Stack.V gap={16}>
+          <UserProfileInfo isMine={isMine} profile={profile} />
+          <UserProfileIntroduce introduction={profile.introduction} />
+        </Stack.V>
+        <Button.Solid
+          height={40}
+          text={button.text}
+          color={button.color}
+          loading={isFollowing || isUnfollowing}
+          onPress={onPress}
+          testID={`user-profile.${button.action}-button`}
+        />
       </Stack.V>
-      <Button.Solid
-        height={40}
-        text={button.text}
-        color={button.color}
-        loading={isFollowing || isUnfollowing}
-        onPress={onPress}
-        testID={`user-profile.${button.action}-button`}
-      />
     </Stack.V>
   );
 }

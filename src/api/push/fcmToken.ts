@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import axios, { AxiosError } from 'axios';
 
 import { api, apiWrapper } from '@/api/api';
@@ -70,19 +71,26 @@ function wentUnanswered(error: unknown): boolean {
   );
 }
 
-/** Removes this device's registration, trying again after an answered failure; never rejects. */
-export async function endTokenDeletion(tryCount = 0): Promise<TokenDeletionEnd> {
+/**
+ * Removes this device's registration, trying again after an answered failure; never rejects.
+ * `accessToken` is the session to send it with when none is stored any more (after a log-out).
+ */
+export async function endTokenDeletion(accessToken?: string, tryCount = 0): Promise<TokenDeletionEnd> {
   try {
-    await apiWrapper(api.Character.devices.deleteDeviceToken)({ version: 'v2' });
+    const remove = apiWrapper(api.Character.devices.deleteDeviceToken);
+    await (accessToken
+      ? remove({ version: 'v2' }, { headers: { Authorization: `Bearer ${accessToken}` } })
+      : remove({ version: 'v2' }));
     return 'deleted';
   } catch (error) {
-    if (isOfflineRefusal(error)) return 'offline';
+    // A request that failed as the connection went most likely never left the device.
+    if (isOfflineRefusal(error) || !onlineManager.isOnline()) return 'offline';
     devLog.failure('deleteFCMToken', error);
     // On a slow link a second request would be a second deletion.
     if (wentUnanswered(error)) return 'unanswered';
     if (tryCount >= FCM_LAST_TRY) return 'failed';
     await delay(FCM_RETRY_DELAY_MS);
-    return endTokenDeletion(tryCount + 1);
+    return endTokenDeletion(accessToken, tryCount + 1);
   }
 }
 

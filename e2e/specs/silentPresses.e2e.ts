@@ -11,6 +11,7 @@ import {
   controlStandin,
   issueSession,
   openWithStoredValues,
+  resetStandin,
   standinRequestLog,
 } from '../lib/session';
 import { recordToasts, toastTitles, waitForToast } from '../lib/toasts';
@@ -175,4 +176,16 @@ test('a start-up whose token refresh keeps timing out reaches the error view wit
   await saveScreenshot(page, 'silent-press-startup-refresh-timeouts');
   assert.ok(waited < 17000, `the error view took ${waited} ms`);
   assert.equal(await page.getByTestId('screen-Entry').count(), 0);
+});
+
+test('a guest on home and on a character page sends no read that needs a session', async () => {
+  await resetStandin();
+  const page = await openWithStoredValues(browser, { IS_ANONYMOUS: 'true', SHOWN_CALENDAR_EVENT: 'false' });
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  await navigateInApp(page, 'CharacterInfo', { characterId: 'char-mina' });
+  await page.getByTestId('screen-CharacterInfo').waitFor({ timeout: 15000 });
+  // Reads that start with the screens have had their time.
+  await page.waitForTimeout(2000);
+  assert.equal(await sent('GET', '/character/profile-stages/home-popup'), 0);
+  assert.equal(await sent('POST', '/gold/payments/is-reviewer'), 0);
 });

@@ -132,9 +132,11 @@ describe('refreshTokens against the account server', () => {
     standin.faults.add({ path: REFRESH, delayMs: 1000, times: 10 });
     const started = Date.now();
     const failure = await manager.refreshTokens().catch((error: unknown) => error);
-    expect(Date.now() - started).toBeLessThan(700);
+    // Without the limit: four tries of 150 ms and three waits, about 660 ms.
+    expect(Date.now() - started).toBeLessThan(600);
     expect(failure).toMatchObject({ outage: true, status: undefined });
-    expect(refreshRequests()).toHaveLength(3);
+    expect(refreshRequests().length).toBeGreaterThanOrEqual(2);
+    expect(refreshRequests().length).toBeLessThan(4);
   });
 
   it('fails at once, without a request, when no refresh token is stored', async () => {

@@ -226,7 +226,7 @@ test('account information shows the set fields only; the withdraw sheet warns wi
   assert.deepEqual(await toastTitles(page), []);
 });
 
-test('a refused account deletion keeps the user in, quietly, and registers the push token again', async () => {
+test('a refused account deletion keeps the user in, says so, and registers the push token again', async () => {
   const page = await openRoute('WithdrawalReason', PLAIN_ACCOUNT_ID);
   await addFault({ method: 'DELETE', path: '/auth/v2/user', status: 500 });
   await page.getByTestId('withdrawal-reason.reason.not_use').click();
@@ -257,7 +257,7 @@ test('a refused account deletion keeps the user in, quietly, and registers the p
   assert.deepEqual((await requestsTo('POST', '/auth/v2/user/unregister/survey'))[0]!.body, {
     reason: '利用しなくなりました',
   });
-  // The buttons come back, the answer view stays, and nothing is said.
+  // The buttons come back, the answer view stays, and the failure is told.
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="screen-WithdrawalReason"] [role="button"]')].every(
@@ -268,7 +268,9 @@ test('a refused account deletion keeps the user in, quietly, and registers the p
   );
   await page.getByText('これからより良いサービスを提供します', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('screen-Entry').count(), 0);
-  assert.deepEqual(await toastTitles(page), []);
+  assert.deepEqual(await toastTitles(page), [
+    '予想外のエラーが発生しました。再度お試しください。\n問題が解決しない場合、カスタマーサポートまでお問い合わせください。',
+  ]);
 });
 
 test('an account deletion whose answer is lost reads the account again, finds it gone and signs out', async () => {

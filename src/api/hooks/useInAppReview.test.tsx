@@ -2,7 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { api } from '@/api/api';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import { userStore } from '@/api/userStore';
 import { memoryInAppReview } from '@/core/native/inAppReview';
 
 import { useInAppReview } from './useInAppReview';
@@ -29,5 +31,18 @@ describe('useInAppReview', () => {
     const { result } = render(isReviewer);
     await act(() => result.current.requestReview());
     expect(memoryInAppReview.requestCount()).toBe(prompts);
+  });
+
+  it.each([
+    ['a guest sends no reviewer read, which needs a session', true, 0],
+    ['a signed-in user asks once', false, 1],
+  ])('%s', async (_case, isAnonymous, reads) => {
+    const isReviewer = jest.spyOn(api.Gold.payments, 'isReviewer').mockResolvedValue(true as never);
+    userStore.setState({ isAnonymous });
+    render(undefined);
+    await act(async () => undefined);
+    expect(isReviewer).toHaveBeenCalledTimes(reads);
+    userStore.setState({ isAnonymous: false });
+    isReviewer.mockRestore();
   });
 });

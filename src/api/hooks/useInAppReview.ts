@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import { userStore } from '@/api/userStore';
 import { InAppReview } from '@/core/native/inAppReview';
 import { describeFailure, devLog } from '@/core/devLog';
 
@@ -11,8 +12,10 @@ import { describeFailure, devLog } from '@/core/devLog';
  */
 export function useInAppReview(): { requestReview: () => Promise<void> } {
   const queryClient = useQueryClient();
-  // Asked once per process; until it has answered (or when it failed) nothing is prompted.
-  useQuery(queryOptionRegistry.getIsReviewer());
+  // Asked once per process; until it has answered (or when it failed) nothing is prompted. A
+  // guest has no session to ask with, and is never prompted.
+  const isAnonymous = userStore((state) => state.isAnonymous);
+  useQuery({ ...queryOptionRegistry.getIsReviewer(), enabled: !isAnonymous });
 
   const requestReview = useCallback(async () => {
     try {

@@ -1,7 +1,11 @@
+import { onlineManager } from '@tanstack/react-query';
+import axios, { AxiosError } from 'axios';
+
 import { api, apiWrapper } from '@/api/api';
 import { deviceInfo } from '@/core/device/deviceInfo';
 import { devLog } from '@/core/devLog';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
+import { isOfflineRefusal } from '@/core/errors/offlineRefusal';
 import { delay } from '@/core/utils/async';
 import { appsFlyer } from '@/core/vendors/appsFlyer';
 import { firebaseServices } from '@/core/vendors/firebase';
@@ -51,15 +55,46 @@ export async function registerFCMToken(tryCount = 0): Promise<boolean> {
   }
 }
 
-/** Removes this device's registration before a log-out or a withdrawal; true once done, false when it gives up. */
-export async function deleteFCMToken(tryCount = 0): Promise<boolean> {
+/**
+ * How a deletion of this device's push token ended: done; not sent, since the device is offline;
+ * sent without an answer (it may have been done, so it is not sent again); or given up.
+ */
+export type TokenDeletionEnd = 'deleted' | 'offline' | 'unanswered' | 'failed';
+
+// A time-out or a dropped connection: the deletion may have reached the server.
+function wentUnanswered(error: unknown): boolean {
+  if (!axios.isAxiosError(error) || error.response) return false;
+  return (
+    error.code === AxiosError.ECONNABORTED ||
+    error.code === AxiosError.ETIMEDOUT ||
+    error.code === AxiosError.ERR_NETWORK
+  );
+}
+
+/**
+ * Removes this device's registration, trying again after an answered failure; never rejects.
+ * `accessToken` is the session to send it with when none is stored any more (after a log-out).
+ */
+export async function endTokenDeletion(accessToken?: string, tryCount = 0): Promise<TokenDeletionEnd> {
   try {
-    await apiWrapper(api.Character.devices.deleteDeviceToken)({ version: 'v2' });
-    return true;
+    const remove = apiWrapper(api.Character.devices.deleteDeviceToken);
+    await (accessToken
+      ? remove({ version: 'v2' }, { headers: { Authorization: `Bearer ${accessToken}` } })
+      : remove({ version: 'v2' }));
+    return 'deleted';
   } catch (error) {
+    // A request that failed as the connection went most likely never left the device.
+    if (isOfflineRefusal(error) || !onlineManager.isOnline()) return 'offline';
     devLog.failure('deleteFCMToken', error);
-    if (tryCount >= FCM_LAST_TRY) return false;
+    // On a slow link a second request would be a second deletion.
+    if (wentUnanswered(error)) return 'unanswered';
+    if (tryCount >= FCM_LAST_TRY) return 'failed';
     await delay(FCM_RETRY_DELAY_MS);
-    return deleteFCMToken(tryCount + 1);
+    return endTokenDeletion(accessToken, tryCount + 1);
   }
+}
+
+/** Removes this device's registration before a withdrawal; true once done, false otherwise. */
+export async function deleteFCMToken(): Promise<boolean> {
+  return (await endTokenDeletion()) === 'deleted';
 }

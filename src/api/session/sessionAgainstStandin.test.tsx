@@ -19,7 +19,7 @@ import { showResultUnknown } from '@/design/popup/showResultUnknown';
 import { type FaultRule, SERVER_PREFIXES, startStandin } from '@testSupport/apiAgainstStandin';
 
 import { makeAppAuthSession } from './useAuthSession';
-import { useUserController } from './useUserController';
+import { UnsettledDeletionError, useUserController } from './useUserController';
 
 jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 jest.mock('@/design/popup/showResultUnknown', () => ({ showResultUnknown: jest.fn() }));
@@ -202,6 +202,20 @@ describe('useUserController', () => {
     expect(requests('GET', `${SERVER_PREFIXES.auth}/v2/user`)).toHaveLength(3);
     expect(requests('DELETE', `${SERVER_PREFIXES.auth}/v2/user`)).toHaveLength(1);
     expect(logEvent.mock.calls.map(([name]) => name)).not.toContain('done_withdraw');
+    expect(showResultUnknown).not.toHaveBeenCalled();
+    expect(userStore.getState().user).toMatchObject({ id: 'user-1' });
+  });
+
+  it('a lost deletion asked by a screen that is gone reads nothing more, says nothing and logs nobody out', async () => {
+    await session().onAuthenticate(standin.state.issueTokens('user-1'));
+    standin.faults.add({ method: 'DELETE', path: DELETE_PATH, loseAnswer: true });
+    const screenGone = new AbortController();
+    screenGone.abort();
+    const { result } = renderHook(() => useUserController(), { wrapper });
+    await act(() =>
+      expect(result.current.deleteUser(screenGone.signal)).rejects.toBeInstanceOf(UnsettledDeletionError),
+    );
+    expect(requests('GET', DELETE_PATH)).toHaveLength(0);
     expect(showResultUnknown).not.toHaveBeenCalled();
     expect(userStore.getState().user).toMatchObject({ id: 'user-1' });
   });

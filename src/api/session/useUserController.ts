@@ -19,8 +19,11 @@ export const UPDATE_USER_RETRY_DELAY_MS = 200;
 
 /** The account calls of the settings, the onboarding and the age check. */
 export type UserControllerActions = {
-  /** Deletes the account; on success logs the withdrawal and starts the log-out. */
-  deleteUser: () => Promise<unknown>;
+  /**
+   * Deletes the account; on success logs the withdrawal and starts the log-out. `signal` ends the
+   * settling of a lost answer when the screen that asked is gone.
+   */
+  deleteUser: (signal?: AbortSignal) => Promise<unknown>;
   withdrawSurvey: (reason: string) => Promise<unknown>;
   /** Changes account fields, with repeats; on success reloads the account once. */
   updateUser: (body: UserUpdate) => Promise<unknown>;
@@ -50,19 +53,30 @@ async function accountIsGone(): Promise<boolean> {
   }
 }
 
+/** A deletion whose outcome no read could tell; the user has been told already, or has left. */
+export class UnsettledDeletionError extends Error {
+  constructor(readonly lost: unknown) {
+    super('the account deletion could not be settled');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'UnsettledDeletionError';
+  }
+}
+
 /**
  * Deletes the account; a lost answer counts as done only when the account is then gone. One that
  * no read could tell is said so: the user may already be without an account.
  */
-async function deleteAccount(): Promise<unknown> {
+async function deleteAccount(signal?: AbortSignal): Promise<unknown> {
   try {
     return (await userApi.deleteUser()).data;
   } catch (error) {
     if (!isLostAnswer(error)) throw error;
-    const outcome = await settleLostWrite(accountIsGone);
+    const outcome = await settleLostWrite(accountIsGone, { signal });
     if (outcome === 'went') return null;
-    if (outcome === 'unknown') showResultUnknown();
-    throw error;
+    if (outcome === 'not') throw error;
+    // Nobody is left to read a toast of a screen that is gone.
+    if (!signal?.aborted) showResultUnknown();
+    throw new UnsettledDeletionError(error);
   }
 }
 
@@ -96,7 +110,7 @@ export function useUserController(): UserControllerActions {
   const { mutateAsync: deleteAsync } = deletion;
   const { mutateAsync: surveyAsync } = survey;
   const { mutateAsync: updateAsync } = update;
-  const deleteUser = useCallback(() => deleteAsync(), [deleteAsync]);
+  const deleteUser = useCallback((signal?: AbortSignal) => deleteAsync(signal), [deleteAsync]);
   const withdrawSurvey = useCallback((reason: string) => surveyAsync(reason), [surveyAsync]);
   const updateUser = useCallback((body: UserUpdate) => updateAsync(body), [updateAsync]);
 

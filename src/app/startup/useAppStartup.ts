@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { watchPendingTokenDeletion } from '@/api/push/pendingTokenDeletion';
 import { connectQueryCacheFocus } from '@/api/queryCacheWiring';
 import { initializeUserStore } from '@/api/userStore';
 import { ENV } from '@/core/config/env';
@@ -17,6 +18,8 @@ const RULE = '='.repeat(59);
 export function useAppStartup(): void {
   useEffect(() => {
     const disconnectFocus = connectQueryCacheFocus();
+    // A log-out made offline, here or before a restart, still owes the push-token deletion.
+    const stopTokenDeletion = watchPendingTokenDeletion();
 
     // Both stay installed for the life of the process.
     initializeKeyboardListeners();
@@ -43,6 +46,9 @@ export function useAppStartup(): void {
       devLog.warn('Google sign-in set-up failed:', describeFailure(error));
     }
 
-    return disconnectFocus;
+    return () => {
+      disconnectFocus();
+      stopTokenDeletion();
+    };
   }, []);
 }

@@ -127,6 +127,18 @@ describe('refreshTokens against the account server', () => {
     expect(times[2]! - times[1]!).toBeGreaterThanOrEqual(290);
   });
 
+  it('a refresh that keeps timing out ends by its limit, as an outage, with the tries that fit', async () => {
+    const { manager } = signedIn({ retryDelay: 20, timeout: 150, deadlineMs: 400 });
+    standin.faults.add({ path: REFRESH, delayMs: 1000, times: 10 });
+    const started = Date.now();
+    const failure = await manager.refreshTokens().catch((error: unknown) => error);
+    // Without the limit: four tries of 150 ms and three waits, about 660 ms.
+    expect(Date.now() - started).toBeLessThan(600);
+    expect(failure).toMatchObject({ outage: true, status: undefined });
+    expect(refreshRequests().length).toBeGreaterThanOrEqual(2);
+    expect(refreshRequests().length).toBeLessThan(4);
+  });
+
   it('fails at once, without a request, when no refresh token is stored', async () => {
     const { manager } = makeManager();
     await expect(manager.refreshTokens()).rejects.toThrow('no refresh token is stored');

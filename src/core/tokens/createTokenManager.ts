@@ -33,6 +33,8 @@ export type TokenManagerSettings = {
     retryDelay: number;
     /** Milliseconds one refresh request may take. */
     timeout?: number;
+    /** Milliseconds the whole refresh, tries and waits included, may take; no limit when absent. */
+    deadlineMs?: number;
   };
 };
 
@@ -105,14 +107,19 @@ export function createTokenManager(settings: TokenManagerSettings): TokenManager
   };
 
   const requestPair = async (refreshToken: string): Promise<TokenPair> => {
+    const endsAt = config.deadlineMs === undefined ? Infinity : Date.now() + config.deadlineMs;
+    const tryTimeout = config.timeout ?? DEFAULT_TIMEOUT_MS;
     for (let attempt = 0; ; attempt += 1) {
       try {
-        const response = await client.post<unknown>(REFRESH_PATH, { refreshToken });
+        // A try never runs past the whole refresh's limit.
+        const timeout = Math.max(1, Math.min(tryTimeout, endsAt - Date.now()));
+        const response = await client.post<unknown>(REFRESH_PATH, { refreshToken }, { timeout });
         if (!isUsableTokenPair(response.data)) throw new TokenRefreshError('the refresh answer holds no token pair');
         return response.data;
       } catch (error) {
         const status = isAxiosError(error) ? error.response?.status : undefined;
-        if (attempt < config.maxRetry && isRetryable(error)) {
+        const timeLeft = endsAt - Date.now() > config.retryDelay;
+        if (attempt < config.maxRetry && isRetryable(error) && timeLeft) {
           debug(`refresh try ${attempt + 1} failed (${status ?? 'no answer'}); trying again`);
           await delay(config.retryDelay);
           continue;

@@ -19,5 +19,9 @@ export const tokenManager = createTokenManager({
     headers: ApiSharedHeaders.getHeaders(),
     maxRetry: 3,
     retryDelay: 300,
+    // A refresh that keeps timing out must not hold the start-up for long: a read that then meets a
+    // 401 refreshes once more before the error view shows, and both fit in about fifteen seconds.
+    timeout: 3000,
+    deadlineMs: 6000,
   },
 });

@@ -98,4 +98,24 @@ describe('refreshUnlessOffline', () => {
     expect(refetch).toHaveBeenCalledTimes(reads);
     expect(show.mock.calls.map(([props]) => (props as { title: string }).title)).toEqual(toasts);
   });
+
+  it.each([
+    ['pulled offline reads once when the connection returns', 1, false, 1],
+    ['pulled three times offline still reads once', 3, false, 1],
+    ['dropped (its list is gone) reads nothing', 1, true, 0],
+  ])('%s', (_name, pulls, dropped, reads) => {
+    jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
+    const refetch = jest.fn(async () => undefined);
+    onlineManager.setOnline(false);
+    let drop = () => undefined as void;
+    for (let pull = 0; pull < pulls; pull += 1) drop = refreshUnlessOffline(refetch);
+    if (dropped) drop();
+    expect(refetch).not.toHaveBeenCalled();
+    onlineManager.setOnline(true);
+    expect(refetch).toHaveBeenCalledTimes(reads);
+    // A later loss and return of the connection reads nothing more.
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    expect(refetch).toHaveBeenCalledTimes(reads);
+  });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Logger } from '@/analytics/Logger';
-import { deleteFCMToken } from '@/api/push/fcmToken';
+import { deletePushTokenOnce } from '@/api/push/pendingTokenDeletion';
 import { STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage/deviceStorage';
 import { HotUpdaterContext, type HotUpdaterContextValue } from '@/core/updater/hotUpdaterContext';
@@ -20,7 +20,7 @@ const mockOnUnauthenticate = jest.fn<Promise<boolean>, []>();
 jest.mock('@/api/session/useAuthSession', () => ({
   useAuthSession: () => ({ onUnauthenticate: mockOnUnauthenticate }),
 }));
-jest.mock('@/api/push/fcmToken', () => ({ deleteFCMToken: jest.fn(), registerFCMToken: jest.fn() }));
+jest.mock('@/api/push/pendingTokenDeletion', () => ({ deletePushTokenOnce: jest.fn() }));
 
 function updater(overrides: Partial<HotUpdaterContextValue> = {}): HotUpdaterContextValue {
   return {
@@ -90,12 +90,10 @@ describe('the settings screen', () => {
     ['a session left half cleared shows the error instead', false, 'error'],
   ])('log-out: %s, after the token and the sign-out in turn', async (_name, cleared, outcome) => {
     const order: string[] = [];
-    let finishDeletion!: (done: boolean) => void;
+    let finishDeletion!: () => void;
     jest
-      .mocked(deleteFCMToken)
-      .mockImplementation(
-        () => new Promise((resolve) => (finishDeletion = (done) => (order.push('token'), resolve(done)))),
-      );
+      .mocked(deletePushTokenOnce)
+      .mockImplementation(() => new Promise((resolve) => (finishDeletion = () => (order.push('token'), resolve()))));
     mockOnUnauthenticate.mockImplementation(async () => (order.push('sign-out'), cleared));
     const error = jest.spyOn(errors, 'commonErrorHandler').mockImplementation(() => void order.push('error'));
     jest.mocked(Toast.show).mockImplementation(async () => void order.push('toast'));
@@ -103,17 +101,17 @@ describe('the settings screen', () => {
 
     fireEvent.press(screen.getByTestId('setting.logout'));
     expect(mockOnUnauthenticate).not.toHaveBeenCalled();
-    // A deletion that gave up does not hold the log-out back.
-    await act(async () => finishDeletion(false));
+    // A deletion that gave up, or waits for the connection, does not hold the log-out back.
+    await act(async () => finishDeletion());
     expect(order).toEqual(['token', 'sign-out', outcome]);
     if (outcome === 'toast') expect(Toast.show).toHaveBeenCalledWith({ title: 'ログアウトしました' });
     else expect(error).toHaveBeenCalledTimes(1);
   });
 
   it('log-out: shows its progress and takes no second press while it runs', async () => {
-    let finishDeletion!: (done: boolean) => void;
-    jest.mocked(deleteFCMToken).mockClear();
-    jest.mocked(deleteFCMToken).mockImplementation(() => new Promise((resolve) => (finishDeletion = resolve)));
+    let finishDeletion!: () => void;
+    jest.mocked(deletePushTokenOnce).mockClear();
+    jest.mocked(deletePushTokenOnce).mockImplementation(() => new Promise((resolve) => (finishDeletion = resolve)));
     mockOnUnauthenticate.mockResolvedValue(true);
     mount();
 
@@ -121,8 +119,8 @@ describe('the settings screen', () => {
     expect(screen.getByTestId('setting.logout-progress')).toBeTruthy();
     fireEvent.press(screen.getByTestId('setting.logout'));
     fireEvent.press(screen.getByTestId('setting.logout'));
-    await act(async () => finishDeletion(true));
-    expect(deleteFCMToken).toHaveBeenCalledTimes(1);
+    await act(async () => finishDeletion());
+    expect(deletePushTokenOnce).toHaveBeenCalledTimes(1);
     expect(mockOnUnauthenticate).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('setting.logout-progress')).toBeNull();

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AxiosError } from 'axios';
+
 import { deleteFCMToken } from '@/api/push/fcmToken';
+import { UnsettledDeletionError } from '@/api/session/useUserController';
+import { CommonApiError } from '@/core/errors/CommonApiError';
+import { OfflineRefusalError } from '@/core/errors/offlineRefusal';
+import { Toast } from '@/design/popup/Toast';
+import { texts } from '@/texts/texts';
 import { icons } from '@/icons/icons';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -11,8 +18,9 @@ jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, canGoBack: () => true }),
 }));
 const mockWithdrawSurvey = jest.fn<Promise<unknown>, [string]>();
-const mockDeleteUser = jest.fn<Promise<unknown>, []>();
+const mockDeleteUser = jest.fn<Promise<unknown>, [AbortSignal?]>();
 jest.mock('@/api/session/useUserController', () => ({
+  ...jest.requireActual('@/api/session/useUserController'),
   useUserController: () => ({ withdrawSurvey: mockWithdrawSurvey, deleteUser: mockDeleteUser }),
 }));
 jest.mock('@/api/push/fcmToken', () => ({
@@ -79,6 +87,47 @@ describe('the withdrawal survey', () => {
     await act(async () => fireEvent.press(withdrawButton()));
     expect(mockWithdrawSurvey).toHaveBeenCalledTimes(2);
     expect(mockWithdrawSurvey).toHaveBeenLastCalledWith('個人情報のセキュリティが心配です');
+  });
+
+  const offline = () => new OfflineRefusalError();
+  const serverFault = () => new CommonApiError({ errorStatus: 500 });
+  const timeOut = () => new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED');
+  it.each([
+    ['the survey', 'offline', offline, texts.common.toast.offline],
+    ['the survey', 'a 500', serverFault, texts.common.toast.error_500],
+    ['the survey', 'a time-out', timeOut, texts.common.toast.error_500],
+    ['the deletion', 'offline', offline, texts.common.toast.offline],
+    ['the deletion', 'a 500', serverFault, texts.common.toast.error_500],
+  ])('%s failing %s is told, and the buttons come back', async (step, _n, error, title) => {
+    const toast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
+    if (step === 'the survey') mockWithdrawSurvey.mockRejectedValue(error());
+    else {
+      mockWithdrawSurvey.mockResolvedValue({});
+      mockDeleteUser.mockRejectedValue(error());
+    }
+    renderWithProviders(<WithdrawalReasonScreen />);
+    fireEvent.press(screen.getByTestId('withdrawal-reason.reason.not_use'));
+    await act(async () => fireEvent.press(withdrawButton()));
+    expect(toast.mock.calls.map(([shown]) => shown.title)).toEqual([title]);
+    expect(withdrawButton()).toBeEnabled();
+    toast.mockRestore();
+  });
+
+  it('a deletion whose outcome stays unknown adds no toast of its own, and leaving the screen ends its settling', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
+    mockWithdrawSurvey.mockResolvedValue({});
+    let settled!: (error: Error) => void;
+    mockDeleteUser.mockImplementation(() => new Promise((_resolve, reject) => (settled = reject)));
+    const { unmount } = renderWithProviders(<WithdrawalReasonScreen />);
+    fireEvent.press(screen.getByTestId('withdrawal-reason.reason.not_use'));
+    await act(async () => fireEvent.press(withdrawButton()));
+    const signal = mockDeleteUser.mock.calls[0]?.[0];
+    expect(signal?.aborted).toBe(false);
+    unmount();
+    expect(signal?.aborted).toBe(true);
+    await act(async () => settled(new UnsettledDeletionError(timeOut())));
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   it('"キャンセル" leaves the survey', () => {

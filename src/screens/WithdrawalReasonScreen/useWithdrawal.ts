@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deleteFCMToken, registerFCMToken } from '@/api/push/fcmToken';
-import { useUserController } from '@/api/session/useUserController';
+import { UnsettledDeletionError, useUserController } from '@/api/session/useUserController';
+import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
 import { runWithdrawal } from './withdrawalRules';
 
@@ -10,6 +11,13 @@ export function useWithdrawal() {
   const { withdrawSurvey, deleteUser } = useUserController();
   const [isBusy, setIsBusy] = useState(false);
   const busy = useRef(false);
+  // Leaving the screen ends the settling of a lost deletion.
+  const gone = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    gone.current = controller;
+    return () => controller.abort();
+  }, []);
 
   const withdraw = useCallback(
     (reasonText: string) => {
@@ -17,12 +25,15 @@ export function useWithdrawal() {
       void runWithdrawal(
         {
           withdrawSurvey,
-          deleteUser,
+          deleteUser: () => deleteUser(gone.current?.signal),
           deleteFCMToken: () => deleteFCMToken(),
           registerFCMToken: () => registerFCMToken(),
           setBusy: (value) => {
             busy.current = value;
             setIsBusy(value);
+          },
+          showFailure: (error) => {
+            if (!(error instanceof UnsettledDeletionError)) commonErrorHandler(error);
           },
         },
         reasonText,

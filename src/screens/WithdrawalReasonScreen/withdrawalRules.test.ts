@@ -27,6 +27,7 @@ describe('the withdrawal sequence', () => {
       registerFCMToken: async () => (calls.push('token-register'), true),
       deleteUser: async () => void calls.push('delete-user'),
       setBusy: (busy) => void calls.push(`busy:${busy}`),
+      showFailure: (error) => void calls.push(`told:${(error as Error).message}`),
       ...overrides,
     };
     return { calls, services };
@@ -34,7 +35,7 @@ describe('the withdrawal sequence', () => {
 
   it.each<[string, Partial<WithdrawalServices>, string[]]>([
     ['all succeed, the flag stays set', {}, ['busy:true', 'survey:r', 'token-delete', 'delete-user']],
-    ['the survey fails', { withdrawSurvey: fail }, ['busy:true', 'busy:false']],
+    ['the survey fails', { withdrawSurvey: fail }, ['busy:true', 'told:500', 'busy:false']],
     [
       'the token deletion gives up, the withdrawal goes on',
       { deleteFCMToken: async () => false },
@@ -43,12 +44,12 @@ describe('the withdrawal sequence', () => {
     [
       'the account deletion fails: the token comes back before the flag clears',
       { deleteUser: fail },
-      ['busy:true', 'survey:r', 'token-delete', 'token-register', 'busy:false'],
+      ['busy:true', 'survey:r', 'token-delete', 'told:500', 'token-register', 'busy:false'],
     ],
     [
       'the account deletion and the new registration fail',
       { deleteUser: fail, registerFCMToken: fail },
-      ['busy:true', 'survey:r', 'token-delete', 'busy:false'],
+      ['busy:true', 'survey:r', 'token-delete', 'told:500', 'busy:false'],
     ],
   ])('%s', async (_name, overrides, calls) => {
     const { calls: seen, services } = fakes(overrides);

@@ -31,10 +31,12 @@ export type WithdrawalServices = {
   /** On success it logs the withdrawal and starts the sign-out itself. */
   deleteUser: () => Promise<unknown>;
   setBusy: (busy: boolean) => void;
+  /** Tells the user why the survey or the deletion failed. */
+  showFailure: (error: unknown) => void;
 };
 
 /**
- * Survey, push token, account. A failure clears the busy flag without a message; when the account
+ * Survey, push token, account. A failure is told and clears the busy flag; when the account
  * stays after its push token went, the token is registered again first, so push messages keep coming.
  * On success the flag stays set: the sign-out removes the screen.
  */
@@ -42,14 +44,16 @@ export async function runWithdrawal(services: WithdrawalServices, reasonText: st
   services.setBusy(true);
   try {
     await services.withdrawSurvey(reasonText);
-  } catch {
+  } catch (error) {
+    services.showFailure(error);
     services.setBusy(false);
     return;
   }
   await services.deleteFCMToken().catch(() => false);
   try {
     await services.deleteUser();
-  } catch {
+  } catch (error) {
+    services.showFailure(error);
     // The deletion may have reached the server even when it reported giving up, so register in any case.
     await services.registerFCMToken().catch(() => false);
     services.setBusy(false);

@@ -2,6 +2,7 @@ import { LegendList } from '@/design/list/LegendList';
 import { useEffect } from 'react';
 
 import type { FollowListEntry } from '@/api/records/profile';
+import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { Stack } from '@/design/stack/Stack';
 import { Hiragino } from '@/design/typo/Typo';
 import { FOLLOW_LIST_TAB, type FollowListTab } from '@/screens/shared/profile/followListTab';
@@ -47,7 +48,7 @@ function FollowRows({
   onPressFollow,
   read,
 }: Props & { read: FollowListRead }) {
-  const { data, totalCount, isRefetching, onGetMore, onRefresh } = read;
+  const { data, totalCount, isRefetching, onGetMore, onRefresh, furtherPage, retryFurtherPage } = read;
 
   // Every loaded first page reports its total, 0 too, so an emptied list reads 0 in its title.
   useEffect(() => setTotalCnt(totalCount), [totalCount, setTotalCnt]);
@@ -75,6 +76,9 @@ function FollowRows({
         onEndReachedThreshold={0.5}
         refreshing={isRefetching}
         onRefresh={onRefresh}
+        ListFooterComponent={
+          <FurtherPageFooter state={furtherPage} onRetry={retryFurtherPage} testID={`follow-list.next-page-${type}`} />
+        }
         ListEmptyComponent={
           <Stack.V flex={1} alignItems="center" justifyContent="center" testID={`follow-list.empty-${type}`}>
             <Hiragino.Text.W4 lineHeight={1.4} color="text_tertiary" textAlign="center">

@@ -3,19 +3,17 @@ import { useMemo } from 'react';
 
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { FollowListEntry } from '@/api/records/profile';
+import type { PagedRead } from '@/design/list/useFurtherPages';
 import { usePagedListControls } from '@/design/list/usePagedListControls';
 
 type RowsField = 'followers' | 'followings';
 type FollowPage<F extends RowsField> = { [K in F]?: FollowListEntry[] } & { totalCount?: number };
 
-type PagedFollowRead<F extends RowsField> = {
+type PagedFollowRead<F extends RowsField> = PagedRead & {
   data: InfiniteData<FollowPage<F> | null | undefined, unknown>;
   isRefetching: boolean;
   isError: boolean;
   error: unknown;
-  isFetchingNextPage: boolean;
-  hasNextPage: boolean;
-  fetchNextPage: () => Promise<unknown>;
   refetch: () => Promise<unknown>;
 };
 
@@ -30,7 +28,7 @@ function useFollowRows<F extends RowsField>(query: PagedFollowRead<F>, field: F)
       }),
     [data.pages, field],
   );
-  const { onGetMore, onRefresh } = usePagedListControls(query);
+  const { onGetMore, onRefresh, furtherPage, retryFurtherPage } = usePagedListControls(query);
   return {
     data: rows,
     totalCount: data.pages[0]?.totalCount ?? 0,
@@ -40,6 +38,8 @@ function useFollowRows<F extends RowsField>(query: PagedFollowRead<F>, field: F)
     isFetchingNextPage,
     onGetMore,
     onRefresh,
+    furtherPage,
+    retryFurtherPage,
   };
 }
 

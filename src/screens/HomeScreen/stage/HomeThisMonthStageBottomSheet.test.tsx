@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Logger } from '@/analytics/Logger';
+import { api } from '@/api/api';
 import type { StagePopup } from '@/api/records/reward';
+import { userStore } from '@/api/userStore';
 import { API_KEYS } from '@/core/constants';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -43,6 +45,17 @@ function draw(answer: StagePopup | undefined) {
 }
 
 describe('the this-month stage sheet', () => {
+  it('for a guest sends no read, which needs a session, and shows nothing', () => {
+    const read = jest.spyOn(api.Character.profileStages, 'getHomePopup');
+    userStore.setState({ isAnonymous: true });
+    draw(undefined);
+    act(() => jest.advanceTimersByTime(STAGE_SHEET_DELAY_MS));
+    expect(read).not.toHaveBeenCalled();
+    expect(present).not.toHaveBeenCalled();
+    expect(events()).toEqual([]);
+    act(() => userStore.setState({ isAnonymous: false }));
+  });
+
   it('logs a notice at once and comes up 500 ms later; its button logs, closes and opens the stage page', () => {
     draw(notice(3));
     expect(events()).toEqual([['view_home_this_month_stage', 3]]);

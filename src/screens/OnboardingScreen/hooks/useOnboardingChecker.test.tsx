@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { useFormState } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
@@ -8,6 +9,8 @@ import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { initializeUserStore } from '@/api/userStore';
 import { STORAGE_KEYS } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
+import { OfflineRefusalError } from '@/core/errors/offlineRefusal';
+import { devLog } from '@/core/devLog';
 import { ovixDeviceStorage } from '@/core/storage';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
@@ -133,6 +136,28 @@ describe('useOnboardingChecker', () => {
     expect(onNext).not.toHaveBeenCalled();
     expect(storedDraft()).toBeUndefined();
     expect(screen.getByTestId('nickname-error').props.children).toBe(shown);
+  });
+
+  it.each([
+    ['offline', () => new OfflineRefusalError(), texts.common.toast.offline],
+    ['a 500 envelope without words', () => new CommonApiError({ errorStatus: 500 }), texts.common.toast.error_500],
+    [
+      'a 500 page that is not an envelope',
+      () => new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500 } as never),
+      texts.common.toast.error_500,
+    ],
+    ['a time-out', () => new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED'), texts.common.toast.error_500],
+  ])('step 1: a nickname check failing %s keeps the step, logs it and says so in a toast', async (_n, error, title) => {
+    const failure = jest.spyOn(devLog, 'failure').mockImplementation(() => undefined);
+    checkNickname.mockRejectedValue(error());
+    renderWithProviders(<Wrapped />);
+    fireEvent.press(await screen.findByTestId('type-nickname'));
+    fireEvent.press(screen.getByTestId('next'));
+    await waitFor(() => expect(order).toEqual([`toast:${title}`]));
+    expect(failure).toHaveBeenCalledWith('Failed to check the nickname', expect.anything());
+    expect(onNext).not.toHaveBeenCalled();
+    expect(storedDraft()).toBeUndefined();
+    expect(screen.getByTestId('nickname-error').props.children).toBe('-');
   });
 
   it('step 2 with a link stored finishes: both requests, then the success steps in order', async () => {

@@ -7,8 +7,10 @@ import { useUserController } from '@/api/session/useUserController';
 import { genderLetter } from '@/api/values/accountValues';
 import { devLog } from '@/core/devLog';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
+import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { useLatchedPress } from '@/design/hooks/useLatchedPress';
 import { commonErrorHandler, errorToastTitle } from '@/design/popup/commonErrorHandler';
+import { Toast } from '@/design/popup/Toast';
 
 import { onboardingDraft } from '../onboardingDraft';
 import { isStepDisabled, type OnboardingFormValues, type OnboardingRound, stepAction } from '../onboardingRules';
@@ -86,10 +88,15 @@ export function useOnboardingChecker(
         try {
           await checkNickname(values.nickname);
         } catch (error) {
-          // The server's words when a user may read them; a raw message shows the app's error text.
-          if (isCommonApiError(error))
+          // A refusal of the nickname shows under the field: the server's words when a user may read
+          // them, a raw message as the app's error text.
+          if (isCommonApiError(error) && !isLostAnswer(error))
             setError('nickname', { type: 'server', message: error.errorMessage ? errorToastTitle(error) : '' });
-          else devLog.failure('Failed to check the nickname', error);
+          else {
+            // No verdict on the nickname (offline, a time-out, a server fault): the toast says why.
+            devLog.failure('Failed to check the nickname', error);
+            void Toast.show({ title: errorToastTitle(error) });
+          }
           return;
         }
         // The draft keeps the chat nickname from before this copy, so it reopens step 2.

@@ -754,6 +754,34 @@ describe('a send whose create answer is lost', () => {
   });
 });
 
+describe('a reroll or continuation whose create answer is lost', () => {
+  it.each<[string, Partial<StoryChatTurn>, string]>([
+    ['a reroll', { reroll: true }, '/chat/chats/chat-1/messages'],
+    [
+      'a continuation',
+      { message: '', isContinuallyGenerating: true },
+      '/chat/chats/chat-1/messages/message-3/continue',
+    ],
+  ])('%s the server stored: its reply plays and shows once, nothing is told, sent once', async (_, overrides, path) => {
+    const { hook } = await mountEngine();
+    const shown = cachedList()[0]!;
+    standin.faults.add({ method: 'POST', path, loseAnswer: true });
+    standin.log.clear();
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await hook.result.current.engine.startGenerate(turn({ message: shown.content, ...overrides }));
+    });
+    expect(result).toBe(true);
+    await waitFor(() => expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]));
+    const replyIds = cachedIds().filter((id) => id.startsWith('message-new-'));
+    expect(replyIds).toHaveLength(1);
+    expect(chatRequests()).toContain(`GET /${replyIds[0]}/result`);
+    expect(standin.log.list().filter((entry) => entry.method === 'POST' && entry.path === path)).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(commonErrorHandler).not.toHaveBeenCalled();
+  });
+});
+
 describe('a cut reply whose re-read cannot answer', () => {
   it('is told twice over, the text stays in its row, and the send waits for a read', async () => {
     const { hook } = await mountEngine();

@@ -111,3 +111,41 @@ test('a chat opened again resumes a running picture with one loop', async () => 
   assert.ok(during >= 2 && during <= 3, `one loop reads every 5 s: ${during} reads in 11 s`);
   await again.page.close();
 });
+
+const balanceOf = async () => {
+  const { balance } = (await (await fetch(`${e2eTargets().standinUrl}/__standin/gold`)).json()) as {
+    balance: { quantity: number; freeQuantity: number };
+  };
+  return balance.quantity + balance.freeQuantity;
+};
+
+test('a picture asked of a slow server is asked once, followed once it shows stored, and paid once', async () => {
+  const { page } = await openChat();
+  await scriptStatus(['running', 'completed']);
+  const before = await balanceOf();
+  // The server holds its answer past the app's time-out, and takes the request when it goes on.
+  await control('faults', {
+    method: 'POST',
+    path: '/chat/chats/chat-1/messages/history-29/scene-situation-images',
+    delayMs: 6000,
+  });
+  const reply = row(page, 'history-29');
+  await part(reply, 'generate').click();
+  await page.getByText(/^30ゴールドを消費し、/).waitFor({ timeout: 5000 });
+  await page.getByText('確認', { exact: true }).click();
+  await part(reply, 'loading').waitFor({ timeout: 10000 });
+  // Held while the request settles: no button to press a second time.
+  await page.waitForTimeout(5500);
+  assert.equal(await part(reply, 'generate').count(), 0, 'the button stays held');
+  await saveScreenshot(page, 'scene-image-slow-request-held');
+
+  await part(reply, 'picture').waitFor({ timeout: 40000 });
+  const asked = (await requestLog()).filter(
+    (entry) => entry.method === 'POST' && entry.path.endsWith('/scene-situation-images'),
+  );
+  assert.equal(asked.length, 1, 'one request');
+  assert.equal(before - (await balanceOf()), 30, '30 G taken once');
+  assert.equal(await page.getByText('シーン画像の作成に失敗しました', { exact: false }).count(), 0);
+  await saveScreenshot(page, 'scene-image-slow-request-followed');
+  await page.close();
+});

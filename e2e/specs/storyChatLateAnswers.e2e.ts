@@ -130,3 +130,88 @@ test('a send left before its answer, answered late, leaves the next visit’s wr
   await saveScreenshot(page, 'story-chat-late-answer-next-visit');
   assert.deepEqual(await toastTitles(page), [], 'the closed screen tells nothing');
 });
+
+const sendsOf = async () =>
+  (await standinRequestLog()).filter((entry) => entry.method === 'POST' && entry.path === MESSAGES);
+
+test('a send to a slow server, stored after the app stopped waiting, shows once, sent once, with no error', async () => {
+  const tokens = await issueSession();
+  const page = await openChat(tokens);
+  // The server holds its answer past the app's time-out, and stores the message when it goes on.
+  await controlStandin('/faults', { method: 'POST', path: MESSAGES, delayMs: 7000 });
+  const text = 'ゆっくり届く話';
+
+  await field(page).fill(text);
+  await page.getByTestId('chat.generate-button').click();
+  await page.getByTestId(/^story-chat\.last-message\.message-new-/).waitFor({ timeout: 25000 });
+  await page.getByTestId('chat.generate-button.stop').waitFor({ state: 'detached', timeout: 15000 });
+  await saveScreenshot(page, 'story-chat-slow-send-stored');
+
+  assert.equal(await page.getByText(text, { exact: true }).count(), 1, 'the message shows once');
+  assert.equal(await field(page).inputValue(), '', 'the text is not offered for a second send');
+  assert.equal((await sendsOf()).length, 1, 'one send request');
+  assert.deepEqual(await toastTitles(page), [], 'nothing is told as failed');
+  const stored = (await storedMessages(tokens)).filter((message) => message.content === text);
+  assert.equal(stored.length, 1, 'one message stored');
+});
+
+test('a send of unknown outcome, left and opened again while the list cannot be read, shows the failed read and sends nothing again', async () => {
+  const tokens = await issueSession();
+  const page = await openWithStoredValues(
+    browser,
+    { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...HINTS_PUT_AWAY },
+    '',
+  );
+  await recordToasts(page);
+  await waitForRoute(page, 'Home', 30000);
+  await navigateInApp(page, 'StoryChat', { chatId: 'chat-1' });
+  await page.getByTestId('story-chat.footer').waitFor({ timeout: 30000 });
+  await controlStandin('/faults', { method: 'POST', path: MESSAGES, loseAnswer: true });
+  await controlStandin('/faults', { method: 'GET', path: MESSAGES, status: 500, times: 1000 });
+  const text = '二度と送らない話';
+
+  await field(page).fill(text);
+  await page.getByTestId('chat.generate-button').click();
+  await waitForToast(
+    page,
+    '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。',
+    20000,
+  );
+  await goBackInApp(page);
+  await page.getByTestId('story-chat.screen').waitFor({ state: 'detached', timeout: 10000 });
+
+  await navigateInApp(page, 'StoryChat', { chatId: 'chat-1' });
+  // The new visit shows that its own read failed, not the old list as if it were current.
+  await page.getByText('一時的なエラーが発生しています').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('story-chat.footer').count(), 0, 'no input to send from');
+  await saveScreenshot(page, 'story-chat-unknown-send-visit-read-failed');
+  assert.equal((await sendsOf()).length, 1, 'nothing sent a second time');
+});
+
+test('a turn that ends while offline shows once the connection is back', async () => {
+  const tokens = await issueSession();
+  await controlStandin('/story-chat', { scenario: 'slow-reply', count: 30, gapMs: 300 });
+  const page = await openChat(tokens);
+  const text = '圏外で終わる話';
+
+  await field(page).fill(text);
+  await page.getByTestId('chat.generate-button').click();
+  const writing = page.getByTestId('story-chat.last-message.PENDING_ASSISTANT_MESSAGE');
+  await writing.getByText('1行目', { exact: false }).waitFor({ timeout: 15000 });
+  await page.context().setOffline(true);
+  await page.getByTestId('chat.generate-button.stop').waitFor({ state: 'detached', timeout: 20000 });
+  // A send made offline is refused at once and goes out neither now nor later.
+  await field(page).fill('圏外で押した話');
+  await page.getByTestId('chat.generate-button').click();
+  await waitForToast(page, 'ネットワークに接続していません', 10000);
+
+  await page.context().setOffline(false);
+  // The list is read again once the connection is back: the stored reply takes the placeholders' place.
+  await page.getByTestId(/^story-chat\.last-message\.message-new-/).waitFor({ timeout: 30000 });
+  await page.getByTestId('story-chat.last-message.PENDING_ASSISTANT_MESSAGE').waitFor({ state: 'detached' });
+  await saveScreenshot(page, 'story-chat-offline-turn-shown');
+  assert.equal(await page.getByText(text, { exact: true }).count(), 1, 'the turn shows once');
+  assert.equal((await sendsOf()).length, 1, 'the offline press sent nothing');
+  const stored = (await storedMessages(tokens)).filter((message) => message.content === text);
+  assert.equal(stored.length, 1, 'one message stored');
+});

@@ -312,7 +312,8 @@ test('a lost turn whose re-reads all fail is told as unknown, keeps its text and
   await unknown.waitFor({ timeout: 20000 });
   await waitInputShown(page);
   assert.equal(await input(page).inputValue(), 'こんばんは');
-  assert.equal(await page.getByTestId('chat.generate-button').getAttribute('aria-disabled'), 'true');
+  // The held send stays pressable: a press reads the latest group before it sends anything.
+  assert.notEqual(await page.getByTestId('chat.generate-button').getAttribute('aria-disabled'), 'true');
   await saveScreenshot(page, 'vn-play-lost-answer-unknown');
   assert.equal(
     (await requestLog()).filter((entry) => entry.method === 'GET' && entry.path.endsWith('/vn-messages/latest')).length,
@@ -328,6 +329,63 @@ test('a lost turn whose re-reads all fail is told as unknown, keeps its text and
   await saveScreenshot(page, 'vn-play-lost-answer-unknown-reread');
   assert.equal((await turnPosts()).length, 1);
   assert.equal(before - (await balanceOf()), 5);
+  await page.close();
+});
+
+test('a lost turn of unknown outcome: a press on the held send reads first, then shows the stored turn and sends nothing', async () => {
+  const page = await openPlay({ scenario: 'opening' }, { VN_GENERATE_DIALOG_DON_T_SHOW_AGAIN: 'true' });
+  await readOpening(page);
+  const before = await balanceOf();
+  await clearLog();
+  await control('faults', { path: `/chat/chats/${CHAT}/vn-messages`, method: 'POST', loseAnswer: true });
+  await control('faults', { path: `/chat/chats/${CHAT}/vn-messages/latest`, method: 'GET', status: 503, times: 3 });
+  await input(page).fill('こんばんは');
+  await page.getByTestId('chat.generate-button').click();
+  await page
+    .getByTestId('toast')
+    .getByText('通信が途切れたため、結果を確認できませんでした', { exact: false })
+    .waitFor({ timeout: 20000 });
+  await waitInputShown(page);
+
+  await page.getByTestId('chat.generate-button').click();
+  await pageBox(page, 0).getByText('「こんばんは」').waitFor({ timeout: 15000 });
+  await saveScreenshot(page, 'vn-play-held-send-pressed');
+  const reads = (await requestLog()).filter(
+    (entry) => entry.method === 'GET' && entry.path.endsWith('/vn-messages/latest'),
+  );
+  assert.ok(reads.length >= 4, 'the press read the latest group again');
+  assert.equal((await turnPosts()).length, 1, 'nothing sent a second time');
+  assert.equal(before - (await balanceOf()), 5);
+  await page.close();
+});
+
+test('a picture remake whose answer is lost is asked once, and followed when the states show it', async () => {
+  const page = await openPlay({ scenario: 'played', count: 5, balance: { quantity: 100, freeQuantity: 0 } });
+  await readAll(page, 3);
+  const before = await balanceOf();
+  await clearLog();
+  // The server takes and charges the remake; the gateway then answers 504 in its place.
+  await control('faults', {
+    path: `/chat/chats/${CHAT}/vn-messages/regenerate-image`,
+    method: 'POST',
+    loseAnswer: true,
+  });
+  await page.getByTestId('vn-chat.actions.image-reroll').click();
+  await page.getByText('シーン画像を再作成しますか？').waitFor();
+  await page.getByTestId('dialog-ok').click();
+  // Settled by the pictures' states: followed while drawn, then the remade picture.
+  await page.waitForTimeout(8000);
+  await saveScreenshot(page, 'vn-play-lost-image-remake');
+  const remakes = (await requestLog()).filter(
+    (entry) => entry.method === 'POST' && entry.path.endsWith('/regenerate-image'),
+  );
+  assert.equal(remakes.length, 1, 'one remake request');
+  assert.equal(before - (await balanceOf()), 20, 'paid once');
+  assert.equal(await page.getByText('予想外のエラー', { exact: false }).count(), 0, 'not told as failed');
+  assert.ok(
+    (await requestLog()).some((entry) => entry.method === 'GET' && entry.path.endsWith('/npc-mapping')),
+    'the pictures’ states are read again',
+  );
   await page.close();
 });
 

@@ -6,11 +6,20 @@ export {
   beginStoryChatTurn,
   cachedStoryChatMessageGroups,
   expireStoryChatMessages,
-  onStoryChatMessagesRead,
+  forgetHeldStoryChatView,
+  holdStoryChatUntilRead,
+  isStoryChatHeldUntilRead,
   reloadStoryChatMessages,
   reloadStoryChatMessagesAfterTurns,
   rereadStoryChatMessages,
 } from '@/api/storyChatTurnCache';
 export { reloadVNChatStatus } from '@/api/vnChatStatusCache';
-export { writeVNChatLatestGroup } from '@/api/vnChatLatestGroupCache';
+export {
+  cachedVNChatLatestGroup,
+  forgetHeldVNChatView,
+  holdVNChatUntilRead,
+  isVNChatHeldUntilRead,
+  rereadVNChatLatestGroup,
+  writeVNChatLatestGroup,
+} from '@/api/vnChatLatestGroupCache';
 export { cachedCharacterCommentIds, reloadCharacterComments } from '@/api/characterCommentsCache';

@@ -1,5 +1,4 @@
-import { matchQuery } from '@tanstack/react-query';
-
+import { forgetHeldChatView, holdChatUntilRead, isChatHeldUntilRead } from '@/api/chatReadHolds';
 import { groupStoryRerollMessages } from '@/api/hooks/storyChatMessageGroups';
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
@@ -44,17 +43,28 @@ export async function rereadStoryChatMessages(chatId: string): Promise<StoryChat
   return cachedPages(chatId).flatMap((page) => listOf<StoryChatMessage>(page?.list));
 }
 
-/** Calls `listener` once the server next answers a read of the chat's list (cache edits do not count); gives the unsubscribe. */
-export function onStoryChatMessagesRead(chatId: string, listener: () => void): () => void {
-  const filters = { queryKey: messagesKey(chatId), exact: true };
-  const unsubscribe = queryClient.getQueryCache().subscribe((event) => {
-    if (event.type !== 'updated' || !matchQuery(filters, event.query)) return;
-    if (event.action.type !== 'success' || event.action.manual) return;
-    unsubscribe();
-    listener();
-  });
-  return unsubscribe;
+/** The query that shows a story chat, for the hold of a write whose outcome is unknown. */
+export const storyChatMessagesKey = messagesKey;
+
+/** Holds the chat's paid presses until the server next answers a read of its list. */
+export function holdStoryChatUntilRead(chatId: string): void {
+  holdChatUntilRead(messagesKey(chatId));
 }
+
+/** Whether a write of the chat waits for a read of its list to tell its outcome. */
+export function isStoryChatHeldUntilRead(chatId: string): boolean {
+  return isChatHeldUntilRead(messagesKey(chatId));
+}
+
+/** The screen of a held chat goes: the next visit reads its list before showing any. */
+export function forgetHeldStoryChatView(chatId: string): void {
+  forgetHeldChatView(messagesKey(chatId));
+}
+
+// A read that the cache holds back while offline is pending too: it runs when the connection returns.
+const isReading = (chatId: string) =>
+  queryClient.isFetching({ queryKey: messagesKey(chatId) }) > 0 ||
+  queryClient.getQueryState(messagesKey(chatId))?.fetchStatus === 'paused';
 
 /**
  * Makes room for a turn's placeholders: a read of the list already under way is cancelled (and
@@ -66,7 +76,7 @@ export async function beginStoryChatTurn(chatId: string): Promise<{ end: () => v
   const end = () => {
     if (release()) reloadStoryChatMessages(chatId);
   };
-  if (queryClient.isFetching({ queryKey: messagesKey(chatId) }) > 0) readStoryChatAfterHold(chatId);
+  if (isReading(chatId)) readStoryChatAfterHold(chatId);
   await queryClient.cancelQueries({ queryKey: messagesKey(chatId) });
   return { end };
 }

@@ -1,3 +1,4 @@
+import { forgetHeldChatView, holdChatUntilRead, isChatHeldUntilRead } from '@/api/chatReadHolds';
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { VNMessageGroup } from '@/api/records/vnChat';
@@ -10,4 +11,39 @@ import { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
 export async function writeVNChatLatestGroup(chatId: string, group: VNMessageGroup): Promise<void> {
   await queryClient.cancelQueries({ queryKey: queryOptionRegistry.getLatestVnMessageGroup(chatId).queryKey });
   setReactQueryData.setVNChatMessageGroup(chatId, group);
+}
+
+const latestGroupKey = (chatId: string) => queryOptionRegistry.getLatestVnMessageGroup(chatId).queryKey;
+
+/** The query that shows a visual-novel chat, for the hold of a turn whose outcome is unknown. */
+export const vnChatLatestGroupKey = latestGroupKey;
+
+/** Holds the chat's paid presses until the server next answers a read of its latest group. */
+export function holdVNChatUntilRead(chatId: string): void {
+  holdChatUntilRead(latestGroupKey(chatId));
+}
+
+/** Whether a turn of the chat waits for a read of its latest group to tell its outcome. */
+export function isVNChatHeldUntilRead(chatId: string): boolean {
+  return isChatHeldUntilRead(latestGroupKey(chatId));
+}
+
+/** The screen of a held chat goes: the next visit reads its latest group before showing it. */
+export function forgetHeldVNChatView(chatId: string): void {
+  forgetHeldChatView(latestGroupKey(chatId));
+}
+
+/** The latest group as the cache holds it; undefined before any read. */
+export function cachedVNChatLatestGroup(chatId: string) {
+  return queryClient.getQueryData(latestGroupKey(chatId));
+}
+
+/** Reads the latest group again through the cache; false when the read failed. */
+export async function rereadVNChatLatestGroup(chatId: string): Promise<boolean> {
+  try {
+    await queryClient.refetchQueries({ queryKey: latestGroupKey(chatId), exact: true }, { throwOnError: true });
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -14,7 +14,10 @@ import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { StoryChatScreen } from './StoryChatScreen';
 
-jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
+jest.mock('@/api/serverStateUpdates', () => ({
+  reactQueryRefetch: jest.fn(async () => {}),
+  forgetHeldStoryChatView: jest.fn(),
+}));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
 
 const Stack = createNativeStackNavigator();

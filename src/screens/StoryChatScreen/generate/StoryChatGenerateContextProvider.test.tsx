@@ -7,6 +7,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode, Suspense } from 'react';
 
 import { Logger } from '@/analytics/Logger';
+import { clearChatReadHolds, isChatHeldUntilRead } from '@/api/chatReadHolds';
 import type { Api } from '@/api/createApi';
 import { useMyGolds } from '@/api/hooks/useMyGolds';
 import { useStoryChatMessages } from '@/api/hooks/useStoryChatMessages';
@@ -126,7 +127,10 @@ beforeEach(() => {
   jest.mocked(commonErrorHandler).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearChatReadHolds();
+});
 
 type Page = { list: StoryChatMessage[]; nextCursor?: string | null };
 const cachedList = () =>
@@ -645,6 +649,17 @@ describe('a send whose create answer is lost', () => {
     await act(() => hook.result.current.entry.handleStartGenerate({ input: '届いたかな' }));
   }
 
+  /** A send whose answer is lost while the list cannot be read. */
+  async function sendUnknown() {
+    const { hook } = await mountEngine();
+    standin.faults.add({ method: 'POST', path: LIST, loseAnswer: true });
+    standin.faults.add({ method: 'GET', path: LIST, status: 500, times: 100 });
+    standin.log.clear();
+    await sendLost(hook);
+    expect(toasts()).toEqual([UNKNOWN]);
+    return hook;
+  }
+
   it('stored: the message shows once with its reply, nothing is said, the text is not offered again', async () => {
     const { hook } = await mountEngine();
     standin.faults.add({ method: 'POST', path: LIST, loseAnswer: true });
@@ -698,12 +713,7 @@ describe('a send whose create answer is lost', () => {
   });
 
   it('unreadable: told so, the text stays where it stands, and the next send waits for a read that answers', async () => {
-    const { hook } = await mountEngine();
-    standin.faults.add({ method: 'POST', path: LIST, loseAnswer: true });
-    standin.faults.add({ method: 'GET', path: LIST, status: 500, times: 100 });
-    standin.log.clear();
-    await sendLost(hook);
-    expect(toasts()).toEqual([UNKNOWN]);
+    const hook = await sendUnknown();
     expect(commonErrorHandler).not.toHaveBeenCalled();
     // The sent text stands in its row, not back in the input; nothing is being written.
     expect(cachedList()[0]).toMatchObject({ _id: 'PENDING_USER_MESSAGE', content: '届いたかな' });
@@ -725,6 +735,50 @@ describe('a send whose create answer is lost', () => {
     await waitFor(() => expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]));
     expect(sentCopies()).toHaveLength(1);
     expect(cachedList().filter((message) => message.content === '次の話')).toHaveLength(1);
+  });
+
+  it('the unknown belongs to the chat: a new visit reads the list first and shows the stored message once', async () => {
+    const hook = await sendUnknown();
+    hook.unmount();
+    const key = [API_KEYS.GET_STORY_CHAT_MESSAGES, 'chat-1'];
+    // Left held, the chat keeps no list to show as if it were current.
+    expect(isChatHeldUntilRead(key)).toBe(true);
+    expect(queryClient.getQueryData(key)).toBeUndefined();
+
+    standin.faults.clear();
+    const again = await mountEngine();
+    expect(isChatHeldUntilRead(key)).toBe(false);
+    expect(sentCopies()).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
+    expect(again.hook.result.current.form.getValues('message')).toBe('');
+  });
+});
+
+describe('a reroll or continuation whose create answer is lost', () => {
+  it.each<[string, Partial<StoryChatTurn>, string]>([
+    ['a reroll', { reroll: true }, '/chat/chats/chat-1/messages'],
+    [
+      'a continuation',
+      { message: '', isContinuallyGenerating: true },
+      '/chat/chats/chat-1/messages/message-3/continue',
+    ],
+  ])('%s the server stored: its reply plays and shows once, nothing is told, sent once', async (_, overrides, path) => {
+    const { hook } = await mountEngine();
+    const shown = cachedList()[0]!;
+    standin.faults.add({ method: 'POST', path, loseAnswer: true });
+    standin.log.clear();
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await hook.result.current.engine.startGenerate(turn({ message: shown.content, ...overrides }));
+    });
+    expect(result).toBe(true);
+    await waitFor(() => expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]));
+    const replyIds = cachedIds().filter((id) => id.startsWith('message-new-'));
+    expect(replyIds).toHaveLength(1);
+    expect(chatRequests()).toContain(`GET /${replyIds[0]}/result`);
+    expect(standin.log.list().filter((entry) => entry.method === 'POST' && entry.path === path)).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+    expect(commonErrorHandler).not.toHaveBeenCalled();
   });
 });
 

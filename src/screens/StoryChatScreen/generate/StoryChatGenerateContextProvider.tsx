@@ -14,12 +14,16 @@ import { useWatch } from 'react-hook-form';
 import type { StoryGenerationRecord } from '@/analytics/catalogue/chatEvents';
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
+import { useChatReadHold } from '@/api/hooks/useChatReadHold';
 import { useStoryChatTypes } from '@/api/hooks/useStoryChatTypes';
+import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import {
   beginStoryChatTurn,
   cachedStoryChatMessageGroups,
   expireStoryChatMessages,
-  onStoryChatMessagesRead,
+  forgetHeldStoryChatView,
+  holdStoryChatUntilRead,
+  isStoryChatHeldUntilRead,
   reactQueryRefetch,
   reloadStoryChatMessages,
   reloadStoryChatMessagesAfterTurns,
@@ -37,6 +41,8 @@ import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { showResultUnknown } from '@/design/popup/showResultUnknown';
 import { Toast } from '@/design/popup/Toast';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
+import { refusedOffline } from '@/screens/shared/chat/refusedOffline';
+import { useHeldChatRereads } from '@/screens/shared/chat/useHeldChatRereads';
 import { texts } from '@/texts/texts';
 
 import { useStoryChatStateContext } from '../state/StoryChatStateProvider';
@@ -125,8 +131,11 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
   const left = useRef(false);
   /** Turns of this screen whose placeholders may stand in the list. */
   const shownTurns = useRef(new Set<string>());
-  /** Set while a turn's outcome is unknown: the next send waits until a read of the list has answered. */
-  const unread = useRef<(() => void) | null>(null);
+
+  // A turn of unknown outcome holds the chat, not this screen: the next visit finds it too.
+  const held = useChatReadHold(queryOptionRegistry.getStoryChatMessages(chatId).queryKey);
+  const rereadList = useCallback(() => void rereadStoryChatMessages(chatId), [chatId]);
+  useHeldChatRereads(held, rereadList);
 
   const reloadMessages = useCallback(() => reloadStoryChatMessages(chatId), [chatId]);
 
@@ -145,15 +154,11 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
   const tellUnknown = useCallback(
     (scope: StoryChatTurnScope) => {
       clearPlaceholders(scope.key, ASSISTANT_ONLY);
-      showResultUnknown(() => void rereadStoryChatMessages(chatId));
-      unread.current?.();
+      showResultUnknown(rereadList);
       expireStoryChatMessages(chatId);
-      const stopWaiting = onStoryChatMessagesRead(chatId, () => {
-        if (unread.current === stopWaiting) unread.current = null;
-      });
-      unread.current = stopWaiting;
+      holdStoryChatUntilRead(chatId);
     },
-    [chatId, clearPlaceholders],
+    [chatId, clearPlaceholders, rereadList],
   );
 
   /** A read of the list that tells whether it holds the turn, keeping what it found. */
@@ -446,11 +451,12 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
 
   /** After an unknown outcome, a send goes only once a read of the list has answered; this press asks for one. */
   const readBeforeSend = useCallback(async () => {
+    if (refusedOffline()) return false;
     await rereadStoryChatMessages(chatId);
-    if (!unread.current) return !left.current;
-    if (!left.current) showResultUnknown(() => void rereadStoryChatMessages(chatId));
+    if (!isStoryChatHeldUntilRead(chatId)) return !left.current;
+    if (!left.current) showResultUnknown(rereadList);
     return false;
-  }, [chatId]);
+  }, [chatId, rereadList]);
 
   const startGenerate = useCallback(
     async (turn: StoryChatTurn): Promise<boolean> => {
@@ -477,7 +483,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
         return false;
       }
       phase.current = 'turn';
-      if (unread.current && !(await readBeforeSend())) {
+      if (isStoryChatHeldUntilRead(chatId) && !(await readBeforeSend())) {
         phase.current = 'idle';
         return false;
       }
@@ -497,7 +503,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       closing.current = run.catch(() => undefined);
       return run;
     },
-    [form, runTurn, readBeforeSend],
+    [chatId, form, runTurn, readBeforeSend],
   );
 
   const stopGenerate = useCallback(() => {
@@ -525,8 +531,6 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
     const turns = shownTurns.current;
     return () => {
       left.current = true;
-      unread.current?.();
-      unread.current = null;
       const scope = running.current;
       const busy = Boolean(scope || resultStep.current || turns.size > 0);
       if (scope && !scope.stopped) {
@@ -539,6 +543,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       for (const key of turns) clearProcessingMessage(key);
       turns.clear();
       if (busy) expireStoryChatMessages(chatId);
+      forgetHeldStoryChatView(chatId);
     };
   }, [chatId, stopStream, clearProcessingMessage]);
 

@@ -3,13 +3,26 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { api, apiWrapper } from '@/api/api';
-import { reactQueryRefetch, reloadStoryChatMessages, setReactQueryData } from '@/api/serverStateUpdates';
+import {
+  cachedStoryChatMessageGroups,
+  holdStoryChatUntilRead,
+  isStoryChatHeldUntilRead,
+  reactQueryRefetch,
+  rereadStoryChatMessages,
+  setReactQueryData,
+} from '@/api/serverStateUpdates';
+import type { SceneSituationImage, StoryChatMessage } from '@/api/records/storyChat';
+import { settleLostWrite } from '@/api/settleLostWrite';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
+import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { showResultUnknown } from '@/design/popup/showResultUnknown';
 import { Toast } from '@/design/popup/Toast';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
+import { refusedOffline } from '@/screens/shared/chat/refusedOffline';
 import { texts } from '@/texts/texts';
 
+import { newSceneImageOf, sceneImageIdsOf } from './sceneImageRules';
 import {
   followSceneImage,
   isFollowingMessage,
@@ -31,6 +44,8 @@ export type StoryChatGenerateSituationImageContextValue = {
 const StoryChatGenerateSituationImageContext = createContext<StoryChatGenerateSituationImageContextValue | null>(null);
 
 const showGenerateFailure = () => void Toast.show({ title: texts.chat.message.situation_image_gen_fail });
+
+const cachedMessages = (chatId: string): StoryChatMessage[] => cachedStoryChatMessageGroups(chatId).flat();
 
 /** Scene pictures of one story chat: asking for them and following each drawing to its end. */
 export function StoryChatGenerateSituationImageContextProvider({
@@ -68,6 +83,14 @@ export function StoryChatGenerateSituationImageContextProvider({
     return () => releaseSceneImageLoops(owner);
   }, [owner]);
 
+  // Aborted when the chat closes: a lost request still being read back then settles nothing here.
+  const gone = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    gone.current = controller;
+    return () => controller.abort();
+  }, []);
+
   const checkImageStatus = useCallback(
     (messageId: string, requestId: string) => {
       followSceneImage({ chatId, messageId, requestId }, owner, {
@@ -86,11 +109,71 @@ export function StoryChatGenerateSituationImageContextProvider({
     [chatId, owner],
   );
 
-  const generateSituationImage = useCallback(
-    async (messageId: string, reroll = false) => {
-      // One picture at a time: a second press while one is asked for or drawn does nothing.
-      if (asking.current || generatingRef.current) return;
-      asking.current = true;
+  /** Follows a picture that a re-read found asked for, as after a normal answer. */
+  const followFound = useCallback(
+    (messageId: string, image: SceneSituationImage) => {
+      if (image.status === 'running') {
+        checkImageStatus(messageId, image.requestId);
+        return;
+      }
+      if (image.status === 'completed') void reactQueryRefetch('CONSUME_GOLD');
+      setGenerating((current) => (current === messageId ? undefined : current));
+    },
+    [checkImageStatus, setGenerating],
+  );
+
+  /**
+   * A request whose answer was lost may have been taken (and paid for): the list is read again,
+   * and only a message plainly without the new picture counts as failed. The button stays held
+   * meanwhile, so a second press cannot charge twice.
+   */
+  const settleLostRequest = useCallback(
+    async (messageId: string, known: ReadonlySet<string>) => {
+      const signal = gone.current.signal;
+      let found: SceneSituationImage | undefined;
+      const outcome = await settleLostWrite(
+        async () => {
+          const messages = await rereadStoryChatMessages(chatId);
+          if (messages === null) throw new Error('The message list could not be read');
+          found = newSceneImageOf(messages, messageId, known);
+          return found !== undefined;
+        },
+        { signal },
+      );
+      if (signal.aborted) return;
+      if (outcome === 'went' && found) return followFound(messageId, found);
+      setGenerating((current) => (current === messageId ? undefined : current));
+      if (outcome === 'not') return showGenerateFailure();
+      // Unknown: said so, and the chat's next paid press reads the list first.
+      holdStoryChatUntilRead(chatId);
+      showResultUnknown(() => void rereadStoryChatMessages(chatId));
+    },
+    [chatId, followFound, setGenerating],
+  );
+
+  /** After a write of unknown outcome, reads the list first; true when the press may go on. */
+  const readBeforeAsking = useCallback(
+    async (messageId: string) => {
+      if (refusedOffline()) return false;
+      const known = sceneImageIdsOf(cachedMessages(chatId), messageId);
+      const messages = await rereadStoryChatMessages(chatId);
+      if (gone.current.signal.aborted) return false;
+      if (messages === null || isStoryChatHeldUntilRead(chatId)) {
+        showResultUnknown(() => void rereadStoryChatMessages(chatId));
+        return false;
+      }
+      // A picture the read found asked for is followed, and nothing more is asked.
+      const found = newSceneImageOf(messages, messageId, known);
+      if (!found) return true;
+      setGenerating(() => messageId);
+      followFound(messageId, found);
+      return false;
+    },
+    [chatId, followFound, setGenerating],
+  );
+
+  const askForImage = useCallback(
+    async (messageId: string, reroll: boolean) => {
       const startTime = Date.now();
       if (character)
         Logger.logEvent(
@@ -99,6 +182,7 @@ export function StoryChatGenerateSituationImageContextProvider({
           EVENT_SINKS.click_generate_btn_for_situation_image,
         );
       setGenerating(() => messageId);
+      const known = sceneImageIdsOf(cachedMessages(chatId), messageId);
       try {
         const answer = await apiWrapper(api.CharacterChat.chats.createSceneSituationImage)(chatId, messageId);
         const requestId = answer?.requestId;
@@ -118,19 +202,29 @@ export function StoryChatGenerateSituationImageContextProvider({
         );
         setReactQueryData.registerChatSituationImage(chatId, messageId, requestId);
       } catch (error) {
+        // The request may have reached the server, and its gold may be spent: the list tells.
+        if (isLostAnswer(error)) return await settleLostRequest(messageId, known);
         if (isCommonApiError(error)) showGenerateFailure();
-        else {
-          // The request may have reached the server: its gold may be spent, and a running picture
-          // the reloaded list holds is followed from there.
-          commonErrorHandler(error);
-          reloadStoryChatMessages(chatId);
-        }
+        else commonErrorHandler(error);
         setGenerating((current) => (current === messageId ? undefined : current));
+      }
+    },
+    [chatId, character, impId, setGenerating, settleLostRequest],
+  );
+
+  const generateSituationImage = useCallback(
+    async (messageId: string, reroll = false) => {
+      // One picture at a time: a second press while one is asked for or drawn does nothing.
+      if (asking.current || generatingRef.current) return;
+      asking.current = true;
+      try {
+        if (isStoryChatHeldUntilRead(chatId) && !(await readBeforeAsking(messageId))) return;
+        await askForImage(messageId, reroll);
       } finally {
         asking.current = false;
       }
     },
-    [chatId, character, impId, setGenerating],
+    [chatId, readBeforeAsking, askForImage],
   );
 
   const value = useMemo(

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
+import { clearChatReadHolds } from '@/api/chatReadHolds';
 import { useStoryChatMessages } from '@/api/hooks/useStoryChatMessages';
 import { queryClient } from '@/api/queryClient';
 import { reactQueryRefetch } from '@/api/reactQueryRefetch';
@@ -39,6 +40,7 @@ jest.mock('@/screens/shared/chat/ChatInfoProvider', () => ({
   }),
 }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 jest.mock('@/api/reactQueryRefetch', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 
 const reply = (id: string, sceneSituationImages: SceneSituationImage[] = [], parentTurnId?: string) =>
@@ -134,6 +136,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  clearChatReadHolds();
 });
 // Leaves no cache timer behind.
 afterAll(() => queryClient.clear());
@@ -205,26 +208,78 @@ describe('the first picture of a message', () => {
     expect(cachedMessage('u')).toBeDefined();
   });
 
-  it.each([
-    [
-      'a refusal shows the failure toast',
-      new CommonApiError({ errorCode: 'NOT_ENOUGH_GOLD', errorMessage: 'ゴールド不足' }),
-      false,
-    ],
-    ['a request lost in transport shows the error toast and reloads the list', new Error('Network Error'), true],
-  ])('%s', async (_, error, lost) => {
+  it('a refusal shows the failure toast', async () => {
     ovixDeviceStorage.set(STORAGE_KEYS.GENERATE_IMAGE_PRICE_DIALOG_VISIBLE_DONE, true);
-    jest.spyOn(chats, 'createSceneSituationImage').mockRejectedValue(error);
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    jest
+      .spyOn(chats, 'createSceneSituationImage')
+      .mockRejectedValue(new CommonApiError({ errorCode: 'NOT_ENOUGH_GOLD', errorMessage: 'ゴールド不足' }));
     renderChat([reply('m1')]);
     fireEvent.press(screen.getByTestId('story-chat.situation-image.generate'));
     await waitFor(() => expect(screen.getByTestId('story-chat.situation-image.generate')).toBeTruthy());
-    expect(toasts).toEqual(lost ? [] : ['シーン画像の作成に失敗しました。ゴールドは消費されません。']);
-    expect(jest.mocked(commonErrorHandler).mock.calls.length).toBe(lost ? 1 : 0);
-    expect(invalidate.mock.calls.some(([filters]) => filters?.queryKey?.[0] === API_KEYS.GET_STORY_CHAT_MESSAGES)).toBe(
-      lost,
-    );
+    expect(toasts).toEqual(['シーン画像の作成に失敗しました。ゴールドは消費されません。']);
+    expect(commonErrorHandler).not.toHaveBeenCalled();
     expect(cachedMessage('m1')?.sceneSituationImages).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string[], string]>([
+    [
+      'found asked for: the picture is followed as after an answer',
+      () => Promise.resolve({ list: [reply('m1', [{ requestId: 'r9', status: 'running' }])], nextCursor: null }),
+      [],
+      'story-chat.situation-image.loading',
+    ],
+    [
+      'found finished: the picture shows and the gold is read',
+      () => Promise.resolve({ list: [reply('m1', [done('r9')])], nextCursor: null }),
+      [],
+      'story-chat.situation-image.list',
+    ],
+    [
+      'plainly not there: told as failed, the button back',
+      () => Promise.resolve({ list: [reply('m1')], nextCursor: null }),
+      ['シーン画像の作成に失敗しました。ゴールドは消費されません。'],
+      'story-chat.situation-image.generate',
+    ],
+    [
+      'unreadable: told so, the button back',
+      () => Promise.reject(new Error('Network Error')),
+      ['通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。'],
+      'story-chat.situation-image.generate',
+    ],
+  ])('a request whose answer is lost, %s', async (_, readList, told, shown) => {
+    ovixDeviceStorage.set(STORAGE_KEYS.GENERATE_IMAGE_PRICE_DIALOG_VISIBLE_DONE, true);
+    const create = jest.spyOn(chats, 'createSceneSituationImage').mockRejectedValue(new Error('timeout of 5000ms'));
+    const list = jest.spyOn(chats, 'getChatRoomMessages').mockImplementation(readList as never);
+    jest
+      .spyOn(chats, 'getSceneSituationImageStatus')
+      .mockResolvedValue({ status: 'running', sceneSituationImage: { requestId: 'r9', status: 'running' } } as never);
+    renderChat([reply('m1')]);
+    fireEvent.press(screen.getByTestId('story-chat.situation-image.generate'));
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    await waitFor(() => expect(list).toHaveBeenCalled());
+    expect(toasts).toEqual(told);
+    expect(commonErrorHandler).not.toHaveBeenCalled();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(reactQueryRefetch).mock.calls.length > 0).toBe(shown === 'story-chat.situation-image.list');
+  });
+
+  it('after an unknown outcome, a press reads the list first and asks nothing while it cannot be read', async () => {
+    ovixDeviceStorage.set(STORAGE_KEYS.GENERATE_IMAGE_PRICE_DIALOG_VISIBLE_DONE, true);
+    const create = jest.spyOn(chats, 'createSceneSituationImage').mockRejectedValue(new Error('Network Error'));
+    const list = jest.spyOn(chats, 'getChatRoomMessages').mockRejectedValue(new Error('Network Error'));
+    renderChat([reply('m1')]);
+    fireEvent.press(screen.getByTestId('story-chat.situation-image.generate'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    const reads = list.mock.calls.length;
+    fireEvent.press(screen.getByTestId('story-chat.situation-image.generate'));
+    await waitFor(() => expect(toasts).toHaveLength(2));
+    expect(list.mock.calls.length).toBeGreaterThan(reads);
+    expect(create).toHaveBeenCalledTimes(1);
+    // The read answers with the picture asked for the first time: it is followed, not asked again.
+    list.mockResolvedValue({ list: [reply('m1', [done('r9')])], nextCursor: null } as never);
+    fireEvent.press(screen.getByTestId('story-chat.situation-image.generate'));
+    await waitFor(() => expect(screen.getByTestId('story-chat.situation-image.list')).toBeTruthy());
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   it.each([

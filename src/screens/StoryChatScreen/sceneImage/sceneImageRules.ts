@@ -77,3 +77,19 @@ export function retryUntilDone(attempt: () => boolean, retries = 3, delayMs = 10
   run(retries);
   return () => clearTimeout(timer);
 }
+
+/** The request ids of the message's pictures in `messages`, to tell a picture made after them. */
+export function sceneImageIdsOf(messages: readonly StoryChatMessage[], messageId: string): Set<string> {
+  const message = messages.find((entry) => entry?._id === messageId);
+  return new Set(message ? picturesOf(message).map((image) => image.requestId) : []);
+}
+
+/** A picture of the message that `known` lacks: one asked for since, however far it has come. */
+export function newSceneImageOf(
+  messages: readonly StoryChatMessage[],
+  messageId: string,
+  known: ReadonlySet<string>,
+): SceneSituationImage | undefined {
+  const message = messages.find((entry) => entry?._id === messageId);
+  return message ? picturesOf(message).find((image) => !known.has(image.requestId)) : undefined;
+}

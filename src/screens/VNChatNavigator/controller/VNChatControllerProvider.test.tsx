@@ -3,10 +3,12 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { api } from '@/api/api';
+import { clearChatReadHolds, isChatHeldUntilRead } from '@/api/chatReadHolds';
 import { queryClient } from '@/api/queryClient';
 import type { VNNpcMapping } from '@/api/records/chatRequests';
 import type { VNMessageGroup } from '@/api/records/vnChat';
 import { userStore } from '@/api/userStore';
+import * as errorHandler from '@/design/popup/commonErrorHandler';
 import { VNChatToast } from '@/design/popup/Toast';
 import { API_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage';
@@ -64,8 +66,9 @@ function Probe({ onEngine }: { onEngine: (next: Engine) => void }) {
   return <Text>ready</Text>;
 }
 
-function renderEngine(latest: VNMessageGroup) {
-  queryClient.setQueryData([API_KEYS.GET_VN_CHAT_LATEST_MESSAGES, CHAT_ID], { messageGroup: latest });
+/** The play screen's engine over `latest`; without it, the engine reads the latest group itself. */
+function renderEngine(latest?: VNMessageGroup) {
+  if (latest) queryClient.setQueryData([API_KEYS.GET_VN_CHAT_LATEST_MESSAGES, CHAT_ID], { messageGroup: latest });
   queryClient.setQueryData([API_KEYS.GET_VN_CHAT_GOLD_LIST, CHAT_ID], { goldList: [] });
   queryClient.setQueryData([API_KEYS.GET_GOLDS], { quantity: 100, freeQuantity: 0 });
   return renderWithProviders(
@@ -110,6 +113,7 @@ describe('the visual-novel engine', () => {
   afterEach(() => {
     // The screen goes before the cache it reads, as when the chat is left.
     cleanup();
+    clearChatReadHolds();
     queryClient.clear();
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -233,6 +237,149 @@ describe('the visual-novel engine', () => {
     await act(async () => engine!.controller.startGenerate('次へ'));
     await pass(0);
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  describe('after a turn of unknown outcome', () => {
+    const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
+    const STORED = { ...SPOKEN, id: 'group-3' };
+    const KEY = [API_KEYS.GET_VN_CHAT_LATEST_MESSAGES, CHAT_ID];
+    let toast: jest.SpyInstance;
+    let send: jest.SpyInstance;
+    let latest: jest.SpyInstance;
+
+    /** A typed line sent with its answer lost while the latest group cannot be read. */
+    async function loseTurn() {
+      toast = jest.spyOn(VNChatToast, 'show').mockResolvedValue(undefined);
+      jest.spyOn(api.Gold.golds, 'currentGoldQuantity').mockResolvedValue({ quantity: 100, freeQuantity: 0 } as never);
+      send = jest.spyOn(chats, 'createVnMessage').mockRejectedValue(new Error('Network Error'));
+      latest = jest.spyOn(chats, 'getLatestVnMessageGroup').mockRejectedValue(new Error('Network Error'));
+      const rendered = renderEngine(SPOKEN);
+      await pass(0);
+      act(() => engine!.form.setValue('input', '館に入る'));
+      await act(async () => engine!.controller.startGenerate('館に入る'));
+      await pass(0);
+      await pass(1500);
+      await pass(3000);
+      expect(engine!.controller.awaitingRead).toBe(true);
+      return rendered;
+    }
+    const titles = () => toast.mock.calls.map(([props]) => props.title);
+    // A failed read of the cache is tried again a few times, a fifth of a second apart.
+    const readRetries = async () => {
+      for (let step = 0; step < 5; step += 1) await pass(250);
+    };
+
+    it.each<[string, () => void, { sends: number; toasts: number; input: string; group: string }]>([
+      [
+        'a read that fails says so again and sends nothing',
+        () => undefined,
+        { sends: 1, toasts: 2, input: '館に入る', group: 'group-1' },
+      ],
+      [
+        'a read that shows the turn stored shows it and sends nothing; the typed line stays',
+        () => latest.mockResolvedValue({ messageGroup: STORED }),
+        { sends: 1, toasts: 1, input: '館に入る', group: 'group-3' },
+      ],
+      [
+        'a read that shows the turn not stored lets the press send',
+        () => {
+          latest.mockResolvedValue({ messageGroup: SPOKEN });
+          send.mockResolvedValue({ messageGroup: { ...SPOKEN, id: 'group-4' } });
+        },
+        { sends: 2, toasts: 1, input: '', group: 'group-4' },
+      ],
+    ])('a press on the held send reads first: %s', async (_name, arrange, expected) => {
+      await loseTurn();
+      const reads = latest.mock.calls.length;
+      arrange();
+      await act(async () => engine!.controller.startGenerate('館に入る'));
+      await readRetries();
+      expect(latest.mock.calls.length).toBeGreaterThan(reads);
+      expect(send).toHaveBeenCalledTimes(expected.sends);
+      expect(titles()).toEqual(Array(expected.toasts).fill(UNKNOWN));
+      expect(value('input')).toBe(expected.input);
+      expect(cachedLatest()?.messageGroup.id).toBe(expected.group);
+    });
+
+    it('the held screen reads again by itself every few seconds, and a read that answers lifts the hold', async () => {
+      await loseTurn();
+      const reads = latest.mock.calls.length;
+      await pass(5000);
+      await readRetries();
+      expect(latest.mock.calls.length).toBeGreaterThan(reads);
+      expect(engine!.controller.awaitingRead).toBe(true);
+      latest.mockResolvedValue({ messageGroup: STORED });
+      await pass(5000);
+      expect(engine!.controller.awaitingRead).toBe(false);
+      expect(cachedLatest()?.messageGroup.id).toBe('group-3');
+      // Lifted, it reads no more by itself.
+      const after = latest.mock.calls.length;
+      await pass(30_000);
+      expect(latest.mock.calls.length).toBe(after);
+    });
+
+    it('the hold outlives the screen, whose group is forgotten so that the next visit reads it', async () => {
+      const { unmount } = await loseTurn();
+      unmount();
+      await pass(0);
+      expect(isChatHeldUntilRead(KEY)).toBe(true);
+      expect(cachedLatest()).toBeUndefined();
+    });
+  });
+
+  describe('a picture remake whose answer is lost', () => {
+    const before: VNNpcMapping[] = [{ npcId: 'npc-1', imageStatus: 'done', imageUrl: NPC_PICTURE }];
+
+    /** A remake lost on its way while the pictures' states read as `after` (null: unreadable). */
+    async function loseRemake(after: VNNpcMapping[] | null) {
+      let states: VNNpcMapping[] | null = before;
+      const read = jest
+        .spyOn(chats, 'getNpcMapping')
+        .mockImplementation(() => (states ? mappings(states) : Promise.reject(new Error('Network Error'))));
+      const remake = jest.spyOn(chats, 'regenerateImage').mockRejectedValue(new Error('timeout of 5000ms'));
+      renderEngine(SPOKEN);
+      await pass(0);
+      states = after;
+      await act(async () => engine!.images.startGenerateImage('npc-1'));
+      await pass(0);
+      await pass(1500);
+      await pass(3000);
+      return { read, remake, readAs: (next: VNNpcMapping[] | null) => (states = next) };
+    }
+
+    it.each<[string, VNNpcMapping[] | null, { generating: boolean; error: boolean; unknown: boolean }]>([
+      [
+        'found being drawn: followed, nothing said',
+        [{ npcId: 'npc-1', imageStatus: 'pending', imageUrl: NPC_PICTURE }],
+        { generating: true, error: false, unknown: false },
+      ],
+      ['plainly not taken: told as failed', before, { generating: false, error: true, unknown: false }],
+      ['unreadable: told so', null, { generating: false, error: false, unknown: true }],
+    ])('%s, and the remake is asked once', async (_name, after, expected) => {
+      const toast = jest.spyOn(VNChatToast, 'show').mockResolvedValue(undefined);
+      const failed = jest.spyOn(errorHandler, 'commonErrorHandler').mockImplementation(() => undefined);
+      const { remake } = await loseRemake(after);
+      expect(value('imageGenerating')).toBe(expected.generating);
+      expect(failed).toHaveBeenCalledTimes(expected.error ? 1 : 0);
+      expect(toast.mock.calls.some(([props]) => props.title?.startsWith('通信が途切れた'))).toBe(expected.unknown);
+      expect(remake).toHaveBeenCalledTimes(1);
+    });
+
+    it('after an unknown outcome, a press reads the states first and asks nothing while they cannot be read', async () => {
+      jest.spyOn(VNChatToast, 'show').mockResolvedValue(undefined);
+      const { read, remake, readAs } = await loseRemake(null);
+      const reads = read.mock.calls.length;
+      await act(async () => engine!.images.startGenerateImage('npc-1'));
+      await pass(0);
+      expect(read.mock.calls.length).toBe(reads + 1);
+      expect(remake).toHaveBeenCalledTimes(1);
+      // The states answer with the picture being drawn: followed, not asked again.
+      readAs([{ npcId: 'npc-1', imageStatus: 'pending', imageUrl: NPC_PICTURE }]);
+      await act(async () => engine!.images.startGenerateImage('npc-1'));
+      await pass(0);
+      expect(value('imageGenerating')).toBe(true);
+      expect(remake).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('a remade picture of the character on screen goes on top once the server has made it', async () => {

@@ -16,11 +16,23 @@ import { Logger } from '@/analytics/Logger';
 import { api, apiWrapper } from '@/api/api';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { VNMessage, VNMessageGroup } from '@/api/records/vnChat';
-import { reactQueryRefetch, setReactQueryData, writeVNChatLatestGroup } from '@/api/serverStateUpdates';
+import { useChatReadHold } from '@/api/hooks/useChatReadHold';
+import {
+  cachedVNChatLatestGroup,
+  forgetHeldVNChatView,
+  holdVNChatUntilRead,
+  isVNChatHeldUntilRead,
+  reactQueryRefetch,
+  rereadVNChatLatestGroup,
+  setReactQueryData,
+  writeVNChatLatestGroup,
+} from '@/api/serverStateUpdates';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { showResultUnknown } from '@/design/popup/showResultUnknown';
 import { VNChatToast } from '@/design/popup/Toast';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
+import { refusedOffline } from '@/screens/shared/chat/refusedOffline';
+import { useHeldChatRereads } from '@/screens/shared/chat/useHeldChatRereads';
 import { useVNChatImageControllerContext } from '@/screens/VNChatNavigator/images/VNChatImageControllerProvider';
 import { usePollSlot } from '@/screens/VNChatNavigator/polls/usePollSlot';
 import { pollLatestGroup } from '@/screens/VNChatNavigator/polls/vnChatPolls';
@@ -30,8 +42,7 @@ import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
 import { texts } from '@/texts/texts';
 
 import { firstPictureOf, latestGroupOf } from './vnChatGroupRules';
-import { useReadGate } from './useReadGate';
-import { startVNChatRegenerate, startVNChatTurn, type VNChatTurnPorts } from './vnChatTurns';
+import { startVNChatRegenerate, startVNChatTurn, turnStoredIn, type VNChatTurnPorts } from './vnChatTurns';
 
 export type VNChatControllerContextValue = {
   /** The chat's latest turn, the play screen's source of truth. */
@@ -41,8 +52,8 @@ export type VNChatControllerContextValue = {
   /** Asks the server to write the latest turn anew. */
   startRegenerate: () => void;
   /**
-   * A lost turn could not be settled: no paid turn is taken until the latest group has been read
-   * again (a return to the app, the toast's tap), which also shows whether the turn was stored.
+   * A lost turn could not be settled: a paid press reads the latest group first and sends only once
+   * a read has answered; the screen also reads again by itself while it waits.
    */
   awaitingRead: boolean;
 };
@@ -60,7 +71,7 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
   const { addImage } = useVNChatImageControllerContext();
   const generateFlag = useVNChatDialogFlag('generate');
   const regenerateFlag = useVNChatDialogFlag('regenerate');
-  const { data, dataUpdatedAt, refetch } = useSuspenseQuery(queryOptionRegistry.getLatestVnMessageGroup(chatId));
+  const { data } = useSuspenseQuery(queryOptionRegistry.getLatestVnMessageGroup(chatId));
   const messageGroup = useMemo(() => latestGroupOf(data), [data]);
   // What a lost turn's re-read is compared with.
   const shownGroup = useRef(messageGroup);
@@ -70,14 +81,20 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
 
   const pollSlot = usePollSlot();
   const busy = useRef(false);
-  const { awaitingRead, hold, isShut } = useReadGate(dataUpdatedAt);
+  // The hold belongs to the chat: a visit after the one that lost the turn finds it too.
+  const awaitingRead = useChatReadHold(queryOptionRegistry.getLatestVnMessageGroup(chatId).queryKey);
+  const reread = useCallback(() => rereadVNChatLatestGroup(chatId), [chatId]);
+  useHeldChatRereads(awaitingRead, reread);
   // Aborted when the screen goes: a lost turn still being read back then settles nothing.
   const gone = useRef(new AbortController());
   useEffect(() => {
     const controller = new AbortController();
     gone.current = controller;
-    return () => controller.abort();
-  }, []);
+    return () => {
+      controller.abort();
+      forgetHeldVNChatView(chatId);
+    };
+  }, [chatId]);
   const handedList = useRef<readonly VNMessage[] | null>(null);
 
   // Waits for a group the server is still writing; a wait that runs out offers to read again.
@@ -152,28 +169,42 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
       logEvent: (name, properties) => Logger.logEvent(name, properties, EVENT_SINKS[`${name}_for_visual_novel`]),
       onError: commonErrorHandler,
       onUnknown: () => {
-        hold();
-        showResultUnknown(() => void refetch(), VNChatToast);
+        holdVNChatUntilRead(chatId);
+        showResultUnknown(() => void reread(), VNChatToast);
       },
       get signal() {
         return gone.current.signal;
       },
       dismissKeyboard: () => Keyboard.dismiss(),
     }),
-    [chatId, impId, character, prices, goldCheck, setValue, getValues, refetch, hold],
+    [chatId, impId, character, prices, goldCheck, setValue, getValues, reread],
   );
 
-  // One turn at a time: a call while a turn is asked for or on its way does nothing, and so does
-  // one before an unsettled turn has been read back.
+  // One turn at a time: a call while a turn is asked for or on its way does nothing. After a turn
+  // of unknown outcome, a press reads the latest group first: a failed read says so again, and a
+  // read that brings a changed group shows it, the press going no further.
   const exclusive = useCallback(
     (run: () => Promise<void>) => {
-      if (busy.current || isShut()) return;
+      if (busy.current) return;
       busy.current = true;
-      void run().finally(() => {
+      void (async () => {
+        if (isVNChatHeldUntilRead(chatId)) {
+          if (refusedOffline()) return;
+          const before = shownGroup.current;
+          const answered = await reread();
+          if (gone.current.signal.aborted) return;
+          if (!answered || isVNChatHeldUntilRead(chatId)) {
+            showResultUnknown(() => void reread(), VNChatToast);
+            return;
+          }
+          if (turnStoredIn(before, latestGroupOf(cachedVNChatLatestGroup(chatId)), true)) return;
+        }
+        await run();
+      })().finally(() => {
         busy.current = false;
       });
     },
-    [isShut],
+    [chatId, reread],
   );
 
   const isFirstGroup = messageGroup.isFirstMessageGroup;

@@ -14,9 +14,14 @@ import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransforme
 import { Logger } from '@/analytics/Logger';
 import { randomUuid } from '@/analytics/randomUuid';
 import { api, apiWrapper } from '@/api/api';
+import type { VNNpcMapping } from '@/api/records/chatRequests';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { settleLostWrite } from '@/api/settleLostWrite';
+import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { prefetchImage } from '@/design/image/prefetchImage';
+import { showResultUnknown } from '@/design/popup/showResultUnknown';
+import { VNChatToast } from '@/design/popup/Toast';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { usePollSlot } from '@/screens/VNChatNavigator/polls/usePollSlot';
 import { pollNpcMapping, VN_CHAT_POLL_INTERVAL_MS } from '@/screens/VNChatNavigator/polls/vnChatPolls';
@@ -26,7 +31,7 @@ import { useVNChatDialogFlag } from '@/screens/VNChatNavigator/state/vnChatDialo
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
 import { texts } from '@/texts/texts';
 
-import { addImageTo, clearBefore, readMappings, withoutFailed } from './vnChatImageStack';
+import { addImageTo, clearBefore, readMappings, remakeShownIn, withoutFailed } from './vnChatImageStack';
 
 export type VNChatImageControllerContextValue = {
   /** Puts a picture on top of the full-screen stack: the address given, or the character's known one. */
@@ -59,6 +64,15 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
   // After a failed read, a character still waiting for its picture is asked for once more.
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const startPoll = useRef<(retried?: boolean) => void>(() => undefined);
+  /** A remake of unknown outcome: the next remake press reads the pictures' states first. */
+  const remakeUnread = useRef<{ npcId: string; uri: string | undefined } | null>(null);
+  // Aborted when the play screen goes: a lost remake still being read back then settles nothing.
+  const gone = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    gone.current = controller;
+    return () => controller.abort();
+  }, []);
 
   const addImage = useCallback(
     (npcId: string, uri?: string) => {
@@ -144,6 +158,47 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
 
   useEffect(() => () => clearTimeout(retry.current), []);
 
+  const readMappingList = useCallback(async (): Promise<VNNpcMapping[]> => {
+    const answer = await apiWrapper(api.CharacterChat.chats.getNpcMapping)(chatId);
+    if (!Array.isArray(answer?.npcMappings)) throw new Error('no picture states in the answer');
+    return answer.npcMappings;
+  }, [chatId]);
+
+  /**
+   * A remake whose answer was lost may have been taken and paid for: the pictures' states are read
+   * again, and a character now being drawn (or drawn anew) counts as remade, and is followed.
+   */
+  const settleLostRemake = useCallback(
+    async (npcId: string, uri: string | undefined) => {
+      const outcome = await settleLostWrite(async () => remakeShownIn(await readMappingList(), npcId, uri), {
+        signal: gone.current.signal,
+      });
+      if (gone.current.signal.aborted) return 'unknown' as const;
+      if (outcome === 'went') {
+        void reactQueryRefetch('CONSUME_GOLD');
+        startMappingPoll();
+      }
+      return outcome;
+    },
+    [readMappingList, startMappingPoll],
+  );
+
+  /** After a remake of unknown outcome, reads the states first; true when the press may go on. */
+  const readBeforeRemake = useCallback(async () => {
+    const held = remakeUnread.current;
+    if (!held) return true;
+    try {
+      const found = remakeShownIn(await readMappingList(), held.npcId, held.uri);
+      remakeUnread.current = null;
+      if (!found) return true;
+      startMappingPoll();
+      return false;
+    } catch {
+      if (!gone.current.signal.aborted) showResultUnknown(() => startPoll.current(), VNChatToast);
+      return false;
+    }
+  }, [readMappingList, startMappingPoll]);
+
   const startGenerateImage = useCallback(
     (npcId: string) => {
       // One picture request at a time: a second press while one is asked for does nothing.
@@ -152,6 +207,7 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
       asking.current = true;
       void (async () => {
         try {
+          if (!(await readBeforeRemake())) return;
           const confirmed = await confirmPaidAction({
             texts: texts.v_n_chat.dialog.image_reroll,
             type: 'REGENERATE_IMAGE',
@@ -160,6 +216,7 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
           });
           if (!confirmed) return;
           if (confirmed.ticked) silence();
+          const before = known.current.get(npcId);
           try {
             const answer = await apiWrapper(api.CharacterChat.chats.regenerateImage)(chatId, { npcId, impId });
             const groupId = getValues('messageGroupId');
@@ -180,14 +237,31 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
             void reactQueryRefetch('CONSUME_GOLD');
             if (!getValues('imageGenerating')) startMappingPoll();
           } catch (error) {
-            commonErrorHandler(error);
+            if (!isLostAnswer(error)) return commonErrorHandler(error);
+            const outcome = await settleLostRemake(npcId, before);
+            if (outcome === 'not') commonErrorHandler(error);
+            else if (outcome === 'unknown' && !gone.current.signal.aborted) {
+              remakeUnread.current = { npcId, uri: before };
+              showResultUnknown(() => startPoll.current(), VNChatToast);
+            }
           }
         } finally {
           asking.current = false;
         }
       })();
     },
-    [chatId, impId, goldCheck, prices, silenced, silence, getValues, startMappingPoll],
+    [
+      chatId,
+      impId,
+      goldCheck,
+      prices,
+      silenced,
+      silence,
+      getValues,
+      startMappingPoll,
+      readBeforeRemake,
+      settleLostRemake,
+    ],
   );
 
   const value = useMemo(

@@ -1,6 +1,7 @@
+import type { VNNpcMapping } from '@/api/records/chatRequests';
 import type { VNFullShotImage } from '@/screens/VNChatNavigator/state/vnChatFormValues';
 
-import { addImageTo, clearBefore, readMappings } from './vnChatImageStack';
+import { addImageTo, clearBefore, readMappings, remakeShownIn } from './vnChatImageStack';
 
 const A = 'https://images.example.jp/a.jpg';
 const B = 'https://images.example.jp/b.jpg';
@@ -82,5 +83,18 @@ describe('readMappings', () => {
       new Map([['npc-1', B]]),
     );
     expect(reading).toEqual({ pendingIds: ['npc-1', 'npc-3'], changed: [{ npcId: 'npc-2', uri: A }] });
+  });
+});
+
+describe('remakeShownIn', () => {
+  it.each<[string, VNNpcMapping[], string | undefined, boolean]>([
+    ['the character being drawn', [{ npcId: 'npc-1', imageStatus: 'pending', imageUrl: A }], A, true],
+    ['a picture other than the one before', [{ npcId: 'npc-1', imageStatus: 'done', imageUrl: B }], A, true],
+    ['the same picture as before', [{ npcId: 'npc-1', imageStatus: 'done', imageUrl: A }], A, false],
+    ['another character being drawn', [{ npcId: 'npc-2', imageStatus: 'pending' }], A, false],
+    ['a picture without one known before', [{ npcId: 'npc-1', imageStatus: 'done', imageUrl: B }], undefined, false],
+    ['an empty address', [{ npcId: 'npc-1', imageStatus: 'done', imageUrl: '' }], A, false],
+  ])('%s: %p', (_name, mappings, before, shown) => {
+    expect(remakeShownIn(mappings, 'npc-1', before)).toBe(shown);
   });
 });

@@ -60,3 +60,17 @@ export function readMappings(mappings: readonly VNNpcMapping[], known: ReadonlyM
   }
   return { pendingIds, changed };
 }
+
+/**
+ * Whether the pictures' states show a remake of `npcId` asked for after its picture was `uri`: the
+ * character is being drawn, or has a picture other than that one.
+ */
+export function remakeShownIn(mappings: readonly VNNpcMapping[], npcId: string, uri: string | undefined): boolean {
+  const mapping = mappings.find((entry) => entry?.npcId === npcId);
+  if (!mapping) return false;
+  if (mapping.imageStatus === 'pending') return true;
+  // Without a known picture to compare with, only a drawing under way tells.
+  return (
+    uri !== undefined && typeof mapping.imageUrl === 'string' && mapping.imageUrl !== '' && mapping.imageUrl !== uri
+  );
+}

@@ -35,7 +35,7 @@ export function VHChatBodyInput() {
   const {
     field: { ref: fieldRef, value: input, onChange, onBlur },
   } = useController({ control, name: 'input' });
-  const { startGenerate, awaitingRead } = useVNChatControllerContext();
+  const { startGenerate } = useVNChatControllerContext();
   const { character, chat, impId } = useChatInfoContext();
   const { parseColor } = useColorParser();
   const [focused, setFocused] = useState(false);
@@ -105,7 +105,7 @@ export function VHChatBodyInput() {
             }}
             style={{ paddingTop: 3 }}
           />
-          <ChatGenerateIconButton generating={false} disabled={isSendDisabled(input, awaitingRead)} onPress={onSend} />
+          <ChatGenerateIconButton generating={false} disabled={isSendDisabled(input)} onPress={onSend} />
         </Stack.H>
       </Stack.H>
     </Animated.View>

@@ -51,7 +51,7 @@ export function VNChatBodyActions() {
     control,
     name: ['generating', 'imageGenerating', 'currentNpc', 'pendingNpcIds'],
   });
-  const { messageGroup, startRegenerate, awaitingRead } = useVNChatControllerContext();
+  const { messageGroup, startRegenerate } = useVNChatControllerContext();
   const { startGenerateImage } = useVNChatImageControllerContext();
   const { character, chat, impId } = useChatInfoContext();
   const shown = bodyActionsOf({
@@ -60,7 +60,6 @@ export function VNChatBodyActions() {
     imageGenerating,
     currentNpc,
     pendingNpcIds,
-    awaitingRead,
   });
 
   // Both presses log first, so one the user then cancels at the dialog still counts.

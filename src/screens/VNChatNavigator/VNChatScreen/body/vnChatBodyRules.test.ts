@@ -20,9 +20,6 @@ describe('the input', () => {
     ['　', false],
     ['やあ', false],
   ])('with %p sending is disabled: %p', (input, disabled) => expect(isSendDisabled(input)).toBe(disabled));
-
-  it('takes no send while a lost turn waits to be read back, the text kept', () =>
-    expect(isSendDisabled('やあ', true)).toBe(true));
 });
 
 describe('the action row', () => {
@@ -54,7 +51,6 @@ describe('the action row', () => {
       { indicator: false, imageReroll: false, reroll: false },
     ],
     ['narration or the user', { currentNpc: null }, { indicator: false, imageReroll: false, reroll: true }],
-    ['a lost turn not yet read back', { awaitingRead: true }, { indicator: false, imageReroll: true, reroll: false }],
   ] as const)('%s', (_, change, shown) => expect(bodyActionsOf({ ...base, ...change })).toEqual(shown));
 });
 

@@ -10,8 +10,6 @@ export function isInputShown({ readFinalMessage, generating, imageGenerating }: 
 type ActionState = Pick<VNChatFormValues, 'generating' | 'imageGenerating' | 'currentNpc'> & {
   pendingNpcIds: readonly string[];
   isFirstMessageGroup: boolean;
-  /** A lost turn is not yet read back: no paid remake of the turn until it is. */
-  awaitingRead?: boolean;
 };
 
 /** Which of the action row's parts show: the opening group can be remade in no way. */
@@ -21,16 +19,18 @@ export function bodyActionsOf({
   imageGenerating,
   currentNpc,
   pendingNpcIds,
-  awaitingRead = false,
 }: ActionState): { indicator: boolean; imageReroll: boolean; reroll: boolean } {
   return {
     indicator: generating,
     imageReroll: !isFirstMessageGroup && !generating && currentNpc !== null && !pendingNpcIds.includes(currentNpc.id),
-    reroll: !isFirstMessageGroup && !generating && !imageGenerating && !awaitingRead,
+    reroll: !isFirstMessageGroup && !generating && !imageGenerating,
   };
 }
 
-/** Sending needs some text (spaces count, nothing is trimmed), and no lost turn still to read back. */
-export function isSendDisabled(input: string | undefined, awaitingRead = false): boolean {
-  return !input || awaitingRead;
+/**
+ * Sending needs some text (spaces count, nothing is trimmed). A lost turn still to be read back
+ * leaves it pressable: the press reads the latest group first.
+ */
+export function isSendDisabled(input: string | undefined): boolean {
+  return !input;
 }

@@ -16,12 +16,13 @@ import { randomUuid } from '@/analytics/randomUuid';
 import { api, apiWrapper } from '@/api/api';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { useScreenDialogs, VN_CHAT_POPUP_CHANNELS } from '@/design/popup/useScreenDialogs';
 import { prefetchImage } from '@/design/image/prefetchImage';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { usePollSlot } from '@/screens/VNChatNavigator/polls/usePollSlot';
 import { pollNpcMapping, VN_CHAT_POLL_INTERVAL_MS } from '@/screens/VNChatNavigator/polls/vnChatPolls';
 import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
-import { confirmPaidAction } from '@/screens/VNChatNavigator/state/confirmPaidAction';
+import { confirmPaidAction, paidActionDialogOn } from '@/screens/VNChatNavigator/state/confirmPaidAction';
 import { useVNChatDialogFlag } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
 import { texts } from '@/texts/texts';
@@ -49,6 +50,7 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
   const { control, getValues, setValue, goldCheck, prices } = useVNChatStateContext();
   const { impId } = useChatInfoContext();
   const [silenced, silence] = useVNChatDialogFlag('regenerateImage');
+  const dialogs = useScreenDialogs(VN_CHAT_POPUP_CHANNELS);
   const messageGroupId = useWatch({ control, name: 'messageGroupId' });
 
   const known = useRef(new Map<string, string>());
@@ -152,12 +154,10 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
       asking.current = true;
       void (async () => {
         try {
-          const confirmed = await confirmPaidAction({
-            texts: texts.v_n_chat.dialog.image_reroll,
-            type: 'REGENERATE_IMAGE',
-            prices,
-            silenced,
-          });
+          const confirmed = await confirmPaidAction(
+            { texts: texts.v_n_chat.dialog.image_reroll, type: 'REGENERATE_IMAGE', prices, silenced },
+            paidActionDialogOn(dialogs.show),
+          );
           if (!confirmed) return;
           if (confirmed.ticked) silence();
           try {
@@ -187,7 +187,7 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
         }
       })();
     },
-    [chatId, impId, goldCheck, prices, silenced, silence, getValues, startMappingPoll],
+    [chatId, impId, goldCheck, prices, silenced, silence, getValues, startMappingPoll, dialogs],
   );
 
   const value = useMemo(

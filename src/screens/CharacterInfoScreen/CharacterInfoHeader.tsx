@@ -4,9 +4,9 @@ import { useWatch } from 'react-hook-form';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { useBackHandler } from '@/design/hooks/useBackHandler';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { Stack } from '@/design/stack/Stack';
-import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { useCharacterCommentContext } from './comment/CharacterCommentProvider';

@@ -7,10 +7,10 @@ import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { ASButton } from '@/design/popup/ASButton';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
-import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { icons } from '@/icons/icons';
 import { texts } from '@/texts/texts';
 

@@ -6,10 +6,10 @@ import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { Button } from '@/design/button/Button';
 import { useLatchedPress } from '@/design/hooks/useLatchedPress';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
-import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { toggleSelection } from './deleteChatRules';

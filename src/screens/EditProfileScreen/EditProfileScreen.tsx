@@ -13,10 +13,10 @@ import { Button } from '@/design/button/Button';
 import { useLeaveGuard } from '@/design/hooks/useLeaveGuard';
 import { PermissionsManager } from '@/design/permissions/PermissionsManager';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
-import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import type { RootStackParamList } from '@/screens/shared/navigation/routeParams';
 import { texts } from '@/texts/texts';
 

@@ -10,11 +10,11 @@ import { Button } from '@/design/button/Button';
 import { ListEmptyComponent } from '@/design/list/ListEmptyComponent';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
 import { Tabs } from '@/design/tabs/Tabs';
-import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { useManageBlock } from '@/screens/shared/block/useManageBlock';
 import { texts } from '@/texts/texts';
 

@@ -10,12 +10,12 @@ import { useLeaveGuard } from '@/design/hooks/useLeaveGuard';
 import { BorderInput } from '@/design/input/BorderInput';
 import { useCustomNavigation, useCustomRoute } from '@/design/navigation/useCustomNavigation';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 import { Typo } from '@/design/typo/Typo';
-import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { icons } from '@/icons/icons';
 import { texts } from '@/texts/texts';
 

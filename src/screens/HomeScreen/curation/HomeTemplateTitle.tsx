@@ -1,8 +1,8 @@
 import { ASButton } from '@/design/popup/ASButton';
 import { SortOrderPicker } from '@/design/list/SortOrderPicker';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { Typo } from '@/design/typo/Typo';
-import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { CHARACTER_SORT, type CharacterSort } from './curationRules';

@@ -1,9 +1,9 @@
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { ASButton } from '@/design/popup/ASButton';
 import { Svg } from '@/design/svg/Svg';
 import { Typo } from '@/design/typo/Typo';
 import { listHeaderIcons } from '@/design/list/listHeaderIcons';
-import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import {

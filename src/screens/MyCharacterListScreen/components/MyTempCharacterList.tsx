@@ -12,9 +12,9 @@ import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { ASButton } from '@/design/popup/ASButton';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { Typo } from '@/design/typo/Typo';
-import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { useTempCharacters } from '../hooks/useTempCharacters';

@@ -5,8 +5,8 @@ import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import { useProfileUpdater } from '@/api/hooks/useProfileUpdater';
 import { userStore } from '@/api/userStore';
-import { type ScreenDialogs, useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Toast } from '@/design/popup/Toast';
+import { type ScreenDialogs, useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { type AgeAnswer, firstPositionOf, runSwitchStep } from '../safetyFilterRules';

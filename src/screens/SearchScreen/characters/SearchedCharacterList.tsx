@@ -7,8 +7,8 @@ import { CHARACTER_SEARCH_SORT, type CharacterSearchSort } from '@/api/values/ch
 import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { ListHeaderTitleComponent } from '@/design/list/ListHeaderTitleComponent';
 import { ASButton } from '@/design/popup/ASButton';
-import { Stack } from '@/design/stack/Stack';
 import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
+import { Stack } from '@/design/stack/Stack';
 import { type CharacterGridLegendListItem, getCharacterGridLegendListItems, gridItemKey } from '@/discovery/gridLayout';
 import { onLongPressCharacterCard } from '@/discovery/onLongPressCharacterCard';
 import { useCharacterCardViewTracker } from '@/discovery/useCharacterCardViewTracker';

@@ -7,10 +7,10 @@ import type { Chat } from '@/api/records/chat';
 import { Button } from '@/design/button/Button';
 import { useCustomNavigation, useCustomRoute } from '@/design/navigation/useCustomNavigation';
 import { ASButton } from '@/design/popup/ASButton';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 import { Typo } from '@/design/typo/Typo';
-import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { icons } from '@/icons/icons';
 import { texts } from '@/texts/texts';
 

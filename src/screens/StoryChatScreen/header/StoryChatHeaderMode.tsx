@@ -3,10 +3,10 @@ import { useWatch } from 'react-hook-form';
 
 import { useStoryChatTypes } from '@/api/hooks/useStoryChatTypes';
 import { Image } from '@/design/image/DefaultImage';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { useTheme } from '@/design/theme/ThemeContext';
 import { Hiragino, Typo } from '@/design/typo/Typo';
-import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 
 import { useStoryChatStateContext } from '../state/StoryChatStateProvider';
 import { MODE_ROW_HEIGHT, StoryChatHeaderModeASButton } from './StoryChatHeaderModeASButton';

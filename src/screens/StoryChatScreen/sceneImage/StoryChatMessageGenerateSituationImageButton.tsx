@@ -1,10 +1,10 @@
 import { useStoryChatTypes } from '@/api/hooks/useStoryChatTypes';
 import { STORAGE_KEYS } from '@/core/constants';
 import { useOvixMMKVBoolean } from '@/core/storage';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 import { Typo } from '@/design/typo/Typo';
-import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { icons } from '@/icons/icons';
 import { texts } from '@/texts/texts';
 

@@ -4,8 +4,8 @@ import { CategoryPicker } from '@/design/categoryPicker/CategoryPicker';
 import { useDimensionStore } from '@/design/device/dimensionStore';
 import { ListHeaderTitleComponent } from '@/design/list/ListHeaderTitleComponent';
 import { ASButton } from '@/design/popup/ASButton';
-import { Stack } from '@/design/stack/Stack';
 import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
+import { Stack } from '@/design/stack/Stack';
 import { texts } from '@/texts/texts';
 
 import {

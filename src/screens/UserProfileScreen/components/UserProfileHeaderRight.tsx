@@ -5,9 +5,9 @@ import { ShareSheet } from '@/core/native/shareSheet';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { ASButton } from '@/design/popup/ASButton';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
-import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { icons } from '@/icons/icons';
 import { texts } from '@/texts/texts';
 

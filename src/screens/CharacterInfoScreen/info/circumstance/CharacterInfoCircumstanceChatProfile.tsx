@@ -2,8 +2,8 @@ import { useChatProfiles } from '@/api/hooks/useChatProfiles';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import type { CharacterChatProfile } from '@/api/records/chat';
 import { ASButton } from '@/design/popup/ASButton';
-import { Stack } from '@/design/stack/Stack';
 import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
+import { Stack } from '@/design/stack/Stack';
 import { useAnonymousCallback } from '@/screens/shared/guest/useAnonymousCallback';
 import { texts } from '@/texts/texts';
 

@@ -2,8 +2,8 @@ import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransforme
 import { Logger } from '@/analytics/Logger';
 import type { CharacterDetail, StartingSet } from '@/api/records/character';
 import { ASButton } from '@/design/popup/ASButton';
-import { Stack } from '@/design/stack/Stack';
 import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
+import { Stack } from '@/design/stack/Stack';
 import { useAnonymousCallback } from '@/screens/shared/guest/useAnonymousCallback';
 import { texts } from '@/texts/texts';
 

@@ -122,6 +122,26 @@ describe('the notices, one by one', () => {
   });
 });
 
+describe('the notices and the page’s focus', () => {
+  it('a notice whose data comes while the page is covered is presented only once the page is back', () => {
+    const place = fakeScreenPlace();
+    place.move('blur');
+    renderSheet([notice('RANK_IN', 'ランクイン')], 'story', null, place);
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(present).not.toHaveBeenCalled();
+    act(() => place.move('focus'));
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it('a shown notice closes when a screen covers the page', () => {
+    const place = fakeScreenPlace();
+    renderSheet([notice('RANK_IN', 'ランクイン')], 'story', null, place);
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => place.move('blur'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the buttons', () => {
   it.each([
     ['RANK_IN', 2, 'rank_modal'],

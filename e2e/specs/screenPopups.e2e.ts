@@ -39,8 +39,13 @@ async function openChatFromHome(): Promise<Page> {
   const page = await openHome(() =>
     controlStandin('/story-chat', { scenario: 'long-history', chatId: 'chat-1', count: 30 }),
   );
+  const entries = () => page.evaluate(() => window.history.length);
+  const before = await entries();
   await navigateInApp(page, 'StoryChat', { chatId: 'chat-1' });
   await page.getByText('30通目のメッセージ').waitFor({ timeout: 30000 });
+  // The browser's back needs the chat's own history entry.
+  await page.waitForURL(/\/chats\/chat-1/, { timeout: 10000 });
+  await page.waitForFunction((count) => window.history.length > count, before, { timeout: 5000 });
   return page;
 }
 
@@ -118,4 +123,42 @@ test('a fan-rank notice that comes late stays off the chat opened over its page,
   await page.goBack();
   await waitForRoute(page, 'CharacterInfo', 10000);
   await notice.getByText('ファンランキング入り！').waitFor({ timeout: 10000 });
+});
+
+test('a double tap on the visual-novel send leaves its play dialog up, and its OK sends one turn', async () => {
+  const tokens = await issueSession();
+  await controlStandin('/vn-chat', { chatId: 'chat-2', scenario: 'opening' });
+  const page = await openWithStoredValues(
+    browser,
+    { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken },
+    '/visual-novels/chats/chat-2',
+  );
+  const reader = page.getByTestId('vn-chat.reader');
+  await reader.waitFor({ timeout: 30000 });
+  // Taps on the reader's right half read the opening through, until the input comes up.
+  const input = page.getByTestId('vn-chat.input');
+  const shown = () => input.evaluate((element) => Number(getComputedStyle(element).opacity) > 0.9);
+  for (let tap = 0; tap < 8 && !(await shown()); tap += 1) {
+    const box = await reader.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    await page.waitForTimeout(700);
+  }
+  assert.ok(await shown(), 'the input shows once the opening is read');
+
+  await page.getByTestId('vn-chat.input.field').fill('こんばんは');
+  await page.getByTestId('chat.generate-button').dblclick();
+  await page.waitForTimeout(800);
+  const question = page.getByText('プレイしますか?');
+  assert.equal(await question.count(), 1, 'the second tap left the play dialog up');
+  await saveScreenshot(page, 'screen-popups-vn-double-tap-dialog');
+  await page.getByTestId('dialog-ok').click();
+  await question.waitFor({ state: 'detached', timeout: 5000 });
+  const turns = async () =>
+    (await standinRequestLog()).filter((entry) => entry.method === 'POST' && entry.path.endsWith('/vn-messages'))
+      .length;
+  for (let wait = 0; wait < 50 && (await turns()) === 0; wait += 1) await page.waitForTimeout(200);
+  // Time for a second turn, were one sent.
+  await page.waitForTimeout(1500);
+  assert.equal(await turns(), 1, 'one turn sent');
 });

@@ -85,6 +85,24 @@ const popupBackImports = {
   ],
 };
 
+// A screen opens its popups through the kit's screen-scoped hook, which closes them with the screen's
+// focus; the global handles would leave them standing over the next screen.
+const popupMessage = "Open a screen's popups with useScreenDialogs from '@/design/popup/useScreenDialogs'.";
+const globalPopupImports = [
+  { name: '@/design/popup/Dialog', importNames: ['Dialog', 'VNChatDialog', 'default'], message: popupMessage },
+  {
+    name: '@/design/popup/ActionSheet',
+    importNames: ['ActionSheet', 'VNChatActionSheet', 'showActionSheet', 'showVNChatActionSheet', 'default'],
+    message: popupMessage,
+  },
+];
+// The library's own sheets know nothing of the screen's focus; the kit's BottomSheet does.
+const librarySheetSyntax = {
+  selector:
+    "ImportDeclaration[source.value='@gorhom/bottom-sheet'][importKind!='type'] > ImportSpecifier[importKind!='type'][imported.name=/^(BottomSheet|BottomSheetModal)$/]",
+  message: "Use BottomSheet from '@/design/bottomSheet/BottomSheet', which closes with its screen's focus.",
+};
+
 const serverStateImports = {
   paths: [
     { name: '@/api/reactQueryRefetch', message: serverStateMessage },
@@ -96,6 +114,21 @@ const serverStateImports = {
 
 // Nothing that looks like a credential may reach the console.
 const secretName = '/(token|password|secret|authorization|header|cookie)/i';
+
+const restrictedSyntax = [
+  {
+    selector: `CallExpression[callee.object.name=/^(console|devLog)$/] Identifier[name=${secretName}]`,
+    message: 'Do not log tokens, headers or other secrets.',
+  },
+  {
+    selector: `CallExpression[callee.object.name=/^(console|devLog)$/] MemberExpression[property.name=${secretName}]`,
+    message: 'Do not log tokens, headers or other secrets.',
+  },
+  {
+    selector: 'TSEnumDeclaration',
+    message: 'Use a union or an `as const` object instead of an enum.',
+  },
+];
 
 /** The asset pattern expo's config allows `require` for. */
 function requireAssetPattern() {
@@ -119,21 +152,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-named-as-default-member': 'off',
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name=/^(console|devLog)$/] Identifier[name=${secretName}]`,
-          message: 'Do not log tokens, headers or other secrets.',
-        },
-        {
-          selector: `CallExpression[callee.object.name=/^(console|devLog)$/] MemberExpression[property.name=${secretName}]`,
-          message: 'Do not log tokens, headers or other secrets.',
-        },
-        {
-          selector: 'TSEnumDeclaration',
-          message: 'Use a union or an `as const` object instead of an enum.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...restrictedSyntax],
     },
   },
   {
@@ -189,7 +208,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...serverStateImports.paths, listImport, backKeyImport, ...popupBackImports.paths],
+          paths: [
+            ...serverStateImports.paths,
+            listImport,
+            backKeyImport,
+            ...popupBackImports.paths,
+            ...globalPopupImports,
+          ],
           patterns: [
             { group: ['../../*'], message: 'Import through the @/ alias.' },
             ...serverStateImports.patterns,
@@ -197,6 +222,7 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': ['error', ...restrictedSyntax, librarySheetSyntax],
     },
   },
 ]);

@@ -14,8 +14,9 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
 } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
@@ -54,7 +55,12 @@ function useSheetFocusHook(effect: EffectCallback, deps?: DependencyList) {
   useScreenFocusEffect(stable);
 }
 
-/** The kit's one sheet from the bottom edge over a dimmed backdrop, opened by `isVisible` or the ref. */
+/**
+ * The kit's one sheet from the bottom edge over a dimmed backdrop, opened by `isVisible` or the ref.
+ * It belongs to the screen it lies on: it closes when that screen loses focus or goes, its content
+ * takes no press once it is leaving, and one asked for while the screen is covered opens only once
+ * the screen is in front again.
+ */
 export const BottomSheet = forwardRef<BottomSheetModal, BottomSheetProps>(function BottomSheet(
   {
     children,
@@ -64,6 +70,7 @@ export const BottomSheet = forwardRef<BottomSheetModal, BottomSheetProps>(functi
     backgroundStyle,
     handleStyle,
     handleIndicatorStyle,
+    onDismiss,
     ...rest
   },
   ref,
@@ -71,19 +78,70 @@ export const BottomSheet = forwardRef<BottomSheetModal, BottomSheetProps>(functi
   const styles = useStyles();
   const { bottom } = useSafeAreaInsets();
   const modal = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => modal.current!, []);
-
+  const focused = useRef(false);
+  // Asked to open while the screen was covered.
+  const waiting = useRef(false);
+  const shown = useRef(false);
   // A dismiss of a sheet never presented would leave the sheet modal half-closed, so that the
   // next present draws nothing: a sheet drawn closed stays closed without one.
   const presented = useRef(false);
+  const [acting, setActing] = useState(false);
+
+  const presentNow = useCallback(() => {
+    waiting.current = false;
+    shown.current = true;
+    presented.current = true;
+    setActing(true);
+    modal.current?.present();
+  }, []);
+  const open = useCallback(() => {
+    if (focused.current) presentNow();
+    else waiting.current = true;
+  }, [presentNow]);
+  const close = useCallback(() => {
+    waiting.current = false;
+    shown.current = false;
+    setActing(false);
+    if (presented.current) modal.current?.dismiss();
+  }, []);
+
+  useScreenFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      if (waiting.current) presentNow();
+      return () => {
+        focused.current = false;
+        if (shown.current) close();
+      };
+    }, [presentNow, close]),
+  );
+
+  useImperativeHandle(
+    ref,
+    () =>
+      new Proxy({} as BottomSheetModal, {
+        get: (_, name: keyof BottomSheetModal) => {
+          if (name === 'present') return open;
+          if (name === 'dismiss') return close;
+          const value = modal.current?.[name];
+          return typeof value === 'function' ? value.bind(modal.current) : value;
+        },
+      }),
+    [open, close],
+  );
+
   useEffect(() => {
-    if (isVisible) {
-      presented.current = true;
-      modal.current?.present();
-    } else if (presented.current) {
-      modal.current?.dismiss();
-    }
-  }, [isVisible]);
+    if (isVisible) open();
+    // The press guard follows the sheet modal, which this effect drives.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    else close();
+  }, [isVisible, open, close]);
+
+  const dismissed = useCallback(() => {
+    shown.current = false;
+    setActing(false);
+    onDismiss?.();
+  }, [onDismiss]);
 
   const renderBackdrop = useCallback((props: BottomSheetBackdropProps) => <Backdrop {...props} />, []);
 
@@ -91,6 +149,7 @@ export const BottomSheet = forwardRef<BottomSheetModal, BottomSheetProps>(functi
     <BottomSheetModal
       {...rest}
       ref={modal}
+      onDismiss={dismissed}
       backdropComponent={renderBackdrop}
       keyboardBehavior={keyboardBehavior}
       keyboardBlurBehavior={keyboardBlurBehavior}
@@ -99,7 +158,7 @@ export const BottomSheet = forwardRef<BottomSheetModal, BottomSheetProps>(functi
       handleIndicatorStyle={[styles.indicator, handleIndicatorStyle]}
     >
       <BottomSheetView style={{ paddingBottom: bottom }} focusHook={useSheetFocusHook}>
-        {children}
+        <View pointerEvents={acting ? 'auto' : 'none'}>{children}</View>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
-import { Dialog } from '@/design/popup/Dialog';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 
 type LeaveDialog = { title: string; description: string; ok: string; cancel: string };
 
@@ -12,11 +12,12 @@ type LeaveDialog = { title: string; description: string; ok: string; cancel: str
 export function useLeaveGuard(shouldAsk: () => boolean, dialog: LeaveDialog) {
   const navigation = useCustomNavigation();
   const allowed = useRef(false);
+  const dialogs = useScreenDialogs();
 
   const onBeforeRemove = useEffectEvent((event: { preventDefault: () => void; data: { action: object } }) => {
     if (allowed.current || !shouldAsk()) return;
     event.preventDefault();
-    void Dialog.show({
+    void dialogs.show({
       ...dialog,
       onPressOK: () => {
         allowed.current = true;

@@ -94,12 +94,15 @@ export const VNChatActionSheet = createPopupHandle(ActionSheetView, {
   waitForEarlier: true,
 });
 
-function showOn(handle: PopupHandle<ActionSheetProps>, { actions, cancelAction, itemHeight }: ActionSheetProps) {
-  return handle
-    .show({ actions, cancelAction: cancelAction ?? <ASButton.Cancel testID="action-sheet-cancel" />, itemHeight })
-    .catch((error: unknown) => {
-      devLog.warn('showActionSheet failed', error instanceof Error ? error.message : error);
-    });
+/** The props a sheet is shown with: without `cancelAction` the bottom row is a plain cancel that only hides. */
+export function actionSheetShowProps({ actions, cancelAction, itemHeight }: ActionSheetProps): ActionSheetProps {
+  return { actions, cancelAction: cancelAction ?? <ASButton.Cancel testID="action-sheet-cancel" />, itemHeight };
+}
+
+function showOn(handle: PopupHandle<ActionSheetProps>, props: ActionSheetProps) {
+  return handle.show(actionSheetShowProps(props)).catch((error: unknown) => {
+    devLog.warn('showActionSheet failed', error instanceof Error ? error.message : error);
+  });
 }
 
 /** Opens the app's action sheet; without `cancelAction` the bottom row is a plain cancel that only hides. */

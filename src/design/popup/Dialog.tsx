@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -57,11 +57,16 @@ export function DialogView({
   const windowWidth = useDimensionStore((state) => state.width);
   const [dontShowAgain, setDontShowAgain] = useState(false);
   const opacity = useSharedValue(0);
+  // A tap on the dimmed background counts only once the dialog is fully in: the second tap of a
+  // double tap on the button that opened it must not close it before it was seen.
+  const inView = useRef(false);
 
   useEffect(() => {
     Keyboard.dismiss();
     registerHideAnimation(() => animateTo(opacity, 0));
-    void animateTo(opacity, 1);
+    void animateTo(opacity, 1).then(() => {
+      inView.current = true;
+    });
     // A view removed without its hide animation starts from nothing when drawn again.
     return () => {
       opacity.value = 0;
@@ -92,7 +97,13 @@ export function DialogView({
       <PopupOverlay
         progress={opacity}
         testID="dialog-overlay"
-        onPress={hideOnPressOverlay ? () => void hide() : undefined}
+        onPress={
+          hideOnPressOverlay
+            ? () => {
+                if (inView.current) void hide();
+              }
+            : undefined
+        }
       />
       <DialogCard width={dialogCardWidth(windowWidth)} style={fade}>
         <View style={styles.texts}>

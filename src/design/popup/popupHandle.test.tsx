@@ -7,6 +7,7 @@ import { themeColors } from '@/design/theme/themeColors';
 import { ASButton } from './ASButton';
 import { showActionSheet } from './ActionSheet';
 import { Dialog, VNChatDialog } from './Dialog';
+import * as popupAnimation from './popupAnimation';
 import { createPopupHandle, HIDE_ANIMATION_LIMIT_MS, usePopup } from './popupHandle';
 import { KitPopupPortals, VNChatPopupPortals } from './PopupPortals';
 import { Toast } from './Toast';
@@ -262,6 +263,25 @@ describe('Dialog', () => {
       expect(onPressCancel).not.toHaveBeenCalled();
     },
   );
+
+  it('takes no overlay tap while the dialog still fades in: the second tap of a double tap leaves it drawn', async () => {
+    let fadedIn = () => {};
+    jest
+      .spyOn(popupAnimation, 'animateTo')
+      .mockImplementation((_value, toValue) =>
+        toValue === 1 ? new Promise<void>((resolve) => (fadedIn = resolve)) : Promise.resolve(),
+      );
+    renderRoot();
+    await show(() => Dialog.show({ title: 'title', ok: 'OK' }));
+    fireEvent.press(screen.getByTestId('dialog-overlay'));
+    await settle();
+    expect(screen.getByText('title')).toBeTruthy();
+
+    await act(async () => fadedIn());
+    fireEvent.press(screen.getByTestId('dialog-overlay'));
+    await settle();
+    expect(screen.queryByText('title')).toBeNull();
+  });
 
   it.each([
     [true, false],

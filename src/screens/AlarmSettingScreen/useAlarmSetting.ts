@@ -8,7 +8,7 @@ import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import { describeFailure, devLog } from '@/core/devLog';
 import { batteryOptimization } from '@/core/native/batteryOptimization';
 import { PermissionsManager } from '@/design/permissions/PermissionsManager';
-import { Dialog } from '@/design/popup/Dialog';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { agreePatch, asksBeforeChange, type AlarmSwitchKey } from './alarmSettingRules';
@@ -46,6 +46,7 @@ export function useAlarmSetting() {
   const [isBatteryOk, setBatteryOk] = useState(batteryStatus);
   const isNotificationGranted = useNotificationGrant();
   const { receiveAgreementReward } = useAgreementReward(isNotificationGranted);
+  const dialogs = useScreenDialogs();
 
   useEffect(() => {
     Logger.logEvent('view_push_set_page', LogTransformer.mixpanel.view_push_set_page(), ['mixpanel']);
@@ -84,7 +85,7 @@ export function useAlarmSetting() {
       }
       Logger.logEvent('expose_push_off_modal', LogTransformer.mixpanel.expose_push_off_modal(), ['mixpanel']);
       const t = texts.alarm_setting.dialog;
-      void Dialog.show({
+      void dialogs.show({
         title: t[key].title,
         description: t[key].description,
         ok: t[key].ok,
@@ -97,7 +98,7 @@ export function useAlarmSetting() {
         },
       });
     },
-    [patchAlarmSettings],
+    [patchAlarmSettings, dialogs],
   );
 
   return { alarmSettings, isNotificationGranted, isBatteryOk, onPressPermission, onPressAgree };

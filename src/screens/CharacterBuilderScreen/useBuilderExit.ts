@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { useBackHandler } from '@/design/hooks/useBackHandler';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
-import { Dialog } from '@/design/popup/Dialog';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 /**
@@ -12,10 +12,11 @@ import { texts } from '@/texts/texts';
  */
 export function useBuilderExit() {
   const navigation = useCustomNavigation();
+  const dialogs = useScreenDialogs();
 
   const onBackPress = useCallback(() => {
     const t = texts.character_builder.exit_dialog;
-    void Dialog.show({
+    void dialogs.show({
       title: t.title,
       description: t.description,
       ok: t.ok,
@@ -23,7 +24,7 @@ export function useBuilderExit() {
       onPressOK: () => navigation.goBack(),
     });
     return true;
-  }, [navigation]);
+  }, [navigation, dialogs]);
   useBackHandler(onBackPress);
 
   useEffect(

@@ -12,7 +12,7 @@ import { API_KEYS as K } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { memoryInAppReview } from '@/core/native/inAppReview';
 import { shareSheetRecorder } from '@/core/native/recordingShareSheet';
-import { showActionSheet } from '@/design/popup/ActionSheet';
+import { ActionSheet } from '@/design/popup/ActionSheet';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { aCharacter } from '@testSupport/recordBuilders';
@@ -28,7 +28,11 @@ jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => true }),
 }));
 // The sheet's rows are taken from the call and pressed by hand.
-jest.mock('@/design/popup/ActionSheet', () => ({ showActionSheet: jest.fn(() => Promise.resolve()) }));
+// The screen's sheets go through the kit's handle; its show is recorded and draws nothing.
+jest.mock('@/design/popup/ActionSheet', () => {
+  const actual = jest.requireActual('@/design/popup/ActionSheet');
+  return { ...actual, ActionSheet: { ...actual.ActionSheet, show: jest.fn(() => Promise.resolve()) } };
+});
 
 const USER = { id: 'user-1', email: 'a@example.jp', status: 'active', providers: [], extend: {} } as UserAccount;
 const MINA = aCharacter({
@@ -75,12 +79,12 @@ async function renderHeader({
 let logged: [string, Record<string, unknown>, unknown][] = [];
 const events = (name: string) => logged.filter(([event]) => event === name);
 const sheetRows = () =>
-  (jest.mocked(showActionSheet).mock.lastCall![0].actions as { props: { testID: string; text: string } }[]).map(
+  (jest.mocked(ActionSheet.show).mock.lastCall![0].actions as { props: { testID: string; text: string } }[]).map(
     (row) => row.props,
   );
 const pressRow = async (value: string) => {
   fireEvent.press(screen.getByTestId('character-info.more'));
-  const row = (jest.mocked(showActionSheet).mock.lastCall![0].actions as { props: Record<string, any> }[]).find(
+  const row = (jest.mocked(ActionSheet.show).mock.lastCall![0].actions as { props: Record<string, any> }[]).find(
     (r) => r.props.testID === `character-info.more-${value}`,
   );
   await act(async () => row!.props.onPress());
@@ -101,7 +105,7 @@ beforeEach(() => {
   shareSheetRecorder.clear();
   memoryInAppReview.reset();
   memoryInAppReview.setAvailable(true);
-  jest.mocked(showActionSheet).mockClear();
+  jest.mocked(ActionSheet.show).mockClear();
   jest
     .spyOn(Logger, 'logEvent')
     .mockImplementation((name, properties, sinks) => void logged.push([name, properties, sinks]));
@@ -184,7 +188,7 @@ describe('the more sheet', () => {
   it('a guest gets the sign-up dialog and no sheet', async () => {
     await renderHeader({ guest: true });
     fireEvent.press(screen.getByTestId('character-info.more'));
-    expect(showActionSheet).not.toHaveBeenCalled();
+    expect(ActionSheet.show).not.toHaveBeenCalled();
     expect(events('expose_sign_up_as_guest')).toHaveLength(1);
   });
 

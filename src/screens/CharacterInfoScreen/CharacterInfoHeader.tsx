@@ -4,7 +4,7 @@ import { useWatch } from 'react-hook-form';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { useBackHandler } from '@/design/hooks/useBackHandler';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
-import { Dialog } from '@/design/popup/Dialog';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { Stack } from '@/design/stack/Stack';
 import { texts } from '@/texts/texts';
@@ -19,6 +19,7 @@ type Props = { characterId: string; snapshotId?: string };
 /** The page header: a back arrow that asks before a typed comment is lost, the title and the more button. */
 export function CharacterInfoHeader({ characterId, snapshotId }: Props) {
   const navigation = useCustomNavigation();
+  const dialogs = useScreenDialogs();
   const { control } = useCharacterCommentContext();
   // Only the yes-or-no is watched, so typing does not redraw the header.
   const hasComment = useWatch({ control, name: 'input', compute: hasTypedComment });
@@ -31,7 +32,7 @@ export function CharacterInfoHeader({ characterId, snapshotId }: Props) {
       return true;
     }
     const dialog = texts.character_info.comment.dialog.leave_comment_screen;
-    void Dialog.show({
+    void dialogs.show({
       title: dialog.title,
       description: dialog.description,
       ok: dialog.ok,
@@ -39,7 +40,7 @@ export function CharacterInfoHeader({ characterId, snapshotId }: Props) {
       onPressOK: () => navigation.goBack(),
     });
     return true;
-  }, [hasComment, navigation]);
+  }, [hasComment, navigation, dialogs]);
   useBackHandler(onBack);
 
   return (

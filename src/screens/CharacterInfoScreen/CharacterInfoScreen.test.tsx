@@ -8,7 +8,7 @@ import type { CharacterFanEntry } from '@/api/records/comment';
 import { userStore } from '@/api/userStore';
 import { API_KEYS as K } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
-import { showActionSheet } from '@/design/popup/ActionSheet';
+import { ActionSheet } from '@/design/popup/ActionSheet';
 import { Dialog } from '@/design/popup/Dialog';
 import { aChat, aCharacter, aChatProfile, aMyProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
@@ -24,7 +24,11 @@ jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomRoute: () => ({ key: 'CharacterInfo-1', name: 'CharacterInfo', params: mockParams }),
 }));
 // The sheet's rows are taken from the call and pressed by hand.
-jest.mock('@/design/popup/ActionSheet', () => ({ showActionSheet: jest.fn(() => Promise.resolve()) }));
+// The screen's sheets go through the kit's handle; its show is recorded and draws nothing.
+jest.mock('@/design/popup/ActionSheet', () => {
+  const actual = jest.requireActual('@/design/popup/ActionSheet');
+  return { ...actual, ActionSheet: { ...actual.ActionSheet, show: jest.fn(() => Promise.resolve()) } };
+});
 
 const USER = { id: 'user-1', email: 'a@example.jp', status: 'active', providers: [], extend: {} } as UserAccount;
 const ME = aMyProfile({ _id: 'me', nickname: 'はなこ' });
@@ -98,12 +102,12 @@ function renderPage({
 let logged: [string, Record<string, unknown>, unknown][] = [];
 const events = (name: string) => logged.filter(([event]) => event === name);
 const rowsOfLastSheet = () =>
-  jest.mocked(showActionSheet).mock.lastCall![0].actions as { props: Record<string, any> }[];
+  jest.mocked(ActionSheet.show).mock.lastCall![0].actions as { props: Record<string, any> }[];
 
 beforeEach(() => {
   logged = [];
   mockNavigate.mockClear();
-  jest.mocked(showActionSheet).mockClear();
+  jest.mocked(ActionSheet.show).mockClear();
   jest
     .spyOn(Logger, 'logEvent')
     .mockImplementation((name, properties, sinks) => void logged.push([name, properties, sinks]));
@@ -204,7 +208,7 @@ describe('the information tab', () => {
     expect(Dialog.show).toHaveBeenCalledTimes(3);
     expect(events('click_character_chat_btn')).toEqual([]);
     expect(events('click_character_tag')).toEqual([]);
-    expect(showActionSheet).not.toHaveBeenCalled();
+    expect(ActionSheet.show).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 

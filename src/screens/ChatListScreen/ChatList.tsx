@@ -9,8 +9,8 @@ import type { Chat } from '@/api/records/chat';
 import { delay } from '@/core/utils/async';
 import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { ListEmptyComponent } from '@/design/list/ListEmptyComponent';
-import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { useTheme } from '@/design/theme/ThemeContext';
 import { themeColors } from '@/design/theme/themeColors';
@@ -35,6 +35,7 @@ export function ChatList() {
   const { updateChatPinAsync, deleteChatAsync } = useChatController();
   const { viewabilityConfig, onViewableItemsChanged, onPressChat } = useChatCardViewTracker();
   const { theme } = useTheme();
+  const dialogs = useScreenDialogs();
   const [renaming, setRenaming] = useState<Chat | undefined>(undefined);
   const pressInAt = useRef(0);
 
@@ -69,7 +70,7 @@ export function ChatList() {
           await updateChatPinAsync({ chatId: chat._id, isPinned: !chat.isPinned }).catch(() => {});
         })();
       } else if (action === 'delete') {
-        void Dialog.show({
+        void dialogs.show({
           ...t.dialog.delete,
           onPressOK: () => {
             deleteChatAsync({ chatId: chat._id })
@@ -86,7 +87,7 @@ export function ChatList() {
         setRenaming(chat);
       }
     },
-    [updateChatPinAsync, deleteChatAsync],
+    [updateChatPinAsync, deleteChatAsync, dialogs],
   );
 
   const renderItem = useCallback(

@@ -6,8 +6,8 @@ import { BottomTabHeader } from '@/design/BottomTabHeader/BottomTabHeader';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
-import { showActionSheet } from '@/design/popup/ActionSheet';
 import { ASButton } from '@/design/popup/ASButton';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
@@ -22,6 +22,7 @@ const t = texts.chat_list;
 /** The chat list tab (tab "ChatList"): the header with its two icons, then the list behind one boundary. */
 export function ChatListScreen() {
   const navigation = useCustomNavigation();
+  const dialogs = useScreenDialogs();
   useScreenFocusEffect(
     useCallback(() => {
       Logger.logEvent('view_chat_list', LogTransformer.mixpanel.view_chat_list(), EVENT_SINKS.view_chat_list);
@@ -29,7 +30,7 @@ export function ChatListScreen() {
   );
 
   const onPressMore = () =>
-    void showActionSheet({
+    void dialogs.showActionSheet({
       actions: [
         <ASButton.Normal
           key="delete"

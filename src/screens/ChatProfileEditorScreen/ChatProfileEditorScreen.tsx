@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
@@ -14,6 +14,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChatProfileEditor'>;
 
 /** Adds a chat profile, or edits the one it is given (route "ChatProfileEditor"). */
 export function ChatProfileEditorScreen({ route }: Props) {
+  const dialogs = useScreenDialogs();
   const header = texts.chat_profile_editor[chatProfileEditorMode(route.params?.chatProfile)].header;
   return (
     <SafeScreenContainer>
@@ -21,7 +22,7 @@ export function ChatProfileEditorScreen({ route }: Props) {
         <ChatProfileEditor
           BackHeader={(onBack) => <BackHeader mt={0} title={header} onBackPress={onBack} />}
           showToast={Toast.show}
-          showDialog={Dialog.show}
+          showDialog={dialogs.show}
         />
       </Stack.V>
     </SafeScreenContainer>

@@ -5,8 +5,8 @@ import type { Chat } from '@/api/records/chat';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { Button } from '@/design/button/Button';
 import { useLatchedPress } from '@/design/hooks/useLatchedPress';
-import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
@@ -20,6 +20,7 @@ const t = texts.delete_chat;
 /** Picks any number of chats and deletes them together in one request (route "DeleteChat"). */
 export function DeleteChatScreen() {
   const { deleteChatsAsync } = useChatController();
+  const dialogs = useScreenDialogs();
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
 
   const onPressChat = useCallback((chat: Chat) => setSelectedIds((ids) => toggleSelection(ids, chat._id)), []);
@@ -39,7 +40,7 @@ export function DeleteChatScreen() {
   const onPressDelete = () => {
     if (selectedIds.length === 0 || deleting) return;
     const chatIds = selectedIds;
-    void Dialog.show({ ...t.dialog.delete, onPressOK: () => void deleteChats(chatIds) });
+    void dialogs.show({ ...t.dialog.delete, onPressOK: () => void deleteChats(chatIds) });
   };
 
   return (

@@ -12,8 +12,8 @@ import { ImagePicker, type PickedImage } from '@/core/native/imagePicker';
 import { Button } from '@/design/button/Button';
 import { useLeaveGuard } from '@/design/hooks/useLeaveGuard';
 import { PermissionsManager } from '@/design/permissions/PermissionsManager';
-import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
@@ -46,6 +46,7 @@ export function EditProfileScreen({ route }: Props) {
   const stored = storedProfileOf(profile);
   const { validateProfile, updateProfile } = useProfileUpdater(profile._id);
   const { checkValidImage, uploadImage } = useUploadImages();
+  const dialogs = useScreenDialogs();
 
   const [nickname, setNickname] = useState(stored.nickname);
   const [introduction, setIntroduction] = useState(stored.introduction);
@@ -131,7 +132,7 @@ export function EditProfileScreen({ route }: Props) {
           updateProfile,
           setErrors: (change) => setErrors((now) => ({ ...now, ...change })),
           showInappropriateDialog: () =>
-            void Dialog.show({
+            void dialogs.show({
               title: t.image.dialog.inappropriate_content.title,
               description: t.image.dialog.inappropriate_content.description,
               ok: t.image.dialog.inappropriate_content.ok,

@@ -9,8 +9,8 @@ import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { Button } from '@/design/button/Button';
 import { ListEmptyComponent } from '@/design/list/ListEmptyComponent';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
-import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
@@ -26,6 +26,7 @@ const t = texts.manage_block;
 /** The block list (route "ManageBlock"): blocked characters, creators and hashtags, each liftable. */
 export function ManageBlockScreen() {
   const navigation = useCustomNavigation();
+  const dialogs = useScreenDialogs();
   const { clearBlock, isClearingBlock } = useManageBlock();
   const [deletingBlockId, setDeletingBlockId] = useState<string | null>(null);
 
@@ -49,7 +50,7 @@ export function ManageBlockScreen() {
 
   const onPressUnblock = useCallback(
     (type: BlockType, entry: BlockedContent) => {
-      void Dialog.show({
+      void dialogs.show({
         title: t.dialog.unblock.title,
         description: blockTabTexts(type).dialogDescription,
         ok: t.dialog.unblock.ok,
@@ -58,7 +59,7 @@ export function ManageBlockScreen() {
         onPressOK: () => void unblock(type, entry),
       });
     },
-    [unblock],
+    [unblock, dialogs],
   );
 
   // The busy mark lasts only while an unblock runs.

@@ -8,7 +8,7 @@ import { queryClient } from '@/api/queryClient';
 import type { MyCharacterSummary, TempCharacter } from '@/api/records/character';
 import { API_KEYS as K } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
-import { showActionSheet } from '@/design/popup/ActionSheet';
+import { ActionSheet } from '@/design/popup/ActionSheet';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { aCharacter } from '@testSupport/recordBuilders';
@@ -24,7 +24,11 @@ jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
 }));
 // The sheets' rows are taken from the call and pressed by hand.
-jest.mock('@/design/popup/ActionSheet', () => ({ showActionSheet: jest.fn(() => Promise.resolve()) }));
+// The screen's sheets go through the kit's handle; its show is recorded and draws nothing.
+jest.mock('@/design/popup/ActionSheet', () => {
+  const actual = jest.requireActual('@/design/popup/ActionSheet');
+  return { ...actual, ActionSheet: { ...actual.ActionSheet, show: jest.fn(() => Promise.resolve()) } };
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -68,7 +72,7 @@ function open(visibility?: string) {
 
 type Row = ReactElement<{ text: string; onPress: () => void }>;
 function sheetRows(): Row[] {
-  const [{ actions }] = jest.mocked(showActionSheet).mock.calls.at(-1)!;
+  const [{ actions }] = jest.mocked(ActionSheet.show).mock.calls.at(-1)!;
   return actions as Row[];
 }
 const pressRow = (text: string) =>
@@ -84,7 +88,7 @@ let dialogs: DialogProps[] = [];
 beforeEach(() => {
   queryClient.clear();
   mockNavigate.mockClear();
-  jest.mocked(showActionSheet).mockClear();
+  jest.mocked(ActionSheet.show).mockClear();
   dialogs = [];
   jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
   jest.spyOn(Dialog, 'show').mockImplementation(async (props) => void dialogs.push(props));

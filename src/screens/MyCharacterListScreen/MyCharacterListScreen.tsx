@@ -7,8 +7,8 @@ import { BottomTabHeader } from '@/design/BottomTabHeader/BottomTabHeader';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { CategoryPicker } from '@/design/categoryPicker/CategoryPicker';
 import { ListHeaderTitleComponent } from '@/design/list/ListHeaderTitleComponent';
-import { showActionSheet } from '@/design/popup/ActionSheet';
 import { ASButton } from '@/design/popup/ASButton';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
 import type { BottomTabParamList } from '@/screens/shared/navigation/routeParams';
@@ -45,10 +45,11 @@ export function MyCharacterListScreen() {
   const showsDrafts = isDraftVisibility(visibility);
 
   const { addCharacter } = useTempCharacterAdd();
+  const dialogs = useScreenDialogs();
   const listBoundary = useRemountAfterFailure(`${visibility}.${type}.${sort}`);
 
   const openVisibilitySheet = () =>
-    void showActionSheet({
+    void dialogs.showActionSheet({
       actions: MY_VISIBILITY_ROWS.map((row) => (
         <ASButton.Normal
           key={row.key}
@@ -63,7 +64,7 @@ export function MyCharacterListScreen() {
     });
 
   const openSortSheet = () =>
-    void showActionSheet({
+    void dialogs.showActionSheet({
       actions: MY_SORT_ROWS.map((row) => (
         <ASButton.Normal
           key={row.value}

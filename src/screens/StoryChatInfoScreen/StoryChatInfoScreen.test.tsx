@@ -199,7 +199,7 @@ describe('the starting-set block', () => {
     show.mock.calls[0]![0].actions as ReactElement<{ text: string; selected: boolean; onPress: () => void }>[];
 
   it('shows the chat’s set, lets another be chosen and starts a new chat with it', async () => {
-    const show = jest.spyOn(ActionSheetModule, 'showActionSheet').mockResolvedValue();
+    const show = jest.spyOn(ActionSheetModule.ActionSheet, 'show').mockResolvedValue();
     await renderInfo();
     expect(screen.getByTestId('chat-info.starting-set.name')).toHaveTextContent('雨の日');
     fireEvent.press(screen.getByTestId('chat-info.starting-set'));
@@ -229,7 +229,7 @@ describe('the starting-set block', () => {
     ['one set that is the chat’s', [set('set-b', '雨の日')], '雨の日', 'set-b'],
     ['one set that is not', [set('set-x', '別の日')], '基本設定', undefined],
   ])('with %s: no choice, and the chat starts from it or the default', async (_case, sets, label, startingSetId) => {
-    const show = jest.spyOn(ActionSheetModule, 'showActionSheet').mockResolvedValue();
+    const show = jest.spyOn(ActionSheetModule.ActionSheet, 'show').mockResolvedValue();
     await renderInfo({ character: aCharacter({ startingSets: sets }) });
     expect(screen.getByTestId('chat-info.starting-set.name')).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId('chat-info.starting-set'));

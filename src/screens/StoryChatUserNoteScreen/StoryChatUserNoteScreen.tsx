@@ -9,8 +9,8 @@ import { useBackHandler } from '@/design/hooks/useBackHandler';
 import { useLeaveGuard } from '@/design/hooks/useLeaveGuard';
 import { BorderInput } from '@/design/input/BorderInput';
 import { useCustomNavigation, useCustomRoute } from '@/design/navigation/useCustomNavigation';
-import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
@@ -37,6 +37,7 @@ const t = texts.user_note;
 export function StoryChatUserNoteScreen() {
   const { chatId, userNote, isExtended } = useCustomRoute<'StoryChatUserNote'>().params;
   const navigation = useCustomNavigation();
+  const dialogs = useScreenDialogs();
   const { updateChatUserNoteAsync } = useChatController();
   const [start] = useState(() => initialUserNote(userNote, isExtended));
   const [text, setText] = useState(start.text);
@@ -56,7 +57,7 @@ export function StoryChatUserNoteScreen() {
 
   const onChangeExtension = (next: boolean) => {
     const dialog = t.dialog.extend;
-    void Dialog.show({
+    void dialogs.show({
       ...(next ? dialog.on : dialog.off),
       ok: dialog.button.ok,
       cancel: dialog.button.cancel,

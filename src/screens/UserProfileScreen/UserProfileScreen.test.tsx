@@ -9,7 +9,7 @@ import { Logger } from '@/analytics/Logger';
 import { API_KEYS as K } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { shareSheetRecorder } from '@/core/native/recordingShareSheet';
-import { showActionSheet } from '@/design/popup/ActionSheet';
+import { ActionSheet } from '@/design/popup/ActionSheet';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { aMyProfile, aPublicProfile } from '@testSupport/recordBuilders';
@@ -27,7 +27,11 @@ jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, canGoBack: () => true }),
 }));
 // The sheet's rows are taken from the call and pressed by hand.
-jest.mock('@/design/popup/ActionSheet', () => ({ showActionSheet: jest.fn(() => Promise.resolve()) }));
+// The screen's sheets go through the kit's handle; its show is recorded and draws nothing.
+jest.mock('@/design/popup/ActionSheet', () => {
+  const actual = jest.requireActual('@/design/popup/ActionSheet');
+  return { ...actual, ActionSheet: { ...actual.ActionSheet, show: jest.fn(() => Promise.resolve()) } };
+});
 
 const USER = { id: 'user-1', email: 'a@example.jp', status: 'active', providers: [], extend: {} } as UserAccount;
 const ME: MyProfile = aMyProfile({ _id: 'me', nickname: 'はなこ', followerCount: 1000, followingCount: 1999 });
@@ -79,7 +83,7 @@ beforeEach(() => {
   mockNavigate.mockClear();
   mockGoBack.mockClear();
   shareSheetRecorder.clear();
-  jest.mocked(showActionSheet).mockClear();
+  jest.mocked(ActionSheet.show).mockClear();
   jest.spyOn(Logger, 'logEvent').mockImplementation((name, properties) => void logged.push([name, properties]));
   getProfile = jest.spyOn(api.Character.profiles, 'getCharacterProfile').mockReturnValue(new Promise(() => {}));
   jest.spyOn(api.Character.profiles, 'getCharacterProfileShareUrl').mockReturnValue(new Promise(() => {}));
@@ -284,7 +288,7 @@ describe('share and block', () => {
     const dialog = jest.spyOn(Dialog, 'show').mockResolvedValue();
     renderScreen('p2', OTHER_CACHE);
     fireEvent.press(await screen.findByTestId('user-profile.more'));
-    const [{ actions }] = jest.mocked(showActionSheet).mock.calls.at(-1)!;
+    const [{ actions }] = jest.mocked(ActionSheet.show).mock.calls.at(-1)!;
     const rows = actions as React.ReactElement<{ text: string; onPress: () => void }>[];
     expect(rows.map((r) => r.props.text)).toEqual(['プロフィールを共有', '作成者をブロック']);
     act(() => rows[1]!.props.onPress());
@@ -332,6 +336,6 @@ describe('share and block', () => {
       fireEvent.press(screen.getByTestId('user-profile.share'));
       expect(shareSheetRecorder.callsOf('shareUrl')).toEqual([['https://tovalen.example/profiles/me']]);
     });
-    expect(showActionSheet).not.toHaveBeenCalled();
+    expect(ActionSheet.show).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { useBadgeRewardGold } from '@/api/hooks/useBadgeRewardGold';
 import { useGoldRewardStatus } from '@/api/hooks/useGoldRewardStatus';
 import { AGREEMENT_ALARM_REWARD } from '@/api/values/contentValues';
 import { describeFailure, devLog } from '@/core/devLog';
-import { Dialog } from '@/design/popup/Dialog';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { shouldClaimAgreementReward } from '../alarmSettingRules';
@@ -17,6 +17,7 @@ import { shouldClaimAgreementReward } from '../alarmSettingRules';
 export function useAgreementReward(isNotificationGranted: boolean) {
   const { status } = useGoldRewardStatus();
   const { receiveRewardGold } = useBadgeRewardGold();
+  const dialogs = useScreenDialogs();
   const claiming = useRef(false);
   const claimed = useRef(false);
   const latestStatus = useRef(status);
@@ -33,7 +34,7 @@ export function useAgreementReward(isNotificationGranted: boolean) {
         await receiveRewardGold({ type: AGREEMENT_ALARM_REWARD });
         claimed.current = true;
         const t = texts.alarm_setting.dialog.reward;
-        void Dialog.show({ title: t.title, description: t.description, ok: t.ok });
+        void dialogs.show({ title: t.title, description: t.description, ok: t.ok });
       } catch (error) {
         // The claim hook has shown its error toast and reloads the status.
         devLog.warn('The notification reward was not paid:', describeFailure(error));
@@ -41,7 +42,7 @@ export function useAgreementReward(isNotificationGranted: boolean) {
         claiming.current = false;
       }
     },
-    [receiveRewardGold],
+    [receiveRewardGold, dialogs],
   );
 
   const agreementAlarm = status?.agreementAlarm;

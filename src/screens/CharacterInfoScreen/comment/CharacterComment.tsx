@@ -8,8 +8,8 @@ import { useCharacter } from '@/api/hooks/useCharacter';
 import type { Comment } from '@/api/records/comment';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { ListEmptyComponent } from '@/design/list/ListEmptyComponent';
-import { showActionSheet } from '@/design/popup/ActionSheet';
 import { ASButton } from '@/design/popup/ASButton';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { characterInfoSvgs } from '@/icons/characterInfo/characterInfoSvgs';
 import { useAnonymousCallback } from '@/screens/shared/guest/useAnonymousCallback';
@@ -37,6 +37,7 @@ export function CharacterComment({ characterId, focused, snapshotId }: Props) {
   const { character } = useCharacter(characterId, snapshotId);
   const { setValue } = useCharacterCommentContext();
   const navigation = useCustomNavigation();
+  const dialogs = useScreenDialogs();
   const { bottom } = useSafeAreaInsets();
   const controller = useCharacterCommentController(character);
   const { submit, deleteComment } = useCharacterCommentActions(character, controller);
@@ -59,7 +60,7 @@ export function CharacterComment({ characterId, focused, snapshotId }: Props) {
         delete: () => deleteComment(comment),
         report: () => setValue('reportingComment', comment),
       };
-      void showActionSheet({
+      void dialogs.showActionSheet({
         actions: commentMenuRows(comment, character).map((row) => (
           <ASButton.Normal
             key={row}
@@ -70,7 +71,7 @@ export function CharacterComment({ characterId, focused, snapshotId }: Props) {
         )),
       });
     },
-    [character, deleteComment, setValue, t],
+    [character, deleteComment, setValue, t, dialogs],
   );
 
   const onPressMore = useAnonymousCallback(openMenu);

@@ -6,9 +6,8 @@ import { useCharacter } from '@/api/hooks/useCharacter';
 import { CHARACTER_ACTION } from '@/api/values/characterValues';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { ASButton } from '@/design/popup/ASButton';
-import { showActionSheet } from '@/design/popup/ActionSheet';
-import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Svg } from '@/design/svg/Svg';
 import { icons } from '@/icons/icons';
 import { useAnonymousCallback } from '@/screens/shared/guest/useAnonymousCallback';
@@ -28,6 +27,7 @@ type Props = { characterId: string; snapshotId?: string };
 export function CharacterInfoHeaderRight({ characterId, snapshotId }: Props) {
   const { character } = useCharacter(characterId, snapshotId);
   const navigation = useCustomNavigation();
+  const dialogs = useScreenDialogs();
   const { shareLink } = useCharacterShareUrl(character);
   const { onToggleLike, onToggleDislike } = useCharacterLikeToggle(character, snapshotId);
   const { registerActionAsync } = useCharacterAction();
@@ -56,7 +56,7 @@ export function CharacterInfoHeaderRight({ characterId, snapshotId }: Props) {
       LogTransformer.mixpanel.click_character_block_btn({ character, isCancel: false }),
       EVENT_SINKS.click_character_block_btn,
     );
-    void Dialog.show({
+    void dialogs.show({
       title: t.dialog.block.title,
       description: t.dialog.block.description,
       ok: t.dialog.block.ok,
@@ -94,7 +94,7 @@ export function CharacterInfoHeaderRight({ characterId, snapshotId }: Props) {
   };
 
   const openMore = useAnonymousCallback(() => {
-    void showActionSheet({
+    void dialogs.showActionSheet({
       actions: characterMoreRowsOf(character).map((row) => (
         <ASButton.Icon
           key={row.value}

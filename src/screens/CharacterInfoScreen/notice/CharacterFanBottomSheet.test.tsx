@@ -7,6 +7,7 @@ import type { CharacterFanModal } from '@/api/records/comment';
 import { userStore } from '@/api/userStore';
 import { API_KEYS as K } from '@/core/constants';
 import { aChat, aCharacter } from '@testSupport/recordBuilders';
+import { fakeScreenPlace } from '@testSupport/fakeScreenPlace';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { CharacterFanBottomSheet } from './CharacterFanBottomSheet';
@@ -33,29 +34,11 @@ let present: jest.SpyInstance;
 let dismiss: jest.SpyInstance;
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheetModal).props as { onDismiss: () => void };
 
-/** The page's place in a navigator: focused until a chat covers it. */
-function fakeScreen() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, listener: () => void) => {
-      listeners[event]!.push(listener);
-      return () => void (listeners[event] = listeners[event]!.filter((entry) => entry !== listener));
-    },
-  };
-  const move = (to: 'focus' | 'blur') => {
-    focused = to === 'focus';
-    for (const listener of listeners[to]!) listener();
-  };
-  return { navigation, move };
-}
-
 function renderSheet(
   modals: CharacterFanModal[],
   type: 'story' | 'vn' = 'story',
   recentChat: unknown = null,
-  place?: ReturnType<typeof fakeScreen>,
+  place?: ReturnType<typeof fakeScreenPlace>,
 ) {
   const scrollToComment = jest.fn();
   const sheetUi = <CharacterFanBottomSheet scrollToComment={scrollToComment} />;
@@ -139,6 +122,26 @@ describe('the notices, one by one', () => {
   });
 });
 
+describe('the notices and the page’s focus', () => {
+  it('a notice whose data comes while the page is covered is presented only once the page is back', () => {
+    const place = fakeScreenPlace();
+    place.move('blur');
+    renderSheet([notice('RANK_IN', 'ランクイン')], 'story', null, place);
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(present).not.toHaveBeenCalled();
+    act(() => place.move('focus'));
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it('a shown notice closes when a screen covers the page', () => {
+    const place = fakeScreenPlace();
+    renderSheet([notice('RANK_IN', 'ランクイン')], 'story', null, place);
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => place.move('blur'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the buttons', () => {
   it.each([
     ['RANK_IN', 2, 'rank_modal'],
@@ -156,23 +159,33 @@ describe('the buttons', () => {
     expect(screen.getByText('次')).toBeTruthy();
   });
 
+  // Each pair's button in a sheet of its own: once one is pressed, the leaving sheet takes no other.
   it.each([
-    ['vn', 'VNChatNavigator', aChat({ _id: 'chat-7' }), 'chat-7'],
-    ['story', 'StoryChat', null, undefined],
-  ] as const)('a %p character’s ranking-out pair opens %p without an origin', (type, route, recentChat, chatId) => {
-    renderSheet([notice('RANK_OUT', 'ランク外')], type, recentChat);
-    fireEvent.press(screen.getByText('続けてチャット'));
-    expect(mockNavigate).toHaveBeenLastCalledWith(route, { characterId: 'char-1', chatId, impId: 'imp-9' });
+    ['vn', 'VNChatNavigator', '続けてチャット', { chatId: 'chat-7' }, 'click_fan_ranking_rank_out_exist_chat'],
+    ['vn', 'VNChatNavigator', '新しいチャット', {}, 'click_fan_ranking_rank_out_new_chat'],
+    ['story', 'StoryChat', '続けてチャット', { chatId: undefined }, 'click_fan_ranking_rank_out_exist_chat'],
+    ['story', 'StoryChat', '新しいチャット', {}, 'click_fan_ranking_rank_out_new_chat'],
+  ] as const)(
+    'a %p character’s ranking-out notice opens %p by %p without an origin',
+    (type, route, button, chat, event) => {
+      const recentChat = type === 'vn' ? aChat({ _id: 'chat-7' }) : null;
+      renderSheet([notice('RANK_OUT', 'ランク外')], type, recentChat);
+      fireEvent.press(screen.getByText(button));
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      expect(mockNavigate).toHaveBeenLastCalledWith(route, { characterId: 'char-1', ...chat, impId: 'imp-9' });
+      expect(logged.map(([name]) => name).filter((name) => name.startsWith('click_'))).toEqual([event]);
+    },
+  );
+
+  it('a second press on the leaving sheet does nothing', () => {
+    renderSheet([notice('RANK_OUT', 'ランク外')]);
     fireEvent.press(screen.getByText('新しいチャット'));
-    expect(mockNavigate).toHaveBeenLastCalledWith(route, { characterId: 'char-1', impId: 'imp-9' });
-    expect(logged.map(([name]) => name).filter((name) => name.startsWith('click_'))).toEqual([
-      'click_fan_ranking_rank_out_exist_chat',
-      'click_fan_ranking_rank_out_new_chat',
-    ]);
+    fireEvent.press(screen.getByText('続けてチャット'));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
   it('after a chat button the next notice waits until the user is back on the page', () => {
-    const place = fakeScreen();
+    const place = fakeScreenPlace();
     renderSheet([notice('RANK_OUT', 'ランク外'), notice('CHAT_100', '次')], 'story', null, place);
     fireEvent.press(screen.getByText('新しいチャット'));
     act(() => place.move('blur'));

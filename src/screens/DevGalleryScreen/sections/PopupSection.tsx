@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { SolidButton } from '@/design/button/SolidButton';
-import { ActionSheetView, type ActionSheetProps, showVNChatActionSheet } from '@/design/popup/ActionSheet';
+import { ActionSheetView } from '@/design/popup/ActionSheet';
 import { ASButton } from '@/design/popup/ASButton';
-import { DialogView, type DialogProps, VNChatDialog } from '@/design/popup/Dialog';
+import { DialogView } from '@/design/popup/Dialog';
 import { createPopupHandle, type PopupHandle } from '@/design/popup/popupHandle';
 import { VNChatPopupPortals } from '@/design/popup/PopupPortals';
 import { ToastView, type ToastProps, VNChatToast } from '@/design/popup/Toast';
+import { type ScreenPopupChannels, useScreenDialogs, VN_CHAT_POPUP_CHANNELS } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { Typo } from '@/design/typo/Typo';
@@ -24,8 +25,7 @@ const LightActionSheet = createPopupHandle(ActionSheetView, { name: 'GalleryActi
 
 type Channels = {
   toast: PopupHandle<ToastProps>;
-  dialog: PopupHandle<DialogProps>;
-  showSheet: (props: ActionSheetProps) => Promise<void>;
+  popups: ScreenPopupChannels;
   Portals: ComponentType;
 };
 
@@ -42,18 +42,17 @@ function LightPortals() {
 const STAGES: Record<'light' | 'dark', Channels> = {
   light: {
     toast: LightToast,
-    dialog: LightDialog,
-    showSheet: (props) =>
-      LightActionSheet.show({ ...props, cancelAction: <ASButton.Cancel testID="action-sheet-cancel" /> }),
+    popups: { dialog: LightDialog, actionSheet: LightActionSheet },
     Portals: LightPortals,
   },
-  dark: { toast: VNChatToast, dialog: VNChatDialog, showSheet: showVNChatActionSheet, Portals: VNChatPopupPortals },
+  dark: { toast: VNChatToast, popups: VN_CHAT_POPUP_CHANNELS, Portals: VNChatPopupPortals },
 };
 
 const SORTS = Object.values(texts.home.sort);
 
 function Stage({ scheme }: { scheme: 'light' | 'dark' }) {
-  const { toast, dialog, showSheet, Portals } = STAGES[scheme];
+  const { toast, popups, Portals } = STAGES[scheme];
+  const dialog = useScreenDialogs(popups);
   const openDialogs = () => {
     // The second waits until the first has gone.
     void dialog.show({
@@ -64,7 +63,7 @@ function Stage({ scheme }: { scheme: 'light' | 'dark' }) {
     void dialog.show({ ...texts.common.dialog.link_error, okButtonColor: 'brand' });
   };
   const openSheet = () =>
-    void showSheet({
+    void dialog.showActionSheet({
       actions: [
         ...SORTS.map((label, index) => <ASButton.Selectable key={label} text={label} selected={index === 0} />),
         <ASButton.Icon key="report" text={texts.common.dialog.link_error.title} iconXml={icons.check} />,

@@ -1,6 +1,6 @@
 import { ASButton } from '@/design/popup/ASButton';
-import { showActionSheet } from '@/design/popup/ActionSheet';
 import { SortOrderPicker } from '@/design/list/SortOrderPicker';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { Typo } from '@/design/typo/Typo';
 import { texts } from '@/texts/texts';
@@ -13,8 +13,9 @@ const SORTS = Object.values(CHARACTER_SORT);
 
 /** The grid's sticky title row with the order choice; its background hides cards scrolling under it. */
 export function HomeTemplateTitle({ width, title, sort, setSort }: Props) {
+  const dialogs = useScreenDialogs();
   const open = () =>
-    void showActionSheet({
+    void dialogs.showActionSheet({
       actions: SORTS.map((value) => (
         <ASButton.Normal
           key={value}

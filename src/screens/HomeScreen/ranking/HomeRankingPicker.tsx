@@ -1,6 +1,6 @@
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { ASButton } from '@/design/popup/ASButton';
-import { showActionSheet } from '@/design/popup/ActionSheet';
 import { Svg } from '@/design/svg/Svg';
 import { Typo } from '@/design/typo/Typo';
 import { listHeaderIcons } from '@/design/list/listHeaderIcons';
@@ -23,8 +23,9 @@ type PickerProps<V extends string> = {
 
 /** The current value with a down arrow; a press offers every value in an action sheet. */
 function RankingPicker<V extends string>({ values, labels, value, onChange, testID }: PickerProps<V>) {
+  const dialogs = useScreenDialogs();
   const open = () =>
-    void showActionSheet({
+    void dialogs.showActionSheet({
       actions: values.map((v) => (
         <ASButton.Selectable
           key={v}

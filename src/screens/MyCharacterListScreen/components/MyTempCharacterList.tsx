@@ -9,11 +9,10 @@ import { STORAGE_KEYS } from '@/core/constants';
 import { devLog } from '@/core/devLog';
 import { useOvixMMKVBoolean } from '@/core/storage/ovixMMKVHooks';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
-import { showActionSheet } from '@/design/popup/ActionSheet';
 import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { ASButton } from '@/design/popup/ASButton';
-import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { Typo } from '@/design/typo/Typo';
 import { texts } from '@/texts/texts';
@@ -40,6 +39,7 @@ export function MyTempCharacterList({ ListEmptyComponent, addCharacter, setTotal
   const navigation = useCustomNavigation();
   const { characters, isRefetching, onGetMore, onRefetch, furtherPage, retryFurtherPage } = useTempCharacters();
   const { deleteTempCharacter } = useTempCharacterController();
+  const dialogs = useScreenDialogs();
   const [noticeOpen, setNoticeOpen] = useOvixMMKVBoolean(STORAGE_KEYS.TEMP_CHARACTER_MAX_COUNT_NOTICE, true);
 
   useEffect(() => setTotalCount(characters.length), [characters.length, setTotalCount]);
@@ -58,13 +58,13 @@ export function MyTempCharacterList({ ListEmptyComponent, addCharacter, setTotal
 
   const onPressMore = useCallback(
     (id: string) =>
-      void showActionSheet({
+      void dialogs.showActionSheet({
         actions: [
           <ASButton.Normal
             key="remove"
             text={t.more.remove}
             onPress={() =>
-              void Dialog.show({
+              void dialogs.show({
                 ...t.dialog.remove,
                 onPressOK: () => {
                   deleteTempCharacter(id)
@@ -78,7 +78,7 @@ export function MyTempCharacterList({ ListEmptyComponent, addCharacter, setTotal
           />,
         ],
       }),
-    [deleteTempCharacter],
+    [deleteTempCharacter, dialogs],
   );
 
   const renderItem = useCallback(

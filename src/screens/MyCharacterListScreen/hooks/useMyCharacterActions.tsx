@@ -6,10 +6,9 @@ import type { MyCharacterSummary } from '@/api/records/character';
 import { POLICY_ANNOUNCEMENT_ID } from '@/core/constants';
 import { devLog } from '@/core/devLog';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
-import { showActionSheet } from '@/design/popup/ActionSheet';
 import { ASButton } from '@/design/popup/ASButton';
-import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { editBuilderParamsOf } from '../myCharacterListRules';
@@ -28,13 +27,14 @@ const logEditClick = (character: MyCharacterSummary, index: number, btnType: '�
 export function useMyCharacterActions() {
   const navigation = useCustomNavigation();
   const { removeCharacter } = useCharacterController();
+  const dialogs = useScreenDialogs();
 
   return useMemo(() => {
     const openEdit = (character: MyCharacterSummary) =>
       navigation.navigate('CharacterBuilder', editBuilderParamsOf(character));
 
     const confirmRemove = (character: MyCharacterSummary, index: number) =>
-      void Dialog.show({
+      void dialogs.show({
         ...t.dialog.remove,
         onPressOK: () => {
           logEditClick(character, index, '삭제');
@@ -55,7 +55,7 @@ export function useMyCharacterActions() {
     return {
       openEdit,
       onPressMore: (character: MyCharacterSummary, index: number) =>
-        void showActionSheet({
+        void dialogs.showActionSheet({
           actions: [
             <ASButton.Normal
               key="edit"
@@ -77,5 +77,5 @@ export function useMyCharacterActions() {
       onPressTerms: () => navigation.navigate('Announcement', { announcementId: POLICY_ANNOUNCEMENT_ID }),
       onPressInquiryAboutBlock: () => navigation.navigate('CSInquiry', { register: true }),
     };
-  }, [navigation, removeCharacter]);
+  }, [navigation, removeCharacter, dialogs]);
 }

@@ -2,6 +2,8 @@ import { Logger } from '@/analytics/Logger';
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { initializeUserStore } from '@/api/userStore';
+// The bonus is the app's, not the onboarding screen's: it stays up while the route set swaps under it.
+// eslint-disable-next-line no-restricted-imports
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { Svg } from '@/design/svg/Svg';

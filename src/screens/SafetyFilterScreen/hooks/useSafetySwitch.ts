@@ -5,8 +5,8 @@ import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import { useProfileUpdater } from '@/api/hooks/useProfileUpdater';
 import { userStore } from '@/api/userStore';
-import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { type ScreenDialogs, useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { type AgeAnswer, firstPositionOf, runSwitchStep } from '../safetyFilterRules';
@@ -15,9 +15,9 @@ import { useValidateBirth } from './useValidateBirth';
 const t = texts.safety_filter;
 
 // "はい" / "いいえ", or nothing when the overlay or the back key closed the dialog.
-function askAdult(): Promise<AgeAnswer> {
+function askAdult(show: ScreenDialogs['show']): Promise<AgeAnswer> {
   return new Promise((resolve) => {
-    void Dialog.show({
+    void show({
       ...t.dialog.adult,
       okButtonColor: 'brand',
       onPressOK: () => resolve('yes'),
@@ -31,6 +31,7 @@ export function useSafetySwitch(from: string | undefined) {
   const { profile } = useMyProfile();
   const { updateProfile } = useProfileUpdater(profile?._id ?? '');
   const { validateBirth } = useValidateBirth();
+  const dialogs = useScreenDialogs();
   const [position, setPosition] = useState<boolean | null>(() => firstPositionOf(null, profile));
   const [sheetVisible, setSheetVisible] = useState(false);
 
@@ -57,7 +58,7 @@ export function useSafetySwitch(from: string | undefined) {
           ),
         setPosition,
         updateProfile,
-        askAdult,
+        askAdult: () => askAdult(dialogs.show),
         storedBirth: () => userStore.getState().user?.extend?.birth,
         openSheet: () => setSheetVisible(true),
         validateBirth,

@@ -7,7 +7,7 @@ import { CHARACTER_SEARCH_SORT, type CharacterSearchSort } from '@/api/values/ch
 import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { ListHeaderTitleComponent } from '@/design/list/ListHeaderTitleComponent';
 import { ASButton } from '@/design/popup/ASButton';
-import { showActionSheet } from '@/design/popup/ActionSheet';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { type CharacterGridLegendListItem, getCharacterGridLegendListItems, gridItemKey } from '@/discovery/gridLayout';
 import { onLongPressCharacterCard } from '@/discovery/onLongPressCharacterCard';
@@ -34,6 +34,7 @@ const ESTIMATED_ROW_HEIGHT = 122;
 
 /** The characters page of the search: a pinned title with the count and the sort, the rows, or the empty state. */
 export function SearchedCharacterList({ keyword, focused, searchId, searchKeyword }: Props) {
+  const dialogs = useScreenDialogs();
   const [sort, setSort] = useState<CharacterSearchSort>(CHARACTER_SEARCH_SORT.SCORE);
   const {
     characters,
@@ -85,7 +86,7 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
 
   const openSortSheet = useCallback(
     () =>
-      void showActionSheet({
+      void dialogs.showActionSheet({
         actions: CHARACTER_SEARCH_SORTS.map((value) => (
           <ASButton.Normal
             key={value}
@@ -102,7 +103,7 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
           />
         )),
       }),
-    [],
+    [dialogs],
   );
 
   const data = useMemo(() => getCharacterGridLegendListItems(characters, 1, true), [characters]);

@@ -6,8 +6,8 @@ import { useCharacter } from '@/api/hooks/useCharacter';
 import type { Chat } from '@/api/records/chat';
 import { Button } from '@/design/button/Button';
 import { useCustomNavigation, useCustomRoute } from '@/design/navigation/useCustomNavigation';
-import { showActionSheet } from '@/design/popup/ActionSheet';
 import { ASButton } from '@/design/popup/ASButton';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 import { Typo } from '@/design/typo/Typo';
@@ -29,6 +29,7 @@ const t = texts.chat_info.init_setting;
 /** Starts a new chat with the same character from a chosen starting set; the chat's own set comes first. */
 export function StoryChatInfoInitSetting({ chat, characterId, snapShotId }: StoryChatInfoInitSettingProps) {
   const navigation = useCustomNavigation();
+  const dialogs = useScreenDialogs();
   const { impId } = useCustomRoute<'StoryChatInfo'>().params;
   const { character } = useCharacter(characterId, snapShotId);
   const sets = useMemo(() => startingSetsOf(character), [character]);
@@ -44,7 +45,7 @@ export function StoryChatInfoInitSetting({ chat, characterId, snapShotId }: Stor
 
   const onPressBox = () => {
     if (!canChooseStartingSet(sets)) return;
-    void showActionSheet({
+    void dialogs.showActionSheet({
       actions: sets.map((set) => (
         <ASButton.Selectable
           key={set._id}

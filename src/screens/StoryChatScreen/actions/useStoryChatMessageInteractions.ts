@@ -4,7 +4,7 @@ import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransforme
 import { Logger } from '@/analytics/Logger';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 import { devLog } from '@/core/devLog';
-import { Dialog } from '@/design/popup/Dialog';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { useCopyClipboard } from '@/screens/shared/chat/useCopyClipboard';
 import { texts } from '@/texts/texts';
@@ -50,6 +50,7 @@ export function useStoryChatMessageInteractions(): StoryChatMessageActions {
   const { handleStartGenerate } = useStoryChatStartGenerate();
   const { deleteChatMessage } = useStoryChatMessageController();
   const copy = useCopyClipboard();
+  const dialogs = useScreenDialogs();
   const chatId = chat?._id ?? '';
 
   const onReroll = useCallback<StoryChatMessageActions['onReroll']>(
@@ -81,7 +82,7 @@ export function useStoryChatMessageInteractions(): StoryChatMessageActions {
       if (generating) return;
       logAction(messageChatId, place, 'delete', message.role);
       const { title, description, ok } = texts.chat.dialog.delete;
-      void Dialog.show({
+      void dialogs.show({
         title,
         description,
         ok,
@@ -93,7 +94,7 @@ export function useStoryChatMessageInteractions(): StoryChatMessageActions {
         },
       });
     },
-    [generating, deleteChatMessage],
+    [generating, deleteChatMessage, dialogs],
   );
 
   const onCopy = useCallback<StoryChatMessageActions['onCopy']>(

@@ -161,8 +161,8 @@ describe('the chat mode', () => {
   });
 
   it('opens a sheet of every mode in order, 78 high, whose row sets the mode and hides the sheet', async () => {
-    const show = jest.spyOn(ActionSheetModule, 'showActionSheet').mockResolvedValue();
-    const hide = jest.spyOn(ActionSheetModule.ActionSheet, 'hide').mockResolvedValue();
+    const show = jest.spyOn(ActionSheetModule.ActionSheet, 'show').mockResolvedValue();
+    const dismiss = jest.spyOn(ActionSheetModule.ActionSheet, 'dismiss').mockResolvedValue();
     renderHeader();
     await screen.findByText('ultrachatボタン');
     fireEvent.press(screen.getByTestId('story-chat.header.mode'));
@@ -177,7 +177,7 @@ describe('the chat mode', () => {
     ]);
     act(() => (actions as ReactElement<{ onPress: () => void }>[])[0]!.props.onPress());
     expect(probe.form!.getValues('mode')).toBe('normal');
-    expect(hide).toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalledWith(show.mock.calls[0]![0]);
     expect(eventNames()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { useWatch } from 'react-hook-form';
 
 import { useStoryChatTypes } from '@/api/hooks/useStoryChatTypes';
 import { Image } from '@/design/image/DefaultImage';
-import { ActionSheet, showActionSheet } from '@/design/popup/ActionSheet';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { useTheme } from '@/design/theme/ThemeContext';
 import { Hiragino, Typo } from '@/design/typo/Typo';
@@ -19,6 +19,7 @@ export function StoryChatHeaderMode() {
   const newest = useWatch({ control: form.control, name: 'lastMessage.message' });
   const { chatTypes, chatDict } = useStoryChatTypes();
   const { colorScheme } = useTheme().theme;
+  const dialogs = useScreenDialogs();
 
   // The mode follows the newest shown message; a placeholder has no chat type and leaves it.
   useEffect(() => {
@@ -31,7 +32,7 @@ export function StoryChatHeaderMode() {
 
   const openSheet = () => {
     const selectedMode = form.getValues('mode');
-    void showActionSheet({
+    void dialogs.showActionSheet({
       itemHeight: MODE_ROW_HEIGHT,
       actions: modeRowsOf(chatTypes, selectedMode).map(({ chatType, selected, isLast }) => (
         <StoryChatHeaderModeASButton
@@ -42,7 +43,8 @@ export function StoryChatHeaderMode() {
           colorScheme={colorScheme}
           onPress={() => {
             form.setValue('mode', chatType.type);
-            void ActionSheet.hide();
+            // The sheet is the only popup this header opens.
+            dialogs.closeAll();
           }}
         />
       )),

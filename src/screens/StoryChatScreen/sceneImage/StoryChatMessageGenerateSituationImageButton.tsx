@@ -1,7 +1,7 @@
 import { useStoryChatTypes } from '@/api/hooks/useStoryChatTypes';
 import { STORAGE_KEYS } from '@/core/constants';
 import { useOvixMMKVBoolean } from '@/core/storage';
-import { Dialog } from '@/design/popup/Dialog';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 import { Typo } from '@/design/typo/Typo';
@@ -18,6 +18,7 @@ type Props = { isLastMessage: boolean; onPressGenerateSituationImage: () => void
 export function StoryChatMessageGenerateSituationImageButton({ isLastMessage, onPressGenerateSituationImage }: Props) {
   const { sceneSituationImageGold } = useStoryChatTypes();
   const { imageGenerating } = useStoryChatGenerateSituationImageContext();
+  const dialogs = useScreenDialogs();
   const [priceDialogShown, setPriceDialogShown] = useOvixMMKVBoolean(
     STORAGE_KEYS.GENERATE_IMAGE_PRICE_DIALOG_VISIBLE_DONE,
     false,
@@ -33,7 +34,7 @@ export function StoryChatMessageGenerateSituationImageButton({ isLastMessage, on
     }
     const dialog = texts.chat.dialog.situation_image_create;
     setPriceDialogShown(true);
-    void Dialog.show({
+    void dialogs.show({
       ...dialog,
       description: goldDescription(dialog.description, sceneSituationImageGold),
       onPressOK: () => onPressGenerateSituationImage(),

@@ -5,7 +5,7 @@ import { Logger } from '@/analytics/Logger';
 import { useStoryChatTypes } from '@/api/hooks/useStoryChatTypes';
 import { STORAGE_KEYS } from '@/core/constants';
 import { useOvixMMKVBoolean } from '@/core/storage';
-import { Dialog } from '@/design/popup/Dialog';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { texts } from '@/texts/texts';
 
@@ -28,6 +28,7 @@ export function useStoryChatMessageSituationImageInteractions(): StoryChatMessag
   const { imageGenerating, generateSituationImage } = useStoryChatGenerateSituationImageContext();
   const { sceneSituationImageGold } = useStoryChatTypes();
   const { deleteImage } = useStoryChatSituationImageController();
+  const dialogs = useScreenDialogs();
   const [rerollDialogShown, setRerollDialogShown] = useOvixMMKVBoolean(
     STORAGE_KEYS.GENERATE_SITUATION_IMAGE_REROLL_CONFIRMATION_VISIBLE_DONE,
     false,
@@ -43,7 +44,7 @@ export function useStoryChatMessageSituationImageInteractions(): StoryChatMessag
       const dialog = texts.chat.dialog.situation_image_reroll;
       // Shown once a device, whatever the answer.
       setRerollDialogShown(true);
-      void Dialog.show({
+      void dialogs.show({
         ...dialog,
         description: goldDescription(dialog.description, sceneSituationImageGold),
         onPressOK: () => void generateSituationImage(messageId, true),
@@ -56,6 +57,7 @@ export function useStoryChatMessageSituationImageInteractions(): StoryChatMessag
       setRerollDialogShown,
       generateSituationImage,
       sceneSituationImageGold,
+      dialogs,
     ],
   );
 
@@ -70,7 +72,7 @@ export function useStoryChatMessageSituationImageInteractions(): StoryChatMessag
         EVENT_SINKS.click_real_time_image_delete_btn,
       );
       if (!chatId || generating || imageGenerating) return;
-      void Dialog.show({
+      void dialogs.show({
         ...texts.chat.dialog.situation_image_delete,
         onPressOK: () => {
           Logger.logEvent(
@@ -82,7 +84,7 @@ export function useStoryChatMessageSituationImageInteractions(): StoryChatMessag
         },
       });
     },
-    [chat, character, generating, imageGenerating, deleteImage],
+    [chat, character, generating, imageGenerating, deleteImage, dialogs],
   );
 
   return useMemo(() => ({ onReroll, onDelete }), [onReroll, onDelete]);

@@ -4,7 +4,7 @@ import { CategoryPicker } from '@/design/categoryPicker/CategoryPicker';
 import { useDimensionStore } from '@/design/device/dimensionStore';
 import { ListHeaderTitleComponent } from '@/design/list/ListHeaderTitleComponent';
 import { ASButton } from '@/design/popup/ASButton';
-import { showActionSheet } from '@/design/popup/ActionSheet';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { texts } from '@/texts/texts';
 
@@ -36,9 +36,10 @@ export function UserProfileCharacterListHeader({
   setSort,
 }: Props) {
   const windowWidth = useDimensionStore((state) => state.width);
+  const dialogs = useScreenDialogs();
 
   const openSortSheet = () =>
-    void showActionSheet({
+    void dialogs.showActionSheet({
       actions: PROFILE_SORT_ROWS.map((row) => (
         <ASButton.Normal
           key={row.value}
@@ -50,7 +51,7 @@ export function UserProfileCharacterListHeader({
     });
 
   const openVisibilitySheet = () =>
-    void showActionSheet({
+    void dialogs.showActionSheet({
       actions: PROFILE_VISIBILITY_ROWS.map((row) => (
         <ASButton.Normal
           key={row.value}

@@ -4,9 +4,8 @@ import { devLog } from '@/core/devLog';
 import { ShareSheet } from '@/core/native/shareSheet';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { ASButton } from '@/design/popup/ASButton';
-import { showActionSheet } from '@/design/popup/ActionSheet';
-import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { Svg } from '@/design/svg/Svg';
 import { icons } from '@/icons/icons';
@@ -21,6 +20,7 @@ const t = texts.user_profile;
 /** The header's right control: share my profile at once, or another user's more sheet with share and block. */
 export function UserProfileHeaderRight({ profileId }: { profileId: string }) {
   const navigation = useCustomNavigation();
+  const dialogs = useScreenDialogs();
   const { isMine, profile } = useUserProfile(profileId);
   const { shareLink } = useProfileShareLink(profile ? profileId : undefined);
   const { blockProfile } = useBlockProfile();
@@ -59,7 +59,7 @@ export function UserProfileHeaderRight({ profileId }: { profileId: string }) {
       LogTransformer.mixpanel.click_user_block_btn(blockedUser),
       EVENT_SINKS.click_user_block_btn,
     );
-    void Dialog.show({
+    void dialogs.show({
       title: t.dialog.block.title,
       description: t.dialog.block.description,
       ok: t.dialog.block.ok,
@@ -75,7 +75,7 @@ export function UserProfileHeaderRight({ profileId }: { profileId: string }) {
       LogTransformer.mixpanel.click_user_profile_btn(),
       EVENT_SINKS.click_user_profile_btn,
     );
-    void showActionSheet({
+    void dialogs.showActionSheet({
       actions: [
         <ASButton.Normal key="share" text={t.more.share} onPress={share} testID="user-profile.more-share" />,
         <ASButton.Normal key="block" text={t.more.block} onPress={block} testID="user-profile.more-block" />,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { VNChatDialog } from '@/design/popup/Dialog';
 import { VNChatToast } from '@/design/popup/Toast';
+import { useScreenDialogs, VN_CHAT_POPUP_CHANNELS } from '@/design/popup/useScreenDialogs';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
 import { ChatProfileEditor } from '@/screens/shared/chatProfile/ChatProfileEditor';
@@ -21,6 +21,7 @@ const t = texts.chat_profile_editor;
  */
 export function VNChatProfileEditorScreen({ route, navigation }: Props) {
   const { chatId, chatProfile } = route.params;
+  const dialogs = useScreenDialogs(VN_CHAT_POPUP_CHANNELS);
   const header = t[chatProfileEditorMode(chatProfile)].header;
   const toPlay = () => navigation.popTo('VNChat', { chatId });
   return (
@@ -29,7 +30,7 @@ export function VNChatProfileEditorScreen({ route, navigation }: Props) {
         <ChatProfileEditor
           chatId={chatId}
           showToast={VNChatToast.show}
-          showDialog={VNChatDialog.show}
+          showDialog={dialogs.show}
           BackHeader={(onBack, isDirty, leaveBy) => (
             <VNChatBackHeader
               title={header}
@@ -39,7 +40,7 @@ export function VNChatProfileEditorScreen({ route, navigation }: Props) {
                   leaveBy(toPlay);
                   return;
                 }
-                void VNChatDialog.show({ ...t.dialog.leave, onPressOK: () => leaveBy(toPlay) });
+                void dialogs.show({ ...t.dialog.leave, onPressOK: () => leaveBy(toPlay) });
               }}
             />
           )}

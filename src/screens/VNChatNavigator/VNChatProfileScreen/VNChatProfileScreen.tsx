@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CharacterChatProfile } from '@/api/records/chat';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
-import { showVNChatActionSheet } from '@/design/popup/ActionSheet';
-import { VNChatDialog } from '@/design/popup/Dialog';
+import { VN_CHAT_POPUP_CHANNELS } from '@/design/popup/useScreenDialogs';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
 import { MyChatProfileList } from '@/screens/shared/chatProfile/MyChatProfileList';
@@ -33,8 +32,7 @@ export function VNChatProfileScreen({ route, navigation }: Props) {
               </Stack.V>
             }
             addHandler={addHandler}
-            showAS={showVNChatActionSheet}
-            showDialog={VNChatDialog.show}
+            channels={VN_CHAT_POPUP_CHANNELS}
           />
         </AsyncQueryBoundary>
       </Stack.V>

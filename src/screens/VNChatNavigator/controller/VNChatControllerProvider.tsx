@@ -30,12 +30,14 @@ import {
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { showResultUnknown } from '@/design/popup/showResultUnknown';
 import { VNChatToast } from '@/design/popup/Toast';
+import { useScreenDialogs, VN_CHAT_POPUP_CHANNELS } from '@/design/popup/useScreenDialogs';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { refusedOffline } from '@/screens/shared/chat/refusedOffline';
 import { useHeldChatRereads } from '@/screens/shared/chat/useHeldChatRereads';
 import { useVNChatImageControllerContext } from '@/screens/VNChatNavigator/images/VNChatImageControllerProvider';
 import { usePollSlot } from '@/screens/VNChatNavigator/polls/usePollSlot';
 import { pollLatestGroup } from '@/screens/VNChatNavigator/polls/vnChatPolls';
+import { paidActionDialogOn } from '@/screens/VNChatNavigator/state/confirmPaidAction';
 import { useVNChatDialogFlag } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
 import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
@@ -71,6 +73,7 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
   const { addImage } = useVNChatImageControllerContext();
   const generateFlag = useVNChatDialogFlag('generate');
   const regenerateFlag = useVNChatDialogFlag('regenerate');
+  const dialogs = useScreenDialogs(VN_CHAT_POPUP_CHANNELS);
   const { data } = useSuspenseQuery(queryOptionRegistry.getLatestVnMessageGroup(chatId));
   const messageGroup = useMemo(() => latestGroupOf(data), [data]);
   // What a lost turn's re-read is compared with.
@@ -176,8 +179,9 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
         return gone.current.signal;
       },
       dismissKeyboard: () => Keyboard.dismiss(),
+      showDialog: paidActionDialogOn(dialogs.show),
     }),
-    [chatId, impId, character, prices, goldCheck, setValue, getValues, reread],
+    [chatId, impId, character, prices, goldCheck, setValue, getValues, reread, dialogs],
   );
 
   // One turn at a time: a call while a turn is asked for or on its way does nothing. After a turn

@@ -50,8 +50,8 @@ export type VNChatTurnPorts = {
   /** Aborted when the play screen goes: a re-read still waiting settles nothing. */
   signal?: AbortSignal;
   dismissKeyboard: () => void;
-  /** Shows the confirmation; the chat's dialog channel unless a test gives its own. */
-  showDialog?: ShowPaidActionDialog;
+  /** Shows the confirmation on the play screen's dialogs. */
+  showDialog: ShowPaidActionDialog;
 };
 
 /** A device flag that silences one kind of confirmation. */

@@ -22,11 +22,12 @@ import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { prefetchImage } from '@/design/image/prefetchImage';
 import { showResultUnknown } from '@/design/popup/showResultUnknown';
 import { VNChatToast } from '@/design/popup/Toast';
+import { useScreenDialogs, VN_CHAT_POPUP_CHANNELS } from '@/design/popup/useScreenDialogs';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { usePollSlot } from '@/screens/VNChatNavigator/polls/usePollSlot';
 import { pollNpcMapping, VN_CHAT_POLL_INTERVAL_MS } from '@/screens/VNChatNavigator/polls/vnChatPolls';
 import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
-import { confirmPaidAction } from '@/screens/VNChatNavigator/state/confirmPaidAction';
+import { confirmPaidAction, paidActionDialogOn } from '@/screens/VNChatNavigator/state/confirmPaidAction';
 import { useVNChatDialogFlag } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
 import { texts } from '@/texts/texts';
@@ -54,6 +55,7 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
   const { control, getValues, setValue, goldCheck, prices } = useVNChatStateContext();
   const { impId } = useChatInfoContext();
   const [silenced, silence] = useVNChatDialogFlag('regenerateImage');
+  const dialogs = useScreenDialogs(VN_CHAT_POPUP_CHANNELS);
   const messageGroupId = useWatch({ control, name: 'messageGroupId' });
 
   const known = useRef(new Map<string, string>());
@@ -208,12 +210,10 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
       void (async () => {
         try {
           if (!(await readBeforeRemake())) return;
-          const confirmed = await confirmPaidAction({
-            texts: texts.v_n_chat.dialog.image_reroll,
-            type: 'REGENERATE_IMAGE',
-            prices,
-            silenced,
-          });
+          const confirmed = await confirmPaidAction(
+            { texts: texts.v_n_chat.dialog.image_reroll, type: 'REGENERATE_IMAGE', prices, silenced },
+            paidActionDialogOn(dialogs.show),
+          );
           if (!confirmed) return;
           if (confirmed.ticked) silence();
           const before = known.current.get(npcId);
@@ -261,6 +261,7 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
       startMappingPoll,
       readBeforeRemake,
       settleLostRemake,
+      dialogs,
     ],
   );
 

@@ -1,5 +1,5 @@
 import type { VNChatGoldType } from '@/api/records/chatRequests';
-import { VNChatDialog } from '@/design/popup/Dialog';
+import type { ScreenDialogs } from '@/design/popup/useScreenDialogs';
 
 import { type DontShowAgainDialogOptions, showDontShowAgainDialog } from './showDontShowAgainDialog';
 import { dialogPriceOf, type VNChatGoldPrices } from './vnChatGoldRules';
@@ -10,8 +10,10 @@ export type PaidActionTexts = { title: string; description: string; ok: string; 
 /** Shows a confirmation (or skips it) and settles when it has gone. */
 export type ShowPaidActionDialog = (options: DontShowAgainDialogOptions, silenced: boolean) => Promise<void>;
 
-const showOnVNChatDialog: ShowPaidActionDialog = (options, silenced) =>
-  showDontShowAgainDialog(VNChatDialog, options, silenced);
+/** The confirmation on the play screen's own dialogs. */
+export function paidActionDialogOn(show: ScreenDialogs['show']): ShowPaidActionDialog {
+  return (options, silenced) => showDontShowAgainDialog(show, options, silenced);
+}
 
 /**
  * Asks before a paid action of the chat. Settles with whether the box was ticked once confirmed
@@ -24,7 +26,7 @@ export function confirmPaidAction(
     prices,
     silenced,
   }: { texts: PaidActionTexts; type: VNChatGoldType; prices: VNChatGoldPrices; silenced: boolean },
-  show: ShowPaidActionDialog = showOnVNChatDialog,
+  show: ShowPaidActionDialog,
 ): Promise<{ ticked: boolean } | null> {
   return new Promise((resolve) => {
     const description = texts.description.replaceAll('{gold}', String(dialogPriceOf(prices, type)));

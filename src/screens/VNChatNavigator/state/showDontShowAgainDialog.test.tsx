@@ -29,7 +29,7 @@ describe('showDontShowAgainDialog', () => {
   ])('on its channel, %s', async (_name, presses, calls) => {
     const onPressOK = jest.fn();
     await act(async () => {
-      void showDontShowAgainDialog(VNChatDialog, options(onPressOK), false);
+      void showDontShowAgainDialog(VNChatDialog.show, options(onPressOK), false);
     });
     await settle();
     expect(screen.getByText('1ターンを再作成しますか？')).toBeTruthy();
@@ -43,7 +43,7 @@ describe('showDontShowAgainDialog', () => {
   it('with the flag set, shows nothing and confirms as if ticked', async () => {
     const onPressOK = jest.fn();
     await act(async () => {
-      void showDontShowAgainDialog(VNChatDialog, options(onPressOK), true);
+      void showDontShowAgainDialog(VNChatDialog.show, options(onPressOK), true);
     });
     await settle();
     expect(screen.queryByText('1ターンを再作成しますか？')).toBeNull();

@@ -1,5 +1,5 @@
-import { Dialog, type DialogProps } from '@/design/popup/Dialog';
-import type { PopupHandle } from '@/design/popup/popupHandle';
+import type { DialogProps } from '@/design/popup/Dialog';
+import type { ScreenDialogs } from '@/design/popup/useScreenDialogs';
 
 export type DontShowAgainDialogOptions = Pick<DialogProps, 'title' | 'description' | 'ok' | 'cancel'> & {
   /** Called after the dialog has gone, with whether the box was ticked. */
@@ -7,12 +7,12 @@ export type DontShowAgainDialogOptions = Pick<DialogProps, 'title' | 'descriptio
 };
 
 /**
- * Asks before a paid action, with a "don't show again" box. Once the user has ticked it
+ * Asks before a paid action, on the screen's dialogs, with a "don't show again" box. Once the user has ticked it
  * (`dontShowAgain` true) no dialog shows: `onPressOK(true)` runs at once. Settles once the dialog
  * has gone.
  */
 export function showDontShowAgainDialog(
-  channel: PopupHandle<DialogProps> = Dialog,
+  show: ScreenDialogs['show'],
   options: DontShowAgainDialogOptions,
   dontShowAgain = false,
 ): Promise<void> {
@@ -20,5 +20,5 @@ export function showDontShowAgainDialog(
     options.onPressOK(true);
     return Promise.resolve();
   }
-  return channel.show({ ...options, useDontShowAgain: true });
+  return show({ ...options, useDontShowAgain: true });
 }

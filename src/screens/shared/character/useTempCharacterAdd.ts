@@ -4,7 +4,7 @@ import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransforme
 import { Logger } from '@/analytics/Logger';
 import { useTempNullableCharacters } from '@/api/hooks/useTempNullableCharacters';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
-import { Dialog } from '@/design/popup/Dialog';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { mustWarnBeforeNewDraft } from './draftLimit';
@@ -16,6 +16,7 @@ import { mustWarnBeforeNewDraft } from './draftLimit';
  */
 export function useTempCharacterAdd() {
   const navigation = useCustomNavigation();
+  const dialogs = useScreenDialogs();
   const { characters } = useTempNullableCharacters();
   // Read at the press, so a handler kept by a button counts the drafts of that moment.
   const drafts = useRef(characters);
@@ -36,8 +37,8 @@ export function useTempCharacterAdd() {
       return;
     }
     // Done once the dialog is up; its answer is not waited for.
-    void Dialog.show({ ...texts.my_character_list.dialog.must_add, onPressOK: openPicker });
-  }, [navigation]);
+    void dialogs.show({ ...texts.my_character_list.dialog.must_add, onPressOK: openPicker });
+  }, [navigation, dialogs]);
 
   return { addCharacter };
 }

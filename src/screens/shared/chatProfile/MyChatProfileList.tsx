@@ -3,8 +3,7 @@ import type { ReactElement } from 'react';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import type { CharacterChatProfile } from '@/api/records/chat';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
-import { showActionSheet } from '@/design/popup/ActionSheet';
-import { Dialog } from '@/design/popup/Dialog';
+import { APP_POPUP_CHANNELS, type ScreenPopupChannels, useScreenDialogs } from '@/design/popup/useScreenDialogs';
 
 import { ChatProfileList, type ChatProfileListProps } from './ChatProfileList';
 
@@ -14,20 +13,14 @@ type Props = {
   header: ReactElement;
   /** Opens the editor; by default the shared persona editor. */
   addHandler?: ChatProfileListProps['addHandler'];
-  /** The host's action-sheet and dialog channels; by default the app's own. */
-  showAS?: ChatProfileListProps['showAS'];
-  showDialog?: ChatProfileListProps['showDialog'];
+  /** The host's popup channels; by default the app's own. */
+  channels?: ScreenPopupChannels;
 };
 
 /** My personas in the shared list, drawn once my profile is known; adding and editing open the editor. */
-export function MyChatProfileList({
-  chatId,
-  header,
-  addHandler,
-  showAS = showActionSheet,
-  showDialog = Dialog.show,
-}: Props) {
+export function MyChatProfileList({ chatId, header, addHandler, channels = APP_POPUP_CHANNELS }: Props) {
   const navigation = useCustomNavigation();
+  const popups = useScreenDialogs(channels);
   const { profile } = useMyProfile();
   if (!profile?._id) return null;
   // The editor gets no chat id: a persona added or edited from a chat is one of my personas like any other.
@@ -39,8 +32,8 @@ export function MyChatProfileList({
       chatId={chatId}
       ListHeaderComponent={header}
       addHandler={addHandler ?? openEditor}
-      showAS={showAS}
-      showDialog={showDialog}
+      showAS={popups.showActionSheet}
+      showDialog={popups.show}
     />
   );
 }

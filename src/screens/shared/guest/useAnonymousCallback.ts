@@ -5,6 +5,7 @@ import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { userStore } from '@/api/userStore';
 import { webUrls } from '@/core/config/webUrls';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 
 import { showAnonymousDialog } from './showAnonymousDialog';
 
@@ -19,16 +20,17 @@ export function useAnonymousCallback<Args extends unknown[], Result>(
 ): (...args: Args) => Result | undefined {
   const isAnonymous = userStore((state) => state.isAnonymous);
   const navigation = useCustomNavigation();
+  const dialogs = useScreenDialogs();
   return useCallback(
     (...args: Args) => {
       if (!isAnonymous) return action(...args);
       Logger.logEvent('expose_sign_up_as_guest', LogTransformer.mixpanel.expose_sign_up_as_guest(), [...GUEST_SINKS]);
-      void showAnonymousDialog(() => {
+      void showAnonymousDialog(dialogs.show, () => {
         Logger.logEvent('click_sign_up_as_guest', LogTransformer.mixpanel.click_sign_up_as_guest(), [...GUEST_SINKS]);
         navigation.navigate('SSO', { url: webUrls.LOGIN.local });
       });
       return undefined;
     },
-    [action, isAnonymous, navigation],
+    [action, isAnonymous, navigation, dialogs],
   );
 }

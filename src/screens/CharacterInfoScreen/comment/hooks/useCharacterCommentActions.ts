@@ -7,8 +7,8 @@ import type { CharacterDetail } from '@/api/records/character';
 import type { Comment } from '@/api/records/comment';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { devLog } from '@/core/devLog';
-import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { useCharacterCommentContext } from '../CharacterCommentProvider';
@@ -24,6 +24,7 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
   const t = texts.character_info.comment;
   const { getValues, setValue } = useCharacterCommentContext();
   const { profile } = useMyProfile();
+  const dialogs = useScreenDialogs();
   const { addCommentAsync, editCommentAsync, deleteCommentAsync } = controller;
   // Set on the press itself, so two presses before the next draw still send once.
   const writing = useRef(false);
@@ -107,7 +108,7 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
   const deleteComment = useCallback(
     (comment: Comment) => {
       const d = t.dialog.delete;
-      void Dialog.show({
+      void dialogs.show({
         title: d.title,
         description: d.description,
         ok: d.ok,
@@ -135,7 +136,7 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
         },
       });
     },
-    [deleteCommentAsync, character, profile, t],
+    [deleteCommentAsync, character, profile, t, dialogs],
   );
 
   return { sendNew, sendEdit, submit, deleteComment };

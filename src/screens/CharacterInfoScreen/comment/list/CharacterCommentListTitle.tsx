@@ -5,8 +5,8 @@ import { Logger } from '@/analytics/Logger';
 import type { CharacterDetail } from '@/api/records/character';
 import { CHARACTER_COMMENT_SORT } from '@/api/values/characterValues';
 import { ListHeaderTitleComponent } from '@/design/list/ListHeaderTitleComponent';
-import { showActionSheet } from '@/design/popup/ActionSheet';
 import { ASButton } from '@/design/popup/ASButton';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { useCharacterCommentContext } from '../CharacterCommentProvider';
@@ -18,8 +18,9 @@ export function CharacterCommentListTitle({ character, count }: Props) {
   const t = texts.character_info.comment;
   const { control, setValue } = useCharacterCommentContext();
   const sort = useWatch({ control, name: 'sort' });
+  const dialogs = useScreenDialogs();
   const openSort = () =>
-    void showActionSheet({
+    void dialogs.showActionSheet({
       actions: Object.values(CHARACTER_COMMENT_SORT).map((value) => (
         <ASButton.Normal
           key={value}

@@ -2,7 +2,7 @@ import { useChatProfiles } from '@/api/hooks/useChatProfiles';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import type { CharacterChatProfile } from '@/api/records/chat';
 import { ASButton } from '@/design/popup/ASButton';
-import { showActionSheet } from '@/design/popup/ActionSheet';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { useAnonymousCallback } from '@/screens/shared/guest/useAnonymousCallback';
 import { texts } from '@/texts/texts';
@@ -20,8 +20,9 @@ type Props = {
 export function CharacterInfoCircumstanceChatProfile({ chatProfile, setChatProfile }: Props) {
   const { profile } = useMyProfile();
   const { chatProfiles } = useChatProfiles(profile?._id);
+  const dialogs = useScreenDialogs();
   const open = useAnonymousCallback(() => {
-    void showActionSheet({
+    void dialogs.showActionSheet({
       actions: chatProfiles.map((entry) => (
         <ASButton.Selectable
           key={entry._id}

@@ -2,7 +2,7 @@ import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransforme
 import { Logger } from '@/analytics/Logger';
 import type { CharacterDetail, StartingSet } from '@/api/records/character';
 import { ASButton } from '@/design/popup/ASButton';
-import { showActionSheet } from '@/design/popup/ActionSheet';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { useAnonymousCallback } from '@/screens/shared/guest/useAnonymousCallback';
 import { texts } from '@/texts/texts';
@@ -29,8 +29,9 @@ export function CharacterInfoCircumstanceStartingSet({ character, startingSet, s
     );
     setStartingSet(set);
   };
+  const dialogs = useScreenDialogs();
   const open = useAnonymousCallback(() => {
-    void showActionSheet({
+    void dialogs.showActionSheet({
       actions: sets.map((set) => (
         <ASButton.Selectable
           key={set._id}

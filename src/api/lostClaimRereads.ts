@@ -49,11 +49,3 @@ export async function tutorialClaimTaken(step: number): Promise<boolean> {
   if (!isRecord(status)) throw new Error('unreadable welcome-mission status');
   return !(status.status === 'COMPLETE' && status.currentStep === step);
 }
-
-/**
- * After a claim left unknown: the status the screen holds is dropped and read again, so the
- * control that claims shows only once a read has answered, with what the server holds.
- */
-export function forgetUntilRead(options: { queryKey: QueryKey }): Promise<void> {
-  return queryClient.resetQueries({ queryKey: options.queryKey }, { throwOnError: false });
-}

@@ -3,6 +3,8 @@ import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 
 import { queryClient } from '@/api/queryClient';
+import { settleLostWrite } from '@/api/settleLostWrite';
+import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
 /*
@@ -51,4 +53,48 @@ export function tellUnsettled(options: QueryOptionsLike, signal?: AbortSignal): 
   markUnsettled(options);
   if (signal?.aborted) return;
   showResultUnknown(() => void queryClient.refetchQueries({ queryKey: options.queryKey, exact: true }));
+}
+
+/** A write whose answer was lost and whose outcome no read could tell: told already, never a no. */
+export class UnsettledWriteError extends Error {
+  constructor(readonly reason: unknown) {
+    super('The write could not be confirmed');
+    this.name = 'UnsettledWriteError';
+  }
+}
+
+export const isUnsettledWrite = (error: unknown): error is UnsettledWriteError => error instanceof UnsettledWriteError;
+
+/** One read from the server, past the cache's stale time and repeats: the settling spaces its own tries. */
+export const readFresh = <T>(options: { queryKey: QueryKey; queryFn?: unknown }): Promise<T> =>
+  queryClient.fetchQuery({ ...(options as object), staleTime: 0, retry: false } as never) as Promise<T>;
+
+/**
+ * Runs a write that creates or changes something. A lost answer is never sent again: `reread` reads
+ * what the write makes and answers it when found, undefined when the server lacks it (yet), or
+ * throws when it cannot tell. Found: the write's result. Lacking at the window's end: the write's
+ * own error. Untold: kept against `heldBy` and told (`tellUnsettled`), then an `UnsettledWriteError`.
+ */
+export async function writeOrSettle<T>(
+  write: () => Promise<T>,
+  reread: () => Promise<T | undefined>,
+  { heldBy, signal }: { heldBy: QueryOptionsLike; signal?: AbortSignal },
+): Promise<T> {
+  try {
+    return await write();
+  } catch (error) {
+    if (!isLostAnswer(error)) throw error;
+    let found: T | undefined;
+    const outcome = await settleLostWrite(
+      async () => {
+        found = await reread();
+        return found !== undefined;
+      },
+      { signal },
+    );
+    if (outcome === 'went') return found as T;
+    if (outcome === 'not') throw error;
+    tellUnsettled(heldBy, signal);
+    throw new UnsettledWriteError(error);
+  }
 }

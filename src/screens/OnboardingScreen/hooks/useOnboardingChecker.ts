@@ -3,10 +3,13 @@ import { useCallback } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { api } from '@/api/api';
+import { profileSaveHeldBy } from '@/api/hooks/useProfileUpdater';
 import { useUserController } from '@/api/session/useUserController';
+import { isHeldUntilRead, isUnsettledWrite, readFresh, useHeldUntilRead, writeOrSettle } from '@/api/unsettledWrites';
 import { genderLetter } from '@/api/values/accountValues';
 import { devLog } from '@/core/devLog';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
+import { useGoneSignal } from '@/design/hooks/useGoneSignal';
 import { useLatchedPress } from '@/design/hooks/useLatchedPress';
 import { commonErrorHandler, errorToastTitle } from '@/design/popup/commonErrorHandler';
 
@@ -15,6 +18,12 @@ import { isStepDisabled, type OnboardingFormValues, type OnboardingRound, stepAc
 import { useOnboardingContext } from './OnboardingContext';
 import { runOnboardingSuccess } from './finishOnboardingEffects';
 import { useOnboardingDeepLinkChecker } from './useOnboardingDeepLinkChecker';
+
+/** My profile as read says the onboarding is registered; an unreadable answer throws. */
+function onboardingShown(profile: unknown): boolean {
+  if (typeof profile !== 'object' || profile === null) throw new Error('unreadable profile');
+  return (profile as { hasOnboarding?: unknown }).hasOnboarding === true;
+}
 
 export type OnboardingChecker = {
   disabled: boolean;
@@ -36,6 +45,9 @@ export function useOnboardingChecker(
   const [nickname, chatNickname] = useWatch({ control, name: ['nickname', 'chatNickname'] });
   const { hasDeferredDeeplink } = useOnboardingDeepLinkChecker();
   const { updateUser } = useUserController();
+  const goneSignal = useGoneSignal();
+  // A finish of unknown outcome holds the button until my profile has been read again.
+  const finishHeld = useHeldUntilRead(profileSaveHeldBy());
 
   // Offline, a press fails with a message instead of waiting for the network.
   const nicknameCheck = useMutation({
@@ -45,12 +57,18 @@ export function useOnboardingChecker(
   const onboarding = useMutation({
     networkMode: 'always',
     mutationFn: (values: OnboardingFormValues) =>
-      api.Character.profiles.addOnboarding({
-        profileImageUrl: values.imageUrl,
-        profileNickname: values.nickname,
-        gender: genderLetter(values.gender),
-        chatNickname: values.chatNickname,
-      }),
+      // A lost answer may still have registered it: my profile then says the onboarding is done.
+      writeOrSettle(
+        () =>
+          api.Character.profiles.addOnboarding({
+            profileImageUrl: values.imageUrl,
+            profileNickname: values.nickname,
+            gender: genderLetter(values.gender),
+            chatNickname: values.chatNickname,
+          }),
+        async () => (onboardingShown(await readFresh(profileSaveHeldBy())) ? true : undefined),
+        { heldBy: profileSaveHeldBy(), signal: goneSignal() },
+      ),
   });
   const { mutateAsync: checkNickname } = nicknameCheck;
   const { mutateAsync: addOnboarding } = onboarding;
@@ -65,11 +83,13 @@ export function useOnboardingChecker(
 
   const finish = useCallback(
     async (values: OnboardingFormValues) => {
+      if (isHeldUntilRead(profileSaveHeldBy())) return;
       updateUser({ gender: values.gender }).catch((error: unknown) => devLog.failure('Failed to update user', error));
       try {
         await addOnboarding(values);
       } catch (error) {
-        commonErrorHandler(error);
+        // An unknown outcome has been told with its own toast.
+        if (!isUnsettledWrite(error)) commonErrorHandler(error);
         return;
       }
       finished.take();
@@ -107,7 +127,10 @@ export function useOnboardingChecker(
 
   return {
     disabled: isStepDisabled(round, { nickname: nickname ?? '', chatNickname: chatNickname ?? '' }),
-    isLoading: nicknameCheck.isPending || onboarding.isPending,
+    isLoading:
+      nicknameCheck.isPending ||
+      onboarding.isPending ||
+      (stepAction(round, hasDeferredDeeplink) === 'finish' && finishHeld),
     onPressNext: useCallback(() => void press(), [press]),
   };
 }

@@ -24,6 +24,7 @@ import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
 import { aChatProfile, aMyProfile } from '@testSupport/recordBuilders';
 import { installHardwareBack } from '@testSupport/hardwareBack';
+import { answersInTurn } from '@testSupport/answersInTurn';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { ChatProfileEditorScreen } from './ChatProfileEditorScreen';
@@ -214,12 +215,7 @@ describe('an add whose answer is lost is never sent again; the list read after i
   ])('%s', async (_case, answers, told) => {
     const create = jest.spyOn(profiles, 'createCharacterChatProfile').mockRejectedValue(lost);
     queryClient.setQueryData([K.GET_CHAT_PROFILES, 'me', undefined], listOf(before));
-    let reads = 0;
-    const read = jest.spyOn(profiles, 'getCharacterChatProfile').mockImplementation(async () => {
-      const answer = answers[Math.min(reads++, answers.length - 1)]!;
-      if (answer instanceof Error) throw answer;
-      return answer as never;
-    });
+    const read = jest.spyOn(profiles, 'getCharacterChatProfile').mockImplementation(answersInTurn(answers) as never);
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open(undefined, queryClient);
     fireEvent.changeText(name(), 'みなと');

@@ -13,6 +13,7 @@ import { permissionService } from '@/core/native/permissionService';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { aMyProfile } from '@testSupport/recordBuilders';
+import { answersInTurn } from '@testSupport/answersInTurn';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { EditProfileScreen } from './EditProfileScreen';
@@ -194,12 +195,7 @@ describe('a save whose answer is lost is never sent again; my profile read after
     ['never read: unknown, every entry kept and the save held', [lost], 'unknown'],
   ])('%s', async (_case, answers, told) => {
     update.mockRejectedValue(lost);
-    let reads = 0;
-    const read = jest.spyOn(api.Character.profiles, 'getMyProfile').mockImplementation(async () => {
-      const answer = answers[Math.min(reads++, answers.length - 1)]!;
-      if (answer instanceof Error) throw answer;
-      return answer as never;
-    });
+    const read = jest.spyOn(api.Character.profiles, 'getMyProfile').mockImplementation(answersInTurn(answers) as never);
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     mount(queryClient);

@@ -14,6 +14,7 @@ import { ovixDeviceStorage } from '@/core/storage';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
+import { answersInTurn } from '@testSupport/answersInTurn';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import type { OnboardingRound } from '../onboardingRules';
@@ -196,12 +197,7 @@ describe('useOnboardingChecker', () => {
     ])('%s', async (_case, answers, told) => {
       draft({ chatNickname: 'はな' });
       addOnboarding.mockRejectedValue(lost);
-      let reads = 0;
-      jest.spyOn(profiles, 'getMyProfile').mockImplementation(async () => {
-        const answer = answers[Math.min(reads++, answers.length - 1)]!;
-        if (answer instanceof Error) throw answer;
-        return answer as never;
-      });
+      jest.spyOn(profiles, 'getMyProfile').mockImplementation(answersInTurn(answers) as never);
       renderWithProviders(<Wrapped />, { client: queryClient });
       expect((await screen.findByTestId('opened')).props.children).toBe('3:true');
       fireEvent.press(screen.getByTestId('next'));

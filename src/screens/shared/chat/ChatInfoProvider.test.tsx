@@ -16,6 +16,7 @@ import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Toast } from '@/design/popup/Toast';
 import type { StoryChatParams } from '@/screens/shared/navigation/routeParams';
 import { aCharacter, aChat, aChatCharacter, aMyProfile } from '@testSupport/recordBuilders';
+import { answersInTurn } from '@testSupport/answersInTurn';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { ChatInfoProvider, useChatInfoContext, type ChatInfoContextValue } from './ChatInfoProvider';
@@ -228,12 +229,7 @@ describe('a creation whose answer is lost is never sent again; the chat list rea
   ])('%s', async (_case, answers, told) => {
     jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
     const create = jest.spyOn(chats, 'createChat').mockRejectedValue(lost);
-    let reads = 0;
-    const read = jest.spyOn(chats, 'getChats').mockImplementation(async () => {
-      const answer = answers[Math.min(reads++, answers.length - 1)]!;
-      if (answer instanceof Error) throw answer;
-      return answer as never;
-    });
+    const read = jest.spyOn(chats, 'getChats').mockImplementation(answersInTurn(answers) as never);
     open({ characterId: 'char-1' });
     if (told === 'opened') {
       await waitFor(() => expect(latest().value.chat?._id).toBe('chat-made'));

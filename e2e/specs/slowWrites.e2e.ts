@@ -112,3 +112,40 @@ test('a persona added on a slow server is made once and listed once, also on a s
   );
   assert.equal(personaPosts.length, 1);
 });
+
+test('a chat created on a slow server opens once, and the server holds one chat for it', async () => {
+  const { accessToken, refreshToken } = await issueSession();
+  const page = await openWithStoredValues(
+    browser,
+    { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken, SHOWN_CALENDAR_EVENT: 'false' },
+    '/characters/char-talk',
+  );
+  await recordToasts(page);
+  await page.getByTestId('character-info.bottom').waitFor({ timeout: 30000 });
+  await controlStandin('/faults', { method: 'POST', path: '/chat/chats', delayMs: SLOW_MS });
+  await page.getByText('チャットする').click();
+  // Opened once the chat list read after the time-out shows the chat the server made.
+  await page.waitForFunction(
+    () => {
+      const route = (
+        window as unknown as {
+          __tovalenNavigation: { getCurrentRoute(): { name: string; params?: { chatId?: string } } };
+        }
+      ).__tovalenNavigation.getCurrentRoute();
+      return route?.name === 'StoryChat' && typeof route.params?.chatId === 'string';
+    },
+    undefined,
+    { timeout: 25000 },
+  );
+  await page.getByTestId('story-chat.screen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, 'slow-chat-creation');
+  assert.deepEqual(await errorToasts(page), []);
+  assert.equal((await posts((path) => path === '/chat/chats')).length, 1);
+  const listed = (await (
+    await fetch(`${e2eTargets().standinUrl}/chat/chats?type=character&cursor=&limit=50`, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+    })
+  ).json()) as { data: { chats: { character?: { _id: string } }[] } };
+  assert.equal(listed.data.chats.filter((chat) => chat.character?._id === 'char-talk').length, 1);
+});

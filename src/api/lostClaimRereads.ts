@@ -1,8 +1,7 @@
-import type { QueryKey } from '@tanstack/react-query';
-
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry as q } from '@/api/queryOptions/queryOptionRegistry';
 import type { Assignment } from '@/api/records/reward';
+import { readFresh } from '@/api/unsettledWrites';
 import { AGREEMENT_ALARM_REWARD, ASSIGNMENT_STATUS } from '@/api/values/contentValues';
 
 /*
@@ -11,10 +10,6 @@ import { AGREEMENT_ALARM_REWARD, ASSIGNMENT_STATUS } from '@/api/values/contentV
  * that fails, or answers with something that says nothing, throws: the settling helper tries again,
  * and reads that never answer leave the outcome unknown, never a no.
  */
-
-// One try each: the settling helper spaces its own tries.
-const readFresh = <T>(options: { queryKey: QueryKey; queryFn?: unknown }) =>
-  queryClient.fetchQuery({ ...(options as object), staleTime: 0, retry: false } as never) as Promise<T>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -48,12 +43,4 @@ export async function tutorialClaimTaken(step: number): Promise<boolean> {
   const status = await readFresh<unknown>(q.getTutorialStatus(false));
   if (!isRecord(status)) throw new Error('unreadable welcome-mission status');
   return !(status.status === 'COMPLETE' && status.currentStep === step);
-}
-
-/**
- * After a claim left unknown: the status the screen holds is dropped and read again, so the
- * control that claims shows only once a read has answered, with what the server holds.
- */
-export function forgetUntilRead(options: { queryKey: QueryKey }): Promise<void> {
-  return queryClient.resetQueries({ queryKey: options.queryKey }, { throwOnError: false });
 }

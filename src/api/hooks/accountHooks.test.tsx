@@ -276,6 +276,20 @@ describe('useTutorialController', () => {
       expect(commonErrorHandler).not.toHaveBeenCalled();
     });
 
+    it('a claim still being stored: the first status lacks it, a later one has it, and it went', async () => {
+      const post = jest.spyOn(api.Character.tutorials, 'completeTutorial').mockRejectedValue(lost);
+      const read = jest
+        .spyOn(api.Character.tutorials, 'getTutorialStatus')
+        .mockResolvedValueOnce({ status: 'COMPLETE', currentStep: 2, totalStep: 4 } as never)
+        .mockResolvedValue({ status: 'PROGRESS', currentStep: 3, totalStep: 4 } as never);
+      const { result } = renderHook(() => useTutorialController());
+      await expect(result.current.completeTutorial({ completedStep: 2 })).resolves.toBeUndefined();
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(commonErrorHandler).not.toHaveBeenCalled();
+      expect(showResultUnknown).not.toHaveBeenCalled();
+    });
+
     it('a status that cannot be read is told unknown, never as a failure', async () => {
       const post = jest.spyOn(api.Character.tutorials, 'completeTutorial').mockRejectedValue(lost);
       const read = jest.spyOn(api.Character.tutorials, 'getTutorialStatus').mockRejectedValue(new AxiosError('down'));

@@ -137,6 +137,12 @@ describe('a lost answer is not sent again; nothing is said until the re-read tel
       ['read achieved', 'read achieved', ...MISSION_AFTER, 'result'],
     ],
     [
+      'a mission still being paid: the first re-read lacks it, a later one has it',
+      'chat100',
+      () => achieved(['firstLike'], ['chat100']),
+      ['read achieved', 'read achieved', ...MISSION_AFTER, 'result'],
+    ],
+    [
       'a mission no re-read can tell: unknown, never the error',
       'chat100',
       () => achieved(offline),
@@ -153,6 +159,12 @@ describe('a lost answer is not sent again; nothing is said until the re-read tel
       'agreementAlarm',
       () => alarmStatus(false),
       ['read status', 'read status', 'read status', ...ALARM_AFTER, 'toast', 'failed'],
+    ],
+    [
+      'the notification reward still being paid',
+      'agreementAlarm',
+      () => alarmStatus(false, true),
+      ['read status', 'read status', ...ALARM_AFTER, 'result'],
     ],
     [
       'the notification reward no re-read can tell',

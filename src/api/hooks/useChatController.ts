@@ -2,10 +2,13 @@ import { useMutation } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { api } from '@/api/api';
+import { chatCreationHeldBy, chatCreationStart, findCreatedChat } from '@/api/chatCreationRereads';
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry as q } from '@/api/queryOptions/queryOptionRegistry';
 import type { CreateChatAnswer, CreateChatRequest } from '@/api/records/chatRequests';
 import { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
+import { isUnsettledWrite, writeOrSettle } from '@/api/unsettledWrites';
+import { useGoneSignal } from '@/design/hooks/useGoneSignal';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
 export type UpdateChatUserNoteArgs = { chatId: string; content: string; isExtendUserNote: boolean };
@@ -13,7 +16,10 @@ export type UpdateChatUserNoteArgs = { chatId: string; content: string; isExtend
 /** The chat mutations; each shows its own failure as the error toast and then rejects. */
 export type ChatControllerActions = {
   isCreateChatPending: boolean;
-  /** Callers raise "START_NEW_CHAT" themselves once they have the new chat id. */
+  /**
+   * Callers raise "START_NEW_CHAT" themselves once they have the new chat id. A lost answer is read
+   * back from the chat list; an unknown outcome rejects with an `UnsettledWriteError`, told already.
+   */
   createChatAsync: (body: CreateChatRequest) => Promise<CreateChatAnswer>;
   updateChatTopicAsync: (args: { chatId: string; topic: string }) => Promise<unknown>;
   updateChatUserNoteAsync: (args: UpdateChatUserNoteArgs) => Promise<unknown>;
@@ -27,7 +33,20 @@ const onError = (error: unknown) => commonErrorHandler(error);
 
 /** Creates, renames, annotates, pins and deletes chats, keeping the cached lists right after each. */
 export function useChatController(): ChatControllerActions {
-  const create = useMutation({ mutationFn: (body: CreateChatRequest) => chats().createChat(body), onError });
+  const goneSignal = useGoneSignal();
+  const create = useMutation({
+    mutationFn: (body: CreateChatRequest) => {
+      const start = chatCreationStart();
+      return writeOrSettle(
+        () => chats().createChat(body),
+        () => findCreatedChat(body, start),
+        { heldBy: chatCreationHeldBy(body.characterId), signal: goneSignal() },
+      );
+    },
+    onError: (error: unknown) => {
+      if (!isUnsettledWrite(error)) commonErrorHandler(error);
+    },
+  });
   const topic = useMutation({
     mutationFn: ({ chatId, topic: text }: { chatId: string; topic: string }) =>
       chats().updateChatTopic(chatId, { topic: text }),

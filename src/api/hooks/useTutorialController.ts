@@ -1,17 +1,24 @@
 import { useMemo } from 'react';
 
 import { api } from '@/api/api';
-import { forgetUntilRead, tutorialClaimTaken } from '@/api/lostClaimRereads';
+import { tutorialClaimTaken } from '@/api/lostClaimRereads';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import { reactQueryRefetch } from '@/api/reactQueryRefetch';
 import { settleLostWrite } from '@/api/settleLostWrite';
+import { tellUnsettled } from '@/api/unsettledWrites';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
-import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
 import { tutorialRefetchEvents } from './tutorialRefetch';
 
-async function run<V extends object>(call: (values: V) => Promise<unknown>, values: V): Promise<void> {
+/** What a caller passes along: its screen's signal, so a claim read back after the screen is gone tells nothing. */
+export type TutorialCallOptions = { signal?: AbortSignal };
+
+async function run<V extends object>(
+  call: (values: V) => Promise<unknown>,
+  values: V,
+  { signal }: TutorialCallOptions = {},
+): Promise<void> {
   const events = tutorialRefetchEvents(values);
   try {
     await call(values);
@@ -20,14 +27,12 @@ async function run<V extends object>(call: (values: V) => Promise<unknown>, valu
     // gold it pays) has been read again, and then what the status shows is told. Never sent again.
     const step = (values as { completedStep?: number }).completedStep;
     if (isLostAnswer(error) && step !== undefined) {
-      const outcome = await settleLostWrite(() => tutorialClaimTaken(step));
+      const outcome = await settleLostWrite(() => tutorialClaimTaken(step), { signal });
       for (const event of events) void reactQueryRefetch(event);
       if (outcome === 'went') return;
       if (outcome === 'unknown') {
-        // The mission shows again only with a read of its status, so the claim is not pressed on the old one.
-        const reread = () => void forgetUntilRead(queryOptionRegistry.getTutorialStatus(false));
-        showResultUnknown(reread);
-        reread();
+        // The mission keeps its screen; only its claim waits for a read of the status.
+        tellUnsettled(queryOptionRegistry.getTutorialStatus(false), signal);
         throw error;
       }
     } else if (isLostAnswer(error)) await Promise.all(events.map(reactQueryRefetch)).catch(() => {});
@@ -47,8 +52,8 @@ export function useTutorialController() {
         run(() => api.Character.tutorials.startTutorial(), {}).catch(() => {});
       },
       /** Fails when the call fails, after the error toast. */
-      completeTutorial: (values: { completedStep: number }): Promise<void> =>
-        run((body) => api.Character.tutorials.completeTutorial(body), values),
+      completeTutorial: (values: { completedStep: number }, options?: TutorialCallOptions): Promise<void> =>
+        run((body) => api.Character.tutorials.completeTutorial(body), values, options),
       /** Fire and forget. */
       executedTutorial: (values: { step: number }): void => {
         run((body) => api.Character.tutorials.executeTutorial(body), values).catch(() => {});

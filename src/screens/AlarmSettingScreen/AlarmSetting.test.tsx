@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Logger } from '@/analytics/Logger';
@@ -13,6 +14,7 @@ import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { AlarmSettingScreen } from './AlarmSettingScreen';
 
+jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
 }));
@@ -186,6 +188,35 @@ describe('the notification settings: the reward', () => {
     queryClient.setQueryData(['GET_GOLD_REWARD_STATUS'], { agreementAlarm: true });
     await comeBack();
     expect(rewardClaim).not.toHaveBeenCalled();
+  });
+
+  it('a claim of unknown outcome is not made again by a later visit until a status read answers', async () => {
+    permission.check = true;
+    let loseAnswer: () => void = () => {};
+    rewardClaim.mockImplementation(
+      () => new Promise((_, reject) => (loseAnswer = () => reject(new AxiosError('timeout', 'ECONNABORTED')))),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await mount({ agreementAlarm: false });
+    await waitFor(() => expect(rewardClaim).toHaveBeenCalledTimes(1));
+    // No re-read of the status answers.
+    jest.spyOn(api.Gold.golds, 'getGoldRewardStatus').mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
+    await act(async () => loseAnswer());
+    await waitFor(() =>
+      expect(jest.mocked(Toast.show).mock.calls.map(([props]) => props.title)).toContain(
+        '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。',
+      ),
+    );
+    screen.unmount();
+
+    // The next visit finds the old "not taken" still cached, and its own read hangs.
+    await mount({ agreementAlarm: undefined });
+    await act(async () => {});
+    expect(rewardClaim).toHaveBeenCalledTimes(1);
+    jest.spyOn(api.Gold.golds, 'getGoldRewardStatus').mockResolvedValue({ agreementAlarm: true });
+    await act(() => queryClient.refetchQueries({ queryKey: ['GET_GOLD_REWARD_STATUS'] }));
+    await act(async () => {});
+    expect(rewardClaim).toHaveBeenCalledTimes(1);
   });
 
   it('waits for a status still loading and claims when it arrives', async () => {

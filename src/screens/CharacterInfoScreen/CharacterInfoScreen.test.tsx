@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api } from '@/api/api';
+import { chatCreationHeldBy } from '@/api/chatCreationRereads';
+import { queryClient } from '@/api/queryClient';
+import { markUnsettled } from '@/api/unsettledWrites';
 import { Logger } from '@/analytics/Logger';
 import type { UserAccount } from '@/api/records/account';
 import type { CharacterDetail } from '@/api/records/character';
@@ -264,6 +267,19 @@ describe('the information tab', () => {
     const grown = [...SETS, { ...SETS[0]!, _id: 'set-c' }];
     await act(async () => void client.setQueryData(key, { ...STORY, startingSets: grown }));
     await waitFor(() => expect(field().getByText('夜')).toBeTruthy());
+  });
+
+  it('after a chat creation of unknown outcome the new chat waits until my latest chat has been read', async () => {
+    queryClient.clear();
+    markUnsettled(chatCreationHeldBy('char-1'));
+    renderPage();
+    await screen.findByTestId('character-info.info-tab');
+    fireEvent.press(screen.getByTestId('button-spinner'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    // The read of my latest chat with the character answers (none made): the button is back.
+    await act(async () => void queryClient.setQueryData(chatCreationHeldBy('char-1').queryKey, null));
+    fireEvent.press(await screen.findByText('チャットする'));
+    expect(mockNavigate).toHaveBeenCalledWith('StoryChat', expect.objectContaining({ characterId: 'char-1' }));
   });
 
   it('a visual novel with a recent chat continues it in the navigator, and shows its cast', async () => {

@@ -6,26 +6,32 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { useEffect } from 'react';
 import { BackHandler, type HardwareBackPressEvent, Pressable, Text } from 'react-native';
 
 import { api } from '@/api/api';
+import { queryClient } from '@/api/queryClient';
 import type { CharacterChatProfile } from '@/api/records/chat';
 import { userStore } from '@/api/userStore';
 import { API_KEYS as K } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
+import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
 import { aChatProfile, aMyProfile } from '@testSupport/recordBuilders';
 import { installHardwareBack } from '@testSupport/hardwareBack';
+import { answersInTurn } from '@testSupport/answersInTurn';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { ChatProfileEditorScreen } from './ChatProfileEditorScreen';
 
 jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 
 const t = texts.chat_profile_editor;
 const Stack = createNativeStackNavigator();
@@ -57,7 +63,7 @@ function Home() {
 }
 
 /** The editor over a home screen, so that leaving it has somewhere to go. */
-async function open(chatProfile?: CharacterChatProfile) {
+async function open(chatProfile?: CharacterChatProfile, client?: QueryClient) {
   editorParams = chatProfile ? { chatProfile } : undefined;
   renderWithProviders(
     <Stack.Navigator>
@@ -65,7 +71,7 @@ async function open(chatProfile?: CharacterChatProfile) {
       <Stack.Screen name="ChatProfileEditor" component={ChatProfileEditorScreen as never} />
       <Stack.Screen name="Above" component={Above} />
     </Stack.Navigator>,
-    { navigation: true, cache: [[[K.GET_MY_PROFILE], aMyProfile({ _id: 'me' })]] },
+    { navigation: true, client, cache: [[[K.GET_MY_PROFILE], aMyProfile({ _id: 'me' })]] },
   );
   fireEvent.press(await screen.findByTestId('open-editor'));
   await screen.findByTestId('chat-profile-editor.name');
@@ -180,6 +186,57 @@ describe('ChatProfileEditorScreen', () => {
     await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
     answer(null as never);
     await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an add whose answer is lost is never sent again; the list read after it tells', () => {
+  const lost = new AxiosError('timeout', 'ECONNABORTED');
+  const UNKNOWN = texts.common.toast.result_unknown;
+  const before = aChatProfile({ _id: 'p1', name: 'みなと', information: '' });
+  const added = aChatProfile({ _id: 'p2', name: 'みなと', information: '' });
+  const listOf = (...personas: CharacterChatProfile[]) => ({ characterChatProfiles: personas });
+  beforeEach(() => {
+    queryClient.clear();
+    jest.mocked(commonErrorHandler).mockClear();
+  });
+
+  // Each entry answers one list read after the loss, in turn; the last one repeats. A persona of
+  // the same name listed before the add is not the add.
+  it.each<[string, (ReturnType<typeof listOf> | Error)[], 'added' | 'failed' | 'unknown']>([
+    ['found: added, as after its answer', [listOf(before, added)], 'added'],
+    ['not found: the error, the texts kept', [listOf(before)], 'failed'],
+    [
+      'still being stored: the first read lacks it, a later one has it',
+      [listOf(before), listOf(before, added)],
+      'added',
+    ],
+    ['never read: unknown, the texts kept and the button held', [lost], 'unknown'],
+  ])('%s', async (_case, answers, told) => {
+    const create = jest.spyOn(profiles, 'createCharacterChatProfile').mockRejectedValue(lost);
+    queryClient.setQueryData([K.GET_CHAT_PROFILES, 'me', undefined], listOf(before));
+    const read = jest.spyOn(profiles, 'getCharacterChatProfile').mockImplementation(answersInTurn(answers) as never);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await open(undefined, queryClient);
+    fireEvent.changeText(name(), 'みなと');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    if (told === 'added') {
+      await waitFor(() => expect(isOpen()).toBe(false));
+      expect(Toast.show).toHaveBeenCalledWith({ title: t.register.toast });
+      expect(commonErrorHandler).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() =>
+        expect(jest.mocked(Toast.show).mock.calls.length + jest.mocked(commonErrorHandler).mock.calls.length).toBe(1),
+      );
+      expect(jest.mocked(commonErrorHandler).mock.calls).toEqual(told === 'failed' ? [[lost]] : []);
+      expect(jest.mocked(Toast.show).mock.calls.map(([props]) => props.title)).toEqual(
+        told === 'unknown' ? [UNKNOWN] : [],
+      );
+      expect(isOpen()).toBe(true);
+      expect(name().props.value).toBe('みなと');
+      await waitFor(() => expect(screen.queryByTestId('button-spinner') !== null).toBe(told === 'unknown'));
+    }
     expect(create).toHaveBeenCalledTimes(1);
   });
 });

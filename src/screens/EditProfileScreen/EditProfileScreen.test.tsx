@@ -1,8 +1,10 @@
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
+import { queryClient } from '@/api/queryClient';
 import { OfflineRefusalError } from '@/core/errors/offlineRefusal';
 import { memoryImagePicker } from '@/core/native/imagePicker';
 import { memoryFiles } from '@/core/native/readFileBytes';
@@ -11,6 +13,7 @@ import { permissionService } from '@/core/native/permissionService';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { aMyProfile } from '@testSupport/recordBuilders';
+import { answersInTurn } from '@testSupport/answersInTurn';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { EditProfileScreen } from './EditProfileScreen';
@@ -33,6 +36,8 @@ jest.mock('@/design/navigation/useCustomNavigation', () => ({
     },
   }),
 }));
+
+jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 
 const permissions = permissionService as ReturnType<typeof createMemoryPermissionService>;
 const PROFILE = aMyProfile({ _id: 'p-me', nickname: 'はなこ', introduction: undefined });
@@ -58,9 +63,9 @@ afterEach(() => {
   mockListeners.length = 0;
 });
 
-function mount() {
+function mount(client?: typeof queryClient) {
   const props = { route: { params: { profile: PROFILE } } } as unknown as Parameters<typeof EditProfileScreen>[0];
-  return renderWithProviders(<EditProfileScreen {...props} />);
+  return renderWithProviders(<EditProfileScreen {...props} />, { client });
 }
 const save = () => screen.getByTestId('edit-profile.save');
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -85,6 +90,19 @@ describe('the edit profile screen', () => {
     expect(toasts).toEqual(['プロフィールの変更内容を保存しました']);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(dialogs).toEqual([]);
+  });
+
+  it('leaving while the save runs asks nothing, and the save is told once it ends', async () => {
+    let answer: () => void = () => {};
+    update.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    mount();
+    fireEvent.changeText(screen.getByTestId('edit-profile.nickname'), 'はなこさん');
+    fireEvent.press(save());
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('back-header.back'));
+    expect(dialogs).toEqual([]);
+    await act(async () => answer());
+    expect(toasts).toEqual(['プロフィールの変更内容を保存しました']);
   });
 
   it('asks before leaving with a typed change', () => {
@@ -160,5 +178,45 @@ describe('the edit profile screen', () => {
     } finally {
       act(() => onlineManager.setOnline(true));
     }
+  });
+});
+
+describe('a save whose answer is lost is never sent again; my profile read after it tells', () => {
+  const lost = new AxiosError('timeout', 'ECONNABORTED');
+  const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
+  const SAVED = aMyProfile({ _id: 'p-me', nickname: 'はなこさん', introduction: '' });
+  beforeEach(() => queryClient.clear());
+
+  // Each entry answers one read of my profile in turn; the last repeats.
+  it.each<[string, (typeof PROFILE | Error)[], 'saved' | 'failed' | 'unknown']>([
+    ['shown: saved, as after its answer', [SAVED], 'saved'],
+    ['still being stored: the first read lacks it, a later one has it', [PROFILE, SAVED], 'saved'],
+    ['never shown: the error, every entry kept', [PROFILE], 'failed'],
+    ['never read: unknown, every entry kept and the save held', [lost], 'unknown'],
+  ])('%s', async (_case, answers, told) => {
+    update.mockRejectedValue(lost);
+    const read = jest.spyOn(api.Character.profiles, 'getMyProfile').mockImplementation(answersInTurn(answers) as never);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mount(queryClient);
+    fireEvent.changeText(screen.getByTestId('edit-profile.nickname'), 'はなこさん');
+    fireEvent.press(save());
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await flush();
+    await flush();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(
+      told === 'saved'
+        ? ['プロフィールの変更内容を保存しました']
+        : told === 'unknown'
+          ? [UNKNOWN]
+          : [expect.stringContaining('エラー')],
+    );
+    expect(mockGoBack).toHaveBeenCalledTimes(told === 'saved' ? 1 : 0);
+    if (told === 'saved') return;
+    expect(screen.getByTestId('edit-profile.nickname').props.value).toBe('はなこさん');
+    fireEvent.press(save());
+    await flush();
+    expect(update).toHaveBeenCalledTimes(told === 'unknown' ? 1 : 2);
   });
 });

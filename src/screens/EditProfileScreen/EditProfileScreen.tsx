@@ -6,10 +6,12 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useProfileRandomImage } from '@/api/hooks/useProfileRandomImage';
-import { useProfileUpdater } from '@/api/hooks/useProfileUpdater';
+import { profileSaveHeldBy, useProfileUpdater } from '@/api/hooks/useProfileUpdater';
+import { isHeldUntilRead, useHeldUntilRead } from '@/api/unsettledWrites';
 import { devLog } from '@/core/devLog';
 import { ImagePicker, type PickedImage } from '@/core/native/imagePicker';
 import { Button } from '@/design/button/Button';
+import { useGoneSignal } from '@/design/hooks/useGoneSignal';
 import { useLeaveGuard } from '@/design/hooks/useLeaveGuard';
 import { PermissionsManager } from '@/design/permissions/PermissionsManager';
 import { Toast } from '@/design/popup/Toast';
@@ -58,6 +60,9 @@ export function EditProfileScreen({ route }: Props) {
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const savingRef = useRef(false);
   const leftRef = useRef(false);
+  const goneSignal = useGoneSignal();
+  // A save of unknown outcome holds the button until my profile has been read again.
+  const saveHeld = useHeldUntilRead(profileSaveHeldBy());
 
   // Another record for the route starts the entries afresh; errors and the counter stay.
   const [entriesOf, setEntriesOf] = useState(profile);
@@ -78,7 +83,8 @@ export function EditProfileScreen({ route }: Props) {
   }
 
   const entries = { nickname, introduction, shownImageUrl, hasPicked: picked !== null };
-  const { leave } = useLeaveGuard(() => asksBeforeLeaving(entries, stored), t.dialog.leave);
+  // While a save runs the entries are on their way: leaving then asks nothing, and the save is told.
+  const { leave } = useLeaveGuard(() => !savingRef.current && asksBeforeLeaving(entries, stored), t.dialog.leave);
   useEffect(
     () => () => {
       leftRef.current = true;
@@ -112,7 +118,7 @@ export function EditProfileScreen({ route }: Props) {
 
   const onPressSave = async () => {
     // A second press while a save runs would save twice and go back twice.
-    if (savingRef.current) return;
+    if (savingRef.current || isHeldUntilRead(profileSaveHeldBy())) return;
     savingRef.current = true;
     setSaving(true);
     try {
@@ -129,7 +135,7 @@ export function EditProfileScreen({ route }: Props) {
           checkValidImage,
           uploadImage,
           validateProfile,
-          updateProfile,
+          updateProfile: (fields) => updateProfile(fields, { signal: goneSignal() }),
           setErrors: (change) => setErrors((now) => ({ ...now, ...change })),
           showInappropriateDialog: () =>
             void dialogs.show({
@@ -185,7 +191,7 @@ export function EditProfileScreen({ route }: Props) {
           <Button.Solid
             testID="edit-profile.save"
             text={t.button.save}
-            loading={saving}
+            loading={saving || saveHeld}
             disabled={!hasChanges(entries, stored)}
             onPress={() => void onPressSave()}
           />

@@ -10,7 +10,6 @@ import { API_KEYS } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Toast } from '@/design/popup/Toast';
-import { createTestQueryClient } from '@testSupport/renderWithProviders';
 
 import { useCheckIn } from './useCheckIn';
 
@@ -20,16 +19,19 @@ jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settle
 
 const OPEN = { active: true, text: 'チェックインして10Gを受け取る' };
 
+// The app's own cache: the re-reads and the hold after an unknown outcome live there.
 function renderCheckIn() {
-  const client = createTestQueryClient();
+  const client = queryClient;
   client.setDefaultOptions({ queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } });
   client.setQueryData([API_KEYS.GET_CHECK_IN_STATUS], OPEN);
   const read = jest.spyOn(api.Gold.events, 'getCheckInStatus').mockResolvedValue(OPEN);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { result: renderHook(() => useCheckIn(), { wrapper }).result, read };
+  const { result, unmount } = renderHook(() => useCheckIn(), { wrapper: appCacheWrapper });
+  return { result, unmount, read };
 }
+
+const appCacheWrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
 
 let show: jest.SpyInstance;
 beforeEach(() => {
@@ -80,11 +82,22 @@ describe('a lost answer is never sent again and is told by the status read after
   beforeEach(() => queryClient.clear());
 
   // Each entry answers one status read after the press, in turn; the last one repeats.
-  it.each<[string, ({ active: boolean; text: string } | Error)[], { errors: unknown[][]; toasts: string[] }]>([
-    ['taken: no message, the card shows what the server now says', [TAKEN], { errors: [], toasts: [] }],
-    ['not taken: the error, once the status has been read', [OPEN], { errors: [[lost]], toasts: [] }],
-    ['the first re-read fails, the next shows it taken', [offline, TAKEN], { errors: [], toasts: [] }],
-    ['no re-read answers: the outcome is told unknown, never as failed', [offline], { errors: [], toasts: [UNKNOWN] }],
+  it.each<
+    [string, ({ active: boolean; text: string } | Error)[], { errors: unknown[][]; toasts: string[]; held: boolean }]
+  >([
+    ['taken: no message, the card shows what the server now says', [TAKEN], { errors: [], toasts: [], held: false }],
+    ['not taken: the error, once the status has been read', [OPEN], { errors: [[lost]], toasts: [], held: false }],
+    [
+      'slow: the first re-read lacks it, a later one shows it taken',
+      [OPEN, TAKEN],
+      { errors: [], toasts: [], held: false },
+    ],
+    ['the first re-read fails, the next shows it taken', [offline, TAKEN], { errors: [], toasts: [], held: false }],
+    [
+      'no re-read answers: told unknown, never as failed, and held until a read answers',
+      [offline],
+      { errors: [], toasts: [UNKNOWN], held: true },
+    ],
   ])('%s', async (_n, answers, told) => {
     const post = jest.spyOn(api.Gold.events, 'checkIn').mockRejectedValue(lost);
     const { result, read } = renderCheckIn();
@@ -106,9 +119,51 @@ describe('a lost answer is never sent again and is told by the status read after
     act(() => result.current.checkIn());
     expect(commonErrorHandler).not.toHaveBeenCalled();
     await act(async () => release());
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitFor(() =>
+      expect(show.mock.calls.length + jest.mocked(commonErrorHandler).mock.calls.length).toBe(
+        told.toasts.length + told.errors.length,
+      ),
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(told.held));
     expect(post).toHaveBeenCalledTimes(1);
     expect(jest.mocked(commonErrorHandler).mock.calls).toEqual(told.errors);
     expect(show.mock.calls.map(([props]) => props.title)).toEqual(told.toasts);
+    if (!told.held) return;
+    // Held: a press sends nothing while no read has answered.
+    act(() => result.current.checkIn());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(post).toHaveBeenCalledTimes(1);
+    // A read that answers lets the button go, with what the server holds.
+    read.mockResolvedValue(TAKEN);
+    await act(() => queryClient.refetchQueries({ queryKey: [API_KEYS.GET_CHECK_IN_STATUS] }));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.status).toEqual(TAKEN);
   });
+});
+
+it('a screen left while the lost check-in is read back tells nothing, and the next visit reads before a press', async () => {
+  queryClient.clear();
+  const post = jest.spyOn(api.Gold.events, 'checkIn').mockRejectedValue(new AxiosError('timeout', 'ECONNABORTED'));
+  const first = renderCheckIn();
+  await waitFor(() => expect(first.read).toHaveBeenCalled());
+  // The re-read hangs until the screen has gone.
+  first.read.mockImplementation(() => new Promise(() => {}));
+  act(() => first.result.current.checkIn());
+  await waitFor(() => expect(first.read.mock.calls.length).toBeGreaterThan(1));
+  first.unmount();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(show).not.toHaveBeenCalled();
+  expect(commonErrorHandler).not.toHaveBeenCalled();
+
+  let answer: (status: typeof OPEN) => void = () => {};
+  const read = jest
+    .spyOn(api.Gold.events, 'getCheckInStatus')
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const { result } = renderHook(() => useCheckIn(), { wrapper: appCacheWrapper });
+  await waitFor(() => expect(read).toHaveBeenCalled());
+  expect(result.current.isLoading).toBe(true);
+  act(() => result.current.checkIn());
+  await act(async () => answer({ active: false, text: '明日また受け取れます' }));
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(post).toHaveBeenCalledTimes(1);
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
+import { CommonApiError } from '@/core/errors/CommonApiError';
 import type { UserAccount } from '@/api/records/account';
 import type { ImageSizes } from '@/api/records/media';
 import { userStore } from '@/api/userStore';
@@ -167,7 +168,8 @@ describe('a press is one action', () => {
   function deferredAnswer() {
     let settle: (ok: boolean) => void = () => {};
     const promise = new Promise<object>((resolve, reject) => {
-      settle = (ok) => (ok ? resolve({}) : reject(new Error('refused')));
+      settle = (ok) =>
+        ok ? resolve({}) : reject(new CommonApiError({ errorStatus: 400, errorMessage: '登録できませんでした' }));
     });
     return { promise, settle };
   }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
+import { queryClient } from '@/api/queryClient';
 import type { TutorialStatus } from '@/api/records/tutorial';
 import { userStore } from '@/api/userStore';
 import { API_KEYS } from '@/core/constants';
@@ -10,6 +12,7 @@ import { renderWithProviders } from '@testSupport/renderWithProviders';
 import { WelcomeMissionScreen } from './WelcomeMissionScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 jest.mock('@/design/navigation/useCustomNavigation', () => ({ useCustomNavigation: () => mockNavigation }));
@@ -106,5 +109,36 @@ describe('WelcomeMissionScreen', () => {
     await settle(false);
     expect(mockNavigation.replace).not.toHaveBeenCalled();
     expect(names()).not.toContain('click_welcome_mission_all_done_btn');
+  });
+
+  it('a final claim of unknown outcome keeps the screen and holds only its button until a status read answers', async () => {
+    queryClient.clear();
+    jest
+      .spyOn(api.Character.tutorials, 'completeTutorial')
+      .mockRejectedValue(new AxiosError('timeout', 'ECONNABORTED'));
+    const read = jest
+      .spyOn(api.Character.tutorials, 'getTutorialStatus')
+      .mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
+    jest.spyOn(api.CharacterChat.chats, 'getChats').mockResolvedValue({ chats: [], nextCursor: null } as never);
+    jest.spyOn(api.Gold.golds, 'currentGoldQuantity').mockResolvedValue({ quantity: 10, freeQuantity: 0 } as never);
+    jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    renderWithProviders(<WelcomeMissionScreen />, {
+      client: queryClient,
+      cache: [[[API_KEYS.GET_TUTORIAL_STATUS, false], status('COMPLETE', 4)]],
+    });
+    fireEvent.press(await screen.findByText('160Gを受け取る'));
+    await waitFor(() => expect(read.mock.calls.length).toBeGreaterThanOrEqual(3));
+    await act(async () => {});
+    // The screen stays, its claim held: a press sends nothing more.
+    expect(screen.getByTestId('screen-WelcomeMission')).toBeTruthy();
+    expect(screen.queryByText('160Gを受け取る')).toBeNull();
+    fireEvent.press(screen.getByTestId('button-spinner'));
+    expect(api.Character.tutorials.completeTutorial).toHaveBeenCalledTimes(1);
+
+    read.mockResolvedValue({ status: 'COMPLETE', currentStep: 4, totalStep: 4 } as never);
+    await act(() => queryClient.refetchQueries({ queryKey: [API_KEYS.GET_TUTORIAL_STATUS, false] }));
+    expect(await screen.findByText('160Gを受け取る')).toBeTruthy();
+    expect(mockNavigation.replace).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useBadgeRewardGold } from '@/api/hooks/useBadgeRewardGold';
 import { useGoldRewardStatus } from '@/api/hooks/useGoldRewardStatus';
+import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import { isHeldUntilRead, useHeldUntilRead } from '@/api/unsettledWrites';
 import { AGREEMENT_ALARM_REWARD } from '@/api/values/contentValues';
 import { describeFailure, devLog } from '@/core/devLog';
 import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
@@ -18,6 +20,8 @@ export function useAgreementReward(isNotificationGranted: boolean) {
   const { status } = useGoldRewardStatus();
   const { receiveRewardGold } = useBadgeRewardGold();
   const dialogs = useScreenDialogs();
+  // A claim of unknown outcome, here or on an earlier visit, waits for a status read to answer.
+  const held = useHeldUntilRead(queryOptionRegistry.getGoldRewardStatus());
   const claiming = useRef(false);
   const claimed = useRef(false);
   const latestStatus = useRef(status);
@@ -27,7 +31,8 @@ export function useAgreementReward(isNotificationGranted: boolean) {
 
   const receiveAgreementReward = useCallback(
     async (isGranted: boolean) => {
-      const isClaiming = claiming.current || claimed.current;
+      const isClaiming =
+        claiming.current || claimed.current || isHeldUntilRead(queryOptionRegistry.getGoldRewardStatus());
       if (!shouldClaimAgreementReward({ isGranted, status: latestStatus.current, isClaiming })) return;
       claiming.current = true;
       try {
@@ -48,7 +53,7 @@ export function useAgreementReward(isNotificationGranted: boolean) {
   const agreementAlarm = status?.agreementAlarm;
   useEffect(() => {
     void receiveAgreementReward(isNotificationGranted);
-  }, [isNotificationGranted, agreementAlarm, receiveAgreementReward]);
+  }, [isNotificationGranted, agreementAlarm, held, receiveAgreementReward]);
 
   return { receiveAgreementReward };
 }

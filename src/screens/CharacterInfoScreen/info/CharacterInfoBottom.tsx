@@ -2,9 +2,11 @@ import { Platform } from 'react-native';
 
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
+import { chatCreationHeldBy } from '@/api/chatCreationRereads';
 import { useRecentChatByCharacterId } from '@/api/hooks/useRecentChatByCharacterId';
 import type { CharacterChatProfile } from '@/api/records/chat';
 import type { CharacterDetail, StartingSet } from '@/api/records/character';
+import { isHeldUntilRead, useHeldUntilRead } from '@/api/unsettledWrites';
 import { BottomButton } from '@/design/button/BottomButton';
 import { BottomTwoButton } from '@/design/button/BottomTwoButton';
 import { useCustomNavigation, useCustomRoute } from '@/design/navigation/useCustomNavigation';
@@ -31,6 +33,8 @@ export function CharacterInfoBottom({ character, type, startingSet, chatProfile 
   const navigation = useCustomNavigation();
   const { impId } = useCustomRoute<'CharacterInfo'>().params ?? {};
   const { recentChat } = useRecentChatByCharacterId(character._id);
+  // A creation of unknown outcome holds the new chat until my latest chat has been read again.
+  const creationHeld = useHeldUntilRead(chatCreationHeldBy(character._id));
 
   const openChat = (params: StoryChatParams) => {
     if (chatRouteOf(type) === 'VNChatNavigator') navigation.navigate('VNChatNavigator', params);
@@ -49,6 +53,7 @@ export function CharacterInfoBottom({ character, type, startingSet, chatProfile 
     openChat(continueChatParams(character._id, recentChat, impId));
   });
   const onNewChat = useAnonymousCallback(() => {
+    if (isHeldUntilRead(chatCreationHeldBy(character._id))) return;
     logChatButton(true);
     openChat(newChatParams(character._id, startingSet, chatProfile, impId));
   });
@@ -61,11 +66,12 @@ export function CharacterInfoBottom({ character, type, startingSet, chatProfile 
           rightText={t.new_chat}
           pt={16}
           pb={BOTTOM_PB}
+          disableRight={creationHeld}
           onPressLeft={onContinue}
           onPressRight={onNewChat}
         />
       ) : (
-        <BottomButton text={t.chat} pt={16} pb={BOTTOM_PB} onPress={onNewChat} />
+        <BottomButton text={t.chat} pt={16} pb={BOTTOM_PB} loading={creationHeld} onPress={onNewChat} />
       )}
     </Stack.V>
   );

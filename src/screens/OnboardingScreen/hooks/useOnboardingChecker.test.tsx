@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
+import { queryClient } from '@/api/queryClient';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { initializeUserStore } from '@/api/userStore';
 import { STORAGE_KEYS } from '@/core/constants';
@@ -15,6 +16,7 @@ import { ovixDeviceStorage } from '@/core/storage';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
+import { answersInTurn } from '@testSupport/answersInTurn';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import type { OnboardingRound } from '../onboardingRules';
@@ -31,6 +33,8 @@ jest.mock('@/api/userStore', () => ({
   ...jest.requireActual('@/api/userStore'),
   initializeUserStore: jest.fn(() => Promise.resolve()),
 }));
+
+jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 
 const profiles = api.Character.profiles;
 const order: string[] = [];
@@ -199,5 +203,41 @@ describe('useOnboardingChecker', () => {
     await waitFor(() => expect(order).toContain('log:process_done_onboarding'));
     expect(addOnboarding).toHaveBeenCalledTimes(2);
     expect(mockUpdateUser).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a finish whose answer is lost is never sent again; my profile read after it tells', () => {
+    const lost = new AxiosError('timeout', 'ECONNABORTED');
+    const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
+    const DONE = { _id: 'p-me', hasOnboarding: true };
+    const NOT_YET = { _id: 'p-me', hasOnboarding: false };
+    beforeEach(() => queryClient.clear());
+
+    // Each entry answers one read of my profile in turn; the last repeats.
+    it.each<[string, (typeof DONE | Error)[], 'done' | 'failed' | 'unknown']>([
+      ['registered: the success, as after its answer', [DONE], 'done'],
+      ['still being stored: the first read lacks it, a later one has it', [NOT_YET, DONE], 'done'],
+      ['never registered: the error, the draft kept', [NOT_YET], 'failed'],
+      ['never read: unknown, the draft kept and the button held', [lost], 'unknown'],
+    ])('%s', async (_case, answers, told) => {
+      draft({ chatNickname: 'はな' });
+      addOnboarding.mockRejectedValue(lost);
+      jest.spyOn(profiles, 'getMyProfile').mockImplementation(answersInTurn(answers) as never);
+      renderWithProviders(<Wrapped />, { client: queryClient });
+      expect((await screen.findByTestId('opened')).props.children).toBe('3:true');
+      fireEvent.press(screen.getByTestId('next'));
+      await waitFor(() => expect(order.length).toBeGreaterThan(0));
+      await act(async () => {});
+      if (told === 'done') {
+        await waitFor(() => expect(order).toContain('dialog:ゴールド320G獲得！'));
+        expect(storedDraft()).toBeUndefined();
+      } else {
+        expect(order).toEqual([told === 'unknown' ? `toast:${UNKNOWN}` : expect.stringMatching(/^toast:/)]);
+        expect(storedDraft()).toMatchObject({ chatNickname: 'はな' });
+        expect(screen.getByTestId('state').props.children).toBe(`false:${String(told === 'unknown')}`);
+        fireEvent.press(screen.getByTestId('next'));
+        await act(async () => {});
+      }
+      expect(addOnboarding).toHaveBeenCalledTimes(told === 'failed' ? 2 : 1);
+    });
   });
 });

@@ -3,11 +3,14 @@ import { useCallback } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { api } from '@/api/api';
+import { profileSaveHeldBy } from '@/api/hooks/useProfileUpdater';
 import { useUserController } from '@/api/session/useUserController';
+import { isHeldUntilRead, isUnsettledWrite, readFresh, useHeldUntilRead, writeOrSettle } from '@/api/unsettledWrites';
 import { genderLetter } from '@/api/values/accountValues';
 import { devLog } from '@/core/devLog';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
+import { useGoneSignal } from '@/design/hooks/useGoneSignal';
 import { useLatchedPress } from '@/design/hooks/useLatchedPress';
 import { commonErrorHandler, errorToastTitle } from '@/design/popup/commonErrorHandler';
 import { Toast } from '@/design/popup/Toast';
@@ -17,6 +20,12 @@ import { isStepDisabled, type OnboardingFormValues, type OnboardingRound, stepAc
 import { useOnboardingContext } from './OnboardingContext';
 import { runOnboardingSuccess } from './finishOnboardingEffects';
 import { useOnboardingDeepLinkChecker } from './useOnboardingDeepLinkChecker';
+
+/** My profile as read says the onboarding is registered; an unreadable answer throws. */
+function onboardingShown(profile: unknown): boolean {
+  if (typeof profile !== 'object' || profile === null) throw new Error('unreadable profile');
+  return (profile as { hasOnboarding?: unknown }).hasOnboarding === true;
+}
 
 export type OnboardingChecker = {
   disabled: boolean;
@@ -38,6 +47,9 @@ export function useOnboardingChecker(
   const [nickname, chatNickname] = useWatch({ control, name: ['nickname', 'chatNickname'] });
   const { hasDeferredDeeplink } = useOnboardingDeepLinkChecker();
   const { updateUser } = useUserController();
+  const goneSignal = useGoneSignal();
+  // A finish of unknown outcome holds the button until my profile has been read again.
+  const finishHeld = useHeldUntilRead(profileSaveHeldBy());
 
   // Offline, a press fails with a message instead of waiting for the network.
   const nicknameCheck = useMutation({
@@ -47,12 +59,18 @@ export function useOnboardingChecker(
   const onboarding = useMutation({
     networkMode: 'always',
     mutationFn: (values: OnboardingFormValues) =>
-      api.Character.profiles.addOnboarding({
-        profileImageUrl: values.imageUrl,
-        profileNickname: values.nickname,
-        gender: genderLetter(values.gender),
-        chatNickname: values.chatNickname,
-      }),
+      // A lost answer may still have registered it: my profile then says the onboarding is done.
+      writeOrSettle(
+        () =>
+          api.Character.profiles.addOnboarding({
+            profileImageUrl: values.imageUrl,
+            profileNickname: values.nickname,
+            gender: genderLetter(values.gender),
+            chatNickname: values.chatNickname,
+          }),
+        async () => (onboardingShown(await readFresh(profileSaveHeldBy())) ? true : undefined),
+        { heldBy: profileSaveHeldBy(), signal: goneSignal() },
+      ),
   });
   const { mutateAsync: checkNickname } = nicknameCheck;
   const { mutateAsync: addOnboarding } = onboarding;
@@ -67,11 +85,13 @@ export function useOnboardingChecker(
 
   const finish = useCallback(
     async (values: OnboardingFormValues) => {
+      if (isHeldUntilRead(profileSaveHeldBy())) return;
       updateUser({ gender: values.gender }).catch((error: unknown) => devLog.failure('Failed to update user', error));
       try {
         await addOnboarding(values);
       } catch (error) {
-        commonErrorHandler(error);
+        // An unknown outcome has been told with its own toast.
+        if (!isUnsettledWrite(error)) commonErrorHandler(error);
         return;
       }
       finished.take();
@@ -114,7 +134,10 @@ export function useOnboardingChecker(
 
   return {
     disabled: isStepDisabled(round, { nickname: nickname ?? '', chatNickname: chatNickname ?? '' }),
-    isLoading: nicknameCheck.isPending || onboarding.isPending,
+    isLoading:
+      nicknameCheck.isPending ||
+      onboarding.isPending ||
+      (stepAction(round, hasDeferredDeeplink) === 'finish' && finishHeld),
     onPressNext: useCallback(() => void press(), [press]),
   };
 }

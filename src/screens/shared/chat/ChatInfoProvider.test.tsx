@@ -1,24 +1,29 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import { StrictMode, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { api } from '@/api/api';
+import { queryClient } from '@/api/queryClient';
 import { userStore } from '@/api/userStore';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { API_KEYS as K, STORAGE_KEYS } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { ovixDeviceStorage } from '@/core/storage';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
+import { Toast } from '@/design/popup/Toast';
 import type { StoryChatParams } from '@/screens/shared/navigation/routeParams';
 import { aCharacter, aChat, aChatCharacter, aMyProfile } from '@testSupport/recordBuilders';
+import { answersInTurn } from '@testSupport/answersInTurn';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { ChatInfoProvider, useChatInfoContext, type ChatInfoContextValue } from './ChatInfoProvider';
 
 jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 
 const chats = api.CharacterChat.chats;
 const Stack = createNativeStackNavigator();
@@ -191,6 +196,53 @@ describe('creating the chat of a route with only a character', () => {
     await waitFor(() => expect(latest().value.chat?._id).toBe('chat-restart'));
     expect(create).toHaveBeenCalledWith(expect.objectContaining({ vnChatRouteMappingUuid: 'route-7' }));
     expect(navigation.getCurrentRoute()?.params).toEqual({ chatId: 'chat-restart', characterId: 'char-1' });
+  });
+});
+
+describe('a creation whose answer is lost is never sent again; the chat list read after it tells', () => {
+  const lost = new AxiosError('timeout', 'ECONNABORTED');
+  const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
+  const chatOf = (id: string, characterId: string, createdAt = new Date().toISOString()) =>
+    aChat({ _id: id, character: aChatCharacter({ _id: characterId }), createdAt });
+  const OLD = chatOf('chat-old', 'char-1');
+  const page = (...list: ReturnType<typeof aChat>[]) => ({ chats: list, nextCursor: null });
+  beforeEach(() => {
+    queryClient.clear();
+    // Listed before the creation began: never this creation's, however new it looks.
+    queryClient.setQueryData([K.GET_CHATS], { pages: [page(OLD)], pageParams: [''] });
+  });
+
+  // Each entry answers one read of the list in turn; the last repeats.
+  it.each<[string, (ReturnType<typeof page> | Error)[], 'opened' | 'failed' | 'unknown']>([
+    ['found: opened as after its answer', [page(chatOf('chat-made', 'char-1'), OLD)], 'opened'],
+    [
+      'still being stored: the first read lacks it, a later one has it',
+      [page(OLD), page(chatOf('chat-made', 'char-1'), OLD)],
+      'opened',
+    ],
+    [
+      'only chats listed before, of another character or from before the send: not made',
+      [page(OLD, chatOf('chat-else', 'char-2'), chatOf('chat-past', 'char-1', '2020-01-01T00:00:00.000Z'))],
+      'failed',
+    ],
+    ['no read answers: unknown, never a no', [lost], 'unknown'],
+  ])('%s', async (_case, answers, told) => {
+    jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
+    const create = jest.spyOn(chats, 'createChat').mockRejectedValue(lost);
+    const read = jest.spyOn(chats, 'getChats').mockImplementation(answersInTurn(answers) as never);
+    open({ characterId: 'char-1' });
+    if (told === 'opened') {
+      await waitFor(() => expect(latest().value.chat?._id).toBe('chat-made'));
+      expect(navigation.getCurrentRoute()?.params).toEqual({ chatId: 'chat-made', characterId: 'char-1' });
+    } else await waitFor(() => expect(screen.getByTestId('previous')).toBeTruthy());
+    expect(read).toHaveBeenCalled();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(commonErrorHandler).mock.calls).toEqual(told === 'failed' ? [[lost]] : []);
+    expect(jest.mocked(Toast.show).mock.calls.map(([props]) => props.title)).toEqual(
+      told === 'unknown' ? [UNKNOWN] : [],
+    );
+    // Opened or unknown, the chat list reads again and shows what was made.
+    expect(jest.mocked(reactQueryRefetch).mock.calls).toEqual(told === 'failed' ? [] : [['START_NEW_CHAT']]);
   });
 });
 

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useChatController } from '@/api/hooks/useChatController';
 import type { CharacterDetail } from '@/api/records/character';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { isUnsettledWrite } from '@/api/unsettledWrites';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import type { StoryChatParams } from '@/screens/shared/navigation/routeParams';
@@ -69,8 +70,11 @@ export function useCreateChatOnOpen(
           target: navigation.getState().key,
         });
       },
-      // The controller has shown the error toast.
-      leave,
+      // The controller has shown the error toast, or the unknown one: then the chat list shows what was made.
+      (error: unknown) => {
+        if (isUnsettledWrite(error)) void reactQueryRefetch('START_NEW_CHAT');
+        leave();
+      },
     );
     setCreating(run);
     run.finally(() => setCreating((current) => (current === run ? null : current)));

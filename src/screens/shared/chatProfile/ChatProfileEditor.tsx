@@ -4,6 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import type { CharacterChatProfile } from '@/api/records/chat';
+import { isHeldUntilRead, useHeldUntilRead } from '@/api/unsettledWrites';
 import { devLog } from '@/core/devLog';
 import { BottomButton } from '@/design/button/BottomButton';
 import { useBackHandler } from '@/design/hooks/useBackHandler';
@@ -22,7 +23,7 @@ import {
   isChatProfileDraftDirty,
 } from './chatProfileEditorRules';
 import { ChatProfileEditorInput } from './ChatProfileEditorInput';
-import { useChatProfileController } from './useChatProfileController';
+import { chatProfileAddHeldBy, useChatProfileController } from './useChatProfileController';
 
 export type ChatProfileEditorProps = {
   /** The chat the editor serves; only changes the analytics service detail. */
@@ -50,6 +51,9 @@ export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }:
   const { createChatProfile, updateChatProfile, isCreatingChatProfile, isUpdatingChatProfile } =
     useChatProfileController(chatId);
   const [draft, setDraft] = useState(() => initialChatProfileDraft(chatProfile));
+  // An add of unknown outcome holds the button until the list has been read again.
+  const addHeldBy = chatProfileAddHeldBy(profile?._id ?? '', chatId);
+  const addHeld = useHeldUntilRead(addHeldBy) && !chatProfile;
 
   // Set once the user has chosen to leave (or has saved), so the guard lets the screen go unasked.
   const leaving = useRef(false);
@@ -101,7 +105,7 @@ export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }:
 
   // One press creates one profile: a second press while the first saves does nothing.
   const { press: save, busy: saving } = useLatchedPress(async () => {
-    if (!profile?._id) return;
+    if (!profile?._id || (!chatProfile && isHeldUntilRead(addHeldBy))) return;
     const data = { name: draft.name, information: draft.information };
     try {
       if (chatProfile) {
@@ -153,7 +157,7 @@ export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }:
         <BottomButton
           text={t[mode].button}
           disabled={!canSaveChatProfile(draft)}
-          loading={saving || isCreatingChatProfile || isUpdatingChatProfile}
+          loading={saving || isCreatingChatProfile || isUpdatingChatProfile || addHeld}
           onPress={() => void save()}
         />
       </Stack.V>

@@ -1,4 +1,5 @@
 import type { CharacterChatProfile } from '@/api/records/chat';
+import type { ChatProfileBody } from '@/api/records/characterRequests';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
 
 /** A user keeps at most this many chat profiles. */
@@ -27,4 +28,24 @@ export function isChosenChatProfile(profile: CharacterChatProfile, belongsToChat
 /** The analytics service detail of a profile action: from a chat, or from my page. */
 export function chatProfileServiceDetail(chatId: string | undefined): 'visual_novel' | 'my_page' {
   return chatId ? 'visual_novel' : 'my_page';
+}
+
+/**
+ * After an add whose answer was lost: the persona it made, among a list read since. Only one not
+ * listed before the add, with the name and information sent, can be it.
+ */
+export function addedChatProfileOf(
+  list: unknown,
+  data: ChatProfileBody,
+  known: ReadonlySet<string>,
+): CharacterChatProfile | undefined {
+  const personas = (list as { characterChatProfiles?: unknown } | null | undefined)?.characterChatProfiles;
+  if (!Array.isArray(personas)) throw new Error('no personas in the answer');
+  return (personas as (CharacterChatProfile | null)[]).find(
+    (persona): persona is CharacterChatProfile =>
+      typeof persona?._id === 'string' &&
+      !known.has(persona._id) &&
+      persona.name === data.name &&
+      (persona.information ?? '') === (data.information ?? ''),
+  );
 }

@@ -4,11 +4,15 @@ import { useCallback, useMemo } from 'react';
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
+import { listedChatProfileIds } from '@/api/chatProfileCache';
+import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { ChatProfileBody, UpdateChatProfileBody } from '@/api/records/characterRequests';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { isUnsettledWrite, readFresh, writeOrSettle } from '@/api/unsettledWrites';
+import { useGoneSignal } from '@/design/hooks/useGoneSignal';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
-import { chatProfileServiceDetail, shouldRefetchAfterDeleteFailure } from './chatProfileRules';
+import { addedChatProfileOf, chatProfileServiceDetail, shouldRefetchAfterDeleteFailure } from './chatProfileRules';
 
 type ActionType = 'create' | 'select' | 'edit' | 'delete';
 
@@ -37,6 +41,10 @@ const profiles = () => api.Character.profiles;
 const refetchLists = () => void reactQueryRefetch('CHAT_PROFILES');
 const onError = (error: unknown) => commonErrorHandler(error);
 
+/** The list a persona add is read back from, and that holds the add while its outcome is unknown. */
+export const chatProfileAddHeldBy = (characterProfileId: string, chatId?: string) =>
+  queryOptionRegistry.getChatProfiles(characterProfileId, chatId);
+
 /** Creates, edits, chooses and deletes chat profiles; `chatId` names the chat the profiles serve, if any. */
 export function useChatProfileController(chatId?: string): ChatProfileControllerActions {
   const serviceDetail = chatProfileServiceDetail(chatId);
@@ -50,14 +58,26 @@ export function useChatProfileController(chatId?: string): ChatProfileController
     [serviceDetail],
   );
 
+  const goneSignal = useGoneSignal();
   const create = useMutation({
-    mutationFn: ({ characterProfileId, data }: CreateChatProfileArgs) =>
-      profiles().createCharacterChatProfile(characterProfileId, data),
+    mutationFn: ({ characterProfileId, data }: CreateChatProfileArgs) => {
+      const known = listedChatProfileIds(characterProfileId);
+      const heldBy = chatProfileAddHeldBy(characterProfileId, chatId);
+      // A lost answer may still have added it: read the list instead of adding a second one.
+      return writeOrSettle<unknown>(
+        () => profiles().createCharacterChatProfile(characterProfileId, data),
+        async () => addedChatProfileOf(await readFresh(heldBy), data, known),
+        { heldBy, signal: goneSignal() },
+      );
+    },
     onSuccess: () => {
       log('create');
       refetchLists();
     },
-    onError,
+    // An unknown outcome has been told with its own toast.
+    onError: (error: unknown) => {
+      if (!isUnsettledWrite(error)) commonErrorHandler(error);
+    },
   });
   const update = useMutation({
     mutationFn: ({ characterProfileId, characterChatProfileId, data }: UpdateChatProfileArgs) =>

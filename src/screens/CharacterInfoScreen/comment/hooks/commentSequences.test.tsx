@@ -60,13 +60,15 @@ type Logged = [name: string, properties: Record<string, unknown>, sinks: string[
 let logged: Logged[];
 let toasts: string[];
 
+let leavePage: () => void = () => {};
+
 function setup() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
       <CharacterCommentProvider characterId="c1">{children}</CharacterCommentProvider>
     </QueryClientProvider>
   );
-  return renderHook(
+  const rendered = renderHook(
     () => {
       const form = useCharacterCommentContext();
       const values = useWatch({ control: form.control });
@@ -75,7 +77,9 @@ function setup() {
       return { form, values, controller, actions };
     },
     { wrapper },
-  ).result;
+  );
+  leavePage = rendered.unmount;
+  return rendered.result;
 }
 
 /** Types a comment with 30 gold attached, as the support sheet leaves it. */
@@ -289,18 +293,39 @@ describe('a supported send whose answer is lost', () => {
     },
   );
 
-  it('a first read that fails, then one that holds it: counts as sent', async () => {
+  it.each([
+    ['fails', lost],
+    ['lacks it, the server still storing it', NONE_OF_MINE],
+  ])('a first read that %s, then one that holds it: counts as sent', async (_case, first) => {
     jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(lost);
-    jest
-      .spyOn(api.Character.characters, 'getCharacterComments')
-      .mockRejectedValueOnce(lost)
-      .mockResolvedValue({ comments: [created({ supportGoldQuantity: 30 }), comment('b')], totalCount: 8 });
+    const read = jest.spyOn(api.Character.characters, 'getCharacterComments');
+    if (first instanceof Error) read.mockRejectedValueOnce(first);
+    else read.mockResolvedValueOnce(first as never);
+    read.mockResolvedValue({ comments: [created({ supportGoldQuantity: 30 }), comment('b')], totalCount: 8 });
     const result = setup();
     typeSupported(result);
     await act(() => result.current.actions.sendNew());
     expect(commonErrorHandler).not.toHaveBeenCalled();
     expect(result.current.values).toMatchObject({ input: '', supportGoldQuantity: 0 });
     expect(toasts).toEqual(['コメントを登録しました']);
+  });
+
+  it('a page left while the send is read back stops reading and tells nothing', async () => {
+    const post = jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(lost);
+    const read = jest
+      .spyOn(api.Character.characters, 'getCharacterComments')
+      .mockImplementation(() => new Promise(() => {}));
+    const result = setup();
+    typeSupported(result);
+    let ended = false;
+    act(() => void result.current.actions.sendNew().finally(() => (ended = true)));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    leavePage();
+    await waitFor(() => expect(ended).toBe(true), { timeout: 500 });
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+    expect(commonErrorHandler).not.toHaveBeenCalled();
   });
 });
 

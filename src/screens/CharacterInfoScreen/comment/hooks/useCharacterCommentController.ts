@@ -19,6 +19,7 @@ import { settleLostWrite } from '@/api/settleLostWrite';
 import { devLog } from '@/core/devLog';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
+import { useGoneSignal } from '@/design/hooks/useGoneSignal';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
@@ -63,6 +64,7 @@ async function findSentSupport(
 export function useCharacterCommentController(character: CharacterDetail): CharacterCommentController {
   const characterId = character._id;
   const likesInFlight = useRef(new Set<string>());
+  const goneSignal = useGoneSignal();
 
   const addCommentAsync = useCallback(
     async (body: CreateCharacterCommentBody) => {
@@ -91,17 +93,22 @@ export function useCharacterCommentController(character: CharacterDetail): Chara
         // Gold may have been taken without the answer reaching us: never send again, read what happened.
         if (supported && isLostAnswer(error)) {
           const found: { comment?: Comment } = {};
-          const outcome = await settleLostWrite(async () => {
-            found.comment = await findSentSupport(characterId, body, send);
-            return found.comment !== undefined;
-          });
+          const signal = goneSignal();
+          const outcome = await settleLostWrite(
+            async () => {
+              found.comment = await findSentSupport(characterId, body, send);
+              return found.comment !== undefined;
+            },
+            { signal },
+          );
           if (outcome === 'went' && found.comment)
             return added(found.comment, cachedCharacterCommentIds(characterId).has(found.comment._id));
           await Promise.all([reactQueryRefetch('CONSUME_GOLD'), reloadCharacterComments(characterId)]);
           devLog.failure(`supported comment ${outcome === 'not' ? 'not stored' : 'unconfirmed'}`, error);
-          // Unread is never a no: the comment may well have been posted.
-          if (outcome === 'unknown') showResultUnknown(() => void reloadCharacterComments(characterId));
-          else commonErrorHandler(error);
+          // Unread is never a no: the comment may well have been posted. A page that has gone tells nothing.
+          if (outcome === 'unknown') {
+            if (!signal.aborted) showResultUnknown(() => void reloadCharacterComments(characterId));
+          } else commonErrorHandler(error);
           throw new UnconfirmedSupportError(error);
         }
         // The balance shown was out of date: read it again before another amount is chosen.
@@ -112,7 +119,7 @@ export function useCharacterCommentController(character: CharacterDetail): Chara
         throw error;
       }
     },
-    [characterId, character],
+    [characterId, character, goneSignal],
   );
 
   const editCommentAsync = useCallback(

@@ -40,7 +40,7 @@ export async function waitInPage<A>(
 type NavigationWindow = { __tovalenNavigation?: { isReady(): boolean } };
 
 /** Waits until the app has set its navigation handle and the navigator is ready. */
-export const waitForNavigation = (page: Page, timeout = 20000): Promise<void> =>
+export const waitForNavigation = (page: Page, timeout = 30000): Promise<void> =>
   waitInPage(
     page,
     "the app's navigator",

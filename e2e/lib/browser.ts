@@ -56,7 +56,8 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const dir = join(process.cwd(), 'e2e', 'artifacts');
   mkdirSync(dir, { recursive: true });
   const path = join(dir, `${name}.png`);
-  await page.screenshot({ path, fullPage: true });
+  // A full page of a busy machine can take a while to capture.
+  await page.screenshot({ path, fullPage: true, timeout: 60000 });
   return path;
 }
 

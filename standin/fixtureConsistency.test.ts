@@ -50,4 +50,9 @@ describe("the visual-novel reader's lines", () => {
   it.each(lines)('%s carries no 「」 of its own', (line) => {
     for (const part of spokenParts(line)) expect(part).not.toMatch(/^「|」$/);
   });
+
+  // A part cut from the middle of a sentence: the words before it were marked as an action.
+  it.each(lines)('%s starts each spoken part at the start of a sentence', (line) => {
+    for (const part of spokenParts(line)) expect(part).not.toMatch(/^[、。]/);
+  });
 });

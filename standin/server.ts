@@ -21,6 +21,7 @@ import { registerFlowChartPage } from './servers/flowChartPage';
 import { registerHostedPages } from './servers/hostedPages';
 import { isPageRequest, registerInfoPages, sendMissingPage } from './servers/infoPages';
 import { MEDIA_PREFIX, registerMediaServer } from './servers/media';
+import { registerPageFont } from './servers/pageFont';
 import { registerStorageServer } from './servers/storage';
 import { registerSignInPages, SIGN_IN_PAGES_PREFIX } from './servers/signInPages';
 import { registerWebPages, WEB_PAGES_PREFIX } from './servers/webPages';
@@ -79,6 +80,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
     exposedHeaders: ['Date'],
   });
   registerMediaServer(app);
+  registerPageFont(app);
 
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0]!;

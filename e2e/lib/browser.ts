@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { waitForNavigation, waitInPage } from './waits';
+
 /** The Chromium to drive: CHROMIUM_PATH, or the first chromium found on PATH. Never downloaded. */
 export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -54,7 +56,8 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const dir = join(process.cwd(), 'e2e', 'artifacts');
   mkdirSync(dir, { recursive: true });
   const path = join(dir, `${name}.png`);
-  await page.screenshot({ path, fullPage: true });
+  // A full page of a busy machine can take a while to capture.
+  await page.screenshot({ path, fullPage: true, timeout: 60000 });
   return path;
 }
 
@@ -75,9 +78,7 @@ export async function fontsUsedFor(
 
 /** Opens a route through the app's own navigator, so that the screen before it stays to go back to. */
 export async function navigateInApp(page: Page, name: string, params: object): Promise<void> {
-  await page.waitForFunction(() =>
-    (window as unknown as { __tovalenNavigation?: { isReady(): boolean } }).__tovalenNavigation?.isReady(),
-  );
+  await waitForNavigation(page);
   await page.evaluate(
     ([route, routeParams]) =>
       (
@@ -89,30 +90,54 @@ export async function navigateInApp(page: Page, name: string, params: object): P
 
 /** A route of the app's navigator, as the page reports it. */
 export type AppRoute = { name: string; params?: Record<string, unknown> };
-type AppNavigation = { getCurrentRoute(): AppRoute; goBack(): void; getRootState(): { routes: AppRoute[] } };
+type AppNavigation = {
+  getCurrentRoute(): AppRoute | undefined;
+  goBack(): void;
+  getRootState(): { routes: AppRoute[] };
+};
 // Functions handed to the page run there, so each names the app's navigation handle itself.
 type AppWindow = { __tovalenNavigation: AppNavigation };
 
-/** The route the app's navigator shows. */
-export const currentRoute = (page: Page): Promise<AppRoute> =>
-  page.evaluate(() => (window as unknown as AppWindow).__tovalenNavigation.getCurrentRoute());
+/** The route the app's navigator shows, once it shows one. */
+export async function currentRoute(page: Page): Promise<AppRoute> {
+  await waitInPage(page, "a route of the app's navigator", () =>
+    (window as unknown as AppWindow).__tovalenNavigation.getCurrentRoute(),
+  );
+  return page.evaluate(() => (window as unknown as AppWindow).__tovalenNavigation.getCurrentRoute() as AppRoute);
+}
 
 /** The names of the root stack's routes, bottom first. */
-export const rootRouteNames = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
+export async function rootRouteNames(page: Page): Promise<string[]> {
+  await waitForNavigation(page);
+  return page.evaluate(() =>
     (window as unknown as AppWindow).__tovalenNavigation.getRootState().routes.map((route) => route.name),
   );
+}
 
 /** Goes back one screen through the app's navigator. */
-export const goBackInApp = (page: Page): Promise<void> =>
-  page.evaluate(() => (window as unknown as AppWindow).__tovalenNavigation.goBack());
+export async function goBackInApp(page: Page): Promise<void> {
+  await waitForNavigation(page);
+  await page.evaluate(() => (window as unknown as AppWindow).__tovalenNavigation.goBack());
+}
 
-/** Waits until the app's navigator shows `name`, and gives that route. */
+/** Presses Android's back key as the phone would: the app's handlers first, then the navigator. */
+export async function pressBackKey(page: Page): Promise<boolean> {
+  await waitInPage(
+    page,
+    "the app's back key",
+    () => typeof (window as unknown as { __tovalenBackPress?: unknown }).__tovalenBackPress === 'function',
+  );
+  return page.evaluate(() => (window as unknown as { __tovalenBackPress: () => boolean }).__tovalenBackPress());
+}
+
+/** Waits until the app's navigator shows `name`, and gives that route; a failure names the route shown. */
 export async function waitForRoute(page: Page, name: string, timeout = 15000): Promise<AppRoute> {
-  await page.waitForFunction(
+  await waitInPage(
+    page,
+    `the route ${name}`,
     (wanted) => (window as unknown as AppWindow).__tovalenNavigation.getCurrentRoute()?.name === wanted,
     name,
-    { timeout },
+    { timeout, seen: () => (window as unknown as AppWindow).__tovalenNavigation.getCurrentRoute() },
   );
   return currentRoute(page);
 }

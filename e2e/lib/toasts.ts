@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { waitInPage } from './waits';
+
 type ToastWindow = { __toastTitles?: string[] };
 
 // Runs inside the page: keeps every toast title that shows, in order, since a later toast
@@ -27,11 +29,12 @@ export async function recordToasts(page: Page): Promise<void> {
 export const toastTitles = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as ToastWindow).__toastTitles ?? []);
 
-/** Waits until a toast with this title has shown. */
-export async function waitForToast(page: Page, title: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction(
+/** Waits until a toast with this title has shown; a failure names the titles that did. */
+export const waitForToast = (page: Page, title: string, timeout = 15000): Promise<void> =>
+  waitInPage(
+    page,
+    `the toast "${title}"`,
     (wanted) => ((window as unknown as ToastWindow).__toastTitles ?? []).includes(wanted),
     title,
-    { timeout },
+    { timeout, seen: () => (window as unknown as ToastWindow).__toastTitles ?? [] },
   );
-}

@@ -14,6 +14,7 @@ import {
 } from '../lib/browser';
 import { openSignedInPage, standinRequestLog } from '../lib/session';
 import { recordToasts, waitForToast } from '../lib/toasts';
+import { waitInPage } from '../lib/waits';
 
 let browser: Browser;
 before(async () => {
@@ -63,15 +64,15 @@ test('an announcement the server does not know shows the not-found page, whose b
   const page = await openRoute('Announcement', { announcementId: 'no-such-announcement' });
   await page.getByText('ページが見つかりません').waitFor({ timeout: 15000 });
   await page.getByText('前のページへ', { exact: true }).click();
-  await page.waitForFunction(
+  await waitInPage(
+    page,
+    'a route other than Announcement',
     () =>
       (
-        window as unknown as { __tovalenNavigation: { getCurrentRoute(): { name: string } } }
-      ).__tovalenNavigation.getCurrentRoute().name !== 'Announcement',
+        window as unknown as { __tovalenNavigation: { getCurrentRoute(): { name: string } | undefined } }
+      ).__tovalenNavigation.getCurrentRoute()?.name !== 'Announcement',
     undefined,
-    {
-      timeout: 10000,
-    },
+    { timeout: 10000 },
   );
   assert.equal(await page.getByTestId('screen-Home').isVisible(), true);
 });

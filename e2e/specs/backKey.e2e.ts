@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { currentRoute, e2eTargets, launchBrowser, navigateInApp, saveScreenshot, waitForRoute } from '../lib/browser';
+import {
+  currentRoute,
+  e2eTargets,
+  launchBrowser,
+  navigateInApp,
+  pressBackKey,
+  saveScreenshot,
+  waitForRoute,
+} from '../lib/browser';
 import { issueSession, openWithStoredValues } from '../lib/session';
 
 let browser: Browser;
@@ -11,10 +19,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser.close());
-
-/** Presses Android's back key as the phone would: the app's handlers first, then the navigator. */
-const pressBack = (page: Page): Promise<boolean> =>
-  page.evaluate(() => (window as unknown as { __tovalenBackPress: () => boolean }).__tovalenBackPress());
 
 // The chat's hints would lie over its header.
 const HINTS_SEEN = { CHAT_MODE_TOOL_TIP_VISIBLE: 'false', MAGIC_WAND_TOOL_TIP_VISIBLE: 'false' };
@@ -39,7 +43,7 @@ test('back on the room settings over a streaming reply closes the settings; the 
 
   await page.getByTestId('story-chat.header.menu').click();
   await page.getByTestId('chat-info.body').waitFor({ timeout: 30000 });
-  assert.equal(await pressBack(page), true);
+  assert.equal(await pressBackKey(page), true);
   await waitForRoute(page, 'StoryChat');
   assert.equal(await page.getByTestId('dialog-card').count(), 0, 'no stop dialog under the settings');
   await saveScreenshot(page, 'back-key-room-settings');
@@ -60,10 +64,10 @@ test('back with the picture viewer open closes the viewer alone; the next one le
   await page.getByTestId('chat-gallery.picture.registered-1').last().click({ timeout: 40000 });
   await page.getByTestId('image-viewer').waitFor({ timeout: 10000 });
 
-  assert.equal(await pressBack(page), true);
+  assert.equal(await pressBackKey(page), true);
   await page.getByTestId('image-viewer').waitFor({ state: 'detached', timeout: 10000 });
   assert.equal((await currentRoute(page)).name, 'StoryChatGallery');
 
-  assert.equal(await pressBack(page), true);
+  assert.equal(await pressBackKey(page), true);
   await waitForRoute(page, 'StoryChat');
 });

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
 import { DEVICE_STORE_PREFIX, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
+import { waitForNavigation, waitInPage } from '../lib/waits';
 
 // The character page: a card opens it, a link picks its tab, guests are asked to sign in, the chat
 // buttons start chats with the picked opening and persona, and the fan-rank notices come in order.
@@ -163,6 +164,7 @@ test('a visual-novel character starts the visual-novel chat; its long opening li
   await page.goBack();
   await page.getByText('チャットする').click({ timeout: 10000 });
   await page.getByTestId('vn-chat.screen').waitFor({ timeout: 20000 });
+  await waitForNavigation(page);
   const opened = await page.evaluate(() => {
     const state = (
       window as unknown as { __tovalenNavigation: { getRootState(): { routes: { name: string; params?: object }[] } } }
@@ -183,7 +185,9 @@ test('a tag opens the search for it', async () => {
   await closeNotices(page, VN_NOTICES);
   await page.getByTestId('character-info.tag-1').click({ timeout: 20000 });
   // Whatever the search draws, the route it opened on carries the tag as its submitted input.
-  await page.waitForFunction(
+  await waitInPage(
+    page,
+    'the search for #時計塔',
     () => {
       const route = (
         window as unknown as { __tovalenNavigation: { getCurrentRoute(): { name: string; params?: object } } }

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
+import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
 import { issueSession, openWithStoredValues } from '../lib/session';
 
 let browser: Browser;
@@ -215,11 +215,7 @@ test('a persona is added, made main, and edited behind the leave dialog', async 
 test('the intro of a visual-novel character shows its lines under their speakers', async () => {
   const page = await openSignedIn('/bottom-tabs/chat-list');
   await page.getByTestId('chat-card.chat-1').waitFor({ timeout: 30000 });
-  await page.evaluate(() =>
-    (
-      window as unknown as { __tovalenNavigation: { navigate: (name: string, params: object) => void } }
-    ).__tovalenNavigation.navigate('CharacterIntro', { characterId: 'char-academy', snapshotId: 'snap-academy-2' }),
-  );
+  await navigateInApp(page, 'CharacterIntro', { characterId: 'char-academy', snapshotId: 'snap-academy-2' });
   await page.getByTestId('character-intro.narration').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('character-intro.narration').textContent(), '月明かりだけが廊下を照らしている。');
   const speakers = await page.getByTestId('character-intro.speaker').allTextContents();

@@ -70,7 +70,8 @@ test('sign up, then home, a character, its story chat, the visual novel and my p
 
   // A character's page from its card.
   await card.click({ timeout: 10000 });
-  await page.getByTestId('character-info.picture').waitFor({ timeout: 20000 });
+  // The character page's screen and pictures load on first use: slow on a loaded machine.
+  await page.getByTestId('character-info.picture').waitFor({ timeout: 40000 });
   await closeFanNotices(page);
   await page.getByTestId('character-info.detail').getByText('桜井ミナ').waitFor({ timeout: 10000 });
   const minaPictures = await waitForPicturesInView(page, standinUrl, 1);

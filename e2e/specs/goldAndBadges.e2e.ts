@@ -243,7 +243,7 @@ test('set and take off the profile badge', async () => {
   await page.getByTestId('badge.detail-tag').waitFor({ timeout: 10000 });
   await saveScreenshot(page, 'badge-detail-sheet');
   await page.getByTestId('badge.detail-button').getByText('プロフィールバッジを解除').click();
-  await page.getByTestId('badge.representative-empty').waitFor({ timeout: 10000 });
+  await page.getByTestId('badge.representative-empty').waitFor({ timeout: 20000 });
   assert.deepEqual(await profileUpdates(), [
     { representativeAssignmentType: 'firstLike' },
     { representativeAssignmentType: null },

@@ -6,6 +6,7 @@ import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { foreignOriginOf } from '../../standin/servers/webPages';
 import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
 import { issueSession, openWithStoredValues } from '../lib/session';
+import { waitForNavigation } from '../lib/waits';
 
 // The builder picker, the builder page, the creator page and the inquiry page against the
 // stand-in's hosted pages. The search screen's create entry is not built yet, so the picker is
@@ -29,11 +30,7 @@ async function signedIn(path = '', viewport = { width: 390, height: 844 }): Prom
 }
 
 async function navigation(page: Page, call: { navigate: string } | 'goBack'): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as { __tovalenNavigation?: Navigation }).__tovalenNavigation?.isReady(),
-    undefined,
-    { timeout: 20000 },
-  );
+  await waitForNavigation(page);
   await page.evaluate((what) => {
     const nav = (window as unknown as { __tovalenNavigation: Navigation }).__tovalenNavigation;
     if (what === 'goBack') nav.goBack();

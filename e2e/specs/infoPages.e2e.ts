@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
+import { e2eTargets, fontsUsedFor, launchBrowser, navigateInApp, newPhonePage, saveScreenshot } from '../lib/browser';
 import { openSignedInPage, openWithStoredValues } from '../lib/session';
 
 // The policy, terms, help and unknown pages as the web page screen shows them: each link opens a
@@ -62,4 +63,28 @@ test('an address the stand-in does not know shows its Japanese page in the web p
   await navigateInApp(page, 'Webview', { url: `${e2eTargets().standinUrl}/web/no-such-page` });
   await pageHeading(page, 'ページが見つかりませんでした');
   await saveScreenshot(page, 'info-pages-unknown');
+});
+
+test("the stand-in's pages draw their Japanese text in the app's own font, not the machine's", async () => {
+  const page = await newPhonePage(browser);
+  const pages = [
+    ['/web/policy/policy/privacy', 'info-pages-font-privacy'],
+    ['/web/no-such-page', 'info-pages-font-unknown'],
+    ['/web/inquiry?theme=light', 'info-pages-font-inquiry'],
+    ['/sso', 'info-pages-font-sign-in'],
+  ] as const;
+  for (const [path, screenshot] of pages) {
+    await page.goto(`${e2eTargets().standinUrl}${path}`);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    for (const selector of ['h1', 'p']) {
+      const fonts = await fontsUsedFor(page, selector);
+      assert.deepEqual(
+        fonts.map((font) => font.familyName),
+        ['Noto Sans JP'],
+        `${path} drew its ${selector} with ${JSON.stringify(fonts)}`,
+      );
+    }
+    await saveScreenshot(page, screenshot);
+  }
+  await page.context().close();
 });

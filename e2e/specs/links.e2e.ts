@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { foreignOriginOf } from '../../standin/servers/webPages';
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
+import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
 import { issueSession, openWithStoredValues } from '../lib/session';
 
 const DEFERRED_DEEPLINK_KEY = 'device-storage\\DEFERRED_DEEPLINK';
@@ -45,14 +45,7 @@ test('a guest following a link that needs an account is sent to sign in, the lin
 });
 
 async function openWebview(page: Page, url: string): Promise<void> {
-  await page.waitForFunction(() =>
-    (window as unknown as { __tovalenNavigation?: { isReady(): boolean } }).__tovalenNavigation?.isReady(),
-  );
-  await page.evaluate((pageUrl) => {
-    const navigation = (window as unknown as { __tovalenNavigation: { navigate(name: string, params: object): void } })
-      .__tovalenNavigation;
-    navigation.navigate('Webview', { url: pageUrl });
-  }, url);
+  await navigateInApp(page, 'Webview', { url });
 }
 
 test('the service page reads the bridge; the same page on another origin gets nothing', async () => {

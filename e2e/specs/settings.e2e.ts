@@ -7,13 +7,13 @@ import type { FaultRule } from '../../standin/faults';
 import { ADULT_ACCOUNT_ID, PLAIN_ACCOUNT_ID } from '../../standin/fixtures/accounts';
 import type { LoggedRequest } from '../../standin/requestLog';
 import {
-  currentRoute,
   e2eTargets,
   goBackInApp,
   launchBrowser,
   navigateInApp,
   newPhonePage,
   saveScreenshot,
+  waitForRoute,
 } from '../lib/browser';
 import { issueSession } from '../lib/session';
 import { recordToasts, toastTitles, waitForToast } from '../lib/toasts';
@@ -101,15 +101,7 @@ test('settings show the rows, the version over the bundle label, and open a poli
   assert.equal((await tracked(page, 'view_set_page')).length, 1);
 
   await page.getByTestId('setting.policy.terms_of_service').click();
-  await page.waitForFunction(
-    () =>
-      (
-        window as unknown as { __tovalenNavigation: { getCurrentRoute(): { name: string } } }
-      ).__tovalenNavigation.getCurrentRoute().name === 'Webview',
-    undefined,
-    { timeout: 10000 },
-  );
-  const route = await currentRoute(page);
+  const route = await waitForRoute(page, 'Webview', 10000);
   assert.match((route.params as { url: string }).url, /\/policy\/service$/);
   assert.deepEqual(
     (await tracked(page, 'click_term_page_btn')).map((properties) => properties.type),

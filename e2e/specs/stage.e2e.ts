@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { StageSwitches } from '../../standin/stageState';
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
+import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
 import { issueSession, openWithStoredValues } from '../lib/session';
 
 // The stage page has no link path and the home tab's stage sheet is not built yet, so the specs
@@ -41,11 +41,7 @@ async function openApp(switches: Partial<StageSwitches>, scheme: 'light' | 'dark
 }
 
 async function openStage(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { __tovalenNavigation: { navigate(name: string): void } }).__tovalenNavigation.navigate(
-      'Stage',
-    ),
-  );
+  await navigateInApp(page, 'Stage', {});
   await page.getByTestId('stage.next-month').waitFor({ timeout: 15000 });
 }
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { currentRoute, launchBrowser, navigateInApp, saveScreenshot, waitForRoute } from '../lib/browser';
+import { currentRoute, goBackInApp, launchBrowser, navigateInApp, saveScreenshot, waitForRoute } from '../lib/browser';
 import { issueSession, openWithStoredValues } from '../lib/session';
 
 let browser: Browser;
@@ -39,19 +39,12 @@ test('the link path opens the visual-novel chat in dark colours while the app is
   const page = await openLightApp('/visual-novels/chats/chat-2?vnChatRouteMappingUuid=route-9&from=CharacterInfo');
   const play = page.getByTestId('vn-chat.screen');
   await play.waitFor({ timeout: 20000 });
-  const params = await page.evaluate(
-    () =>
-      (
-        window as unknown as { __tovalenNavigation: { getCurrentRoute(): { params?: object } } }
-      ).__tovalenNavigation.getCurrentRoute().params,
-  );
+  const { params } = await currentRoute(page);
   assert.deepEqual(params, { chatId: 'chat-2' });
   assert.equal(await paintedBehind(play), DARK_BACKGROUND);
   await saveScreenshot(page, 'vn-chat-link-dark');
 
-  await page.evaluate(() =>
-    (window as unknown as { __tovalenNavigation: { goBack(): void } }).__tovalenNavigation.goBack(),
-  );
+  await goBackInApp(page);
   const home = page.getByTestId('screen-Home');
   await home.waitFor({ timeout: 10000 });
   await play.waitFor({ state: 'detached', timeout: 10000 });

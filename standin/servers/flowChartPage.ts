@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { pageHead } from './pageFont';
+
 /** The route the flow-chart page offers, and the starting set it restarts with. */
 export const FLOW_CHART_ROUTE = { vnChatRouteMappingUuid: 'route-mapping-2b', startingSetId: 'starting-set-2b' };
 
@@ -17,8 +19,8 @@ function flowChartPage(characterId: string, chatId: string): string {
   };
   return `<!doctype html>
 <html lang="ja">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>フローチャート</title></head>
-<body style="font-family:sans-serif;padding:12px;font-size:13px;background:#141413;color:#fff">
+${pageHead('フローチャート')}
+<body style="padding:12px;font-size:13px;background:#141413;color:#fff">
 <h1 style="font-size:16px;margin:0 0 8px">ルート一覧</h1>
 <p>キャラクター: ${encodeURIComponent(characterId)} / チャット: ${encodeURIComponent(chatId)}</p>
 <p style="word-break:break-all">アドレス: <span id="address"></span></p>

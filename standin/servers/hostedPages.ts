@@ -1,6 +1,8 @@
 import { deflateSync } from 'node:zlib';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { pageHead } from './pageFont';
 
 /** Where the builder page's pictures live under the page prefix. */
 export const HOSTED_PICTURES_PATH = '/pictures';
@@ -54,20 +56,10 @@ const PNG = (() => {
   ]);
 })();
 
-// One page for every hosted address: it shows where it is, posts each call the service's pages
-// make from a button, lists what the app posts to it, and holds a text field. Served unchanged
-// on the second origin, where the app must act on none of its calls.
-function hostedPage(prefix: string, section: string): string {
-  const title = TITLES[section] ?? section;
-  return `<!doctype html>
-<html lang="ja">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head>
-<body style="font-family:sans-serif;padding:12px;font-size:13px;background:#fff;color:#222">
-<h1 style="font-size:16px;margin:0 0 8px">${title}</h1>
-<p style="word-break:break-all">アドレス: <span id="address"></span></p>
-<input id="text-field" placeholder="入力欄" style="width:100%;font-size:15px;margin-bottom:8px">
-<div id="buttons" style="display:flex;flex-wrap:wrap;gap:6px"></div>
-<p><a id="next-page" href="">次のページへ</a> / <a id="second-origin" href="">別のオリジンで開く</a></p>
+// The calls the service's pages make, each from a button, and a list of what the app posts to the
+// page. Served unchanged on the second origin, where the app must act on none of its calls.
+function bridgeControls(prefix: string): string {
+  return `<div id="buttons" style="display:flex;flex-wrap:wrap;gap:6px"></div>
 <p>受信したメッセージ:</p>
 <ol id="received"></ol>
 <script>
@@ -87,11 +79,11 @@ function hostedPage(prefix: string, section: string): string {
   function picture(path) { return window.location.origin + prefix + path; }
   var profile = ['UserProfile', { profileId: 'p1' }];
   var calls = [
-    ['go-back', 'goBack', { method: 'goBack', args: [] }],
-    ['go-back-no-args', 'goBack (argsなし)', { method: 'goBack' }],
-    ['navigate', 'navigate', { method: 'navigate', args: profile }],
-    ['push', 'push', { method: 'push', args: profile }],
-    ['replace', 'replace', { method: 'replace', args: profile }],
+    ['go-back', '戻る', { method: 'goBack', args: [] }],
+    ['go-back-no-args', '戻る（引数なし）', { method: 'goBack' }],
+    ['navigate', 'プロフィールへ移動', { method: 'navigate', args: profile }],
+    ['push', 'プロフィールを重ねて開く', { method: 'push', args: profile }],
+    ['replace', 'プロフィールに置き換える', { method: 'replace', args: profile }],
     ['download', '画像を保存', { method: 'emit', args: ['handle_image', { event: 'download', image_url: picture(pictures.png) }] }],
     ['download-missing', '存在しない画像', { method: 'emit', args: ['handle_image', { event: 'download', image_url: picture(pictures.missing) }] }],
     ['download-html', 'HTMLを保存', { method: 'emit', args: ['handle_image', { event: 'download', image_url: picture(pictures.html) }] }],
@@ -113,6 +105,101 @@ function hostedPage(prefix: string, section: string): string {
   window.addEventListener('message', receive);
   document.addEventListener('message', receive);
 })();
+</script>`;
+}
+
+const PAGE_LINKS = `<p><a id="next-page" href="">次のページへ</a> / <a id="second-origin" href="">別のオリジンで開く</a></p>`;
+
+// The builder and creator pages: where the page is, a text field, and the bridge's calls.
+function hostedPage(prefix: string, section: string): string {
+  const title = TITLES[section] ?? section;
+  return `<!doctype html>
+<html lang="ja">
+${pageHead(title)}
+<body style="padding:12px;font-size:13px;background:#fff;color:#222">
+<h1 style="font-size:16px;margin:0 0 8px">${title}</h1>
+<p style="word-break:break-all">アドレス: <span id="address"></span></p>
+<input id="text-field" placeholder="入力欄" style="width:100%;font-size:15px;margin-bottom:8px">
+${PAGE_LINKS}
+${bridgeControls(prefix)}
+</body>
+</html>
+`;
+}
+
+/** The inquiries the stand-in's customer centre lists, by id. */
+export const INQUIRIES: Record<string, { subject: string; question: string; answer: string }> = {
+  'inquiry-1': {
+    subject: 'ゴールドの購入について',
+    question: 'ゴールドを購入しましたが、残高に反映されていません。',
+    answer:
+      'ご不便をおかけしております。購入の記録を確認し、ゴールドを付与いたしました。アプリを再起動してご確認ください。',
+  },
+  'inquiry-2': {
+    subject: 'ログインできません',
+    question: '機種変更後、以前のアカウントにログインできなくなりました。',
+    answer: '以前と同じログイン方法をお選びください。解決しない場合は、ご利用の方法をお知らせください。',
+  },
+};
+
+const CATEGORIES = ['アカウント・ログイン', 'ゴールド・購入', 'キャラクター・チャット', '不具合の報告', 'その他'];
+
+// What the customer centre shows at an address under /inquiry: the centre's first page, the form
+// for a new inquiry, or one inquiry (with any further tail, as the page's own links add).
+function inquiryContent(path: string): string {
+  const [first] = path.split('/').filter(Boolean);
+  if (first === undefined)
+    return `<p>ご不明な点やお困りのことがございましたら、こちらからお問い合わせください。担当者より順次ご回答いたします。</p>
+<p><a id="register" href="" style="font-weight:700">新しくお問い合わせする</a></p>
+<h2 style="font-size:15px;margin:16px 0 4px">お問い合わせ履歴</h2>
+<ul>${Object.entries(INQUIRIES)
+      .map(([id, { subject }]) => `<li><a class="inquiry" href="" data-id="${id}">${subject}</a>（回答済み）</li>`)
+      .join('')}</ul>`;
+  if (first === 'register')
+    return `<h2 style="font-size:15px;margin:8px 0">新しいお問い合わせ</h2>
+<p><label>お問い合わせの種類<br><select id="category" style="font-size:15px">${CATEGORIES.map((name) => `<option>${name}</option>`).join('')}</select></label></p>
+<p><label>お問い合わせ内容<br><textarea id="text-field" rows="5" placeholder="お問い合わせ内容をご記入ください" style="width:100%;font-size:15px"></textarea></label></p>
+<p><button id="send-inquiry" type="button" style="font-size:15px">送信する</button> <span id="sent"></span></p>`;
+  const inquiry = INQUIRIES[first];
+  if (!inquiry)
+    return `<p>お問い合わせ（${encodeURIComponent(first)}）の内容を表示しています。回答まで今しばらくお待ちください。</p>`;
+  return `<h2 style="font-size:15px;margin:8px 0 4px">${inquiry.subject}</h2>
+<p>${inquiry.question}</p>
+<h2 style="font-size:15px;margin:16px 0 4px">運営からの回答</h2>
+<p>${inquiry.answer}</p>`;
+}
+
+// The customer centre as the service shows it, with the stand-in's address line, links and bridge
+// calls below it for the specs.
+function inquiryPage(prefix: string, path: string): string {
+  const title = TITLES.inquiry!;
+  return `<!doctype html>
+<html lang="ja">
+${pageHead(title)}
+<body style="padding:16px;font-size:14px;line-height:1.6;background:#fff;color:#222">
+<h1 style="font-size:18px;margin:0 0 12px">${title}</h1>
+${inquiryContent(path)}
+<hr style="margin:24px 0 8px;border:none;border-top:1px solid #ddd">
+<div style="color:#888;font-size:12px">
+<p>開発用のスタンドインが表示しているページです。</p>
+<p style="word-break:break-all">アドレス: <span id="address"></span></p>
+${PAGE_LINKS}
+${bridgeControls(prefix)}
+</div>
+<script>
+(function () {
+  var base = window.location.pathname.replace(/\\/inquiry(\\/.*)?$/, '/inquiry');
+  var query = window.location.search;
+  var register = document.getElementById('register');
+  if (register) register.href = base + '/register' + query;
+  document.querySelectorAll('a.inquiry').forEach(function (link) {
+    link.href = base + '/' + link.getAttribute('data-id') + query;
+  });
+  var send = document.getElementById('send-inquiry');
+  if (send) send.onclick = function () {
+    document.getElementById('sent').textContent = 'お問い合わせを受け付けました。';
+  };
+})();
 </script>
 </body>
 </html>
@@ -123,10 +210,14 @@ function hostedPage(prefix: string, section: string): string {
 export function registerHostedPages(app: FastifyInstance, prefix: string): void {
   const send = (section: string) => async (_request: unknown, reply: FastifyReply) =>
     reply.type('text/html; charset=utf-8').send(hostedPage(prefix, section));
-  for (const section of ['builder', 'visual-novel-builder', 'inquiry']) {
+  for (const section of ['builder', 'visual-novel-builder']) {
     app.get(`${prefix}/${section}`, send(section));
     app.get(`${prefix}/${section}/*`, send(section));
   }
+  const sendInquiry = async (request: FastifyRequest<{ Params: { '*'?: string } }>, reply: FastifyReply) =>
+    reply.type('text/html; charset=utf-8').send(inquiryPage(prefix, request.params['*'] ?? ''));
+  app.get(`${prefix}/inquiry`, sendInquiry);
+  app.get(`${prefix}/inquiry/*`, sendInquiry);
   app.get(`${prefix}/creator/apply`, send('creator'));
   app.get(`${prefix}${HOSTED_PICTURES.png}`, async (_request, reply) => reply.type('image/png').send(PNG));
   app.get(`${prefix}${HOSTED_PICTURES.missing}`, async (_request, reply) =>

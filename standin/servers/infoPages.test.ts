@@ -3,6 +3,7 @@
  */
 import { standinSettings } from '../../scripts/lib/webBuild';
 import { useStandinTestSession } from '../standinTestSession';
+import { PAGE_FONT_PATH } from './pageFont';
 
 // What a browser's page request asks for, as Chromium sends it from a frame.
 const PAGE_ACCEPT = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
@@ -60,5 +61,71 @@ describe('the stand-in pages that the app links to', () => {
     const answer = await session.http.get(`${session.origin}${path}`, { headers: { Accept: accept } });
     expect(answer.status).toBe(404);
     expect(answer.data).toMatchObject({ status: 'error', errorCode: 'NOT_FOUND' });
+  });
+
+  // Every page the stand-in draws, whether or not the machine has a Japanese font of its own.
+  it.each([
+    ['a policy page', '/web/policy/policy/privacy'],
+    ['the unknown-address page', '/web/nothing-here'],
+    ['the bridge test page', '/web/bridge-test'],
+    ['the builder page', '/web/builder?theme=light'],
+    ['the inquiry page', '/web/inquiry?theme=light'],
+    ['the flow-chart page', '/web/visual-novel/char-1/chat/chat-1/menu/routes'],
+    ['the sign-in page', '/sso'],
+  ])('draws %s in the served Japanese font', async (_page, path) => {
+    const html = (await page(`${session.origin}${path}`)).data;
+    const faces = [
+      ...html.matchAll(/@font-face \{ font-family: "Noto Sans JP"; [^}]*src: url\("([^"]+)"\) format\("woff2"\)/g),
+    ];
+    expect(faces.map((face) => face[1])).toEqual([
+      `${PAGE_FONT_PATH}/NotoSansJP-Regular.subset.woff2`,
+      `${PAGE_FONT_PATH}/NotoSansJP-Bold.subset.woff2`,
+    ]);
+    expect(html).toMatch(/body[^{]*\{ font-family: "Noto Sans JP", sans-serif; \}/);
+    // An inline family on the body would win over the served one.
+    expect(html).not.toMatch(/<body[^>]*font-family/);
+  });
+
+  it.each([
+    ['NotoSansJP-Regular.subset.woff2', 'font/woff2', 'wOF2'],
+    ['NotoSansJP-Bold.subset.woff2', 'font/woff2', 'wOF2'],
+    ['OFL-NotoSansJP.txt', 'text/plain', 'SIL Open Font License'],
+  ])('serves %s beside the others', async (name, type, mark) => {
+    const answer = await session.http.get<ArrayBuffer>(`${session.origin}${PAGE_FONT_PATH}/${name}`, {
+      responseType: 'arraybuffer',
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain(type);
+    expect(Buffer.from(answer.data).toString('latin1', 0, 2000)).toContain(mark);
+  });
+});
+
+describe("the stand-in's customer centre", () => {
+  const session = useStandinTestSession();
+  const inquiryPage = async (tail: string) =>
+    (await session.http.get<string>(`${session.origin}/web/inquiry${tail}`, { responseType: 'text' })).data;
+  const visibleText = (html: string) =>
+    html
+      .replace(/<script>[\s\S]*?<\/script>/g, '')
+      .replace(/<style>[\s\S]*?<\/style>/g, '')
+      .replace(/<[^>]+>/g, ' ');
+
+  it.each([
+    ['its first page', '?theme=light', ['お問い合わせ履歴', '新しくお問い合わせする', 'ゴールドの購入について']],
+    ['the form for a new inquiry', '/register?theme=dark', ['お問い合わせの種類', 'お問い合わせ内容', '送信する']],
+    ['one inquiry with its answer', '/inquiry-1?theme=light', ['ゴールドの購入について', '運営からの回答']],
+    ['an inquiry it does not list', '/abc/next?theme=light', ['お問い合わせ（abc）']],
+  ])('shows %s in Japanese', async (_case, tail, texts) => {
+    const text = visibleText(await inquiryPage(tail));
+    expect(text).toContain('お問い合わせ');
+    for (const wanted of texts) expect(text).toContain(wanted);
+    expect(text).not.toMatch(/[A-Za-z]{4,}/);
+  });
+
+  it('keeps the calls, the links and the address line that the specs press and read', async () => {
+    const html = await inquiryPage('/abc?theme=light');
+    for (const id of ['go-back', 'go-back-no-args', 'navigate', 'push', 'replace', 'download'])
+      expect(html).toContain(`['${id}', `);
+    for (const id of ['address', 'next-page', 'second-origin', 'received']) expect(html).toContain(`id="${id}"`);
   });
 });

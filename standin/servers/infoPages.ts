@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { pageHead } from './pageFont';
+
 import { CONTROL_PREFIX, SERVER_PREFIXES } from '../prefixes';
 
 type InfoPage = { title: string; lines: string[] };
@@ -39,8 +41,8 @@ const MISSING_PAGE: InfoPage = {
 function pageHtml({ title, lines }: InfoPage): string {
   return `<!doctype html>
 <html lang="ja">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head>
-<body style="font-family:sans-serif;padding:16px;font-size:14px;line-height:1.6;background:#fff;color:#222">
+${pageHead(title)}
+<body style="padding:16px;font-size:14px;line-height:1.6;background:#fff;color:#222">
 <h1 style="font-size:18px;margin:0 0 12px">${title}</h1>
 ${lines.map((line) => `<p>${line}</p>`).join('\n')}
 <p style="color:#888;font-size:12px">開発用のスタンドインが表示しているページです。</p>

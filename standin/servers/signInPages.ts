@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { pageHead } from './pageFont';
+
 /** Where the sign-in pages live on the stand-in (the build's SSO_WEBVIEW_URL). */
 export const SIGN_IN_PAGES_PREFIX = '/sso';
 
@@ -13,8 +15,8 @@ export const SIGN_IN_PAGE_PATHS = ['', '/signup', '/callback'] as const;
 // exactly the same messages.
 const SIGN_IN_TEST_PAGE = `<!doctype html>
 <html lang="ja">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>ログイン確認</title></head>
-<body style="font-family:sans-serif;padding:16px">
+${pageHead('ログイン確認')}
+<body style="padding:16px">
 <h1 style="font-size:18px">ログイン確認ページ</h1>
 <p>ページ: <span id="path"></span></p>
 <p>オリジン: <span id="origin"></span></p>

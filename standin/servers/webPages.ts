@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { pageHead } from './pageFont';
+
 /** Where the service's web pages live on the stand-in (the build's CHARACTER_WEBVIEW_URL). */
 export const WEB_PAGES_PREFIX = '/web';
 
@@ -19,8 +21,8 @@ export function foreignOriginOf(standinOrigin: string): string {
 // on the foreign origin posts exactly the same messages.
 const BRIDGE_TEST_PAGE = `<!doctype html>
 <html lang="ja">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>ブリッジ確認</title></head>
-<body style="font-family:sans-serif;padding:16px">
+${pageHead('ブリッジ確認')}
+<body style="padding:16px">
 <h1 style="font-size:18px">ブリッジ確認ページ</h1>
 <p>アプリのバージョン: <span id="app-version">待機中</span></p>
 <p>戻れるか: <span id="can-go-back">待機中</span></p>

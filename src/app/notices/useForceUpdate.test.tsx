@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 
+import { webUrls } from '@/core/config/webUrls';
 import { firebaseServices, recordedFirestore } from '@/core/vendors/firebase.web';
 import { memoryStoreVersion } from '@/core/vendors/storeVersion';
 import { Dialog } from '@/design/popup/Dialog';
@@ -52,7 +53,7 @@ describe('useForceUpdate', () => {
     });
     expect(props.cancel).toBeUndefined();
     props.onPressOK(false);
-    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL.mock.calls).toEqual([[webUrls.MARKET_URL]]);
 
     act(() => appStateListeners.forEach((listener) => listener('background')));
     act(() => appStateListeners.forEach((listener) => listener('active')));

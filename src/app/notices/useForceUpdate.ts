@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { AppState, Linking } from 'react-native';
 
 import { appInfo } from '@/core/appInfo';
+import { webUrls } from '@/core/config/webUrls';
 import { documentStore as defaultStore, type DocumentStore } from '@/core/vendors/documentStore';
 import { getStoreVersion } from '@/core/vendors/storeVersion';
 import { Dialog } from '@/design/popup/Dialog';
 import { texts } from '@/texts/texts';
 import { describeFailure, devLog } from '@/core/devLog';
 
-import { MARKET_URL } from './marketUrl';
 import {
   type ForceUpdateNotice,
   NOTICE_DOCUMENT_IDS,
@@ -45,7 +45,7 @@ export function showForceUpdateDialog(notice: ForceUpdateNotice): void {
     ok: texts.common.dialog.force_update.ok,
     hideOnPressOverlay: false,
     onPressOK: () => {
-      Linking.openURL(MARKET_URL).catch((error: unknown) => {
+      Linking.openURL(webUrls.MARKET_URL).catch((error: unknown) => {
         devLog.warn('Could not open the store page:', describeFailure(error));
       });
     },

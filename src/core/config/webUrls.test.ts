@@ -36,7 +36,8 @@ describe('webUrls', () => {
       COMPANY_INTRODUCTION: 'http://127.0.0.1:8787/web/company',
       CUSTOMER_CENTER: `${WEB}/inquiry`,
       FAQ: 'http://127.0.0.1:8787/web/faq',
-      MARKET_URL: Platform.OS === 'ios' ? 'http://127.0.0.1:8787/web/store' : 'market://details?id=jp.ovix.character',
+      MARKET_URL:
+        Platform.OS === 'android' ? 'market://details?id=jp.ovix.character' : 'http://127.0.0.1:8787/web/store',
     });
     expect(Object.keys(webUrls.LOGIN)).toEqual(['line', 'apple', 'google', 'local']);
   });
@@ -50,7 +51,8 @@ describe('webUrls', () => {
   it.each([
     ['ios', 'itms-apps://apps.apple.com/app/id1', 'itms-apps://apps.apple.com/app/id1'],
     ['android', 'itms-apps://apps.apple.com/app/id1', 'market://details?id=jp.ovix.character'],
-    ['web', undefined, 'market://details?id=jp.ovix.character'],
+    ['web', 'http://127.0.0.1:8787/web/store', 'http://127.0.0.1:8787/web/store'],
+    ['ios', undefined, ''],
   ])('the store page on %s', (os, iosStoreUrl, expected) => {
     expect(marketUrlOf(os, iosStoreUrl)).toBe(expected);
   });

@@ -8,9 +8,9 @@ const CHARACTER = ENV.CHARACTER_WEBVIEW_URL ?? '';
 const AUTH = ENV.AUTH_API_URL ?? '';
 const POLICY = readBuildSetting('POLICY_PAGE_URL') ?? '';
 
-/** The app's page in the phone's store, for the forced update. */
+/** The app's page in the phone's store, for the forced update; a browser opens the store's web page. */
 export function marketUrlOf(os: string, iosStoreUrl: string | undefined): string {
-  return os === 'ios' ? (iosStoreUrl ?? '') : 'market://details?id=jp.ovix.character';
+  return os === 'android' ? 'market://details?id=jp.ovix.character' : (iosStoreUrl ?? '');
 }
 
 /** The one table of web page addresses the app opens; callers add path tails and query parameters. */

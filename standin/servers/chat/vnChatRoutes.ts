@@ -2,8 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { VNMessageGroup } from '@/api/records/vnChat';
 
 import { VN_GOLD_LIST, vnNpcMappings } from '../../fixtures/chatFixtures';
-import { vectorPicture } from '../../fixtures/pictures';
-import { vnParameterByMapping, vnParameterGroups } from '../../fixtures/vnStatusFixtures';
+import { parameterByMapping, vnStatusOf } from '../../fixtures/vnStatusFixtures';
 import { refuse } from '../../envelope';
 import type { Query } from '../../routes';
 import { type ChatServerContext, type ChatParams, page, vnGoldOf } from './chatContext';
@@ -95,10 +94,7 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
     async (request) =>
       spendRead(request.params.chatId, 'incompleteReads')
         ? { isCompleted: false, parameters: [] }
-        : {
-            isCompleted: true,
-            parameters: [{ iconImageUrl: vectorPicture('parameters/trust'), text: '執事の信頼が上がった' }],
-          },
+        : { isCompleted: true, parameters: [statusOf(request.params.chatId).change] },
   );
   route<{ Params: ChatParams & { messageGroupId: string } }>(
     'POST',
@@ -114,6 +110,11 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
       return { logRequestUuid: rooms().nextId('log-request') };
     },
   );
+  // Each chat's status is its character's own.
+  const statusOf = (chatId: string) => {
+    const characterId = rooms().chat(chatId)?.character?._id;
+    return vnStatusOf(characterId, characterId ? state.character.character(characterId) : undefined);
+  };
   // The cast's pictures: a chat started from a character with a cast has that cast's, the others the fixture's.
   const npcMappingsOfChat = (chatId: string) => {
     const characterId = rooms().chat(chatId)?.character?._id;
@@ -139,13 +140,14 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
     };
   });
   route<{ Params: ChatParams }>('GET', '/chats/:chatId/visual-novels/info-display', async (request) => {
-    const first = vnParameterGroups()[0]!.parameters[0]!;
+    const { location, date, groups } = statusOf(request.params.chatId);
+    const first = groups[0]!.parameters[0]!;
     const chosen = rooms().representativeParameter.get(request.params.chatId) ?? first.vnParameterNpcMappingId;
-    const parameter = vnParameterByMapping(chosen) ?? { ...first, vnParameterNpcMappingId: chosen };
+    const parameter = parameterByMapping(groups, chosen) ?? { ...first, vnParameterNpcMappingId: chosen };
     const main = knobsOf(request.params.chatId).mainParameter;
     const representativeParameter =
       main === 'none' ? undefined : { ...parameter, ...(main === 'zero-max' ? { maxValue: 0 } : {}) };
-    return { displayInfo: { location: '霧の館・玄関ホール', date: '10月31日 夜', representativeParameter } };
+    return { displayInfo: { location, date, representativeParameter } };
   });
   route<{ Params: ChatParams }>(
     'GET',
@@ -170,8 +172,8 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
       return null;
     },
   );
-  route<{ Params: ChatParams }>('GET', '/chats/:chatId/visual-novels/parameter-groups', async () => ({
-    parameterGroups: vnParameterGroups(),
+  route<{ Params: ChatParams }>('GET', '/chats/:chatId/visual-novels/parameter-groups', async (request) => ({
+    parameterGroups: statusOf(request.params.chatId).groups,
   }));
   route<{ Params: ChatParams; Body: { representativeNpcParameterMappingId: string } }>(
     'PUT',

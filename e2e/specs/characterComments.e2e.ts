@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { tapDialogOverlay } from '../lib/dialogs';
 import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
 import { controlStandin, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
 
@@ -325,8 +326,7 @@ test('a guest is asked to sign up by every control and cannot type', async () =>
     await page.getByTestId(testId).click();
     await prompt.waitFor({ timeout: 10000 });
     if (testId === 'character-comment.field') await saveScreenshot(page, 'character-comments-guest-prompt');
-    await page.getByTestId('dialog-overlay').click({ position: { x: 10, y: 10 } });
-    await prompt.waitFor({ state: 'detached', timeout: 10000 });
+    await tapDialogOverlay(page, prompt);
   }
   assert.equal(await page.getByTestId('character-comment.field').isEditable(), false);
   assert.equal(

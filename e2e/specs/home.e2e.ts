@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { tapDialogOverlay } from '../lib/dialogs';
 import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
 import { controlStandin, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
 
@@ -199,8 +200,7 @@ test('a guest’s search, bell and gold open the sign-up prompt and no screen; n
   for (const button of ['home-header.search', 'home-header.bell', 'home-header.gold']) {
     await page.getByTestId(button).click();
     await page.getByTestId('dialog-ok').waitFor({ timeout: 5000 });
-    await page.getByTestId('dialog-overlay').click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('dialog-ok').waitFor({ state: 'detached', timeout: 5000 });
+    await tapDialogOverlay(page, page.getByTestId('dialog-ok'));
   }
   for (const screenId of ['screen-Search', 'screen-AlarmList', 'screen-GoldStore'])
     assert.equal(await page.getByTestId(screenId).count(), 0);

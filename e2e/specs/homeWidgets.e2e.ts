@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { tapDialogOverlay } from '../lib/dialogs';
 import { launchBrowser, saveScreenshot } from '../lib/browser';
 import { controlStandin, DEVICE_STORE_PREFIX, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
 
@@ -201,8 +202,7 @@ test('a guest’s creator chip and reply open the sign-up prompt', async () => {
     await target.click();
     await page.getByTestId('dialog-ok').waitFor({ timeout: 5000 });
     await saveScreenshot(page, 'home-widgets-guest-prompt');
-    await page.getByTestId('dialog-overlay').click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('dialog-ok').waitFor({ state: 'detached', timeout: 5000 });
+    await tapDialogOverlay(page, page.getByTestId('dialog-ok'));
   }
   assert.equal(await page.getByTestId('screen-UserProfile').count(), 0);
   assert.equal(await page.getByTestId('screen-StoryChat').count(), 0);

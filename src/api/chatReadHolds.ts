@@ -6,7 +6,8 @@ import { queryClient } from '@/api/queryClient';
  * A paid chat write whose outcome no re-read could settle belongs to the chat it wrote, not to the
  * screen that sent it: the hold is kept here, by the query that shows the chat (its message list,
  * its latest group), and only the server's next answer of that query lifts it. A screen that goes
- * and comes back finds it still held, so its first paid press reads before it sends.
+ * and comes back finds it still held, so its first paid press reads before it sends. The claims and
+ * creating writes keep their unknown outcomes here too, by the read that tells them.
  */
 
 type Hold = { stopWatching: () => void };

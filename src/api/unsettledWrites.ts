@@ -1,7 +1,7 @@
-import { hashKey, type QueryKey } from '@tanstack/react-query';
-import { useSyncExternalStore } from 'react';
-import { create } from 'zustand';
+import type { QueryKey } from '@tanstack/react-query';
 
+import { holdChatUntilRead, isChatHeldUntilRead } from '@/api/chatReadHolds';
+import { useChatReadHold } from '@/api/hooks/useChatReadHold';
 import { queryClient } from '@/api/queryClient';
 import { settleLostWrite } from '@/api/settleLostWrite';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
@@ -16,34 +16,20 @@ import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
 type QueryOptionsLike = { queryKey: QueryKey };
 
-const marks = create<Record<string, number>>(() => ({}));
-
-const heldBy = (markedAt: number | undefined, dataUpdatedAt: number) =>
-  markedAt !== undefined && dataUpdatedAt <= markedAt;
-
-const dataUpdatedAtOf = (queryKey: QueryKey) => queryClient.getQueryState(queryKey)?.dataUpdatedAt ?? 0;
+// The hold itself is the chats' one: only the server's next answer of the read lifts it, never a
+// cache edit.
 
 /** Notes an unknown outcome against the read that tells it, and marks that read stale so it runs next. */
 export function markUnsettled(options: QueryOptionsLike): void {
-  marks.setState({ [hashKey(options.queryKey)]: Date.now() });
+  holdChatUntilRead(options.queryKey);
   void queryClient.invalidateQueries({ queryKey: options.queryKey, exact: true });
 }
 
 /** Whether a write read by these options is still unsettled: no read of them has answered since. */
-export function isHeldUntilRead(options: QueryOptionsLike): boolean {
-  return heldBy(marks.getState()[hashKey(options.queryKey)], dataUpdatedAtOf(options.queryKey));
-}
+export const isHeldUntilRead = (options: QueryOptionsLike): boolean => isChatHeldUntilRead(options.queryKey);
 
 /** The same, kept current for a control: true from the unknown outcome until a read has answered. */
-export function useHeldUntilRead(options: QueryOptionsLike): boolean {
-  const key = hashKey(options.queryKey);
-  const markedAt = marks((state) => state[key]);
-  const dataUpdatedAt = useSyncExternalStore(
-    (changed) => queryClient.getQueryCache().subscribe(changed),
-    () => dataUpdatedAtOf(options.queryKey),
-  );
-  return heldBy(markedAt, dataUpdatedAt);
-}
+export const useHeldUntilRead = (options: QueryOptionsLike): boolean => useChatReadHold(options.queryKey);
 
 /**
  * Ends a lost write of unknown outcome: kept against its read, and told with the kit's one toast

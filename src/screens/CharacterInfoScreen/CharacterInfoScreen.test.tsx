@@ -277,7 +277,9 @@ describe('the information tab', () => {
     fireEvent.press(screen.getByTestId('button-spinner'));
     expect(mockNavigate).not.toHaveBeenCalled();
     // The read of my latest chat with the character answers (none made): the button is back.
-    await act(async () => void queryClient.setQueryData(chatCreationHeldBy('char-1').queryKey, null));
+    await act(async () => {
+      await queryClient.fetchQuery({ queryKey: chatCreationHeldBy('char-1').queryKey, queryFn: async () => null });
+    });
     fireEvent.press(await screen.findByText('チャットする'));
     expect(mockNavigate).toHaveBeenCalledWith('StoryChat', expect.objectContaining({ characterId: 'char-1' }));
   });

@@ -58,7 +58,7 @@ export function forgetHeldChatView(queryKey: QueryKey): void {
   if (isChatHeldUntilRead(queryKey)) queryClient.removeQueries({ queryKey, exact: true });
 }
 
-/** Lifts every hold without a read; for tests and the sign-out that clears the cache. */
+/** Lifts every hold without a read; for tests. */
 export function clearChatReadHolds(): void {
   for (const hold of holds.values()) hold.stopWatching();
   holds.clear();

@@ -6,8 +6,10 @@ module.exports = {
   testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/specs/', '/e2e/artifacts/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@gorhom/.*|marked|zustand|@tanstack/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@gorhom/.*|marked|zustand|@tanstack/.*|@fontsource-variable/.*))',
   ],
+  // The web build's font slices, each seen as the file it names.
+  transform: { '^.+\\.woff2$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js') },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@testSupport/(.*)$': '<rootDir>/testSupport/$1',

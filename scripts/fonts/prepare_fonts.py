@@ -1,7 +1,7 @@
-"""Derives the fonts the builds ship from the subset TTFs in src/assets/fonts.
+"""Derives the fonts the phone builds ship from the subset TTFs in src/assets/fonts.
 
-Needs `pip install fonttools brotli`; run from the repository root.
-- web/<file>.woff2: the same font as WOFF2, about half the bytes, for the web build.
+The web build draws the full fonts from their npm packages instead (src/design/typo/webFontFaces.ts).
+Needs `pip install fonttools`; run from the repository root.
 - phone/<family>.ttf: the font under the app's family name, as its file name (Android names a
   built-in font by its file) and as its internal family and PostScript name (iOS names it by
   what the file says). The copyright and licence entries stay as they are.
@@ -29,12 +29,6 @@ NAME_IDS = {1: "{family}", 2: "Regular", 3: "{family}", 4: "{family}", 6: "{fami
 def main() -> None:
     for file_name, family in FAMILIES.items():
         path = FONTS / file_name
-        web = FONTS / "web" / path.with_suffix(".woff2").name
-        web.parent.mkdir(exist_ok=True)
-        font = TTFont(path)
-        font.flavor = "woff2"
-        font.save(web)
-
         phone = FONTS / "phone" / f"{family}.ttf"
         phone.parent.mkdir(exist_ok=True)
         font = TTFont(path)
@@ -46,7 +40,7 @@ def main() -> None:
             if names.getName(name_id, 1, 0, 0) is not None:
                 names.setName(template.format(family=family), name_id, 1, 0, 0)
         font.save(phone)
-        print(f"{file_name}: {web.stat().st_size} bytes as WOFF2, {phone.name} for the phones")
+        print(f"{file_name}: {phone.name} for the phones")
 
 
 if __name__ == "__main__":

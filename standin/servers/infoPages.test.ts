@@ -3,7 +3,7 @@
  */
 import { standinSettings } from '../../scripts/lib/webBuild';
 import { useStandinTestSession } from '../standinTestSession';
-import { PAGE_FONT_PATH } from './pageFont';
+import { PAGE_FONT_PATH, PAGE_FONT_STYLESHEET } from './pageFont';
 
 // What a browser's page request asks for, as Chromium sends it from a frame.
 const PAGE_ACCEPT = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
@@ -74,29 +74,33 @@ describe('the stand-in pages that the app links to', () => {
     ['the sign-in page', '/sso'],
   ])('draws %s in the served Japanese font', async (_page, path) => {
     const html = (await page(`${session.origin}${path}`)).data;
-    const faces = [
-      ...html.matchAll(/@font-face \{ font-family: "Noto Sans JP"; [^}]*src: url\("([^"]+)"\) format\("woff2"\)/g),
-    ];
-    expect(faces.map((face) => face[1])).toEqual([
-      `${PAGE_FONT_PATH}/NotoSansJP-Regular.subset.woff2`,
-      `${PAGE_FONT_PATH}/NotoSansJP-Bold.subset.woff2`,
-    ]);
-    expect(html).toMatch(/body[^{]*\{ font-family: "Noto Sans JP", sans-serif; \}/);
+    expect(html).toContain(`<link rel="stylesheet" href="${PAGE_FONT_STYLESHEET}">`);
+    expect(html).toMatch(/body[^{]*\{ font-family: "Noto Sans JP Variable", sans-serif; \}/);
     // An inline family on the body would win over the served one.
     expect(html).not.toMatch(/<body[^>]*font-family/);
   });
 
-  it.each([
-    ['NotoSansJP-Regular.subset.woff2', 'font/woff2', 'wOF2'],
-    ['NotoSansJP-Bold.subset.woff2', 'font/woff2', 'wOF2'],
-    ['OFL-NotoSansJP.txt', 'text/plain', 'SIL Open Font License'],
-  ])('serves %s beside the others', async (name, type, mark) => {
-    const answer = await session.http.get<ArrayBuffer>(`${session.origin}${PAGE_FONT_PATH}/${name}`, {
-      responseType: 'arraybuffer',
-    });
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-type']).toContain(type);
-    expect(Buffer.from(answer.data).toString('latin1', 0, 2000)).toContain(mark);
+  it('serves the whole font in slices, each beside the stylesheet that names it, with its licence', async () => {
+    const get = (path: string) =>
+      session.http.get<ArrayBuffer>(`${session.origin}${path}`, { responseType: 'arraybuffer' });
+    const css = await get(PAGE_FONT_STYLESHEET);
+    expect(css.headers['content-type']).toContain('text/css');
+    const stylesheet = Buffer.from(css.data).toString('utf8');
+    const faces = [...stylesheet.matchAll(/@font-face \{[^}]*\}/g)].map(([face]) => face);
+    // The kanji the font's common subsets leave out come in slices of their own.
+    expect(faces.length).toBeGreaterThan(100);
+    for (const face of faces) {
+      expect(face).toContain("font-family: 'Noto Sans JP Variable'");
+      expect(face).toContain('font-display: block;');
+      expect(face).toMatch(/unicode-range: U\+/);
+    }
+    const slice = /url\(\.\/(files\/[^)]+\.woff2)\)/.exec(faces[0]!)![1];
+    const font = await get(`${PAGE_FONT_PATH}/${slice}`);
+    expect(font.headers['content-type']).toContain('font/woff2');
+    expect(Buffer.from(font.data).toString('latin1', 0, 4)).toBe('wOF2');
+    const licence = await get(`${PAGE_FONT_PATH}/LICENSE`);
+    expect(Buffer.from(licence.data).toString('utf8')).toContain('SIL Open Font License');
+    expect((await get(`${PAGE_FONT_PATH}/files/no-such-slice.woff2`)).status).toBe(404);
   });
 });
 

@@ -7,6 +7,8 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ColorScheme } from '@/design/theme/colorTokens';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 
+import { TestFlagProvider } from './testFlagProvider';
+
 /** A phone-sized frame with a notch and a home bar. */
 export const PHONE_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -31,7 +33,7 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
-/** Renders `ui` inside the providers every screen needs: safe area, a seeded query cache and the theme. */
+/** Renders `ui` inside the providers every screen needs: safe area, a seeded query cache, feature flags (all off) and the theme. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const client = options.client ?? createTestQueryClient();
   for (const [key, data] of options.cache ?? []) client.setQueryData(key, data);
@@ -39,7 +41,9 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   const result = render(
     <SafeAreaProvider initialMetrics={options.metrics}>
       <QueryClientProvider client={client}>
-        <ThemeProvider fixedColorScheme={options.colorScheme}>{content}</ThemeProvider>
+        <TestFlagProvider>
+          <ThemeProvider fixedColorScheme={options.colorScheme}>{content}</ThemeProvider>
+        </TestFlagProvider>
       </QueryClientProvider>
     </SafeAreaProvider>,
   );

@@ -86,9 +86,11 @@ jest.mock('@/app/navigation/Navigator', () => ({
     return null;
   },
 }));
-jest.mock('@/app/root/ContextProviders', () => ({
-  ContextProviders: ({ children }: { children: React.ReactNode }) => children,
-}));
+jest.mock('@/app/root/ContextProviders', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories may not close over imports
+  const { TestFlagProvider } = require('@testSupport/testFlagProvider');
+  return { ContextProviders: TestFlagProvider };
+});
 
 beforeEach(() => {
   mockCalls.length = 0;

@@ -14,6 +14,7 @@ import { HotUpdaterContext, type HotUpdaterContextValue } from '@/core/updater/h
 import { WebViewKitCoreProvider } from '@/core/webview/kit/tovalenWebviewKit';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { settleLazyScreens } from '@testSupport/settleLazyScreens';
+import { TestFlagProvider } from '@testSupport/testFlagProvider';
 
 import { Navigator } from './Navigator';
 import { ROOT_SCREENS } from './rootScreens';
@@ -59,15 +60,17 @@ function renderNavigator() {
   render(
     <SafeAreaProvider>
       <QueryClientProvider client={client}>
-        <ThemeProvider>
-          <HotUpdaterContext.Provider value={NO_UPDATE}>
-            <WebViewKitCoreProvider navigation={{ current: null }} appVersion="1.0.0" platform="ios">
-              <NavigationContainer ref={ref}>
-                <Navigator />
-              </NavigationContainer>
-            </WebViewKitCoreProvider>
-          </HotUpdaterContext.Provider>
-        </ThemeProvider>
+        <TestFlagProvider>
+          <ThemeProvider>
+            <HotUpdaterContext.Provider value={NO_UPDATE}>
+              <WebViewKitCoreProvider navigation={{ current: null }} appVersion="1.0.0" platform="ios">
+                <NavigationContainer ref={ref}>
+                  <Navigator />
+                </NavigationContainer>
+              </WebViewKitCoreProvider>
+            </HotUpdaterContext.Provider>
+          </ThemeProvider>
+        </TestFlagProvider>
       </QueryClientProvider>
     </SafeAreaProvider>,
   );

@@ -4,6 +4,8 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testTimeout: 15000,
+  // The web-view kit's build-time version, as the kit's own build defines it (its manifest's).
+  globals: { __TOVALEN_WEBVIEW_KIT__VERSION__: '1.2.0' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/specs/', '/e2e/artifacts/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@gorhom/.*|marked|zustand|@tanstack/.*|@fontsource-variable/.*))',

@@ -63,6 +63,8 @@ describe('image widgets', () => {
     );
     expect(screen.UNSAFE_queryByType(CachedImage)).toBeNull();
     expect(error).toHaveBeenCalledWith(message);
+    // A later draw of the same picture logs again: the spy outlives the drawing.
+    screen.unmount();
     error.mockRestore();
   });
 

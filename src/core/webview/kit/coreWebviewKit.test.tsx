@@ -191,3 +191,30 @@ describe('the kit providers', () => {
     });
   });
 });
+
+describe('the kit version', () => {
+  const globals = globalThis as { __TOVALEN_WEBVIEW_KIT__VERSION__?: unknown };
+  const built = globals.__TOVALEN_WEBVIEW_KIT__VERSION__;
+  afterEach(() => {
+    globals.__TOVALEN_WEBVIEW_KIT__VERSION__ = built;
+  });
+
+  it.each([
+    ['a text', '3.4.5', 0],
+    ['missing', undefined, 1],
+    ['not a text', 7, 1],
+  ])('with the build-time version %s, the kit warns %p times as it loads', (_case, version, warnings) => {
+    globals.__TOVALEN_WEBVIEW_KIT__VERSION__ = version;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load reads the build-time version again
+      require('./tovalenWebviewKit');
+    });
+    expect(warn.mock.calls).toEqual(
+      Array.from({ length: warnings }, () => [
+        '__TOVALEN_WEBVIEW_KIT__VERSION__ 변수를 읽을 수 없어요.\ncore package example app 을 실행중이라면 무시하셔도 됩니다',
+      ]),
+    );
+    warn.mockRestore();
+  });
+});

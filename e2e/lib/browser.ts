@@ -65,7 +65,7 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
 export async function fontsUsedFor(
   page: Page,
   selector: string,
-): Promise<{ familyName: string; glyphCount: number }[]> {
+): Promise<{ familyName: string; isCustomFont: boolean; glyphCount: number }[]> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');

@@ -78,9 +78,10 @@ test("the stand-in's pages draw their Japanese text in the app's own font, not t
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     for (const selector of ['h1', 'p']) {
       const fonts = await fontsUsedFor(page, selector);
+      // The variable font names itself after its first instance ("Noto Sans JP Thin").
       assert.deepEqual(
-        fonts.map((font) => font.familyName),
-        ['Noto Sans JP'],
+        fonts.map((font) => [/^Noto Sans JP\b/.test(font.familyName), font.isCustomFont]),
+        [[true, true]],
         `${path} drew its ${selector} with ${JSON.stringify(fonts)}`,
       );
     }

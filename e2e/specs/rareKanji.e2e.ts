@@ -38,7 +38,9 @@ const drawnBeside = (family: string, text: string, other: string) =>
     async ([fontFamily, drawn, compared]) => {
       const font = `32px "${fontFamily}"`;
       await document.fonts.load(font, drawn);
-      const draw = (value: string) => {
+      // No named helpers in here: the test runner's transform would wrap them in a name it defines.
+      const drawings: { ink: number; picture: string }[] = [];
+      for (const value of [drawn, compared]) {
         const canvas = document.createElement('canvas');
         canvas.width = 160;
         canvas.height = 48;
@@ -49,10 +51,9 @@ const drawnBeside = (family: string, text: string, other: string) =>
         const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
         let ink = 0;
         for (let alpha = 3; alpha < pixels.length; alpha += 4) if (pixels[alpha]! > 0) ink += 1;
-        return { ink, picture: canvas.toDataURL() };
-      };
-      const mine = draw(drawn);
-      return { ink: mine.ink, sameAsOther: mine.picture === draw(compared).picture };
+        drawings.push({ ink, picture: canvas.toDataURL() });
+      }
+      return { ink: drawings[0]!.ink, sameAsOther: drawings[0]!.picture === drawings[1]!.picture };
     },
     [family, text, other] as const,
   );
@@ -102,8 +103,8 @@ test('the rare kanji on a page come from the app’s own fonts, each family at i
   for (const [family, font] of FAMILIES) {
     const fonts = await fontsUsedFor(page, `#rare-kanji [data-family="${family}"]`);
     assert.deepEqual(
-      fonts.map((used) => [used.familyName.match(font) !== null, used.glyphCount]),
-      [[true, [...SENTENCE].length]],
+      fonts.map((used) => [font.test(used.familyName), used.isCustomFont, used.glyphCount]),
+      [[true, true, [...SENTENCE].length]],
       `${family} drew with ${JSON.stringify(fonts)}`,
     );
   }
@@ -126,8 +127,8 @@ test("the stand-in's pages draw the rare kanji in the font they serve", async ()
   await standinPage.evaluate(() => document.fonts.ready.then(() => undefined));
   const fonts = await fontsUsedFor(standinPage, '#rare-kanji');
   assert.deepEqual(
-    fonts.map((used) => [used.familyName.match(/Noto Sans JP/) !== null, used.glyphCount]),
-    [[true, [...SENTENCE].length]],
+    fonts.map((used) => [/Noto Sans JP/.test(used.familyName), used.isCustomFont, used.glyphCount]),
+    [[true, true, [...SENTENCE].length]],
     JSON.stringify(fonts),
   );
   await saveScreenshot(standinPage, 'rare-kanji-standin-page');

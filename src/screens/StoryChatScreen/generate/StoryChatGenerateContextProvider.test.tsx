@@ -197,6 +197,18 @@ const chatRequests = () =>
     .map((entry) => `${entry.method} ${entry.path.replace('/chat/chats/chat-1/messages', '').replace('/gold', '')}`);
 
 const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Starts `work` in act and leaves it running; `finish` settles it in act once the test has
+ * looked on. An act left open while waitFor polls would find React's act switch turned off.
+ */
+function begin<T>(work: () => Promise<T>): { finish: () => Promise<T> } {
+  let running!: Promise<T>;
+  act(() => {
+    running = work();
+  });
+  return { finish: () => act(() => running) };
+}
 const eventNames = () => logEvent.mock.calls.map(([name]) => name as string);
 
 describe('one story-chat turn against the stand-in', () => {
@@ -205,13 +217,10 @@ describe('one story-chat turn against the stand-in', () => {
     await waitFor(() => expect(hook.result.current.golds.totalGold).toBeGreaterThan(0));
     standin.log.clear();
 
-    let started: boolean | undefined;
-    const running = act(async () => {
-      started = await hook.result.current.engine.startGenerate(turn());
-    });
+    const running = begin(() => hook.result.current.engine.startGenerate(turn()));
     await waitFor(() => expect(cachedIds().slice(0, 2)).toEqual(PENDING));
     expect(hook.result.current.form.getValues('generateStatus')).not.toBe('ready');
-    await running;
+    const started = await running.finish();
     await waitFor(() => expect(cachedIds()).not.toContain('PENDING_ASSISTANT_MESSAGE'));
     await waitFor(() => expect(chatRequests()).toContain('GET /golds'));
 
@@ -248,13 +257,13 @@ describe('one story-chat turn against the stand-in', () => {
   it('sends a reroll with the reply and its turn, the placeholder joining that turn', async () => {
     const { hook } = await mountEngine();
     const shown = cachedList()[0]!;
-    const running = act(async () => {
-      await hook.result.current.engine.startGenerate(turn({ reroll: true, message: shown.content }));
-    });
+    const running = begin(() =>
+      hook.result.current.engine.startGenerate(turn({ reroll: true, message: shown.content })),
+    );
     await waitFor(() => expect(cachedIds()[0]).toBe('PENDING_ASSISTANT_MESSAGE'));
     expect(cachedList()[0]!.parentTurnId).toBe(shown.parentTurnId);
     expect(cachedIds()).not.toContain('PENDING_USER_MESSAGE');
-    await running;
+    await running.finish();
     await waitFor(() => expect(cachedIds()).not.toContain('PENDING_ASSISTANT_MESSAGE'));
     const create = standin.log.list().find((entry) => entry.method === 'POST')!;
     expect(create.body).toEqual({
@@ -406,7 +415,7 @@ describe('a cut reply', () => {
       standin.state.replyScripts.set(REPLY_ID, script);
       act(() => hook.result.current.form.setValue('message', '試しに送る'));
       standin.log.clear();
-      const running = act(() => hook.result.current.entry.handleStartGenerate({ input: '試しに送る' }));
+      const running = begin(() => hook.result.current.entry.handleStartGenerate({ input: '試しに送る' }));
       if (!stored) {
         // The server lost the turn while the reply was under way.
         await waitFor(() => expect(hook.result.current.form.getValues('generateStatus')).toBe('streaming'));
@@ -416,7 +425,7 @@ describe('a cut reply', () => {
           list.findIndex((message) => message._id === 'message-3'),
         );
       }
-      await running;
+      await running.finish();
       expect(toast.mock.calls.map(([props]) => props.title)).toEqual([told]);
       expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]);
       expect(cachedIds().includes(REPLY_ID)).toBe(stored);
@@ -502,11 +511,11 @@ describe('around a turn', () => {
     jest.spyOn(Dialog, 'show').mockImplementation(async (props) => props.onPressOK?.(false));
     standin.faults.add({ method: 'POST', path: '/chat/chats/chat-1/messages', delayMs: 400 });
     standin.log.clear();
-    const running = act(() => hook.result.current.entry.handleStartGenerate({ input: '止める' }));
+    const running = begin(() => hook.result.current.entry.handleStartGenerate({ input: '止める' }));
     await waitFor(() => expect(status(hook)).toBe('generating'));
     act(() => hook.result.current.engine.handleStopGenerate());
     expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]);
-    await running;
+    await running.finish();
     await waitFor(() => expect(cachedIds()).toContain('message-new-4'));
     const requests = chatRequests();
     expect(requests.filter((request) => request.startsWith('POST'))).toEqual(['POST ']);
@@ -574,18 +583,13 @@ describe('turn rules', () => {
     const onStop = jest.fn();
     await waitFor(() => expect(hook.result.current.golds.totalGold).toBeGreaterThan(0));
     standin.log.clear();
-    let started: unknown = 'pending';
-    const running = act(async () => {
-      started = await hook.result.current.entry.handleStartGenerate({
-        input: '止めてみる',
-        shouldShowMagicAnswer: true,
-      });
-    });
+    const running = begin(() =>
+      hook.result.current.entry.handleStartGenerate({ input: '止めてみる', shouldShowMagicAnswer: true }),
+    );
     await waitFor(() => expect(hook.result.current.form.getValues('generateStatus')).toBe('streaming'));
     await settle();
     act(() => hook.result.current.engine.handleStopGenerate({ onStop }));
-    await running;
-    expect(started).toBeUndefined();
+    expect(await running.finish()).toBeUndefined();
     expect(dialog.mock.calls[0]![0]).toMatchObject({ title: '本当に中断しますか？', ok: '中断', cancel: 'キャンセル' });
     expect(onStop).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls.map(([props]) => props.title)).toContain('取り消ししました');
@@ -686,10 +690,10 @@ describe('a send whose create answer is lost', () => {
     const chunks: string[] = [];
     hook.result.current.stream.subscribe((update) => chunks.push(update.content));
     act(() => hook.result.current.form.setValue('message', '届いたかな'));
-    const running = act(() => hook.result.current.entry.handleStartGenerate({ input: '届いたかな' }));
+    const running = begin(() => hook.result.current.entry.handleStartGenerate({ input: '届いたかな' }));
     await waitFor(() => expect(standin.state.chat.messagesOf('chat-1')[0]?._id).toBe(REPLY_ID));
     Object.assign(standin.state.chat.messagesOf('chat-1')[0]!, { status: 'progress', content: '' });
-    await running;
+    await running.finish();
     await waitFor(() => expect(chatRequests()).toContain(`GET /${REPLY_ID}/result`));
     expect(chatRequests()).toEqual(expect.arrayContaining([`GET /${REPLY_ID}`, `POST /${REPLY_ID}/support`]));
     expect(chunks.at(-1)).toBe('こんにちは、今日はどんなお話をしましょうか？');
@@ -787,10 +791,10 @@ describe('a cut reply whose re-read cannot answer', () => {
     const { hook } = await mountEngine();
     standin.state.replyScripts.set('message-new-4', { headersDelayMs: 300, steps: [{ chunk: 'こん' }], end: 'drop' });
     act(() => hook.result.current.form.setValue('message', '途切れる'));
-    const running = act(() => hook.result.current.entry.handleStartGenerate({ input: '途切れる' }));
+    const running = begin(() => hook.result.current.entry.handleStartGenerate({ input: '途切れる' }));
     await waitFor(() => expect(chatRequests()).toContain('GET /message-new-4'));
     standin.faults.add({ method: 'GET', path: '/chat/chats/chat-1/messages', status: 500, times: 100 });
-    await running;
+    await running.finish();
     expect(toast.mock.calls.map(([props]) => props.title)).toEqual([
       '返信が途中で途切れました',
       '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。',
@@ -824,7 +828,7 @@ describe('a turn of a screen that has closed', () => {
     const second = await mountEngine();
     const chunks: string[] = [];
     second.hook.result.current.stream.subscribe((update) => chunks.push(update.content));
-    const sending = act(() => second.hook.result.current.entry.handleStartGenerate({ input: '二度目' }));
+    const sending = begin(() => second.hook.result.current.entry.handleStartGenerate({ input: '二度目' }));
     await waitFor(() => expect(chunks).toEqual(['こん']));
     const readsBefore = chatRequests().filter((request) => request === 'GET ').length;
     // The first visit's turn is stored and answered now.
@@ -837,7 +841,7 @@ describe('a turn of a screen that has closed', () => {
     expect(second.hook.result.current.form.getValues('generateStatus')).toBe('streaming');
     expect(chatRequests().filter((request) => request === 'GET ').length).toBe(readsBefore);
 
-    await sending;
+    await sending.finish();
     expect(chunks.at(-1)).toBe('こんにちは、またね');
     // Once the second turn is done, a read shows both turns as the server holds them.
     await waitFor(() => expect(cachedList().some((message) => message.content === '一度目')).toBe(true));

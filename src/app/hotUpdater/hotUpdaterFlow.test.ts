@@ -1,4 +1,5 @@
 import type { EventProperties } from '@/analytics/loggerTypes';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { createHotUpdaterFlow, DOWNLOAD_FAILED_MESSAGE } from './hotUpdaterFlow';
 import { BUILT_IN_BUNDLE_ID } from './noUpdater';
@@ -17,6 +18,8 @@ const found = (fields: Partial<Extract<ScriptedCheck, { update: object }>['updat
     ...fields,
   },
 });
+const ATTEMPT_FAILED = 'Over-the-air update attempt failed: Error:';
+const REFUSED = 'Refused an update bundle without an https source and integrity value.';
 const failure = (message = 'timeout'): ScriptedCheck => ({ error: new Error(message) });
 
 function setup(script: UpdaterScript, stored: { complete?: string; crashes?: string[] } = {}) {
@@ -60,6 +63,7 @@ async function run(started: Promise<void>) {
 }
 
 describe('over-the-air update flow', () => {
+  const warnings = recordConsoleLines('warn');
   beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
   afterEach(() => jest.useRealTimers());
 
@@ -134,6 +138,7 @@ describe('over-the-air update flow', () => {
     expect(events.map(([name, properties]) => [name, properties.retry_cnt])).toEqual([
       ['process_hot_updater_success', 2],
     ]);
+    expect(warnings.lines()).toEqual([`${ATTEMPT_FAILED} timeout`, `${ATTEMPT_FAILED} cb`]);
   });
 
   it('reports one failure after the fourth failed check, with the check as the step', async () => {
@@ -143,13 +148,16 @@ describe('over-the-air update flow', () => {
     expect(events).toEqual([
       ['process_hot_updater_fail', { service_detail: 'hot_updater', error: 'last', process: 'check-api' }],
     ]);
+    expect(warnings.lines()).toEqual(
+      ['timeout', 'timeout', 'timeout', 'last'].map((why) => `${ATTEMPT_FAILED} ${why}`),
+    );
   });
 
-  it.each<[string, Partial<Extract<ScriptedCheck, { update: object }>['update']>, number]>([
-    ['a bundle whose integrity check fails', { download: { receivedHash: 'sha256:other' } }, 4],
-    ['a bundle from a plain http source', { fileUrl: 'http://updates.example/bundles/1.zip' }, 0],
-    ['a bundle without an integrity value', { fileHash: null }, 0],
-  ])('never applies %s and reports the failed download', async (_case, fields, downloads) => {
+  it.each<[string, Partial<Extract<ScriptedCheck, { update: object }>['update']>, number, string[]]>([
+    ['a bundle whose integrity check fails', { download: { receivedHash: 'sha256:other' } }, 4, []],
+    ['a bundle from a plain http source', { fileUrl: 'http://updates.example/bundles/1.zip' }, 0, [REFUSED]],
+    ['a bundle without an integrity value', { fileHash: null }, 0, [REFUSED]],
+  ])('never applies %s and reports the failed download', async (_case, fields, downloads, refusals) => {
     const update = found(fields);
     const { updater, flow, events, state } = setup({ checks: [update, update, update, update] });
     await run(flow.start());
@@ -169,6 +177,10 @@ describe('over-the-air update flow', () => {
         },
       ],
     ]);
+    // Each of the four attempts: the refusal, if any, then the failed attempt.
+    expect(warnings.lines()).toEqual(
+      Array.from({ length: 4 }, () => [...refusals, `${ATTEMPT_FAILED} ${DOWNLOAD_FAILED_MESSAGE}`]).flat(),
+    );
   });
 
   it('tells a failed forced download once and checks again only when the app comes back', async () => {
@@ -191,6 +203,10 @@ describe('over-the-air update flow', () => {
     expect(state.forced).toBe(2);
     expect(state.bundleComplete).toBe(true);
     expect(events.at(-1)?.[0]).toBe('process_hot_updater_success');
+    expect(warnings.lines()).toEqual([
+      'Bundle download failed: Error: download failed',
+      `${ATTEMPT_FAILED} ${DOWNLOAD_FAILED_MESSAGE}`,
+    ]);
   });
 
   it('reports a bundle newly rolled back after a crash once', () => {

@@ -1,0 +1,34 @@
+type Level = 'log' | 'warn' | 'error';
+
+const lineOf = (call: unknown[]) =>
+  call
+    .map((value) =>
+      typeof value === 'object' && value !== null && !(value instanceof Error) ? JSON.stringify(value) : String(value),
+    )
+    .join(' ');
+
+/**
+ * Takes what the code under test writes to the console at `level`, in each test of the file, in
+ * place of printing it. A test that walks a failure road states the lines it expects with
+ * `lines()`; a line that no test asked for fails the test that wrote it.
+ */
+export function recordConsoleLines(level: Level) {
+  let spy: jest.SpyInstance | undefined;
+  let asked = false;
+  beforeEach(() => {
+    asked = false;
+    spy = jest.spyOn(console, level).mockImplementation(() => {});
+  });
+  afterEach(() => {
+    const written = spy!.mock.calls.map(lineOf);
+    spy!.mockRestore();
+    if (!asked && written.length > 0) throw new Error(`console.${level} wrote, unasked:\n${written.join('\n')}`);
+  });
+  return {
+    /** The lines written so far in this test: one call's values joined by spaces, records as JSON. */
+    lines(): string[] {
+      asked = true;
+      return spy!.mock.calls.map(lineOf);
+    },
+  };
+}

@@ -9,6 +9,7 @@ import { ovixDeviceStorage } from '@/core/storage/deviceStorage';
 import { KitPopupPortals } from '@/design/popup/PopupPortals';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { texts } from '@/texts/texts';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { useHiddenMission } from './useHiddenMission';
 
@@ -33,6 +34,8 @@ beforeEach(() => {
 afterEach(() => post.mockRestore());
 
 describe('useHiddenMission', () => {
+  const warnings = recordConsoleLines('warn');
+
   it.each<[string, boolean, boolean, () => Promise<unknown>]>([
     ['success', true, true, () => Promise.resolve(undefined)],
     ['409', true, false, () => Promise.reject(refusal(409))],
@@ -53,6 +56,11 @@ describe('useHiddenMission', () => {
     post.mockClear();
     await act(() => result.current.doneHiddenMission('readAllPopularCharacter'));
     expect(post).toHaveBeenCalledTimes(marked ? 0 : 1);
+    // Each report that failed is told in the development log.
+    const failedReports = _ === 'success' ? 0 : marked ? 1 : 2;
+    expect(
+      warnings.lines().map((line) => line.startsWith('hidden mission: report failed readAllPopularCharacter')),
+    ).toEqual(Array.from({ length: failedReports }, () => true));
   });
 
   it('keeps the other marks and sends nothing for a guest', async () => {

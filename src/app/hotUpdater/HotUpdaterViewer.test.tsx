@@ -5,6 +5,7 @@ import { Logger } from '@/analytics/Logger';
 import { KitPopupPortals } from '@/design/popup/PopupPortals';
 import { Toast } from '@/design/popup/Toast';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { HotUpdaterProvider } from './HotUpdaterProvider';
 import { HotUpdaterViewer } from './HotUpdaterViewer';
@@ -39,6 +40,12 @@ function mount(updater: ReturnType<typeof createScriptedUpdater>) {
 const restartDisabled = () => screen.getByTestId('hot-updater-viewer.restart').props.accessibilityState?.disabled;
 
 describe('HotUpdaterViewer', () => {
+  const warnings = recordConsoleLines('warn');
+  // What a development build writes for a failed download.
+  const FAILED_DOWNLOAD = [
+    'Bundle download failed: Error: download failed',
+    'Over-the-air update attempt failed: Error: New update was found but failed to download the bundle.',
+  ];
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
@@ -70,6 +77,7 @@ describe('HotUpdaterViewer', () => {
     expect(screen.getByText('アップデートに失敗しました')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('hot-updater-viewer')).toBeNull();
+    expect(warnings.lines()).toEqual(FAILED_DOWNLOAD);
     screen.unmount();
   });
 
@@ -95,6 +103,7 @@ describe('HotUpdaterViewer', () => {
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(restartDisabled()).toBe(false);
     expect(updater.calls.checks).toBe(2);
+    expect(warnings.lines()).toEqual(FAILED_DOWNLOAD);
     screen.unmount();
   });
 });

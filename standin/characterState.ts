@@ -17,6 +17,7 @@ import { MY_CHARACTERS } from './fixtures/myCharacters';
 import { FOLLOWED_NEW_CHARACTERS, type LikedListForm } from './fixtures/discoveryLists';
 import { announcementList } from './fixtures/announcements';
 import { BLOCKS } from './fixtures/notices';
+import { listInMap } from './listInMap';
 import { NEWCOMER_ACCOUNT, NEWCOMER_PROFILE } from './fixtures/onboarding';
 import { LOOKALIKE_ACCOUNT_ID, STAFF_ACCOUNT_ID } from './fixtures/accounts';
 import { countedOwnProfile, MY_FOLLOWER_IDS, MY_PROFILE, PUBLIC_PROFILES } from './fixtures/profiles';
@@ -37,7 +38,8 @@ export class CharacterServerState {
   ownProfiles = new Map<string, MyProfile>();
   profiles: PublicProfile[] = [];
   followerIds: string[] = [];
-  chatProfiles: CharacterChatProfile[] = [];
+  /** Personas by the profile that keeps them; a profile without an entry has none yet. */
+  personas = new Map<string, CharacterChatProfile[]>();
   /** The persona chosen for a chat, by chat id. */
   chatProfileOfChat = new Map<string, string>();
   blocks!: Record<BlockType, BlockedContent[]>;
@@ -82,7 +84,7 @@ export class CharacterServerState {
     ]);
     this.profiles = structuredClone(PUBLIC_PROFILES);
     this.followerIds = [...MY_FOLLOWER_IDS];
-    this.chatProfiles = structuredClone(CHAT_PROFILES);
+    this.personas = new Map([[MY_PROFILE._id, structuredClone(CHAT_PROFILES)]]);
     this.chatProfileOfChat = new Map([['chat-1', 'persona-1']]);
     this.blocks = structuredClone(BLOCKS);
     this.alarmSettings = null;
@@ -115,6 +117,11 @@ export class CharacterServerState {
   /** The signed-in account's own profile: its own entry, else the main fixture profile. */
   myProfileOf(accountId: string | undefined): MyProfile {
     return (accountId && this.ownProfiles.get(accountId)) || this.myProfile;
+  }
+
+  /** The personas a profile keeps, written into as they change. */
+  personasOf(profileId: string): CharacterChatProfile[] {
+    return listInMap(this.personas, profileId);
   }
 
   /** Whether the signed-in user blocked the character: it then drops out of every list. */

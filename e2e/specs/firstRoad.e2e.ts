@@ -56,6 +56,8 @@ test('sign up, then home, a character, its story chat, the visual novel and my p
   const frame = page.frameLocator('[data-testid="sso.webview"] iframe');
   await frame.locator('#path', { hasText: '/sso/signup' }).waitFor({ timeout: 15000 });
   await saveScreenshot(page, 'first-road-1-sign-up');
+  // This road is the onboarded account's; the new account's own road starts at the onboarding.
+  await frame.locator('#account').selectOption('user-1');
   await frame.locator('#authenticate').click();
 
   // Home: banners and character cards drawn from the stand-in's pictures.

@@ -80,6 +80,8 @@ export class ChatState {
   reports: { chatId: string; messageId: string; reason: string }[] = [];
   /** What results of streamed replies say about the campaign pop-up. */
   resultEventPopUp = false;
+  /** The line each reply made in this run streams, by message id. */
+  replyLines = new Map<string, string>();
   /** The reply every new message streams when no script names its id. */
   defaultReplyScript: ReplyScript | undefined;
   /** Who made each chat created in this run; the fixtures' rooms have no entry and are shared. */

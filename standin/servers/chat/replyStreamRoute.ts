@@ -2,15 +2,17 @@ import { sendError } from '../../envelope';
 import { faultOf } from '../../faults';
 import { type ReplyScript, stepBytes } from '../../replyScripts';
 
-import { type ChatServerContext, type MessageParams, REPLY_CHUNKS } from './chatContext';
+import { replyChunksOf } from '../../fixtures/replyLines';
+import { type ChatServerContext, type MessageParams, CUT_REPLY_ERROR } from './chatContext';
 
 const DEFAULT_CHUNK_GAP_MS = 20;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The stand-in's own reply, cut short when a fault rule asks. */
-function defaultScript(cutAfter: number | undefined): ReplyScript {
-  const chunks = cutAfter === undefined ? REPLY_CHUNKS : REPLY_CHUNKS.slice(0, cutAfter);
+/** The character's line, chunk by chunk, cut short when a fault rule asks. */
+function lineScript(line: string, cutAfter: number | undefined): ReplyScript {
+  const whole = replyChunksOf(line);
+  const chunks = cutAfter === undefined ? whole : whole.slice(0, cutAfter);
   return {
     steps: [
       ...chunks.map((chunk) => ({ chunk, delayMs: DEFAULT_CHUNK_GAP_MS })),
@@ -25,10 +27,12 @@ function defaultScript(cutAfter: number | undefined): ReplyScript {
  */
 export function registerReplyStreamRoute({ route, state, findMessage }: ChatServerContext): void {
   route<{ Params: MessageParams }>('GET', '/chats/:chatId/messages/:messageId', async (request, reply) => {
+    const { chatId, messageId } = request.params;
+    const line = state.chat.replyLines.get(messageId) ?? findMessage(chatId, messageId)?.content ?? '';
     const script =
-      state.replyScripts.get(request.params.messageId) ??
+      state.replyScripts.get(messageId) ??
       state.chat.defaultReplyScript ??
-      defaultScript(faultOf(request)?.cutStreamAfter);
+      lineScript(line, faultOf(request)?.cutStreamAfter);
     if (script.headersDelayMs) await sleep(script.headersDelayMs);
     if (script.status !== undefined)
       return sendError(request, reply, script.status, {
@@ -38,15 +42,21 @@ export function registerReplyStreamRoute({ route, state, findMessage }: ChatServ
 
     reply.hijack();
     const raw = reply.raw;
-    let gone = false;
-    raw.on('close', () => (gone = true));
-    // The stored message holds what has been written so far, as the chat server keeps it, so a
-    // reply stopped half way is stored half written.
+    // The stored message holds what has been written so far, as the chat server keeps it: a reply
+    // whose stream closes before its end mark (its reader went away, or the stream was cut) is
+    // stored half written and marked as cut.
     const steps = script.steps ?? [];
-    const stored = steps.some((step) => 'chunk' in step)
-      ? findMessage(request.params.chatId, request.params.messageId)
-      : undefined;
-    if (stored) stored.content = '';
+    const stored = steps.some((step) => 'chunk' in step) ? findMessage(chatId, messageId) : undefined;
+    if (stored) {
+      stored.content = '';
+      delete stored.error;
+    }
+    let gone = false;
+    let ended = false;
+    raw.on('close', () => {
+      gone = true;
+      if (stored && !ended) stored.error = { message: CUT_REPLY_ERROR };
+    });
     raw.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache',
@@ -60,6 +70,7 @@ export function registerReplyStreamRoute({ route, state, findMessage }: ChatServ
       const bytes = stepBytes(step);
       if (bytes) await new Promise<void>((resolve) => raw.write(bytes, () => resolve()));
       if (stored && 'chunk' in step) stored.content += step.chunk;
+      if ('done' in step) ended = true;
     }
     if (script.end === 'drop') {
       // Cut after what was written has left, so the reader sees it before the drop.

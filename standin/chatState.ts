@@ -70,6 +70,8 @@ export class ChatState {
   /** Per chat, the visual-novel knobs a test has set; see `VNChatKnobs`. */
   vnKnobs = new Map<string, VNChatKnobs>();
   sceneImages = new Map<string, SceneImageRequest>();
+  /** Cast pictures remade, by "<chat id>/<npc id>": how often, and the reads left while it is drawn. */
+  npcRemakes = new Map<string, { count: number; pendingReads: number }>();
   situationImages = situationImageFixtures();
   /** Scene pictures of single visual-novel chats; the others answer `situationImages`. */
   vnSituationImages = new Map<string, ChatSituationImage[]>([['chat-2', vnGalleryFixtures()]]);

@@ -20,7 +20,14 @@ import { BLOCKS } from './fixtures/notices';
 import { listInMap } from './listInMap';
 import { NEWCOMER_ACCOUNT, NEWCOMER_PROFILE } from './fixtures/onboarding';
 import { LOOKALIKE_ACCOUNT_ID, STAFF_ACCOUNT_ID } from './fixtures/accounts';
-import { countedOwnProfile, MY_FOLLOWER_IDS, MY_PROFILE, PUBLIC_PROFILES } from './fixtures/profiles';
+import {
+  WITHDRAWN_NICKNAME,
+  countedOwnProfile,
+  MY_FOLLOWER_IDS,
+  MY_PROFILE,
+  PUBLIC_PROFILES,
+  WITHDRAWN_PROFILE_ID,
+} from './fixtures/profiles';
 
 /** What the character server remembers of the signed-in user's writes; `reset` starts from the fixtures. */
 export class CharacterServerState {
@@ -40,6 +47,8 @@ export class CharacterServerState {
   followerIds: string[] = [];
   /** Personas by the profile that keeps them; a profile without an entry has none yet. */
   personas = new Map<string, CharacterChatProfile[]>();
+  /** Profiles whose accounts were deleted: their profile reads answer 404, their comments show as withdrawn. */
+  withdrawnProfileIds = new Set<string>();
   /** The persona chosen for a chat, by chat id. */
   chatProfileOfChat = new Map<string, string>();
   blocks!: Record<BlockType, BlockedContent[]>;
@@ -86,6 +95,7 @@ export class CharacterServerState {
     this.followerIds = [...MY_FOLLOWER_IDS];
     this.personas = new Map([[MY_PROFILE._id, structuredClone(CHAT_PROFILES)]]);
     this.chatProfileOfChat = new Map([['chat-1', 'persona-1']]);
+    this.withdrawnProfileIds = new Set([WITHDRAWN_PROFILE_ID]);
     this.blocks = structuredClone(BLOCKS);
     this.alarmSettings = null;
     this.tutorial = { status: 'NOT_STARTED', currentStep: 1, totalStep: 4 };
@@ -131,5 +141,16 @@ export class CharacterServerState {
 
   profile(id: string): PublicProfile | undefined {
     return this.profiles.find((p) => p._id === id);
+  }
+
+  /** A comment as the server answers it: a withdrawn writer keeps the profile id, and nothing else of theirs. */
+  commentAsShown(comment: Comment): Comment {
+    if (!this.withdrawnProfileIds.has(comment.writer._id)) return comment;
+    return {
+      ...comment,
+      writer: { _id: comment.writer._id, nickname: WITHDRAWN_NICKNAME, profileImage: {} },
+      profileStageImageUrl: '',
+      badges: [],
+    };
   }
 }

@@ -4,7 +4,7 @@ import { ageVerdictOf, isAdultBirth } from '../../fixtures/accounts';
 import { CHARACTER_TAGS } from '../../fixtures/home';
 import { picture } from '../../fixtures/pictures';
 import { ONBOARDING_BONUS_GOLD, ONBOARDING_BONUS_TITLE } from '../../fixtures/onboarding';
-import { BROKEN_PROFILE_ID, MISSING_PROFILE_ID, RANDOM_NICKNAMES, WITHDRAWN_PROFILE_ID } from '../../fixtures/profiles';
+import { BROKEN_PROFILE_ID, MISSING_PROFILE_ID, RANDOM_NICKNAMES } from '../../fixtures/profiles';
 import { refuse } from '../../envelope';
 import { type CharacterServerContext, type Req } from './characterContext';
 import { cursorSlice, listed } from './characterPaging';
@@ -81,10 +81,10 @@ export function registerProfileRoutes({
     '/profiles/:profileId',
     (request, reply) => {
       const { profileId } = request.params;
+      if (world.withdrawnProfileIds.has(profileId ?? '')) return notFound(request, reply);
       const mine = signedInProfile(request);
       if (profileId === mine._id || profileId === world.myProfile._id)
         return { ...(profileId === mine._id ? mine : world.myProfile), isFollowing: false };
-      if (profileId === WITHDRAWN_PROFILE_ID) return notFound(request, reply);
       if (profileId === BROKEN_PROFILE_ID) return refuse(request, reply, 500, 'INTERNAL_SERVER_ERROR');
       // The gateway's own answer, without the servers' envelope.
       if (profileId === MISSING_PROFILE_ID) return reply.code(404).type('text/plain').send('Not Found');

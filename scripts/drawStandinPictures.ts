@@ -155,12 +155,21 @@ function fanBadgeSvgOf(place: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M7 1h4l1 6H8zM13 1h4l-1 6h-4z" fill="#E5487A"/><circle cx="12" cy="14" r="8" fill="${colour}" stroke="#FFFFFF" stroke-width="1.5"/><text x="12" y="18" font-family="sans-serif" font-size="10" font-weight="bold" text-anchor="middle" fill="#FFFFFF">${place}</text></svg>\n`;
 }
 
-/** The SVG document of a vector name: a stage frame (the level's ring), a fan badge, or an icon. */
+/** A fan-rank notice's picture: a white star on a disc of its own colour, drawn on the notice's white sheet. */
+function fanNoticeSvgOf(kind: string): string {
+  const colour = { 'rank-in': '#E5487A', 'rank-out': '#6B7A8F', 'chat-100': '#7A3CFF' }[kind] ?? '#E5487A';
+  const star = iconSvgOf(`fan-modals/${kind}`).match(/points="([^"]+)"/)![1];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="${colour}"/><polygon points="${star}" fill="#FFFFFF" transform="translate(2.4 2.4) scale(0.8)"/></svg>\n`;
+}
+
+/** The SVG document of a vector name: a stage frame (the level's ring), a fan badge, a fan notice or an icon. */
 function svgOf(name: string): string {
   const frame = /^stages\/frame-(\d+)$/.exec(name);
   if (frame) return `${stageBadgeSvg(Number(frame[1]))}\n`;
   const badge = /^badges\/fan-(\d+)$/.exec(name);
   if (badge) return fanBadgeSvgOf(Number(badge[1]));
+  const notice = /^fan-modals\/(.+)$/.exec(name);
+  if (notice) return fanNoticeSvgOf(notice[1]!);
   return iconSvgOf(name);
 }
 

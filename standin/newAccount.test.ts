@@ -4,7 +4,7 @@
 import axios from 'axios';
 
 import { MY_PROFILE } from './fixtures/profiles';
-import { NEW_ACCOUNT_REQUEST, ONBOARDING_BONUS_GOLD } from './fixtures/onboarding';
+import { NEW_ACCOUNT_REQUEST, ONBOARDING_BANNERS, ONBOARDING_BONUS_GOLD } from './fixtures/onboarding';
 import { startStandin } from './server';
 
 describe('a new account over loopback', () => {
@@ -71,5 +71,14 @@ describe('a new account over loopback', () => {
     expect(second.me._id).not.toBe(first.me._id);
     expect(second.me.hasOnboarding).toBe(false);
     expect((await http.get(at('/chat/chats?limit=20'), second.auth)).data.data.chats).toEqual([]);
+  });
+
+  it('has a page for every character the onboarding recommends, so its chat press leads to a chat', async () => {
+    const { auth } = await signUp();
+    const ids = [...ONBOARDING_BANNERS.m, ...ONBOARDING_BANNERS.f].map((banner) => banner.character.id);
+    for (const id of ids) {
+      const { data } = await http.get(at(`/character/characters/${id}`), auth);
+      expect(data).toMatchObject({ status: 'success', data: { _id: id } });
+    }
   });
 });

@@ -6,7 +6,6 @@ import http from 'node:http';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 
 import { REPLY_LINES, replyChunksOf, replyLineOf } from './fixtures/replyLines';
-import { CUT_REPLY_ERROR } from './servers/chat/chatContext';
 import { useStandinTestSession } from './standinTestSession';
 
 const mina = REPLY_LINES['char-mina']!;
@@ -79,14 +78,13 @@ describe('story replies over loopback', () => {
     const line = replyLineOf('char-ren', 'いつものコーヒーをください');
     expect(await streamed(chatId, messageId)).toEqual({ text: line, last: { end: '[DONE]' } });
     expect(await stored(chatId, messageId)).toMatchObject({ content: line, status: 'completed' });
-    expect((await stored(chatId, messageId)).error).toBeUndefined();
 
     const minaChat = await newChat('char-mina');
     const minaReply = await send(minaChat, 'いつものコーヒーをください');
     expect((await streamed(minaChat, minaReply)).text).not.toBe(line);
   });
 
-  it('stores a reply cut by the stream, or left by its reader, half written and marked as cut', async () => {
+  it('stores a reply cut by the stream, or left by its reader, cut where the writing stopped', async () => {
     const chatId = await newChat('char-mina');
     const said = 'おすすめの本はある？';
     const chunks = replyChunksOf(replyLineOf('char-mina', said));
@@ -98,7 +96,7 @@ describe('story replies over loopback', () => {
     expect(await streamed(chatId, cutOne)).toMatchObject({ text: chunks.slice(0, 2).join('') });
     expect(await stored(chatId, cutOne)).toMatchObject({
       content: chunks.slice(0, 2).join(''),
-      error: { message: CUT_REPLY_ERROR },
+      isContinuallyGeneratable: true,
     });
 
     // The reader goes away after the first chunks of a slow reply (a reload mid-stream).
@@ -118,7 +116,7 @@ describe('story replies over loopback', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 300));
     const left = await stored(chatId, leftOne);
-    expect(left.error).toEqual({ message: CUT_REPLY_ERROR });
+    expect(left.isContinuallyGeneratable).toBe(true);
     expect(left.content).toMatch(/^1行目/);
     expect(left.content).not.toContain('20行目');
   });

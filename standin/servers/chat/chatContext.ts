@@ -6,8 +6,6 @@ import { VN_GOLD_LIST } from '../../fixtures/chatFixtures';
 import type { Route } from '../../routes';
 import type { StandinState } from '../../state';
 
-/** What a reply whose stream ended before its end mark is stored with, under the text written so far. */
-export const CUT_REPLY_ERROR = '返信が途中で止まりました。再作成してください。';
 /** Status reads of a scene picture answer "running" this often before "completed". */
 export const SCENE_IMAGE_POLLS = 1;
 

@@ -3,7 +3,7 @@ import { faultOf } from '../../faults';
 import { type ReplyScript, stepBytes } from '../../replyScripts';
 
 import { replyChunksOf } from '../../fixtures/replyLines';
-import { type ChatServerContext, type MessageParams, CUT_REPLY_ERROR } from './chatContext';
+import { type ChatServerContext, type MessageParams } from './chatContext';
 
 const DEFAULT_CHUNK_GAP_MS = 20;
 
@@ -43,20 +43,13 @@ export function registerReplyStreamRoute({ route, state, findMessage }: ChatServ
     reply.hijack();
     const raw = reply.raw;
     // The stored message holds what has been written so far, as the chat server keeps it: a reply
-    // whose stream closes before its end mark (its reader went away, or the stream was cut) is
-    // stored half written and marked as cut.
+    // whose stream closes before its end mark (stopped, its reader gone, or cut) is stored cut
+    // where the writing stopped, and may be continued.
     const steps = script.steps ?? [];
     const stored = steps.some((step) => 'chunk' in step) ? findMessage(chatId, messageId) : undefined;
-    if (stored) {
-      stored.content = '';
-      delete stored.error;
-    }
+    if (stored) stored.content = '';
     let gone = false;
-    let ended = false;
-    raw.on('close', () => {
-      gone = true;
-      if (stored && !ended) stored.error = { message: CUT_REPLY_ERROR };
-    });
+    raw.on('close', () => (gone = true));
     raw.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache',
@@ -70,7 +63,6 @@ export function registerReplyStreamRoute({ route, state, findMessage }: ChatServ
       const bytes = stepBytes(step);
       if (bytes) await new Promise<void>((resolve) => raw.write(bytes, () => resolve()));
       if (stored && 'chunk' in step) stored.content += step.chunk;
-      if ('done' in step) ended = true;
     }
     if (script.end === 'drop') {
       // Cut after what was written has left, so the reader sees it before the drop.

@@ -16,15 +16,8 @@ import { PICTURE_CATALOGUE, SVG_CATALOGUE, type CatalogueEntry } from '../standi
 const seedOf = (name: string): number =>
   hashOf(name.replace(/\/(origin|w600|w200)$/, '').replace(/-(light|dark)$/, ''));
 
-/** A short Latin label for the picture: its subject's name; none where a circle would clip it. */
-function labelOf(name: string, look: CatalogueEntry['look']): string {
-  if (look === 'avatar' || name.endsWith('/w200')) return '';
-  const parts = name.split('/');
-  const subject = /^(origin|w600|w200)$/.test(parts.at(-1)!) ? parts.at(-2)! : parts.at(-1)!;
-  return subject.startsWith('pool-') ? '' : subject.replace(/-(light|dark)$/, '').toUpperCase();
-}
-
-type Job = CatalogueEntry & { seed: number; label: string };
+// The pictures carry no words: the app draws its own labels over them (tag names, titles).
+type Job = CatalogueEntry & { seed: number };
 
 // Runs in the page: draws one picture and answers its WebP bytes as a data address.
 function draw(job: Job): string {
@@ -36,7 +29,7 @@ function draw(job: Job): string {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  const { width: w, height: h, look, label } = job;
+  const { width: w, height: h, look } = job;
   const canvas = document.createElement('canvas');
   canvas.width = w;
   canvas.height = h;
@@ -62,11 +55,6 @@ function draw(job: Job): string {
     for (let i = 0; i < count; i += 1)
       disc(random() * w, random() * h, (0.04 + random() * 0.1) * Math.min(w, h), hsl(40 + random() * 80, 90, 88, 0.25));
   };
-  const text = (size: number, x: number, y: number, colour = 'rgba(255,255,255,0.92)') => {
-    g.fillStyle = colour;
-    g.font = `bold ${Math.round(size)}px sans-serif`;
-    g.fillText(label, x, y);
-  };
   const side = Math.min(w, h);
 
   if (look === 'figure' || look === 'portrait') {
@@ -89,7 +77,6 @@ function draw(job: Job): string {
     g.fill();
     disc(cx - r * 0.38, head + r * 0.3, r * 0.1, hsl(200, 50, 25));
     disc(cx + r * 0.38, head + r * 0.3, r * 0.1, hsl(200, 50, 25));
-    text(side * 0.08, side * 0.06, side * 0.12);
   } else if (look === 'avatar') {
     g.fillStyle = hsl(0, 55, 72);
     g.fillRect(0, 0, w, h);
@@ -97,7 +84,6 @@ function draw(job: Job): string {
     disc(w / 2, h * 0.42, w * 0.22, `hsl(${25 + random() * 10} 55% 84%)`);
     disc(w * 0.42, h * 0.42, w * 0.025, '#333');
     disc(w * 0.58, h * 0.42, w * 0.025, '#333');
-    text(w * 0.11, w * 0.06, h * 0.14);
   } else if (look === 'scene') {
     gradient(hsl(0, 60, 70), hsl(40, 50, 45));
     disc(w * (0.2 + random() * 0.6), h * (0.15 + random() * 0.2), side * 0.1, hsl(60, 90, 92, 0.9));
@@ -109,7 +95,6 @@ function draw(job: Job): string {
       g.lineTo(w, h);
       g.fill();
     }
-    text(side * 0.09, side * 0.06, side * 0.14);
   } else if (look === 'banner') {
     gradient(hsl(0, 75, 65), hsl(90, 65, 50));
     g.fillStyle = hsl(180, 70, 90, 0.18);
@@ -122,7 +107,6 @@ function draw(job: Job): string {
       g.fill();
     }
     disc(w * 0.8, h * 0.5, h * 0.34, hsl(200, 80, 88, 0.85));
-    text(h * 0.2, h * 0.15, h * 0.6);
   } else if (look === 'tile') {
     gradient(hsl(0, 60, 60), hsl(50, 60, 35));
     g.strokeStyle = 'rgba(255,255,255,0.85)';
@@ -134,7 +118,6 @@ function draw(job: Job): string {
       g.lineTo(w / 2 + Math.cos(angle) * side * 0.28, h * 0.45 + Math.sin(angle) * side * 0.28);
     }
     g.stroke();
-    text(side * 0.13, side * 0.08, h * 0.92);
   } else if (look === 'badge') {
     disc(w / 2, h / 2, side * 0.46, hsl(0, 70, 55));
     disc(w / 2, h / 2, side * 0.38, hsl(30, 80, 70));
@@ -172,12 +155,21 @@ function fanBadgeSvgOf(place: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M7 1h4l1 6H8zM13 1h4l-1 6h-4z" fill="#E5487A"/><circle cx="12" cy="14" r="8" fill="${colour}" stroke="#FFFFFF" stroke-width="1.5"/><text x="12" y="18" font-family="sans-serif" font-size="10" font-weight="bold" text-anchor="middle" fill="#FFFFFF">${place}</text></svg>\n`;
 }
 
-/** The SVG document of a vector name: a stage frame (the level's ring), a fan badge, or an icon. */
+/** A fan-rank notice's picture: a white star on a disc of its own colour, drawn on the notice's white sheet. */
+function fanNoticeSvgOf(kind: string): string {
+  const colour = { 'rank-in': '#E5487A', 'rank-out': '#6B7A8F', 'chat-100': '#7A3CFF' }[kind] ?? '#E5487A';
+  const star = iconSvgOf(`fan-modals/${kind}`).match(/points="([^"]+)"/)![1];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="${colour}"/><polygon points="${star}" fill="#FFFFFF" transform="translate(2.4 2.4) scale(0.8)"/></svg>\n`;
+}
+
+/** The SVG document of a vector name: a stage frame (the level's ring), a fan badge, a fan notice or an icon. */
 function svgOf(name: string): string {
   const frame = /^stages\/frame-(\d+)$/.exec(name);
   if (frame) return `${stageBadgeSvg(Number(frame[1]))}\n`;
   const badge = /^badges\/fan-(\d+)$/.exec(name);
   if (badge) return fanBadgeSvgOf(Number(badge[1]));
+  const notice = /^fan-modals\/(.+)$/.exec(name);
+  if (notice) return fanNoticeSvgOf(notice[1]!);
   return iconSvgOf(name);
 }
 
@@ -205,7 +197,6 @@ async function main() {
     const address = await page.evaluate(draw, {
       ...entry,
       seed: seedOf(entry.name),
-      label: labelOf(entry.name, entry.look),
     });
     if (!address.startsWith('data:image/webp;base64,')) throw new Error(`no WebP for ${entry.name}`);
     const file = Buffer.from(address.slice(address.indexOf(',') + 1), 'base64');

@@ -4,6 +4,7 @@
 import axios from 'axios';
 
 import { ADULT_ACCOUNT_ID, ageVerdictOf, PLAIN_ACCOUNT_GOLD, PLAIN_ACCOUNT_ID } from './fixtures/accounts';
+import { WITHDRAWN_NICKNAME } from './fixtures/profiles';
 import { startStandin } from './server';
 
 describe('the age check rule', () => {
@@ -57,5 +58,25 @@ describe('the stand-in accounts over loopback', () => {
     expect(plain.data).toMatchObject({ providers: ['google'], extend: {} });
     const gold = await http.get(`${standin.origin}/gold/golds`, auth);
     expect(gold.data.data).toMatchObject(PLAIN_ACCOUNT_GOLD);
+  });
+
+  it('shows a deleted account’s comments as a withdrawn writer’s, whose profile answers 404', async () => {
+    const auth = await signIn('user-1');
+    const posted = await http.post(
+      `${standin.origin}/character/characters/char-mina/comments`,
+      { content: 'またね' },
+      auth,
+    );
+    const { _id: commentId, writer } = posted.data.data.comment;
+    expect(writer).toMatchObject({ nickname: 'はなこ' });
+    await http.delete(`${standin.origin}/auth/v2/user`, auth);
+
+    const reader = await signIn(ADULT_ACCOUNT_ID);
+    const { data } = await http.get(`${standin.origin}/character/characters/char-mina/comments?limit=50`, reader);
+    const shown = data.data.comments.find((comment: { _id: string }) => comment._id === commentId);
+    expect(shown).toMatchObject({ content: 'またね', writer: { _id: writer._id, nickname: WITHDRAWN_NICKNAME } });
+    expect(JSON.stringify(shown)).not.toContain('はなこ');
+    const profile = await http.get(`${standin.origin}/character/profiles/${writer._id}`, reader);
+    expect(profile.data).toMatchObject({ status: 'error', errorStatus: 404 });
   });
 });

@@ -17,9 +17,17 @@ import { MY_CHARACTERS } from './fixtures/myCharacters';
 import { FOLLOWED_NEW_CHARACTERS, type LikedListForm } from './fixtures/discoveryLists';
 import { announcementList } from './fixtures/announcements';
 import { BLOCKS } from './fixtures/notices';
+import { listInMap } from './listInMap';
 import { NEWCOMER_ACCOUNT, NEWCOMER_PROFILE } from './fixtures/onboarding';
 import { LOOKALIKE_ACCOUNT_ID, STAFF_ACCOUNT_ID } from './fixtures/accounts';
-import { countedOwnProfile, MY_FOLLOWER_IDS, MY_PROFILE, PUBLIC_PROFILES } from './fixtures/profiles';
+import {
+  WITHDRAWN_NICKNAME,
+  countedOwnProfile,
+  MY_FOLLOWER_IDS,
+  MY_PROFILE,
+  PUBLIC_PROFILES,
+  WITHDRAWN_PROFILE_ID,
+} from './fixtures/profiles';
 
 /** What the character server remembers of the signed-in user's writes; `reset` starts from the fixtures. */
 export class CharacterServerState {
@@ -37,7 +45,10 @@ export class CharacterServerState {
   ownProfiles = new Map<string, MyProfile>();
   profiles: PublicProfile[] = [];
   followerIds: string[] = [];
-  chatProfiles: CharacterChatProfile[] = [];
+  /** Personas by the profile that keeps them; a profile without an entry has none yet. */
+  personas = new Map<string, CharacterChatProfile[]>();
+  /** Profiles whose accounts were deleted: their profile reads answer 404, their comments show as withdrawn. */
+  withdrawnProfileIds = new Set<string>();
   /** The persona chosen for a chat, by chat id. */
   chatProfileOfChat = new Map<string, string>();
   blocks!: Record<BlockType, BlockedContent[]>;
@@ -82,8 +93,9 @@ export class CharacterServerState {
     ]);
     this.profiles = structuredClone(PUBLIC_PROFILES);
     this.followerIds = [...MY_FOLLOWER_IDS];
-    this.chatProfiles = structuredClone(CHAT_PROFILES);
+    this.personas = new Map([[MY_PROFILE._id, structuredClone(CHAT_PROFILES)]]);
     this.chatProfileOfChat = new Map([['chat-1', 'persona-1']]);
+    this.withdrawnProfileIds = new Set([WITHDRAWN_PROFILE_ID]);
     this.blocks = structuredClone(BLOCKS);
     this.alarmSettings = null;
     this.tutorial = { status: 'NOT_STARTED', currentStep: 1, totalStep: 4 };
@@ -117,6 +129,11 @@ export class CharacterServerState {
     return (accountId && this.ownProfiles.get(accountId)) || this.myProfile;
   }
 
+  /** The personas a profile keeps, written into as they change. */
+  personasOf(profileId: string): CharacterChatProfile[] {
+    return listInMap(this.personas, profileId);
+  }
+
   /** Whether the signed-in user blocked the character: it then drops out of every list. */
   isBlockedCharacter(id: string): boolean {
     return this.blocks.character.some((block) => block.blockId === id);
@@ -124,5 +141,16 @@ export class CharacterServerState {
 
   profile(id: string): PublicProfile | undefined {
     return this.profiles.find((p) => p._id === id);
+  }
+
+  /** A comment as the server answers it: a withdrawn writer keeps the profile id, and nothing else of theirs. */
+  commentAsShown(comment: Comment): Comment {
+    if (!this.withdrawnProfileIds.has(comment.writer._id)) return comment;
+    return {
+      ...comment,
+      writer: { _id: comment.writer._id, nickname: WITHDRAWN_NICKNAME, profileImage: {} },
+      profileStageImageUrl: '',
+      badges: [],
+    };
   }
 }

@@ -5,6 +5,8 @@ import type { VNMessageGroup } from '@/api/records/vnChat';
 import type { VNChatGoldList, VNChatStatusSetting } from '@/api/records/chatRequests';
 
 import type { ReplyScript } from './replyScripts';
+import { listInMap } from './listInMap';
+import { SHARED_CHATS } from './sharedChats';
 import { vnGalleryFixtures } from './fixtures/vnGalleryFixtures';
 
 import {
@@ -68,6 +70,8 @@ export class ChatState {
   /** Per chat, the visual-novel knobs a test has set; see `VNChatKnobs`. */
   vnKnobs = new Map<string, VNChatKnobs>();
   sceneImages = new Map<string, SceneImageRequest>();
+  /** Cast pictures remade, by "<chat id>/<npc id>": how often, and the reads left while it is drawn. */
+  npcRemakes = new Map<string, { count: number; pendingReads: number }>();
   situationImages = situationImageFixtures();
   /** Scene pictures of single visual-novel chats; the others answer `situationImages`. */
   vnSituationImages = new Map<string, ChatSituationImage[]>([['chat-2', vnGalleryFixtures()]]);
@@ -78,9 +82,18 @@ export class ChatState {
   reports: { chatId: string; messageId: string; reason: string }[] = [];
   /** What results of streamed replies say about the campaign pop-up. */
   resultEventPopUp = false;
+  /** The line each reply made in this run streams, by message id. */
+  replyLines = new Map<string, string>();
   /** The reply every new message streams when no script names its id. */
   defaultReplyScript: ReplyScript | undefined;
+  /** Who made each chat created in this run; the fixtures' rooms have no entry and are shared. */
+  owners = new Map<string, string>();
   private lastId = 0;
+
+  /** The chats the list of this owner holds. */
+  chatsOf(owner: string): Chat[] {
+    return this.chats.filter((chat) => (this.owners.get(chat._id) ?? SHARED_CHATS) === owner);
+  }
 
   nextId(kind: string): string {
     this.lastId += 1;
@@ -92,20 +105,10 @@ export class ChatState {
   }
 
   messagesOf(chatId: string): StoryChatMessage[] {
-    let list = this.messages.get(chatId);
-    if (!list) {
-      list = [];
-      this.messages.set(chatId, list);
-    }
-    return list;
+    return listInMap(this.messages, chatId);
   }
 
   vnGroupsOf(chatId: string): VNMessageGroup[] {
-    let list = this.vnGroups.get(chatId);
-    if (!list) {
-      list = [];
-      this.vnGroups.set(chatId, list);
-    }
-    return list;
+    return listInMap(this.vnGroups, chatId);
   }
 }

@@ -140,7 +140,7 @@ describe('stand-in service over loopback', () => {
         .slice(0, -1)
         .map((e) => e.chunk)
         .join(''),
-    ).toBe('こんにちは、今日はどんなお話をしましょうか？');
+    ).toBe('こんにちは。図書室へようこそ。');
 
     await http.post(`${standin.origin}/__standin/faults`, { path, cutStreamAfter: 2 });
     const cut = await http.get(`${standin.origin}${path}`, { headers, responseType: 'text' });

@@ -2,11 +2,13 @@ import type { GoldBalance } from '@/api/records/gold';
 
 import { CharacterServerState } from './characterState';
 import { standinAccounts } from './fixtures/accounts';
+import { freshNewcomer, NEW_ACCOUNT_REQUEST, newcomerProfileOf } from './fixtures/onboarding';
 import { ChatState } from './chatState';
 import { GoldState } from './goldState';
 import { StageState } from './stageState';
 import { RewardsState } from './rewardsState';
 import { ReplyScripts } from './replyScripts';
+import { SHARED_CHATS } from './sharedChats';
 import { makeToken, readToken } from './tokens';
 
 /** `extend` holds what the account server keeps beside the sign-in: gender and birth date. */
@@ -18,6 +20,8 @@ export type StandinAccount = {
   extend?: { gender?: string; birth?: string };
   /** The gold a session for this account starts with, in place of the usual balance. */
   gold?: GoldBalance;
+  /** Its chat list holds only the chats it made, not the fixtures' rooms. */
+  ownChats?: boolean;
 };
 
 /** Everything the stand-in remembers for one run; `reset` starts it afresh. */
@@ -40,6 +44,7 @@ export class StandinState {
 
   reset(): void {
     this.accounts = standinAccounts();
+    this.newcomers = 0;
     this.liveRefreshTokens.clear();
     this.liveAccessTokens.clear();
     this.character.reset();
@@ -50,11 +55,31 @@ export class StandinState {
     this.replyScripts.clear();
   }
 
-  /** Signs an account in, as a test starts: its own gold, if it has any, then its tokens. */
+  /**
+   * Signs an account in, as a test starts: its own gold, if it has any, then its tokens. "new"
+   * signs up a fresh newcomer first, so that every sign-up starts the onboarding afresh.
+   */
   startSession(accountId: string): { accessToken: string; refreshToken: string } {
-    const gold = this.accounts.find((a) => a.id === accountId)?.gold;
+    const id = accountId === NEW_ACCOUNT_REQUEST ? this.signUpNewcomer() : accountId;
+    const gold = this.accounts.find((a) => a.id === id)?.gold;
     if (gold) this.gold.balance = { ...gold };
-    return this.issueTokens(accountId);
+    return this.issueTokens(id);
+  }
+
+  private newcomers = 0;
+
+  /** A new account with a profile that has not been onboarded; its id. */
+  private signUpNewcomer(): string {
+    this.newcomers += 1;
+    const account = freshNewcomer(this.newcomers);
+    this.accounts.push(account);
+    this.character.ownProfiles.set(account.id, newcomerProfileOf(account.id));
+    return account.id;
+  }
+
+  /** Whose chat list a chat made by this account joins: its own, or the fixtures' shared one. */
+  chatOwnerOf(account: StandinAccount | undefined): string {
+    return account?.ownChats ? account.id : SHARED_CHATS;
   }
 
   /** Opens a session for an account and returns its token pair. */

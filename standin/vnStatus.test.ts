@@ -45,7 +45,15 @@ describe("a visual-novel chat's status", () => {
     const { parameterGroups } = await read<{ parameterGroups: VNParameterGroup[] }>(
       `/${chatId}/visual-novels/parameter-groups`,
     );
-    const result = await read<VNParameterResult>(`/${chatId}/vn-messages/parameter-result/group-1`);
+    // A turn played, so that its result names what it changed.
+    const turn = await session.http.post<Envelope<{ messageGroup: { id: string } }>>(
+      chatUrl(`/${chatId}/vn-messages`),
+      { message: '進もう' },
+      { headers: session.headers },
+    );
+    const result = await read<VNParameterResult>(
+      `/${chatId}/vn-messages/parameter-result/${turn.data.data.messageGroup.id}`,
+    );
 
     expect(displayInfo.location).toBe(location);
     expect(parameterGroups.map((group) => group.name)).toEqual(cards);

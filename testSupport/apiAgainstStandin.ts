@@ -13,6 +13,7 @@ export type { FaultRule } from '../standin/faults';
 export type { ReplyScript, ReplyStep } from '../standin/replyScripts';
 export { applyStoryChatScenario, type StoryChatScenario } from '../standin/storyChatScenarios';
 export { applyVNChatScenario, type VNChatScenario } from '../standin/vnChatScenarios';
+export { replyLineOf } from '../standin/fixtures/replyLines';
 
 export type StartedStandin = Awaited<ReturnType<typeof startStandin>>;
 

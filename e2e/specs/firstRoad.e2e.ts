@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { e2eTargets, goBackInApp, launchBrowser, navigateInApp, rootRouteNames, saveScreenshot } from '../lib/browser';
+import { closeFanNotices } from '../lib/fanNotices';
 import { waitForPicturesInView } from '../lib/pictures';
 import { controlStandin, openWithStoredValues, resetStandin } from '../lib/session';
 
@@ -18,17 +19,6 @@ before(async () => {
 after(() => browser.close());
 
 const { standinUrl } = e2eTargets();
-
-/** Closes whatever fan-rank notices the character page presents, one tap on the backdrop each. */
-async function closeFanNotices(page: Page): Promise<void> {
-  const notice = page.getByTestId('character-fan-notice');
-  const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' });
-  await page.waitForTimeout(500);
-  while ((await notice.count()) > 0) {
-    await backdrop.click();
-    await page.waitForTimeout(400);
-  }
-}
 
 test('sign up, then home, a character, its story chat, the visual novel and my page, all with their pictures', async () => {
   await resetStandin();
@@ -56,6 +46,8 @@ test('sign up, then home, a character, its story chat, the visual novel and my p
   const frame = page.frameLocator('[data-testid="sso.webview"] iframe');
   await frame.locator('#path', { hasText: '/sso/signup' }).waitFor({ timeout: 15000 });
   await saveScreenshot(page, 'first-road-1-sign-up');
+  // This road is the onboarded account's; the new account's own road starts at the onboarding.
+  await frame.locator('#account').selectOption('user-1');
   await frame.locator('#authenticate').click();
 
   // Home: banners and character cards drawn from the stand-in's pictures.

@@ -40,7 +40,7 @@ test("the settings' policy rows each open their Japanese page", async () => {
     ['terms_of_service', '利用規約'],
     ['privacy', 'プライバシーポリシー'],
     ['commercial_transactions', '特定商取引法に基づく表記'],
-    ['electronic_transactions_act', '電子消費者契約法に基づく表示'],
+    ['electronic_transactions_act', '資金決済法に基づく表示'],
   ] as const;
   for (const [key, title] of rows) {
     const page = await openSettings();

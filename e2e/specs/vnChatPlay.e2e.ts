@@ -251,7 +251,8 @@ test('a group still being written shows the writing sign until it is filled', as
 });
 
 test('the status bar and a parameter notice show over the picture', async () => {
-  const page = await openPlay();
+  // A played turn's notice: the opening changes nothing.
+  const page = await openPlay({ scenario: 'played', count: 5 });
   await page.getByTestId('vn-chat-header-status').waitFor();
   await page.getByText('執事の信頼が上がった').waitFor({ timeout: 10000 });
   await saveScreenshot(page, 'vn-play-status-and-notice');

@@ -28,6 +28,7 @@ export const POOLS: Record<string, number> = {
   'vn-scenes': 6,
   situations: 4,
   gallery: 3,
+  'npc-remakes': 3,
 };
 
 const pool = (kind: string) => Array.from({ length: POOLS[kind] ?? 0 }, (_, index) => `${kind}/pool-${index + 1}`);
@@ -63,6 +64,7 @@ export const PICTURE_CATALOGUE: CatalogueEntry[] = [
     sized(subject, 'avatar'),
   ),
   ...['aoi', 'sou', 'butler', 'maid', 'hina', 'kyo'].map((n) => one(`npcs/${n}`, 480, 720, 'portrait')),
+  ...pool('npc-remakes').map((n) => one(n, 480, 720, 'portrait')),
   ...['old-building', 'mansion-hall', 'clock-tower', 'clock-stairs'].map((n) => one(`scenes/${n}`, 540, 960, 'scene')),
   ...[...pool('vn-scenes'), ...pool('situations')].map((n) => one(n, 540, 960, 'scene')),
   ...[

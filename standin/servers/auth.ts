@@ -54,6 +54,7 @@ export function registerAuthServer(app: FastifyInstance, state: StandinState, pr
   route('DELETE', '/v2/user', async (request) => {
     const account = accountOf(request);
     state.accounts = state.accounts.filter((a) => a.id !== account.id);
+    state.character.withdrawnProfileIds.add(state.character.myProfileOf(account.id)._id);
     return { ok: true };
   });
 

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { NoticeDocuments } from './noticeDocuments';
+
 /** Where the web build reads notice documents and the store version (the build's DEVICE_SERVICES_URL). */
 export const DEVICE_SERVICES_PREFIX = '/device';
 /** Where the web build's feature-flag client asks (the build's UNLEASH_URL). */
@@ -12,14 +14,14 @@ export const DEVICE_SERVICE_HEADERS = ['unleash-sdk', 'unleash-appname', 'unleas
 export const DEFAULT_STORE_VERSION = '1.0.0';
 
 type DeviceServicesState = {
-  documents: Map<string, Record<string, unknown>>;
+  documents: NoticeDocuments;
   flags: Map<string, boolean>;
   storeVersion: string | null;
   flagRequests: { query: Record<string, string>; authorization?: string }[];
 };
 
 function freshState(): DeviceServicesState {
-  return { documents: new Map(), flags: new Map(), storeVersion: DEFAULT_STORE_VERSION, flagRequests: [] };
+  return { documents: new NoticeDocuments(), flags: new Map(), storeVersion: DEFAULT_STORE_VERSION, flagRequests: [] };
 }
 
 /**
@@ -32,15 +34,23 @@ export function registerDeviceServices(app: FastifyInstance): void {
   let state = freshState();
 
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url.split('?')[0] === '/__standin/reset') state = freshState();
+    if (request.method === 'POST' && request.url.split('?')[0] === '/__standin/reset') {
+      state.documents.releaseAll();
+      state = freshState();
+    }
   });
+  // Held document reads would keep the server from closing.
+  app.addHook('preClose', async () => state.documents.releaseAll());
 
   void app.register(
     async (device) => {
-      device.get<{ Params: { collection: string; id: string } }>('/documents/:collection/:id', async (request) => {
-        const data = state.documents.get(`${request.params.collection}/${request.params.id}`);
-        return data ? { exists: true, data } : { exists: false };
-      });
+      device.get<{ Params: { collection: string; id: string }; Querystring: { after?: string } }>(
+        '/documents/:collection/:id',
+        async (request) => {
+          const after = request.query.after === undefined ? undefined : Number(request.query.after);
+          return state.documents.read(`${request.params.collection}/${request.params.id}`, after);
+        },
+      );
       device.get('/store-version', async (_request, reply) =>
         state.storeVersion ? { version: state.storeVersion } : reply.code(404).send({ error: 'not published' }),
       );
@@ -75,12 +85,12 @@ export function registerDeviceServices(app: FastifyInstance): void {
       control.put<{ Params: { collection: string; id: string }; Body: Record<string, unknown> }>(
         '/documents/:collection/:id',
         async (request) => {
-          state.documents.set(`${request.params.collection}/${request.params.id}`, request.body ?? {});
+          state.documents.write(`${request.params.collection}/${request.params.id}`, request.body ?? {});
           return { ok: true };
         },
       );
       control.delete<{ Params: { collection: string; id: string } }>('/documents/:collection/:id', async (request) => {
-        state.documents.delete(`${request.params.collection}/${request.params.id}`);
+        state.documents.write(`${request.params.collection}/${request.params.id}`, undefined);
         return { ok: true };
       });
       control.put<{ Body: { version?: string | null } }>('/store-version', async (request) => {

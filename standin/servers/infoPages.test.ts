@@ -31,7 +31,7 @@ describe('the stand-in pages that the app links to', () => {
     ['privacy', 'プライバシーポリシー'],
     ['terms', '利用規約'],
     ['commercial', '特定商取引法に基づく表記'],
-    ['electronic', '電子消費者契約法に基づく表示'],
+    ['electronic', '資金決済法に基づく表示'],
     ['company', '会社情報'],
     ['faq', 'よくある質問'],
     ['store', 'トバレン（App Store）'],

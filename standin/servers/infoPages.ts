@@ -25,8 +25,8 @@ export const INFO_PAGES: Record<string, InfoPage> = {
     lines: ['ゴールドの販売価格は、購入画面に表示される金額です。'],
   },
   '/policy/policy/electronic-transactions-act': {
-    title: '電子消費者契約法に基づく表示',
-    lines: ['ご購入の前に、確認画面で内容をお確かめください。'],
+    title: '資金決済法に基づく表示',
+    lines: ['ゴールドは資金決済法上の前払式支払手段にあたります。購入したゴールドの払い戻しはできません。'],
   },
   '/company': { title: '会社情報', lines: ['トバレンを運営する会社のご案内です。'] },
   '/faq': { title: 'よくある質問', lines: ['ゴールドの使い方やアカウントについてのご質問にお答えします。'] },

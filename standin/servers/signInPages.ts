@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ADULT_ACCOUNT_ID, PLAIN_ACCOUNT_ID, STAFF_ACCOUNT_ID } from '../fixtures/accounts';
+import { NEW_ACCOUNT_REQUEST, NEWCOMER_ACCOUNT } from '../fixtures/onboarding';
 import { pageHead } from './pageFont';
 
 /** Where the sign-in pages live on the stand-in (the build's SSO_WEBVIEW_URL). */
@@ -22,6 +24,10 @@ ${pageHead('ログイン確認')}
 <p>オリジン: <span id="origin"></span></p>
 <p>サービス: <span id="service"></span> / テーマ: <span id="theme"></span></p>
 <p>IDトークン: <span id="id-token"></span> / 端末: <span id="platform"></span></p>
+<p><label for="account">アカウント</label>
+<select id="account">
+__ACCOUNT_OPTIONS__
+</select></p>
 <p><button id="google" type="button">Googleでログイン</button></p>
 <p><button id="authenticate" type="button">ログインを完了する</button></p>
 <p>結果: <span id="auth-result">待機中</span></p>
@@ -36,6 +42,10 @@ ${pageHead('ログイン確認')}
   show('theme', query.get('theme') || 'なし');
   show('id-token', query.get('idToken') || 'なし');
   show('platform', query.get('platform') || 'なし');
+  // The sign-up page signs up a fresh account, which starts with the onboarding; the log-in page
+  // signs in the usual onboarded one. Either may be changed in the list.
+  var signUp = /\\/signup$/.test(window.location.pathname);
+  document.getElementById('account').value = signUp ? '__NEW__' : '__USUAL__';
   document.getElementById('foreign').href =
     window.location.href.replace('://127.0.0.1', '://localhost').split('?')[0];
 
@@ -74,7 +84,7 @@ ${pageHead('ログイン確認')}
     fetch(window.location.origin + '/__standin/session', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ accountId: 'user-1' })
+      body: JSON.stringify({ accountId: document.getElementById('account').value })
     })
       .then(function (response) { return response.json(); })
       .then(function (pair) { return call('authenticate', [pair]); })
@@ -87,11 +97,30 @@ ${pageHead('ログイン確認')}
 </html>
 `;
 
+/** The accounts the page offers, as `POST /__standin/session` takes them. */
+export const SIGN_IN_PAGE_ACCOUNTS: { accountId: string; label: string }[] = [
+  { accountId: NEW_ACCOUNT_REQUEST, label: '新しいアカウント（オンボーディングから）' },
+  { accountId: 'user-1', label: 'はなこ（hanako@example.jp・登録済み）' },
+  { accountId: ADULT_ACCOUNT_ID, label: 'taro@example.jp（生年月日あり）' },
+  { accountId: PLAIN_ACCOUNT_ID, label: 'jiro@example.jp（性別・生年月日なし）' },
+  { accountId: NEWCOMER_ACCOUNT.id, label: 'newcomer@example.jp（オンボーディング前）' },
+  { accountId: STAFF_ACCOUNT_ID, label: 'kana@ovix.dev（スタッフ）' },
+];
+
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+const PAGE = SIGN_IN_TEST_PAGE.replace(
+  '__ACCOUNT_OPTIONS__',
+  SIGN_IN_PAGE_ACCOUNTS.map(
+    ({ accountId, label }) => `<option value="${escapeHtml(accountId)}">${escapeHtml(label)}</option>`,
+  ).join('\n'),
+)
+  .replace('__NEW__', NEW_ACCOUNT_REQUEST)
+  .replace('__USUAL__', 'user-1');
+
 /** The sign-in test page at the log-in, sign-up and callback addresses. */
 export function registerSignInPages(app: FastifyInstance, prefix: string): void {
   for (const path of SIGN_IN_PAGE_PATHS) {
-    app.get(`${prefix}${path}`, async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').send(SIGN_IN_TEST_PAGE),
-    );
+    app.get(`${prefix}${path}`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(PAGE));
   }
 }

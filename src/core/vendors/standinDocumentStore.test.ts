@@ -20,7 +20,9 @@ describe('document store over the stand-in', () => {
 
   // Under the React Native preset `fetch` is a mock; axios's Node build reaches the socket.
   const http = axios.create({ validateStatus: () => true });
+  let reads = 0;
   const fetchImpl = (async (address: string) => {
+    reads += 1;
     const answer = await http.get(address);
     return { ok: answer.status < 300, status: answer.status, json: async () => answer.data };
   }) as unknown as typeof fetch;
@@ -39,17 +41,20 @@ describe('document store over the stand-in', () => {
     });
   });
 
-  it('tells a follower of each change once, switched during the run, and stops when unsubscribed', async () => {
+  it('tells a follower of each change once and at once, reads an idle document no more, and stops when unsubscribed', async () => {
     const store = createStandinDocumentStore(`${standin.origin}/device/documents`, { pollMs: 20, fetchImpl });
     const seen: DocumentSnapshot[] = [];
     const until = async (count: number) => {
       for (let waited = 0; seen.length < count && waited < 2000; waited += 10)
         await new Promise((r) => setTimeout(r, 10));
     };
+    reads = 0;
     const unsubscribe = store.onDocument('tovalen/force_update', (snapshot) => seen.push(snapshot));
     await until(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(seen).toEqual([{ exists: false, data: undefined }]);
+    // The first read, then one read the stand-in holds until the document changes.
+    expect(reads).toBe(2);
 
     await write('tovalen/force_update', { title: '更新' });
     await until(2);

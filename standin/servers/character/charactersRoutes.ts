@@ -78,7 +78,11 @@ export function registerCharacterRoutes({
       );
       const [field, order] = splitSortValue(request.query.sort ?? 'createdAt.desc');
       const page = cursorSlice(sortBy(list, field, order), request.query.cursor, Number(request.query.limit));
-      return { comments: page.items, nextCursor: page.next, totalCount: page.totalCount };
+      return {
+        comments: page.items.map((comment) => world.commentAsShown(comment)),
+        nextCursor: page.next,
+        totalCount: page.totalCount,
+      };
     },
     { open: true },
   );
@@ -97,7 +101,7 @@ export function registerCharacterRoutes({
       if (!state.gold.support(gold, `${found.name}を応援`))
         return refuse(request, reply, 400, 'NOT_ENOUGH_GOLD', 'ゴールドが足りません');
     }
-    const me = world.myProfile;
+    const me = world.myProfileOf(state.accountOf(request.headers.authorization)?.id);
     const created: Comment = {
       _id: world.newId('comment'),
       characterId: found._id,

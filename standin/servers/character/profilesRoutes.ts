@@ -3,7 +3,8 @@ import type { FastifyReply } from 'fastify';
 import { ageVerdictOf, isAdultBirth } from '../../fixtures/accounts';
 import { CHARACTER_TAGS } from '../../fixtures/home';
 import { picture } from '../../fixtures/pictures';
-import { BROKEN_PROFILE_ID, MISSING_PROFILE_ID, RANDOM_NICKNAMES, WITHDRAWN_PROFILE_ID } from '../../fixtures/profiles';
+import { ONBOARDING_BONUS_GOLD, ONBOARDING_BONUS_TITLE } from '../../fixtures/onboarding';
+import { BROKEN_PROFILE_ID, MISSING_PROFILE_ID, RANDOM_NICKNAMES } from '../../fixtures/profiles';
 import { refuse } from '../../envelope';
 import { type CharacterServerContext, type Req } from './characterContext';
 import { cursorSlice, listed } from './characterPaging';
@@ -34,12 +35,17 @@ export function registerProfileRoutes({
     const page = cursorSlice(hits, request.query.cursor, undefined);
     return { characterProfiles: page.items, nextCursor: page.next, totalCount: page.totalCount };
   });
+  // The finish makes the first persona from the chat nickname and pays the welcome bonus, once.
   route('POST', '/profiles/onboarding', (request) => {
-    const { profileNickname, profileImageUrl } = body(request);
+    const { profileNickname, profileImageUrl, chatNickname } = body(request);
     world.received.push({ kind: 'onboarding', body: body(request) });
     const profile = signedInProfile(request);
     if (typeof profileNickname === 'string') profile.nickname = profileNickname;
     if (typeof profileImageUrl === 'string') profile.profileImage = { origin: profileImageUrl };
+    const personas = world.personasOf(profile._id);
+    if (personas.length === 0 && typeof chatNickname === 'string' && chatNickname.trim() !== '')
+      personas.push({ _id: world.newId('persona'), name: chatNickname, information: '', isRepresentative: true });
+    if (!profile.hasOnboarding) state.gold.earn(ONBOARDING_BONUS_GOLD, ONBOARDING_BONUS_TITLE);
     profile.hasOnboarding = true;
   });
   route('POST', '/profiles/birthday/validate', (request) => {
@@ -75,8 +81,10 @@ export function registerProfileRoutes({
     '/profiles/:profileId',
     (request, reply) => {
       const { profileId } = request.params;
-      if (profileId === world.myProfile._id) return { ...world.myProfile, isFollowing: false };
-      if (profileId === WITHDRAWN_PROFILE_ID) return notFound(request, reply);
+      if (world.withdrawnProfileIds.has(profileId ?? '')) return notFound(request, reply);
+      const mine = signedInProfile(request);
+      if (profileId === mine._id || profileId === world.myProfile._id)
+        return { ...(profileId === mine._id ? mine : world.myProfile), isFollowing: false };
       if (profileId === BROKEN_PROFILE_ID) return refuse(request, reply, 500, 'INTERNAL_SERVER_ERROR');
       // The gateway's own answer, without the servers' envelope.
       if (profileId === MISSING_PROFILE_ID) return reply.code(404).type('text/plain').send('Not Found');
@@ -93,13 +101,13 @@ export function registerProfileRoutes({
     { open: true },
   );
   route('PATCH', '/profiles/:profileId', (request, reply) => {
-    if (request.params.profileId !== world.myProfile._id) return refuse(request, reply, 403, 'FORBIDDEN');
+    const me = signedInProfile(request);
+    if (request.params.profileId !== me._id) return refuse(request, reply, 403, 'FORBIDDEN');
     const changes = body(request);
     // The filter goes off only for an account whose stored birth date passes the age check.
     const account = state.accountOf(request.headers.authorization);
     if (changes.isSafetyFilterEnabled === false && !isAdultBirth(account?.extend?.birth))
       return refuse(request, reply, 403, 'AGE_NOT_VERIFIED', '年齢確認が必要です');
-    const me = world.myProfile;
     if (typeof changes.nickname === 'string') me.nickname = changes.nickname;
     if (typeof changes.introduction === 'string') me.introduction = changes.introduction;
     if (typeof changes.profileImageUrl === 'string') me.profileImage = { origin: changes.profileImageUrl };
@@ -160,47 +168,53 @@ export function registerProfileRoutes({
   route('PATCH', '/profiles/:profileId/follow', (request) => {
     world.received.push({ kind: 'followSettings', body: { profileId: request.params.profileId, ...body(request) } });
   });
-  const ownProfile = (request: Req, reply: FastifyReply) => {
-    if (request.params.profileId === world.myProfile._id) return true;
+  // Only the signed-in user's own profile keeps and changes personas.
+  const ownPersonas = (request: Req, reply: FastifyReply) => {
+    const profileId = request.params.profileId ?? '';
+    if (profileId === signedInProfile(request)._id) return world.personasOf(profileId);
     void refuse(request, reply, 403, 'FORBIDDEN');
-    return false;
+    return undefined;
   };
   route('POST', '/profiles/:profileId/character-chat-profiles', (request, reply) => {
-    if (!ownProfile(request, reply)) return;
+    const personas = ownPersonas(request, reply);
+    if (!personas) return;
     const { name, information } = body(request) as { name?: string; information?: string };
     const persona = {
       _id: world.newId('persona'),
       name: name ?? '',
       information: information ?? '',
-      isRepresentative: world.chatProfiles.length === 0,
+      isRepresentative: personas.length === 0,
     };
-    world.chatProfiles.push(persona);
+    personas.push(persona);
     return persona;
   });
   route('GET', '/profiles/:profileId/character-chat-profiles', (request, reply) => {
-    if (!ownProfile(request, reply)) return;
+    const personas = ownPersonas(request, reply);
+    if (!personas) return;
     const { chatId } = request.query;
-    if (!chatId) return { characterChatProfiles: world.chatProfiles };
-    const chosen = world.chatProfileOfChat.get(chatId) ?? world.chatProfiles.find((p) => p.isRepresentative)?._id;
-    return { characterChatProfiles: world.chatProfiles.map((p) => ({ ...p, selected: p._id === chosen })) };
+    if (!chatId) return { characterChatProfiles: personas };
+    const chosen = world.chatProfileOfChat.get(chatId) ?? personas.find((p) => p.isRepresentative)?._id;
+    return { characterChatProfiles: personas.map((p) => ({ ...p, selected: p._id === chosen })) };
   });
   route('PATCH', '/profiles/:profileId/character-chat-profiles/:chatProfileId', (request, reply) => {
-    if (!ownProfile(request, reply)) return;
-    const persona = world.chatProfiles.find((p) => p._id === request.params.chatProfileId);
+    const personas = ownPersonas(request, reply);
+    if (!personas) return;
+    const persona = personas.find((p) => p._id === request.params.chatProfileId);
     if (!persona) return notFound(request, reply);
     const changes = body(request);
-    if (changes.isRepresentative === true) for (const p of world.chatProfiles) p.isRepresentative = p === persona;
+    if (changes.isRepresentative === true) for (const p of personas) p.isRepresentative = p === persona;
     if (typeof changes.name === 'string') persona.name = changes.name;
     if (typeof changes.information === 'string') persona.information = changes.information;
     return persona;
   });
   route('DELETE', '/profiles/:profileId/character-chat-profiles/:chatProfileId', (request, reply) => {
-    if (!ownProfile(request, reply)) return;
-    const persona = world.chatProfiles.find((p) => p._id === request.params.chatProfileId);
-    if (!persona) return notFound(request, reply);
-    if (persona.isRepresentative)
+    const personas = ownPersonas(request, reply);
+    if (!personas) return;
+    const index = personas.findIndex((p) => p._id === request.params.chatProfileId);
+    if (index < 0) return notFound(request, reply);
+    if (personas[index]!.isRepresentative)
       return refuse(request, reply, 400, 'REPRESENTATIVE_PROFILE', 'デフォルトのプロフィールは削除できません');
-    world.chatProfiles = world.chatProfiles.filter((p) => p !== persona);
+    personas.splice(index, 1);
     return { deleted: true };
   });
 }

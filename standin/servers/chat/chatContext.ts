@@ -6,8 +6,6 @@ import { VN_GOLD_LIST } from '../../fixtures/chatFixtures';
 import type { Route } from '../../routes';
 import type { StandinState } from '../../state';
 
-export const REPLY_CHUNKS = ['こんにちは、', '今日は', 'どんな', 'お話を', 'しましょうか？'];
-export const REPLY_TEXT = REPLY_CHUNKS.join('');
 /** Status reads of a scene picture answer "running" this often before "completed". */
 export const SCENE_IMAGE_POLLS = 1;
 

@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import { aChat } from '../../../testSupport/recordBuilders';
 import { CHAT_TYPES, SCENE_IMAGE_GOLD } from '../../fixtures/chatFixtures';
 import { refuse } from '../../envelope';
@@ -10,9 +12,12 @@ export function registerChatRoomRoutes({ route, state, rooms, missingChat }: Cha
   // Chats.
   route('GET', '/chats/types', async () => ({ chatTypes: CHAT_TYPES, sceneSituationImageGold: SCENE_IMAGE_GOLD }));
 
+  const listOf = (request: FastifyRequest) =>
+    rooms().chatsOf(state.chatOwnerOf(state.accountOf(request.headers.authorization)));
+
   route<{ Querystring: Query }>('GET', '/chats', async (request) => {
     const limit = Number(request.query.limit ?? 20);
-    const sorted = [...rooms().chats].sort(
+    const sorted = [...listOf(request)].sort(
       (a, b) => Number(b.isPinned) - Number(a.isPinned) || b.messagedAt.localeCompare(a.messagedAt),
     );
     const { items, nextCursor } = page(sorted, request.query.cursor, limit, (room) => room._id);
@@ -20,8 +25,8 @@ export function registerChatRoomRoutes({ route, state, rooms, missingChat }: Cha
   });
 
   route<{ Querystring: Query }>('GET', '/chats/latest', async (request) => {
-    const latest = rooms()
-      .chats.filter((room) => room.character?._id === request.query.characterId)
+    const latest = listOf(request)
+      .filter((room) => room.character?._id === request.query.characterId)
       .sort((a, b) => b.messagedAt.localeCompare(a.messagedAt))[0];
     return latest ?? null;
   });
@@ -44,6 +49,7 @@ export function registerChatRoomRoutes({ route, state, rooms, missingChat }: Cha
           exposeId: `expose-${chatId}`,
         }),
       );
+      rooms().owners.set(chatId, state.chatOwnerOf(state.accountOf(request.headers.authorization)));
       if (body.chatProfileId) state.character.chatProfileOfChat.set(chatId, body.chatProfileId);
       // A story chat opens with its starting set's first message, as the server writes it.
       const set = character && startingSetOf(character, body.startingSetId);

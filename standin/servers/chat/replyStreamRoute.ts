@@ -2,15 +2,17 @@ import { sendError } from '../../envelope';
 import { faultOf } from '../../faults';
 import { type ReplyScript, stepBytes } from '../../replyScripts';
 
-import { type ChatServerContext, type MessageParams, REPLY_CHUNKS } from './chatContext';
+import { replyChunksOf } from '../../fixtures/replyLines';
+import { type ChatServerContext, type MessageParams } from './chatContext';
 
 const DEFAULT_CHUNK_GAP_MS = 20;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The stand-in's own reply, cut short when a fault rule asks. */
-function defaultScript(cutAfter: number | undefined): ReplyScript {
-  const chunks = cutAfter === undefined ? REPLY_CHUNKS : REPLY_CHUNKS.slice(0, cutAfter);
+/** The character's line, chunk by chunk, cut short when a fault rule asks. */
+function lineScript(line: string, cutAfter: number | undefined): ReplyScript {
+  const whole = replyChunksOf(line);
+  const chunks = cutAfter === undefined ? whole : whole.slice(0, cutAfter);
   return {
     steps: [
       ...chunks.map((chunk) => ({ chunk, delayMs: DEFAULT_CHUNK_GAP_MS })),
@@ -25,10 +27,12 @@ function defaultScript(cutAfter: number | undefined): ReplyScript {
  */
 export function registerReplyStreamRoute({ route, state, findMessage }: ChatServerContext): void {
   route<{ Params: MessageParams }>('GET', '/chats/:chatId/messages/:messageId', async (request, reply) => {
+    const { chatId, messageId } = request.params;
+    const line = state.chat.replyLines.get(messageId) ?? findMessage(chatId, messageId)?.content ?? '';
     const script =
-      state.replyScripts.get(request.params.messageId) ??
+      state.replyScripts.get(messageId) ??
       state.chat.defaultReplyScript ??
-      defaultScript(faultOf(request)?.cutStreamAfter);
+      lineScript(line, faultOf(request)?.cutStreamAfter);
     if (script.headersDelayMs) await sleep(script.headersDelayMs);
     if (script.status !== undefined)
       return sendError(request, reply, script.status, {
@@ -38,15 +42,14 @@ export function registerReplyStreamRoute({ route, state, findMessage }: ChatServ
 
     reply.hijack();
     const raw = reply.raw;
+    // The stored message holds what has been written so far, as the chat server keeps it: a reply
+    // whose stream closes before its end mark (stopped, its reader gone, or cut) is stored cut
+    // where the writing stopped, and may be continued.
+    const steps = script.steps ?? [];
+    const stored = steps.some((step) => 'chunk' in step) ? findMessage(chatId, messageId) : undefined;
+    if (stored) stored.content = '';
     let gone = false;
     raw.on('close', () => (gone = true));
-    // The stored message holds what has been written so far, as the chat server keeps it, so a
-    // reply stopped half way is stored half written.
-    const steps = script.steps ?? [];
-    const stored = steps.some((step) => 'chunk' in step)
-      ? findMessage(request.params.chatId, request.params.messageId)
-      : undefined;
-    if (stored) stored.content = '';
     raw.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-cache',

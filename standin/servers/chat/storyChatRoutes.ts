@@ -3,17 +3,11 @@ import type { StoryChatMessage } from '@/api/records/storyChat';
 
 import { CHAT_TYPES, SCENE_IMAGE_GOLD } from '../../fixtures/chatFixtures';
 import { picture } from '../../fixtures/pictures';
+import { replyLineOf } from '../../fixtures/replyLines';
 import type { SceneImageRequest, SceneImageStatusStep } from '../../chatState';
 import { refuse } from '../../envelope';
 import type { Query } from '../../routes';
-import {
-  type ChatServerContext,
-  type ChatParams,
-  type MessageParams,
-  page,
-  REPLY_TEXT,
-  SCENE_IMAGE_POLLS,
-} from './chatContext';
+import { type ChatServerContext, type ChatParams, type MessageParams, page, SCENE_IMAGE_POLLS } from './chatContext';
 import { registerReplyStreamRoute } from './replyStreamRoute';
 
 /** The story chat's messages and its reply stream. */
@@ -39,6 +33,7 @@ export function registerStoryChatRoutes(context: ChatServerContext): void {
     chatId: string,
     chatType: string | undefined,
     userText: string | undefined,
+    line: string,
     fields: Partial<StoryChatMessage>,
   ) => {
     if (!rooms().chat(chatId)) return missingChat(request, reply);
@@ -73,14 +68,19 @@ export function registerStoryChatRoutes(context: ChatServerContext): void {
       ...base,
       _id: messageId,
       role: 'assistant',
-      content: REPLY_TEXT,
+      content: line,
       turnId,
       parentTurnId: turnId,
       isContinuallyGeneratable: true,
       ...fields,
     });
+    rooms().replyLines.set(messageId, line);
     return messageId;
   };
+
+  /** The chat's character's line for what was said; a reroll moves on to another line. */
+  const lineOf = (chatId: string, said: string | undefined, variant = 0) =>
+    replyLineOf(rooms().chat(chatId)?.character?._id, said, variant);
 
   const dropOtherAlternatives = (chatId: string, turnId: string) => {
     const list = rooms().messagesOf(chatId);
@@ -101,11 +101,23 @@ export function registerStoryChatRoutes(context: ChatServerContext): void {
       return refuse(request, reply, 400, 'INVALID_PLATFORM', 'platform が必要です');
     const body = request.body;
     // Going on from one alternative of a turn drops the others.
-    if (!body.reroll && body.turnId) dropOtherAlternatives(request.params.chatId, body.turnId);
-    return startReply(request, reply, request.params.chatId, body.chatType, body.reroll ? undefined : body.message, {
-      reroll: body.reroll,
-      ...(body.reroll && body.turnId ? { parentTurnId: body.turnId } : {}),
-    });
+    const chatId = request.params.chatId;
+    if (!body.reroll && body.turnId) dropOtherAlternatives(chatId, body.turnId);
+    const list = rooms().messagesOf(chatId);
+    // A reroll answers the same words again, with the next of the character's lines.
+    const said = body.reroll ? (list.find((message) => message.role === 'user')?.content ?? '') : body.message;
+    const variant = body.reroll
+      ? list.filter((message) => message.role === 'assistant' && message.parentTurnId === body.turnId).length
+      : 0;
+    return startReply(
+      request,
+      reply,
+      chatId,
+      body.chatType,
+      body.reroll ? undefined : body.message,
+      lineOf(chatId, said, variant),
+      { reroll: body.reroll, ...(body.reroll && body.turnId ? { parentTurnId: body.turnId } : {}) },
+    );
   });
 
   route<{ Params: MessageParams; Querystring: Query; Body: { reroll: boolean } }>(
@@ -116,7 +128,8 @@ export function registerStoryChatRoutes(context: ChatServerContext): void {
         return refuse(request, reply, 400, 'INVALID_PLATFORM', 'platform が必要です');
       const from = findMessage(request.params.chatId, request.params.messageId);
       if (!from) return refuse(request, reply, 404, 'MESSAGE_NOT_FOUND', 'メッセージが見つかりません');
-      return startReply(request, reply, request.params.chatId, from.chatType, undefined, {
+      const chatId = request.params.chatId;
+      return startReply(request, reply, chatId, from.chatType, undefined, lineOf(chatId, undefined), {
         isContinued: true,
         reroll: request.body?.reroll ?? false,
       });

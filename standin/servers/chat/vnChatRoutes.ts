@@ -1,12 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { VNMessageGroup } from '@/api/records/vnChat';
 
-import { VN_GOLD_LIST, vnNpcMappings } from '../../fixtures/chatFixtures';
-import { parameterByMapping, vnStatusOf } from '../../fixtures/vnStatusFixtures';
+import { npcRemakePicture, VN_GOLD_LIST, vnNpcMappings } from '../../fixtures/chatFixtures';
+import { parameterByMapping, vnStatusAfterTurns, vnStatusOf } from '../../fixtures/vnStatusFixtures';
 import { refuse } from '../../envelope';
 import type { Query } from '../../routes';
 import { type ChatServerContext, type ChatParams, page, vnGoldOf } from './chatContext';
 import { npcMappingsOf } from './chatCreation';
+import { vnTurnMessagesOf } from '../../fixtures/vnTurnLines';
 
 /** The visual-novel chat: turns, logs, parameters and pictures. */
 export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatServerContext): void {
@@ -21,24 +22,27 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
     knobs[knob] = left - 1;
     return true;
   };
-  const writeTurn = (chatId: string, message: string | undefined): VNMessageGroup => {
-    const id = rooms().nextId('group');
-    const userLine =
-      message === undefined ? [] : [{ id: rooms().nextId('vn-message'), role: 'user' as const, content: message }];
+  const characterOfChat = (chatId: string) => {
+    const characterId = rooms().chat(chatId)?.character?._id;
+    return characterId ? state.character.character(characterId) : undefined;
+  };
+  /** The turns played so far, the opening aside. */
+  const turnsPlayed = (chatId: string) =>
+    rooms()
+      .vnGroupsOf(chatId)
+      .filter((group) => !group.isFirstMessageGroup).length;
+  // A turn is played by the chat's own cast: the one named in what was said, else each in turn.
+  const writeTurn = (chatId: string, said: string | undefined, userLine: string | undefined, turn: number) => {
+    const chats = rooms();
+    const played = vnTurnMessagesOf(characterOfChat(chatId), said, turn, (kind) => chats.nextId(kind));
+    const user =
+      userLine === undefined ? [] : [{ id: chats.nextId('vn-message'), role: 'user' as const, content: userLine }];
     return {
-      id,
+      id: chats.nextId('group'),
       isFirstMessageGroup: false,
-      replySuggestions: ['話を続ける', '周りを調べる'],
-      messages: [
-        ...userLine,
-        {
-          id: rooms().nextId('vn-message'),
-          role: 'npc',
-          npc: { id: 'npc-1', name: '執事' },
-          content: 'かしこまりました。',
-        },
-      ],
-    };
+      replySuggestions: played.replySuggestions,
+      messages: [...user, ...played.messages],
+    } satisfies VNMessageGroup;
   };
   const turn = (request: FastifyRequest<{ Params: ChatParams }>, reply: FastifyReply, message: string | undefined) => {
     const chatId = request.params.chatId;
@@ -48,12 +52,13 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
     if (!state.gold.spend(price, 'ビジュアルノベル'))
       return refuse(request, reply, 400, 'NOT_ENOUGH_GOLD', 'ゴールドが足りません');
     const groups = rooms().vnGroupsOf(chatId);
-    const group = writeTurn(chatId, message);
-    if (message === undefined && groups.length > 1) {
-      const rewritten = groups.pop()!;
-      // A rewritten turn keeps its id unless the chat is set to answer a new one.
-      if (knobsOf(chatId).regenerateAs !== 'new-id') group.id = rewritten.id;
-    }
+    const rewrites = message === undefined && groups.length > 1;
+    const rewritten = rewrites ? groups.pop()! : undefined;
+    // A rewrite answers the same words with the next of the cast's lines.
+    const said = message ?? rewritten?.messages.find((line) => line.role === 'user')?.content;
+    const group = writeTurn(chatId, said, message, turnsPlayed(chatId) + (rewrites ? 1 : 0));
+    // A rewritten turn keeps its id unless the chat is set to answer a new one.
+    if (rewritten && knobsOf(chatId).regenerateAs !== 'new-id') group.id = rewritten.id;
     groups.push(group);
     return {
       messageGroup: group,
@@ -91,15 +96,24 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
   route<{ Params: ChatParams & { messageGroupId: string } }>(
     'GET',
     '/chats/:chatId/vn-messages/parameter-result/:messageGroupId',
-    async (request) =>
-      spendRead(request.params.chatId, 'incompleteReads')
-        ? { isCompleted: false, parameters: [] }
-        : { isCompleted: true, parameters: [statusOf(request.params.chatId).change] },
+    async (request) => {
+      const { chatId, messageGroupId } = request.params;
+      if (spendRead(chatId, 'incompleteReads')) return { isCompleted: false, parameters: [] };
+      // Only a played turn changes the status; the opening changes nothing.
+      const group = rooms()
+        .vnGroupsOf(chatId)
+        .find((entry) => entry.id === messageGroupId);
+      const played = group !== undefined && !group.isFirstMessageGroup;
+      return { isCompleted: true, parameters: played ? [statusOf(chatId).change] : [] };
+    },
   );
   route<{ Params: ChatParams & { messageGroupId: string } }>(
     'POST',
     '/chats/:chatId/vn-messages/recommend/:messageGroupId',
-    async () => ({ replySuggestions: ['館に入る', '執事に話しかける'] }),
+    async (request) => ({
+      replySuggestions: vnTurnMessagesOf(characterOfChat(request.params.chatId), undefined, 1, (kind) => kind)
+        .replySuggestions,
+    }),
   );
   route<{ Params: ChatParams; Body: { npcId: string; impId?: string } }>(
     'POST',
@@ -107,13 +121,18 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
     async (request, reply) => {
       if (!state.gold.spend(vnGoldOf('REGENERATE_IMAGE'), 'キャラクター画像'))
         return refuse(request, reply, 400, 'NOT_ENOUGH_GOLD', 'ゴールドが足りません');
+      // The new picture is drawn by the next reads: pending once, then a picture it has not had.
+      const remakes = rooms().npcRemakes;
+      const key = `${request.params.chatId}/${request.body?.npcId ?? ''}`;
+      remakes.set(key, { count: (remakes.get(key)?.count ?? 0) + 1, pendingReads: 1 });
       return { logRequestUuid: rooms().nextId('log-request') };
     },
   );
-  // Each chat's status is its character's own.
+  // Each chat's status is its character's own, moved on by the turns played.
   const statusOf = (chatId: string) => {
     const characterId = rooms().chat(chatId)?.character?._id;
-    return vnStatusOf(characterId, characterId ? state.character.character(characterId) : undefined);
+    const status = vnStatusOf(characterId, characterId ? state.character.character(characterId) : undefined);
+    return vnStatusAfterTurns(status, turnsPlayed(chatId));
   };
   // The cast's pictures: a chat started from a character with a cast has that cast's, the others the fixture's.
   const npcMappingsOfChat = (chatId: string) => {
@@ -122,8 +141,19 @@ export function registerVnChatRoutes({ route, rooms, missingChat, state }: ChatS
     const cast = character ? npcMappingsOf(character) : [];
     return cast.length > 0 ? cast : vnNpcMappings();
   };
+  /** The cast's pictures with each remade one in its latest form, pending while it is drawn. */
+  const remadeMappings = (chatId: string) =>
+    npcMappingsOfChat(chatId).map((mapping) => {
+      const remake = rooms().npcRemakes.get(`${chatId}/${mapping.npcId}`);
+      if (!remake) return mapping;
+      if (remake.pendingReads > 0) {
+        remake.pendingReads -= 1;
+        return { ...mapping, imageStatus: 'pending' as const };
+      }
+      return { ...mapping, imageStatus: 'done' as const, imageUrl: npcRemakePicture(remake.count) };
+    });
   route<{ Params: ChatParams }>('GET', '/chats/:chatId/vn-messages/npc-mapping', async (request) => {
-    const mappings = npcMappingsOfChat(request.params.chatId);
+    const mappings = remadeMappings(request.params.chatId);
     const pending = knobsOf(request.params.chatId).pendingPicture;
     if (!pending) return { npcMappings: mappings };
     const waiting = pending.reads > 0;

@@ -25,6 +25,7 @@ import {
   createApiFor,
   createMemoryTokens,
   type MemoryTokens,
+  replyLineOf,
   signIn,
   startStandin,
   type StartedStandin,
@@ -244,7 +245,7 @@ describe('one story-chat turn against the stand-in', () => {
         .slice(0, 2)
         .map((m) => [m.role, m.content]),
     ).toEqual([
-      ['assistant', 'こんにちは、今日はどんなお話をしましょうか？'],
+      ['assistant', replyLineOf('character-1', 'おすすめの本は？')],
       ['user', 'おすすめの本は？'],
     ]);
     expect(hook.result.current.form.getValues('generateStatus')).toBe('ready');
@@ -696,8 +697,9 @@ describe('a send whose create answer is lost', () => {
     await running.finish();
     await waitFor(() => expect(chatRequests()).toContain(`GET /${REPLY_ID}/result`));
     expect(chatRequests()).toEqual(expect.arrayContaining([`GET /${REPLY_ID}`, `POST /${REPLY_ID}/support`]));
-    expect(chunks.at(-1)).toBe('こんにちは、今日はどんなお話をしましょうか？');
-    await waitFor(() => expect(cachedList()[0]?.content).toBe('こんにちは、今日はどんなお話をしましょうか？'));
+    const reply = replyLineOf('character-1', '届いたかな');
+    expect(chunks.at(-1)).toBe(reply);
+    await waitFor(() => expect(cachedList()[0]?.content).toBe(reply));
     expect(cachedIds().filter((id) => id === REPLY_ID)).toHaveLength(1);
     expect(sentCopies()).toHaveLength(1);
     expect(posts()).toHaveLength(1);

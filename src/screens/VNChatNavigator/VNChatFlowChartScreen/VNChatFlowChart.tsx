@@ -36,7 +36,7 @@ export function VNChatFlowChart({ chatId, impId }: Props) {
     left.current = true;
     void Toast.show({ title: texts.common.toast.error_500 });
     navigateWhenDone(() => navigation.goBack());
-  }, [url, navigateWhenDone]);
+  }, [url, navigation, navigateWhenDone]);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {

@@ -112,7 +112,7 @@ describe('registerFCMToken', () => {
 describe('deleteFCMToken', () => {
   it.each([
     ['deletes at once', [ok], true, 1],
-    ['a 401 refuses its session, which no repeat changes: one request', [fail(refused401), ok], false, 1],
+    ['retries a 401 like any failure: six tries', Array(6).fill(fail(refused401)), false, 6],
     ['gives in on the third try', [fail(serverFault), fail(lostSession), ok], true, 3],
   ])('%s', async (_, list, expected, requests) => {
     answer(...list);

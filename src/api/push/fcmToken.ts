@@ -57,8 +57,8 @@ export async function registerFCMToken(tryCount = 0): Promise<boolean> {
 
 /**
  * How a deletion of this device's push token ended: done; not sent, since the device is offline;
- * sent without an answer (it may have been done, so it is not sent again); refused for its session
- * (401, which no repeat changes); or given up.
+ * sent without an answer (it may have been done, so it is not sent again); refused for the given
+ * session (401); or given up.
  */
 export type TokenDeletionEnd = 'deleted' | 'offline' | 'unanswered' | 'refused' | 'failed';
 
@@ -92,7 +92,8 @@ export async function endTokenDeletion(accessToken?: string, tryCount = 0): Prom
     // A request that failed as the connection went most likely never left the device.
     if (isOfflineRefusal(error) || !onlineManager.isOnline()) return 'offline';
     devLog.failure('deleteFCMToken', error);
-    if (isSessionRefused(error)) return 'refused';
+    // A session no longer stored meets a 401 on every repeat: its own refresh token may renew it.
+    if (accessToken && isSessionRefused(error)) return 'refused';
     // On a slow link a second request would be a second deletion.
     if (wentUnanswered(error)) return 'unanswered';
     if (tryCount >= FCM_LAST_TRY) return 'failed';

@@ -50,3 +50,15 @@ export const waitForNavigation = (page: Page, timeout = 30000): Promise<void> =>
       timeout,
     },
   );
+
+/**
+ * Waits here, outside the page, until `check()` gives a true value, asking every 100 ms; a wait
+ * that times out fails naming `what`. For signs the stand-in's log or the page's records give.
+ */
+export async function waitUntil(what: string, check: () => Promise<unknown>, timeout = 15000): Promise<void> {
+  const endsAt = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > endsAt) throw new Error(`waited ${timeout} ms for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, saveScreenshot } from '../lib/browser';
 import { controlStandin, issueSession, openWithStoredValues } from '../lib/session';
+import { waitUntil } from '../lib/waits';
 
 // Card impressions count the card as drawn: on curation pages under the sticky title by the
 // title's drawn height and under a banner by where the grid really starts; on the top page a
@@ -46,6 +47,19 @@ async function impressionsOf(page: Page, id: string, set: string): Promise<numbe
       properties.set_type === set
     );
   }).length;
+}
+
+/**
+ * Waits in the page's own event loop past a card's one-second stay: frames for the app to take in
+ * the move (its timer starts then), a second and a half after them, frames for its log. A slow
+ * machine stretches these waits as it stretches the app's, so the app has had its chance.
+ */
+function pastTheStay(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    for (let frame = 0; frame < 5; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    for (let frame = 0; frame < 5; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
 }
 
 type Edge = 'bottom' | 'title';
@@ -151,12 +165,12 @@ for (const { name, group, pageTestId, lists, set, header, edge, low, high, shot 
     assertShown(placed, low);
     // The title is drawn 40 high in a row of 52.
     assert.equal(placed.titleHeight, 40);
-    await page.waitForTimeout(2500);
+    await pastTheStay(page);
     await saveScreenshot(page, `${shot}-${Math.round(low * 100)}`);
     assert.equal(await impressionsOf(page, placed.id, set), 0);
 
     assertShown(await placeCard(page, pageTestId, edge, high, placed.id), high);
-    await page.waitForTimeout(2500);
+    await waitUntil(`${placed.id} logged`, async () => (await impressionsOf(page, placed.id, set)) > 0, 20000);
     await saveScreenshot(page, `${shot}-${Math.round(high * 100)}`);
     assert.equal(await impressionsOf(page, placed.id, set), 1);
   });
@@ -222,7 +236,7 @@ test('a simple-reply card shorter than its row counts by its own height: 65 % ab
     ).length;
   await hideRowAndScrollToItsEnd(page);
   await page.getByTestId('home-simple-reply.char-sora').waitFor({ state: 'attached', timeout: 5000 });
-  await page.waitForTimeout(1500);
+  await pastTheStay(page);
   const heights = await page.evaluate(() =>
     ['home-simple-reply.char-sora', 'home-simple-reply.row'].map(
       (id) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().height,
@@ -233,13 +247,13 @@ test('a simple-reply card shorter than its row counts by its own height: 65 % ab
 
   const low = await placeShortReplyCard(page, 0.65);
   assert.ok(Math.abs(low - 0.65) < 0.01, `the card shows ${low} of itself`);
-  await page.waitForTimeout(2500);
+  await pastTheStay(page);
   await saveScreenshot(page, 'simple-reply-short-card-65');
   assert.equal(await impressions(), 0);
 
   const high = await placeShortReplyCard(page, 0.72);
   assert.ok(Math.abs(high - 0.72) < 0.01, `the card shows ${high} of itself`);
-  await page.waitForTimeout(2500);
+  await waitUntil('the card at 72 % logged', async () => (await impressions()) > 0, 20000);
   await saveScreenshot(page, 'simple-reply-short-card-72');
   assert.equal(await impressions(), 1);
 });

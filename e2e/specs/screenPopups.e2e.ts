@@ -102,19 +102,22 @@ test('the scene-image price question goes with the chat left by the browser’s 
 
 test('a fan-rank notice that comes late stays off the chat opened over its page, and shows back on the page', async () => {
   const page = await openHome();
-  await controlStandin('/faults', {
-    method: 'GET',
-    path: '/character/characters/char-mina/fans/notifications',
-    delayMs: 5000,
-  });
+  const NOTICE_PATH = '/character/characters/char-mina/fans/notifications';
+  await controlStandin('/faults', { method: 'GET', path: NOTICE_PATH, delayMs: 5000 });
+  const noticeAnswered = page.waitForResponse(
+    (response) => response.request().method() === 'GET' && new URL(response.url()).pathname === NOTICE_PATH,
+    { timeout: 30000 },
+  );
   await navigateInApp(page, 'CharacterInfo', { characterId: 'char-mina' });
   await waitForRoute(page, 'CharacterInfo', 10000);
   await page.getByText('チャットする').click();
   await page.getByTestId('story-chat.screen').waitFor({ timeout: 15000 });
   await waitForRoute(page, 'StoryChat', 10000);
 
-  // Past the late answer and the sheet's slide.
-  await page.waitForTimeout(6500);
+  // The late answer has reached the app, then the sheet has had the time of its slide.
+  const answer = await noticeAnswered;
+  assert.equal(answer.status(), 200);
+  await page.waitForTimeout(1000);
   const notice = page.getByTestId('character-fan-notice');
   assert.equal(await notice.count(), 0, 'no notice over the chat');
   assert.equal(await page.getByRole('button', { name: 'Bottom sheet backdrop' }).count(), 0, 'nothing dims the chat');

@@ -15,6 +15,7 @@ import {
   standinRequestLog,
 } from '../lib/session';
 import { recordToasts, toastTitles, waitForToast } from '../lib/toasts';
+import { waitUntil } from '../lib/waits';
 
 // A press that fails says why, offline first of all; a log-out made offline still stops the old
 // account's pushes once the connection returns; a start-up on a dead link does not wait for long.
@@ -53,6 +54,10 @@ async function openSetting(): Promise<Page> {
   await fetch(`${e2eTargets().standinUrl}/__standin/log`, { method: 'DELETE' });
   return page;
 }
+
+/** Waits until the stand-in has had this request at least once. */
+const waitForSent = (method: string, path: string) =>
+  waitUntil(`${method} ${path}`, async () => (await sent(method, path)) > 0);
 
 /** Waits until the stand-in has had this many requests, then a while longer for any further one. */
 async function settledCount(method: string, path: string, atLeast: number): Promise<number> {
@@ -159,6 +164,34 @@ test('a log-out made offline and then closed deletes the push token once at the 
   assert.equal(left, null);
 });
 
+test('a log-out kept offline past its access token’s life renews that session once and deletes the push token under it', async () => {
+  const page = await openSetting();
+  await page.context().setOffline(true);
+  await page.getByTestId('setting.logout').click();
+  await page.getByTestId('screen-Entry').waitFor({ timeout: 10000 });
+  // The signed-out session's access token runs out while the phone is offline.
+  await controlStandin('/story-chat', { scenario: 'expire-access-tokens' });
+
+  await page.context().setOffline(false);
+  assert.equal(await settledCount('DELETE', TOKEN_PATH, 2), 2);
+  assert.equal(await sent('POST', '/auth/v2/auth/refresh'), 1);
+  const [refused, renewed] = (await standinRequestLog())
+    .filter((entry) => entry.method === 'DELETE' && entry.path === TOKEN_PATH)
+    .map((entry) => entry.headers.authorization ?? '');
+  assert.notEqual(renewed, refused);
+  // The second went under a live session: the renewed one.
+  const check = await fetch(`${e2eTargets().standinUrl}/character/profiles/me`, {
+    headers: { Authorization: renewed! },
+  });
+  assert.equal(check.status, 200);
+  const left = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    `${DEVICE_STORE_PREFIX}PENDING_PUSH_TOKEN_DELETION`,
+  );
+  assert.equal(left, null);
+  await saveScreenshot(page, 'silent-press-logout-kept-past-token');
+});
+
 test('a start-up whose token refresh keeps timing out reaches the error view within about fifteen seconds', async () => {
   const { refreshToken } = await issueSession();
   // Each refresh answers long after the client gave up, and stores nothing.
@@ -182,10 +215,13 @@ test('a guest on home and on a character page sends no read that needs a session
   await resetStandin();
   const page = await openWithStoredValues(browser, { IS_ANONYMOUS: 'true', SHOWN_CALENDAR_EVENT: 'false' });
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  // Home's own read, sent as it mounts beside its stage notice: the notice had its chance.
+  await waitForSent('GET', '/character/sections/group-list');
   await navigateInApp(page, 'CharacterInfo', { characterId: 'char-mina' });
   await page.getByTestId('screen-CharacterInfo').waitFor({ timeout: 15000 });
-  // Reads that start with the screens have had their time.
-  await page.waitForTimeout(2000);
+  // The share link is read by the header's part that also holds the like's reviewer check.
+  await page.getByTestId('character-info.more').waitFor({ timeout: 15000 });
+  await waitForSent('GET', '/character/characters/char-mina/share-url');
   assert.equal(await sent('GET', '/character/profile-stages/home-popup'), 0);
   assert.equal(await sent('POST', '/gold/payments/is-reviewer'), 0);
 });

@@ -139,3 +139,28 @@ test('the entry screen, signed out, sends no read that needs a session and logs 
     [],
   );
 });
+
+test('a start-up on a dead link, where every request hangs, reaches the error view in under 16 s', async () => {
+  const tokens = await issueSession();
+  // Every server holds every request far past any time-out: the refresh, the reads, the notices.
+  await controlStandin('/faults', { path: '/', delayMs: 60000, times: 10000 });
+  const started = Date.now();
+  const page = await openWithStoredValues(browser, {
+    ACCESS_TOKEN: tokens.accessToken,
+    REFRESH_TOKEN: tokens.refreshToken,
+  });
+  const failed = page.getByTestId('startup.read-failed');
+  await failed.waitFor({ timeout: 30000 });
+  const waited = Date.now() - started;
+  await saveScreenshot(page, 'startup-dead-link');
+  assert.ok(waited < 16000, `the error view took ${waited} ms`);
+  assert.equal(await failed.getByText(SERVER_TITLE).count(), 1);
+  assert.equal(await page.getByTestId('screen-Entry').count(), 0);
+  assert.equal(await page.getByTestId('screen-Onboarding').count(), 0);
+  // The start-up did try: its refresh and both reads reached the server.
+  const paths = new Set((await standinRequestLog()).map((entry) => entry.path));
+  for (const path of ['/auth/v2/auth/refresh', ACCOUNT_PATH, PROFILE_PATH])
+    assert.ok(paths.has(path), `${path} was never sent`);
+  await page.context().close();
+  await resetStandin();
+});

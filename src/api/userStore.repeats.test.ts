@@ -7,7 +7,7 @@ import { UnexpectedAnswerError } from '@/api/http/UnexpectedAnswerError';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { tokenManager } from '@/core/tokens/tokenManager';
 
-import { initializeUserStore, userStore } from './userStore';
+import { initializeUserStore, START_BUDGET_MS, userStore } from './userStore';
 
 const mockFake = {
   getAccount: jest.fn(),
@@ -126,5 +126,38 @@ describe('start-up read repeats', () => {
     await run;
     expect(mockFake.getAccount).toHaveBeenCalledTimes(2);
     expect(userStore.getState().user?.id).toBe('user-1');
+  });
+});
+
+describe('the start-up budget on a dead link', () => {
+  // As the clients fail on a link where nothing answers: the account client after 500 ms, the
+  // others after 5 s; a read whose 401 waits on a refresh that hangs never settles at all.
+  const timesOutAfter = (ms: number) => () =>
+    new Promise((_resolve, reject) => setTimeout(() => reject(timeout()), ms));
+  const hangs = () => new Promise(() => undefined);
+  // The start's token refresh has used its 6 s of the budget.
+  const AFTER_REFRESH = START_BUDGET_MS - 6000;
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, number | undefined, number]>([
+    [
+      'every try times out: the reads end with the budget begun before the refresh',
+      timesOutAfter(500),
+      timesOutAfter(5000),
+      AFTER_REFRESH,
+      AFTER_REFRESH,
+    ],
+    ['a read never answers: given up when the budget ends', timesOutAfter(500), hangs, AFTER_REFRESH, AFTER_REFRESH],
+    ['run again from the error view: the whole budget from the press', hangs, hangs, undefined, START_BUDGET_MS],
+  ])('%s', async (_name, account, profile, budgetLeft, decidedAt) => {
+    mockFake.getAccount.mockImplementation(account);
+    mockFake.getMyProfile.mockImplementation(profile);
+    void initializeUserStore(budgetLeft === undefined ? {} : { deadline: Date.now() + budgetLeft });
+
+    await jest.advanceTimersByTimeAsync(decidedAt - 1);
+    expect(userStore.getState().isInitialized).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    // Neither a new nor a signed-out user: the error view, with the session kept.
+    expect(userStore.getState()).toMatchObject({ isInitialized: true, user: null, userReadFailed: true });
+    expect(tokenManager.getTokens()).toEqual({ accessToken: 'access', refreshToken: 'refresh' });
   });
 });

@@ -25,6 +25,21 @@ export const USER_GENDER_PREFERENCE_KEY = 'user_gender';
 /** A start-up read is tried at most this often, this far apart. */
 export const START_READ_ATTEMPTS = 4;
 export const START_READ_REPEAT_DELAY_MS = 200;
+/**
+ * The start-up's one budget: its token refresh and its reads, tries and waits included, end within
+ * it, so that a dead link, where every request hangs, reaches the error view about fifteen seconds
+ * after launch (the bundle's load and the first draw come before it).
+ */
+export const START_BUDGET_MS = 14000;
+
+/** The start-up's budget ran out before the read answered; counts as a failure without an answer. */
+export class StartBudgetSpentError extends Error {
+  constructor() {
+    super('the start-up reads ran out of time');
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'StartBudgetSpentError';
+  }
+}
 
 export type UserState = {
   /** The user state has been decided once; never set back. */
@@ -108,13 +123,39 @@ function isRepeatable(error: unknown): boolean {
   return false;
 }
 
-/** Runs a start-up read, repeating it as `isRepeatable` allows; gives the last failure when it never succeeds. */
-async function readWithRepeats<T>(read: () => Promise<T>): Promise<StartReadResult<T>> {
+/**
+ * One try of a read, given up when the budget ends, whatever it waits on (its own request, or a
+ * token refresh that a 401 started); its request is aborted then.
+ */
+function tryWithin<T>(read: (signal: AbortSignal) => Promise<T>, deadline: number): Promise<T> {
+  const left = deadline - Date.now();
+  if (left <= 0) return Promise.reject(new StartBudgetSpentError());
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new StartBudgetSpentError());
+    }, left);
+    read(controller.signal)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
+
+/**
+ * Runs a start-up read, repeating it as `isRepeatable` allows while the budget lasts; gives the last
+ * failure when it never succeeds.
+ */
+async function readWithRepeats<T>(
+  read: (signal: AbortSignal) => Promise<T>,
+  deadline: number,
+): Promise<StartReadResult<T>> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return { ok: true, value: await read() };
+      return { ok: true, value: await tryWithin(read, deadline) };
     } catch (error) {
-      if (attempt >= START_READ_ATTEMPTS || !isRepeatable(error)) return { ok: false, error };
+      const timeLeft = deadline - Date.now() > START_READ_REPEAT_DELAY_MS;
+      if (attempt >= START_READ_ATTEMPTS || !isRepeatable(error) || !timeLeft) return { ok: false, error };
       await delay(START_READ_REPEAT_DELAY_MS);
     }
   }
@@ -123,6 +164,11 @@ async function readWithRepeats<T>(read: () => Promise<T>): Promise<StartReadResu
 export type InitializeUserStoreOptions = {
   /** A sign-in: reads that fail leave no user, for the sign-in page to tell, instead of the error view. */
   forSignIn?: boolean;
+  /**
+   * When the reads must have ended (epoch ms): the app's start passes the end of the budget it began
+   * before its token refresh. Without it a run has the whole budget from its call.
+   */
+  deadline?: number;
 };
 
 /**
@@ -130,7 +176,10 @@ export type InitializeUserStoreOptions = {
  * profile reads (see `decideUserState`). Settles with no value and never fails; the run that ends
  * last wins. The tokens are never cleared here.
  */
-export async function initializeUserStore({ forSignIn = false }: InitializeUserStoreOptions = {}): Promise<void> {
+export async function initializeUserStore({
+  forSignIn = false,
+  deadline = Date.now() + START_BUDGET_MS,
+}: InitializeUserStoreOptions = {}): Promise<void> {
   const storedAnonymous = ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS, false) ?? false;
   const { accessToken, refreshToken } = tokenManager.getTokens();
   if (!accessToken || !refreshToken) {
@@ -145,8 +194,8 @@ export async function initializeUserStore({ forSignIn = false }: InitializeUserS
         const account = accountOf(answer.data);
         if (!account) throw new UnexpectedAnswerError(answer, 'the answer holds no account');
         return account;
-      }),
-      readWithRepeats(() => apiWrapper(api.Character.profiles.getMyProfile)()),
+      }, deadline),
+      readWithRepeats((signal) => apiWrapper(api.Character.profiles.getMyProfile)({ signal }), deadline),
     ]);
     const decision = decideUserState({
       account,

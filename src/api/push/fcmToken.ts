@@ -57,9 +57,10 @@ export async function registerFCMToken(tryCount = 0): Promise<boolean> {
 
 /**
  * How a deletion of this device's push token ended: done; not sent, since the device is offline;
- * sent without an answer (it may have been done, so it is not sent again); or given up.
+ * sent without an answer (it may have been done, so it is not sent again); refused for the given
+ * session (401); or given up.
  */
-export type TokenDeletionEnd = 'deleted' | 'offline' | 'unanswered' | 'failed';
+export type TokenDeletionEnd = 'deleted' | 'offline' | 'unanswered' | 'refused' | 'failed';
 
 // A time-out or a dropped connection: the deletion may have reached the server.
 function wentUnanswered(error: unknown): boolean {
@@ -69,6 +70,11 @@ function wentUnanswered(error: unknown): boolean {
     error.code === AxiosError.ETIMEDOUT ||
     error.code === AxiosError.ERR_NETWORK
   );
+}
+
+function isSessionRefused(error: unknown): boolean {
+  if (isCommonApiError(error)) return error.errorStatus === 401;
+  return axios.isAxiosError(error) && error.response?.status === 401;
 }
 
 /**
@@ -86,6 +92,8 @@ export async function endTokenDeletion(accessToken?: string, tryCount = 0): Prom
     // A request that failed as the connection went most likely never left the device.
     if (isOfflineRefusal(error) || !onlineManager.isOnline()) return 'offline';
     devLog.failure('deleteFCMToken', error);
+    // A session no longer stored meets a 401 on every repeat: its own refresh token may renew it.
+    if (accessToken && isSessionRefused(error)) return 'refused';
     // On a slow link a second request would be a second deletion.
     if (wentUnanswered(error)) return 'unanswered';
     if (tryCount >= FCM_LAST_TRY) return 'failed';

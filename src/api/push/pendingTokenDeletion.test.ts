@@ -8,6 +8,7 @@ import { devLog } from '@/core/devLog';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { OfflineRefusalError } from '@/core/errors/offlineRefusal';
 import { ovixDeviceStorage } from '@/core/storage';
+import { TokenRefreshError } from '@/core/tokens/createTokenManager';
 import { tokenManager } from '@/core/tokens/tokenManager';
 
 import { deletePushTokenOnce, watchPendingTokenDeletion } from './pendingTokenDeletion';
@@ -54,10 +55,11 @@ function logOut(): Promise<void> {
 }
 const settle = () => jest.runAllTimersAsync();
 let stopWatching: () => void = () => undefined;
+let logged: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(devLog, 'failure').mockImplementation(() => undefined);
+  logged = jest.spyOn(devLog, 'failure').mockImplementation(() => undefined);
   onlineManager.setOnline(true);
   ovixDeviceStorage.remove(STORAGE_KEYS.PENDING_PUSH_TOKEN_DELETION);
   answers = [];
@@ -146,5 +148,63 @@ describe('the log-out push-token deletion', () => {
     await Promise.all([press, secondPress]);
     expect(mockDeleteDeviceToken).toHaveBeenCalledTimes(1);
     expect(kept()).toBe(false);
+  });
+});
+
+describe('a kept deletion whose access token has run out by the time it is sent', () => {
+  const refused = fail(() => new CommonApiError({ errorStatus: 401, errorCode: 'UNAUTHORIZED' }));
+  const RENEWED = { accessToken: 'access-renewed', refreshToken: 'refresh-renewed' };
+  const withRenewed = { headers: { Authorization: 'Bearer access-renewed' } };
+  const storedRecord = () => ovixDeviceStorage.getObject(STORAGE_KEYS.PENDING_PUSH_TOKEN_DELETION);
+  let renew: jest.SpyInstance;
+  beforeEach(() => {
+    renew = jest.spyOn(tokenManager, 'renewDetached');
+  });
+
+  it.each<[string, () => void, Answer[], object[], object | undefined]>([
+    [
+      'renewed once by the kept refresh token, then deleted under the renewed session',
+      () => renew.mockResolvedValue(RENEWED),
+      [refused, ok],
+      [withOldSession, withRenewed],
+      undefined,
+    ],
+    [
+      'refused again under the renewed session: renewed only once, and given up',
+      () => renew.mockResolvedValue(RENEWED),
+      [refused, refused],
+      [withOldSession, withRenewed],
+      undefined,
+    ],
+    [
+      'its refresh token refused too: the session is gone, and nothing is kept',
+      () => renew.mockRejectedValue(new TokenRefreshError('the account server refused (401)', 401)),
+      [refused],
+      [withOldSession],
+      undefined,
+    ],
+    [
+      'the account server out: kept with its refresh token for the next connection',
+      () => renew.mockRejectedValue(new TokenRefreshError('the account server failed (503)', 503, true)),
+      [refused],
+      [withOldSession],
+      SESSION,
+    ],
+  ])('%s', async (_name, arrangeRenewal, list, sentWith, keptAfter) => {
+    arrangeRenewal();
+    onlineManager.setOnline(false);
+    await logOut();
+    // The encrypted store holds what the deletion needs once the session is gone.
+    expect(storedRecord()).toEqual(SESSION);
+    answers = [...list];
+    onlineManager.setOnline(true);
+    await settle();
+
+    expect(mockDeleteDeviceToken.mock.calls).toEqual(sentWith.map((headers) => [{ version: 'v2' }, headers]));
+    expect(renew.mock.calls).toEqual([['refresh-old']]);
+    expect(storedRecord()).toEqual(keptAfter);
+    // Nothing the device signed out of ever reaches a log.
+    const printed = JSON.stringify(logged.mock.calls);
+    for (const secret of ['refresh-old', 'refresh-renewed', 'access-renewed']) expect(printed).not.toContain(secret);
   });
 });

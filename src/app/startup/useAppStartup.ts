@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { watchPendingTokenDeletion } from '@/api/push/pendingTokenDeletion';
 import { connectQueryCacheFocus } from '@/api/queryCacheWiring';
-import { initializeUserStore } from '@/api/userStore';
+import { initializeUserStore, START_BUDGET_MS } from '@/api/userStore';
 import { ENV } from '@/core/config/env';
 import { describeFailure, devLog } from '@/core/devLog';
 import { tokenManager } from '@/core/tokens/tokenManager';
@@ -25,13 +25,15 @@ export function useAppStartup(): void {
     initializeKeyboardListeners();
     initializeDimensionStore();
 
-    // Whatever the refresh gives, the stored tokens then decide the user state.
+    // Whatever the refresh gives, the stored tokens then decide the user state; the refresh and the
+    // reads share one budget.
+    const deadline = Date.now() + START_BUDGET_MS;
     tokenManager
       .refreshTokens()
       .catch((error: unknown) => {
         devLog.failure('Token refresh at start failed:', error);
       })
-      .finally(() => void initializeUserStore());
+      .finally(() => void initializeUserStore({ deadline }));
 
     for (const line of [RULE, RULE, String(ENV.ENV), RULE, RULE]) devLog.info(line);
 

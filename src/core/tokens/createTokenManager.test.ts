@@ -192,6 +192,22 @@ describe('refreshTokens against the account server', () => {
   });
 });
 
+describe('renewDetached, for a session no longer stored', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('exchanges the given refresh token once and stores nothing, whatever session is stored', async () => {
+    const { manager, store } = makeManager();
+    const signedOut = standin.state.issueTokens('user-1');
+    const fresh = await manager.renewDetached(signedOut.refreshToken);
+    expect(fresh.refreshToken).not.toBe(signedOut.refreshToken);
+    expect(store.getAllKeys()).toEqual([]);
+    expect(refreshRequests().map((entry) => entry.body)).toEqual([{ refreshToken: signedOut.refreshToken }]);
+    // Spent: the server refuses it a second time.
+    await expect(manager.renewDetached(signedOut.refreshToken)).rejects.toMatchObject({ status: 401, outage: false });
+  });
+});
+
 describe('debug output', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {

@@ -44,6 +44,11 @@ export type TokenManager = {
   clearTokens(): void;
   /** Asks the account server for a new pair; stores it and gives it, or fails. */
   refreshTokens(): Promise<TokenPair>;
+  /**
+   * Asks for a new pair for a session that is no longer stored (a log-out's step still owed); gives
+   * it without storing it, or fails as a refresh does.
+   */
+  renewDetached(refreshToken: string): Promise<TokenPair>;
 };
 
 /** The account server's refresh endpoint, relative to its base address. */
@@ -166,5 +171,11 @@ export function createTokenManager(settings: TokenManagerSettings): TokenManager
     return inFlight;
   };
 
-  return { getTokens, setTokens, clearTokens, refreshTokens };
+  const renewDetached = (refreshToken: string): Promise<TokenPair> => {
+    if (!refreshToken) return Promise.reject(new TokenRefreshError('no refresh token was given'));
+    debug('detached refresh started');
+    return requestPair(refreshToken);
+  };
+
+  return { getTokens, setTokens, clearTokens, refreshTokens, renewDetached };
 }

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { devLog } from '@/core/devLog';
 import { BottomButton } from '@/design/button/BottomButton';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { useNavigateWhenDone } from '@/design/navigation/useNavigateWhenDone';
 import { Toast } from '@/design/popup/Toast';
 import { BackHeader } from '@/design/screen/BackHeader';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
@@ -21,6 +22,7 @@ const t = texts.block_hash_tag;
 /** Blocks hashtags (route "BlockHashTag"): tags typed into chips, registered in one request. */
 export function BlockHashTagScreen() {
   const navigation = useCustomNavigation();
+  const navigateWhenDone = useNavigateWhenDone();
   const { blockTag, isBlockingTag } = useManageBlock();
   const [input, setInput] = useState('');
   const [chips, setChips] = useState<string[]>([]);
@@ -49,7 +51,7 @@ export function BlockHashTagScreen() {
       return;
     }
     void Toast.show({ title: t.toast.registered });
-    navigation.goBack();
+    navigateWhenDone(() => navigation.goBack());
   };
 
   return (

@@ -4,10 +4,12 @@ import { useTempCharacterController } from '@/api/hooks/useTempCharacterControll
 import type { CharacterType } from '@/api/records/character';
 import { devLog } from '@/core/devLog';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { useNavigateWhenDone } from '@/design/navigation/useNavigateWhenDone';
 
 /** A pick creates a draft of that kind and opens the builder on it; a press while one runs is ignored. */
 export function useBuilderPick() {
   const navigation = useCustomNavigation();
+  const navigateWhenDone = useNavigateWhenDone();
   const { createTempCharacter } = useTempCharacterController();
   const running = useRef(false);
 
@@ -17,12 +19,15 @@ export function useBuilderPick() {
       running.current = true;
       try {
         const tempCharacterId = await createTempCharacter(builderType);
-        navigation.navigate('CharacterBuilder', {
-          builderType,
-          type: 'create',
-          tempCharacterId,
-          from: 'CharacterBuilderPicker',
-        });
+        // Left or covered meanwhile, the draft waits in my characters.
+        navigateWhenDone(() =>
+          navigation.navigate('CharacterBuilder', {
+            builderType,
+            type: 'create',
+            tempCharacterId,
+            from: 'CharacterBuilderPicker',
+          }),
+        );
       } catch (error) {
         // The error toast has been shown; the picker stays as it was.
         devLog.failure('CharacterBuilderPicker create', error);
@@ -30,6 +35,6 @@ export function useBuilderPick() {
         running.current = false;
       }
     },
-    [createTempCharacter, navigation],
+    [createTempCharacter, navigation, navigateWhenDone],
   );
 }

@@ -13,6 +13,7 @@ import { ImagePicker, type PickedImage } from '@/core/native/imagePicker';
 import { Button } from '@/design/button/Button';
 import { useGoneSignal } from '@/design/hooks/useGoneSignal';
 import { useLeaveGuard } from '@/design/hooks/useLeaveGuard';
+import { useNavigateWhenDone } from '@/design/navigation/useNavigateWhenDone';
 import { PermissionsManager } from '@/design/permissions/PermissionsManager';
 import { Toast } from '@/design/popup/Toast';
 import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
@@ -85,6 +86,7 @@ export function EditProfileScreen({ route }: Props) {
   const entries = { nickname, introduction, shownImageUrl, hasPicked: picked !== null };
   // While a save runs the entries are on their way: leaving then asks nothing, and the save is told.
   const { leave } = useLeaveGuard(() => !savingRef.current && asksBeforeLeaving(entries, stored), t.dialog.leave);
+  const navigateWhenDone = useNavigateWhenDone();
   useEffect(
     () => () => {
       leftRef.current = true;
@@ -154,8 +156,8 @@ export function EditProfileScreen({ route }: Props) {
       );
       if (outcome === 'saved') {
         void Toast.show({ title: t.complete_toast });
-        // A save that ends after the screen was left must not take the screen below away.
-        if (!leftRef.current) leave();
+        // A save that ends after the screen was left or covered must not take the screen in front away.
+        navigateWhenDone(leave);
       }
     } finally {
       savingRef.current = false;

@@ -9,6 +9,7 @@ import { useBackHandler } from '@/design/hooks/useBackHandler';
 import { useLeaveGuard } from '@/design/hooks/useLeaveGuard';
 import { BorderInput } from '@/design/input/BorderInput';
 import { useCustomNavigation, useCustomRoute } from '@/design/navigation/useCustomNavigation';
+import { useNavigateWhenDone } from '@/design/navigation/useNavigateWhenDone';
 import { Toast } from '@/design/popup/Toast';
 import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { BackHeader } from '@/design/screen/BackHeader';
@@ -37,6 +38,7 @@ const t = texts.user_note;
 export function StoryChatUserNoteScreen() {
   const { chatId, userNote, isExtended } = useCustomRoute<'StoryChatUserNote'>().params;
   const navigation = useCustomNavigation();
+  const navigateWhenDone = useNavigateWhenDone();
   const dialogs = useScreenDialogs();
   const { updateChatUserNoteAsync } = useChatController();
   const [start] = useState(() => initialUserNote(userNote, isExtended));
@@ -85,7 +87,7 @@ export function StoryChatUserNoteScreen() {
     }
     void Toast.show({ title: t.toast.success });
     logUserNoteSaved(text);
-    leave();
+    navigateWhenDone(leave);
   };
 
   return (

@@ -8,6 +8,7 @@ import type { TutorialStatus } from '@/api/records/tutorial';
 import { appInfo } from '@/core/appInfo';
 import { useOpenLink } from '@/design/hooks/useOpenLink';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { useNavigateWhenDone } from '@/design/navigation/useNavigateWhenDone';
 
 import { useWelcomeMissionClaim } from './useWelcomeMissionClaim';
 import { welcomeMissionPhaseOf, welcomeMissionStepPath } from './welcomeMissionRules';
@@ -30,6 +31,7 @@ export function useWelcomeMissionPageView(status: TutorialStatus | null | undefi
 /** The mission screen's actions: the bottom button by phase, and the claim sheet's flag. */
 export function useWelcomeMission(status: TutorialStatus) {
   const navigation = useCustomNavigation();
+  const navigateWhenDone = useNavigateWhenDone();
   const { openLink } = useOpenLink();
   const { chats } = useNSuspenseChats();
   const { startTutorial } = useTutorialController();
@@ -69,11 +71,11 @@ export function useWelcomeMission(status: TutorialStatus) {
             EVENT_SINKS.click_welcome_mission_all_done_btn,
           );
           // Replaced, so that going back from the complete screen passes this one.
-          navigation.replace('WelcomeMissionComplete');
+          navigateWhenDone(() => navigation.replace('WelcomeMissionComplete'));
         });
         return;
     }
-  }, [status, chats, startTutorial, openLink, claim, navigation]);
+  }, [status, chats, startTutorial, openLink, claim, navigation, navigateWhenDone]);
 
   return { onPressButton, isClaiming, sheetVisible, setSheetVisible };
 }

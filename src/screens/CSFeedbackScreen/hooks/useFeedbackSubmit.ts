@@ -5,6 +5,7 @@ import { Logger } from '@/analytics/Logger';
 import { appInfo } from '@/core/appInfo';
 import { devLog } from '@/core/devLog';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { useNavigateWhenDone } from '@/design/navigation/useNavigateWhenDone';
 import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
 
@@ -17,6 +18,7 @@ import { useUserVoiceSender } from './useUserVoiceSender';
  */
 export function useFeedbackSubmit(form: UserVoiceForm) {
   const navigation = useCustomNavigation();
+  const navigateWhenDone = useNavigateWhenDone();
   const { createUserVoice, isCreating } = useUserVoiceSender();
   const sending = useRef(false);
 
@@ -38,8 +40,8 @@ export function useFeedbackSubmit(form: UserVoiceForm) {
       ['mixpanel'],
     );
     void Toast.show({ title: texts.c_s_feedback.toast.success });
-    navigation.goBack();
-  }, [createUserVoice, form, navigation]);
+    navigateWhenDone(() => navigation.goBack());
+  }, [createUserVoice, form, navigation, navigateWhenDone]);
 
   return { submit, isCreating };
 }

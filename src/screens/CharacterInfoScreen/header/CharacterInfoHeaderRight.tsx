@@ -5,6 +5,7 @@ import { Logger } from '@/analytics/Logger';
 import { useCharacter } from '@/api/hooks/useCharacter';
 import { CHARACTER_ACTION } from '@/api/values/characterValues';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { useNavigateWhenDone } from '@/design/navigation/useNavigateWhenDone';
 import { ASButton } from '@/design/popup/ASButton';
 import { Toast } from '@/design/popup/Toast';
 import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
@@ -27,6 +28,7 @@ type Props = { characterId: string; snapshotId?: string };
 export function CharacterInfoHeaderRight({ characterId, snapshotId }: Props) {
   const { character } = useCharacter(characterId, snapshotId);
   const navigation = useCustomNavigation();
+  const navigateWhenDone = useNavigateWhenDone();
   const dialogs = useScreenDialogs();
   const { shareLink } = useCharacterShareUrl(character);
   const { onToggleLike, onToggleDislike } = useCharacterLikeToggle(character, snapshotId);
@@ -47,7 +49,7 @@ export function CharacterInfoHeaderRight({ characterId, snapshotId }: Props) {
       EVENT_SINKS.done_character_block,
     );
     void Toast.show({ title: t.toast.block_character });
-    navigation.goBack();
+    navigateWhenDone(() => navigation.goBack());
   };
 
   const askToBlock = () => {

@@ -3,6 +3,7 @@ import { Logger } from '@/analytics/Logger';
 import { devLog } from '@/core/devLog';
 import { ShareSheet } from '@/core/native/shareSheet';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { useNavigateWhenDone } from '@/design/navigation/useNavigateWhenDone';
 import { ASButton } from '@/design/popup/ASButton';
 import { Toast } from '@/design/popup/Toast';
 import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
@@ -20,6 +21,7 @@ const t = texts.user_profile;
 /** The header's right control: share my profile at once, or another user's more sheet with share and block. */
 export function UserProfileHeaderRight({ profileId }: { profileId: string }) {
   const navigation = useCustomNavigation();
+  const navigateWhenDone = useNavigateWhenDone();
   const dialogs = useScreenDialogs();
   const { isMine, profile } = useUserProfile(profileId);
   const { shareLink } = useProfileShareLink(profile ? profileId : undefined);
@@ -51,7 +53,7 @@ export function UserProfileHeaderRight({ profileId }: { profileId: string }) {
       LogTransformer.mixpanel.done_user_block(blockedUser),
       EVENT_SINKS.done_user_block,
     );
-    navigation.goBack();
+    navigateWhenDone(() => navigation.goBack());
   };
   const block = () => {
     Logger.logEvent(

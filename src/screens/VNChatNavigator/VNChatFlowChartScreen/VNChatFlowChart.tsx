@@ -7,6 +7,7 @@ import { useChat } from '@/api/hooks/useChat';
 import { ENV } from '@/core/config/env';
 import { devLog } from '@/core/devLog';
 import { originOf } from '@/core/url/urlParts';
+import { useNavigateWhenDone } from '@/design/navigation/useNavigateWhenDone';
 import { Toast } from '@/design/popup/Toast';
 import { useTheme } from '@/design/theme/ThemeContext';
 import { CoreWebview } from '@/design/webview/CoreWebview';
@@ -23,6 +24,7 @@ type Props = { chatId: string; impId: string | undefined };
 /** The flow-chart page of the chat; a route chosen there restarts the story in a new chat. */
 export function VNChatFlowChart({ chatId, impId }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<VNChatStackParamList>>();
+  const navigateWhenDone = useNavigateWhenDone();
   const { chat } = useChat(chatId);
   const theme = useTheme().theme.colorScheme;
   const url = flowChartUrlOf(chat?.character?._id, chatId, theme);
@@ -33,8 +35,8 @@ export function VNChatFlowChart({ chatId, impId }: Props) {
     if (url || left.current) return;
     left.current = true;
     void Toast.show({ title: texts.common.toast.error_500 });
-    navigation.goBack();
-  }, [url, navigation]);
+    navigateWhenDone(() => navigation.goBack());
+  }, [url, navigation, navigateWhenDone]);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {

@@ -7,6 +7,7 @@ import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { isUnsettledWrite } from '@/api/unsettledWrites';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
+import { useNavigateWhenDone } from '@/design/navigation/useNavigateWhenDone';
 import type { StoryChatParams } from '@/screens/shared/navigation/routeParams';
 
 import { type ChatImpIds, createChatBody, reopenedParams, shouldCreateChat } from './chatInfoRules';
@@ -16,8 +17,8 @@ type OpenedRoute = { key: string; name: string; params: StoryChatParams };
 /**
  * Creates the chat a route asks for, once per opening of the route (its key), and reopens the
  * route in its place with the new chat id. While the create call runs the caller suspends on
- * `creating`. A failure goes back a screen; with none behind (a link opened at start) `failed`
- * tells the caller to offer its own way out. A route left before the answer is neither reopened
+ * `creating`. A failure goes back a screen; with none behind (a link opened at start), or with
+ * another screen over it, `failed` tells the caller to offer its own way out. A route left before the answer is neither reopened
  * nor left again: the new chat only shows in the chat list.
  */
 export function useCreateChatOnOpen(
@@ -26,6 +27,7 @@ export function useCreateChatOnOpen(
   keptImpIds: ChatImpIds | undefined,
 ): { creating: Promise<void> | null; failed: boolean } {
   const navigation = useCustomNavigation();
+  const navigateWhenDone = useNavigateWhenDone();
   const { createChatAsync } = useChatController();
   // A ref outlives StrictMode's second run of the effect, so the chat is created once per route.
   const createdFor = useRef<string | null>(null);
@@ -49,8 +51,12 @@ export function useCreateChatOnOpen(
     const stillOpen = () => mounted.current && navigation.getState().routes.some((shown) => shown.key === route.key);
     const leave = () => {
       if (!stillOpen()) return;
-      if (navigation.canGoBack()) navigation.goBack();
-      else setFailed(true);
+      // Under another screen it offers its own way out once it is in front again.
+      const left = navigateWhenDone(() => {
+        if (navigation.canGoBack()) navigation.goBack();
+        else setFailed(true);
+      });
+      if (!left) setFailed(true);
     };
     const run = createChatAsync(createChatBody(params, character)).then(
       (answer) => {
@@ -78,7 +84,7 @@ export function useCreateChatOnOpen(
     );
     setCreating(run);
     run.finally(() => setCreating((current) => (current === run ? null : current)));
-  }, [route.key, route.name, route.params, character, keptImpIds, createChatAsync, navigation]);
+  }, [route.key, route.name, route.params, character, keptImpIds, createChatAsync, navigation, navigateWhenDone]);
 
   return { creating, failed };
 }

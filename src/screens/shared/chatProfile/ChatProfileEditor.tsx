@@ -9,6 +9,7 @@ import { devLog } from '@/core/devLog';
 import { BottomButton } from '@/design/button/BottomButton';
 import { useBackHandler } from '@/design/hooks/useBackHandler';
 import { useLatchedPress } from '@/design/hooks/useLatchedPress';
+import { useNavigateWhenDone } from '@/design/navigation/useNavigateWhenDone';
 import type { DialogProps } from '@/design/popup/Dialog';
 import type { ToastProps } from '@/design/popup/Toast';
 import { Stack } from '@/design/stack/Stack';
@@ -45,6 +46,7 @@ const t = texts.chat_profile_editor;
  */
 export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }: ChatProfileEditorProps) {
   const navigation = useNavigation();
+  const navigateWhenDone = useNavigateWhenDone();
   const chatProfile = (useRoute().params as { chatProfile?: CharacterChatProfile } | undefined)?.chatProfile;
   const mode = chatProfileEditorMode(chatProfile);
   const { profile } = useMyProfile();
@@ -119,8 +121,10 @@ export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }:
       return;
     }
     void showToast({ title: t[mode].toast });
-    leaving.current = true;
-    navigation.goBack();
+    navigateWhenDone(() => {
+      leaving.current = true;
+      navigation.goBack();
+    });
   });
 
   return (

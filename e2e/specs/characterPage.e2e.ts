@@ -3,8 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
-import { DEVICE_STORE_PREFIX, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
+import { currentRoute, e2eTargets, goBackInApp, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
+import { readPng, type Rgb } from '@testSupport/pngPixels';
+import { controlStandin, DEVICE_STORE_PREFIX, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
 import { waitForNavigation, waitInPage } from '../lib/waits';
 
 // The character page: a card opens it, a link picks its tab, guests are asked to sign in, the chat
@@ -224,4 +225,108 @@ test('the fan-rank notices come one by one, and the comment button turns to the 
   // The pager slides to the tab; let it settle before the picture.
   await page.waitForTimeout(600);
   await saveScreenshot(page, 'character-page-fans');
+});
+
+const PERSONAS = '/character/profiles/profile-me/character-chat-profiles';
+
+test('a persona list that cannot be read fails in its own block: the character and its chat button stay', async () => {
+  await resetStandin();
+  const page = await openSignedIn('');
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  // One read and its three retries.
+  await controlStandin('/faults', { method: 'GET', path: PERSONAS, status: 500, times: 4 });
+  await navigateInApp(page, 'CharacterInfo', { characterId: 'char-mina' });
+  await closeNotices(page, MINA_NOTICES);
+  const block = page.getByTestId('character-info.chat-profile-failed');
+  await block.getByText('一時的なエラーが発生しています').waitFor({ timeout: 20000 });
+  await page.getByTestId('character-info.detail').getByText('桜井ミナ').waitFor();
+  await block.scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'character-page-personas-failed');
+
+  await page.getByText('チャットする').click();
+  await page.getByTestId('story-chat.screen').waitFor({ timeout: 20000 });
+  const created = (await requests()).filter((entry) => entry.method === 'POST' && entry.path === '/chat/chats');
+  assert.equal(created.length, 1, 'the chat button started one chat');
+  assert.equal((created[0]!.body as { chatProfileId?: string }).chatProfileId, undefined);
+
+  await goBackInApp(page);
+  await block.getByText('更新').click({ timeout: 15000 });
+  await page.getByTestId('character-info.chat-profile').getByText('はなこ').waitFor({ timeout: 15000 });
+  assert.equal(await block.count(), 0, 'the block shows my persona again');
+});
+
+test('a character opened on the route of an unknown one starts without its error in any tab', async () => {
+  await resetStandin();
+  const page = await openSignedIn('/characters/char-nobody-knows');
+  await page.getByText('ページが見つかりません').first().waitFor({ timeout: 20000 });
+  const before = await currentRoute(page);
+  await navigateInApp(page, 'CharacterInfo', { characterId: 'char-mina' });
+  await closeNotices(page, MINA_NOTICES);
+  await page.getByTestId('character-info.detail').getByText('桜井ミナ').waitFor({ timeout: 20000 });
+  assert.equal(
+    ((await currentRoute(page)) as { key?: string }).key,
+    (before as { key?: string }).key,
+    'the same route shows the other character',
+  );
+  await saveScreenshot(page, 'character-page-after-unknown');
+  assert.equal(await page.getByText('ページが見つかりません').count(), 0, 'no tab keeps the error');
+  await page.getByRole('tab', { name: 'コメント' }).click();
+  await page.getByTestId('character-comment.field').waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'ファン' }).click();
+  await page.getByTestId('character-fan.chat-count').waitFor({ timeout: 10000 });
+});
+
+test('focusing the comment box, by a press or by a reply, leaves the tab pager in place', async () => {
+  const page = await openSignedIn('/characters/char-mina');
+  await closeNotices(page, MINA_NOTICES);
+  await page.getByRole('tab', { name: 'コメント' }).click({ timeout: 20000 });
+  const tab = page.getByTestId('character-info.comment-tab');
+  const field = page.getByTestId('character-comment.field');
+  await field.waitFor({ timeout: 20000 });
+  // The pager slides to the tab; let it settle.
+  await page.waitForTimeout(800);
+  const pagerX = async () => Math.round((await tab.boundingBox())?.x ?? Number.NaN);
+  assert.equal(await pagerX(), 0, 'the comment tab fills the window from its left edge');
+
+  await field.click();
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, 'character-page-comment-focused');
+  assert.equal(await pagerX(), 0, 'a press on the box leaves the pager in place');
+  await page.getByText('返信').first().click();
+  await page.getByTestId('character-comment.reply-bar').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800);
+  assert.equal(await pagerX(), 0, 'a reply that focuses the box leaves the pager in place');
+});
+
+/** How far two colours are apart, channel by channel. */
+const colourGap = (a: Rgb, b: Rgb) => Math.max(...a.map((value, index) => Math.abs(value - b[index]!)));
+
+test('a dialog draws its rounded corners over the dimmed page, with nothing dark behind them', async () => {
+  const page = await openAsGuest('/characters/char-mina');
+  await page.getByTestId('character-info.info-tab').waitFor({ timeout: 20000 });
+  await page.waitForTimeout(800);
+  const undimmed = readPng(await page.screenshot({ type: 'png', scale: 'css' }));
+  await page.getByText('チャットする').click();
+  const card = page.getByTestId('dialog-card');
+  await card.waitFor({ timeout: 10000 });
+  // Looked at as it fades in and after. A pixel just inside each rounded corner must be the page
+  // under it, dimmed as much as the white header is.
+  for (const wait of [300, 300, 400, 1000]) {
+    await page.waitForTimeout(wait);
+    const box = (await card.boundingBox())!;
+    const shot = readPng(await page.screenshot({ type: 'png', scale: 'css' }));
+    const dim = shot.at(5, 5)[0] / undimmed.at(5, 5)[0];
+    const [left, right, top, bottom] = [box.x + 1, box.x + box.width - 2, box.y + 1, box.y + box.height - 2];
+    for (const [x, y] of [
+      [left, top],
+      [right, top],
+      [left, bottom],
+      [right, bottom],
+    ] as const) {
+      const corner = shot.at(Math.floor(x), Math.floor(y));
+      const expected = undimmed.at(Math.floor(x), Math.floor(y)).map((value) => Math.round(value * dim)) as Rgb;
+      assert.ok(colourGap(corner, expected) <= 16, `a corner ${corner.join()} is the dimmed page ${expected.join()}`);
+    }
+  }
+  await saveScreenshot(page, 'dialog-corners');
 });

@@ -155,6 +155,62 @@ test('a send to a slow server, stored after the app stopped waiting, shows once,
   assert.equal(stored.length, 1, 'one message stored');
 });
 
+type Look = { at: number; mineInView: boolean; awaited: boolean; stored: boolean };
+
+/** Looks at the list every 100 ms from now on: is my message in view, does the awaited reply show. */
+async function watchTurn(page: Page, text: string): Promise<void> {
+  await page.evaluate((mine) => {
+    const looks: Look[] = [];
+    (window as unknown as { __looks: Look[] }).__looks = looks;
+    const start = performance.now();
+    setInterval(() => {
+      const frame = document.querySelector('[data-testid="story-chat.message-list.frame"]');
+      const list = frame?.getBoundingClientRect();
+      // The innermost element holding exactly my text.
+      const bubble = Array.from(frame?.querySelectorAll('*') ?? [])
+        .filter((element) => element.textContent === mine)
+        .at(-1);
+      const box = bubble?.getBoundingClientRect();
+      looks.push({
+        at: performance.now() - start,
+        mineInView: !!list && !!box && box.top >= list.top && box.bottom <= list.bottom,
+        awaited: !!document.querySelector('[data-testid="story-chat.last-message.PENDING_ASSISTANT_MESSAGE"]'),
+        stored: !!document.querySelector('[data-testid^="story-chat.last-message.message-new-"]'),
+      });
+    }, 100);
+  }, text);
+}
+
+test('a send to a slow server keeps my message and the awaited reply in view until the stored turn shows', async () => {
+  const tokens = await issueSession();
+  const page = await openChat(tokens);
+  // The server answers the send after the app's five-second time-out, and stores it then.
+  await controlStandin('/faults', { method: 'POST', path: MESSAGES, delayMs: 7000 });
+  const text = '返事を待っている話';
+
+  await field(page).fill(text);
+  await watchTurn(page, text);
+  await page.getByTestId('chat.generate-button').click();
+  await page.waitForTimeout(5600);
+  await saveScreenshot(page, 'story-chat-slow-send-after-time-out');
+  await page.getByTestId(/^story-chat\.last-message\.message-new-/).waitFor({ timeout: 25000 });
+  await page.getByTestId('chat.generate-button.stop').waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForTimeout(500);
+
+  const looks = await page.evaluate(() => (window as unknown as { __looks: Look[] }).__looks);
+  const waiting = looks.filter((look) => look.at >= 1000 && !look.stored);
+  const afterTimeOut = waiting.filter((look) => look.at >= 5200);
+  assert.ok(afterTimeOut.length > 0, 'the list was looked at after the time-out, before the stored turn');
+  assert.deepEqual(
+    waiting.filter((look) => !look.mineInView || !look.awaited),
+    [],
+    'until the stored turn shows, my message is in view and the awaited reply shows',
+  );
+  assert.ok(looks.at(-1)?.mineInView, 'my message is in view beside the stored turn');
+  assert.equal(await page.getByText(text, { exact: true }).count(), 1, 'the message shows once');
+  assert.equal((await sendsOf()).length, 1, 'one send request');
+});
+
 test('a send of unknown outcome, left and opened again while the list cannot be read, shows the failed read and sends nothing again', async () => {
   const tokens = await issueSession();
   const page = await openWithStoredValues(

@@ -5,6 +5,7 @@ import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import { holdStoryChatRefetch, readStoryChatAfterHold } from '@/api/queryOptions/storyChatRefetchHold';
 import type { StoryChatMessage, StoryChatMessageGroup } from '@/api/records/storyChat';
 import { listOf } from '@/api/setReactQueryData/cacheWrites';
+import { isPendingStoryMessageId } from '@/api/values/storyChatValues';
 
 const messagesKey = (chatId: string) => queryOptionRegistry.getStoryChatMessages(chatId).queryKey;
 
@@ -33,14 +34,17 @@ export function cachedStoryChatMessageGroups(chatId: string): StoryChatMessageGr
   return cachedPages(chatId).flatMap((page) => groupStoryRerollMessages(listOf<StoryChatMessage>(page?.list)));
 }
 
-/** Reads the message list again and gives what it now holds, newest first; null when the read failed. */
+/** Reads the message list again and gives what the server now holds, newest first; null when the read failed. */
 export async function rereadStoryChatMessages(chatId: string): Promise<StoryChatMessage[] | null> {
   try {
     await queryClient.refetchQueries({ queryKey: messagesKey(chatId) }, { throwOnError: true });
   } catch {
     return null;
   }
-  return cachedPages(chatId).flatMap((page) => listOf<StoryChatMessage>(page?.list));
+  // What the server holds: the placeholders a waiting turn keeps on screen are not among it.
+  return cachedPages(chatId)
+    .flatMap((page) => listOf<StoryChatMessage>(page?.list))
+    .filter((message) => !isPendingStoryMessageId(message?._id));
 }
 
 /** The query that shows a story chat, for the hold of a write whose outcome is unknown. */

@@ -2,10 +2,11 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { api, apiWrapper } from '@/api/api';
 import type { ChatSituationImageType } from '@/api/records/chatRequests';
+import { withAwaitedReplies } from '@/api/storyChatAwaitedReplies';
 import { isPendingStoryMessageId } from '@/api/values/storyChatValues';
 import { API_KEYS } from '@/core/constants';
 
-import { CURSOR_PAGING, STALE_TIME, cursorValue } from './queryPaging';
+import { CURSOR_PAGING, FIRST_CURSOR, STALE_TIME, cursorValue } from './queryPaging';
 import { readWithSignal } from './queryRead';
 import { isStoryChatRefetchHeld } from './storyChatRefetchHold';
 
@@ -61,11 +62,13 @@ export const chatQueryOptions = {
   getStoryChatMessages: (chatId: string) =>
     infiniteQueryOptions({
       queryKey: [API_KEYS.GET_STORY_CHAT_MESSAGES, chatId] as const,
-      queryFn: ({ pageParam }) =>
-        apiWrapper(api.CharacterChat.chats.getChatRoomMessages)(chatId, {
+      queryFn: async ({ pageParam, client, queryKey }) => {
+        const page = await apiWrapper(api.CharacterChat.chats.getChatRoomMessages)(chatId, {
           cursorId: cursorValue(pageParam),
           limit: STORY_MESSAGES_PAGE_SIZE,
-        }),
+        });
+        return pageParam === FIRST_CURSOR ? withAwaitedReplies(chatId, client.getQueryData(queryKey), page) : page;
+      },
       ...CURSOR_PAGING,
       staleTime: STALE_TIME.MINUTES_5,
       // Local edits give way to the server's state on every return to the app, except while a turn

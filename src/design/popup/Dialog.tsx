@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { SolidButton } from '@/design/button/SolidButton';
@@ -191,6 +191,9 @@ function DontShowAgainRow({ checked, onPress }: { checked: boolean; onPress: () 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   card: {
+    // In the browser the card fades in on a layer of its own: drawn in the page's layer, its
+    // rounded corners show a dark square of the fading layer behind them.
+    ...Platform.select({ web: { transform: 'translateZ(0)' } }),
     borderWidth: 1,
     borderRadius: 10,
     paddingTop: 32,

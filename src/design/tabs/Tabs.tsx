@@ -1,5 +1,5 @@
 import { type ReactElement, cloneElement, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform, type ViewStyle } from 'react-native';
 import { TabView, type TabViewProps } from 'react-native-tab-view';
 
 import { useDimensionStore } from '@/design/device/dimensionStore';
@@ -21,6 +21,10 @@ export type TabsProps = Partial<Omit<TabViewProps<Tab>, OwnSettings>> & {
   onIndexChange?: (index: number) => void;
 };
 
+// In the browser the row of pages clips without being a scroll box: a field focused in a page
+// would otherwise scroll it sideways, and it would stay off by that much.
+const PAGER_FRAME = Platform.select({ web: { overflow: 'clip' } as unknown as ViewStyle });
+
 /** Tab titles over pages swiped sideways. */
 export function Tabs({ tabs, parentIndex, initialIndex, fontSize, onIndexChange, ...rest }: TabsProps) {
   const [localIndex, setLocalIndex] = useState(() => initialTabIndex(parentIndex, initialIndex));
@@ -29,6 +33,7 @@ export function Tabs({ tabs, parentIndex, initialIndex, fontSize, onIndexChange,
     <TabView<Tab>
       initialLayout={{ width }}
       {...rest}
+      style={[PAGER_FRAME, rest.style]}
       navigationState={{ index: shownTabIndex(parentIndex, localIndex), routes: tabs }}
       renderScene={({ route, jumpTo }) =>
         cloneElement(route.component, {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import { api } from '@/api/api';
 import { chatCreationHeldBy } from '@/api/chatCreationRereads';
@@ -73,6 +74,8 @@ type Options = {
   recentChat?: unknown;
   fans?: CharacterFanEntry[];
   chatUserCount?: number;
+  /** Leaves my personas unread, for the page to ask for them. */
+  personasUnread?: boolean;
 };
 
 function renderPage({
@@ -82,8 +85,10 @@ function renderPage({
   recentChat = null,
   fans = FANS,
   chatUserCount = 1234,
+  personasUnread = false,
 }: Options = {}) {
   mockParams = { characterId: 'char-1', impId: 'imp-9', ...params };
+  const personas = guest ? null : { characterChatProfiles: PERSONAS };
   userStore.setState(guest ? { user: null, isAnonymous: true } : { user: USER, isAnonymous: false });
   const route = { key: 'CharacterInfo-1', name: 'CharacterInfo', params: mockParams };
   return renderWithProviders(<CharacterInfoScreen route={route as never} navigation={{} as never} />, {
@@ -91,7 +96,7 @@ function renderPage({
       [[K.GET_CHARACTER, 'char-1', undefined], character],
       [[K.GET_CHARACTER_FANS, 'char-1'], { fans, chatUserCount }],
       [[K.GET_MY_PROFILE], ME],
-      [[K.GET_CHAT_PROFILES, guest ? undefined : 'me', undefined], guest ? null : { characterChatProfiles: PERSONAS }],
+      ...(personasUnread ? [] : ([[[K.GET_CHAT_PROFILES, guest ? undefined : 'me', undefined], personas]] as const)),
       [[K.GET_RECENT_CHAT_BY_CHARACTER_ID, 'char-1', guest], recentChat],
       [[K.GET_CHARACTER_FAN_MODALS, 'char-1'], { modals: [] }],
       [
@@ -100,6 +105,17 @@ function renderPage({
       ],
     ],
   });
+}
+
+let giveRoute: (params: Record<string, unknown>) => void = () => undefined;
+/** The page on one route whose params the test changes in place, as the navigator does. */
+function OneRoute({ initial }: { initial: Record<string, unknown> }) {
+  const [params, setParams] = useState(initial);
+  useEffect(() => {
+    giveRoute = setParams;
+  }, []);
+  const route = { key: 'CharacterInfo-1', name: 'CharacterInfo', params };
+  return <CharacterInfoScreen route={route as never} navigation={{} as never} />;
 }
 
 let logged: [string, Record<string, unknown>, unknown][] = [];
@@ -163,6 +179,35 @@ describe('the tabs', () => {
     renderWithProviders(<CharacterInfoScreen route={route as never} navigation={{} as never} />);
     expect(await screen.findAllByText(/見つかりません|存在しません/)).not.toHaveLength(0);
     expect(screen.getByText('キャラ情報')).toBeTruthy();
+  });
+});
+
+describe('another character on the same route', () => {
+  it('starts without the last one’s errors in any tab', async () => {
+    const gone = new CommonApiError({ errorStatus: 404, errorMessage: 'ページが見つかりません' });
+    jest.mocked(api.Character.characters.getOne).mockRejectedValue(gone);
+    jest.spyOn(api.Character.characters, 'getFans').mockRejectedValue(gone);
+    jest.spyOn(api.Character.characters, 'getCharacterComments').mockRejectedValue(gone);
+    userStore.setState({ user: USER, isAnonymous: false });
+    mockParams = { characterId: 'char-gone' };
+    const { client } = renderWithProviders(<OneRoute initial={mockParams} />, {
+      cache: [[[K.GET_MY_PROFILE], ME]],
+    });
+    const notFound = () => screen.queryAllByText(/見つかりません/, { includeHiddenElements: true });
+    await waitFor(() => expect(notFound().length).toBeGreaterThanOrEqual(3));
+
+    client.setQueryData([K.GET_CHARACTER, 'char-1', undefined], STORY);
+    client.setQueryData([K.GET_CHARACTER_FANS, 'char-1'], { fans: FANS, chatUserCount: 1 });
+    client.setQueryData([K.GET_CHAT_PROFILES, 'me', undefined], { characterChatProfiles: PERSONAS });
+    client.setQueryData([K.GET_CHARACTER_COMMENTS, 'char-1', 'likeCount.desc', 10, undefined], {
+      pages: [{ comments: [] }],
+      pageParams: [''],
+    });
+    mockParams = { characterId: 'char-1' };
+    act(() => giveRoute(mockParams));
+    expect(await screen.findByTestId('character-info.detail')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('character-fan.list', { includeHiddenElements: true })).toBeTruthy());
+    expect(notFound()).toHaveLength(0);
   });
 });
 
@@ -252,6 +297,26 @@ describe('the information tab', () => {
         ['mixpanel', 'appsflyer', 'firebase'],
       ],
     ]);
+  });
+
+  it('a failed read of my personas stays in the persona block: the chat button starts a chat, the block retries', async () => {
+    const personasRead = jest
+      .spyOn(api.Character.profiles, 'getCharacterChatProfile')
+      .mockRejectedValueOnce(new CommonApiError({ errorStatus: 500 }));
+    renderPage({ personasUnread: true });
+    expect(await screen.findByTestId('character-info.chat-profile-failed')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('character-info.detail')).getByText('はなこの先輩。はなこを待っている。'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByText('チャットする'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('StoryChat', expect.objectContaining({ chatProfileId: undefined }));
+
+    personasRead.mockResolvedValue({ characterChatProfiles: PERSONAS });
+    fireEvent.press(within(screen.getByTestId('character-info.chat-profile-failed')).getByText('更新'));
+    expect(within(await screen.findByTestId('character-info.chat-profile')).getByText('ハナ')).toBeTruthy();
+    fireEvent.press(screen.getByText('チャットする'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('StoryChat', expect.objectContaining({ chatProfileId: 'p2' }));
   });
 
   it('a reload with another starting-set list sets the default again; one with the same ids keeps the pick', async () => {

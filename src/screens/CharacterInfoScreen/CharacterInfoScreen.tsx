@@ -25,6 +25,21 @@ export const CHARACTER_INFO_TAB = { INFO: 0, COMMENT: 1, FAN: 2 } as const;
 /** The character page: header, then the information, comment and fan tabs, each behind its own boundary. */
 export function CharacterInfoScreen({ route }: Props) {
   const { characterId, snapshotId, initTab } = route.params;
+  // The route may be given another character in place: that one starts afresh, with none of the
+  // last one's errors, tab or typed comment.
+  return (
+    <CharacterPage
+      key={`${characterId}\n${snapshotId ?? ''}`}
+      characterId={characterId}
+      snapshotId={snapshotId}
+      initTab={initTab}
+    />
+  );
+}
+
+type PageProps = { characterId: string; snapshotId?: string; initTab?: number };
+
+function CharacterPage({ characterId, snapshotId, initTab }: PageProps) {
   const [index, setIndex] = useState(() => initialTabOf(initTab));
   const t = texts.character_info;
   // Every move goes through the same rule as the link, so only a real tab can be shown.

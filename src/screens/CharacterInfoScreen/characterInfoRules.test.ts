@@ -4,6 +4,7 @@ import { aChatProfile } from '@testSupport/recordBuilders';
 import {
   badgeIconKind,
   chatProfileLabel,
+  chatProfilesStateOf,
   chatRouteOf,
   commentTeaserText,
   continueChatParams,
@@ -63,6 +64,20 @@ describe('the first choices of a new chat', () => {
     expect(idsKey([set('a', true, '旧'), set('b', false)])).toBe(idsKey([set('a', true, '新'), set('b', false)]));
     expect(idsKey([set('a', true), set('b', false)])).not.toBe(idsKey([set('b', false), set('a', true)]));
   });
+});
+
+describe('where my persona list stands', () => {
+  it.each([
+    ['a list, refetched in the background', true, 'success', 'fetching', 'ready'],
+    ['a list kept after a failed refetch', true, 'error', 'idle', 'ready'],
+    ['the first read', false, 'pending', 'fetching', 'first-read'],
+    ['the first read held back offline', false, 'pending', 'paused', 'offline'],
+    ['a failed read', false, 'error', 'idle', 'failed'],
+    ['a failed read, tried again', false, 'error', 'fetching', 'rereading'],
+    ['a failed read, tried again offline', false, 'error', 'paused', 'offline'],
+  ] as const)('%s: %p', (_case, hasData, status, fetchStatus, state) =>
+    expect(chatProfilesStateOf({ hasData, status, fetchStatus })).toBe(state),
+  );
 });
 
 describe('picker labels', () => {

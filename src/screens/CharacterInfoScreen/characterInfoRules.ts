@@ -25,6 +25,31 @@ export function defaultChatProfile(
   return list.find((profile) => profile?.isRepresentative === true) ?? list[0];
 }
 
+/** Where my persona list stands for the page: the page waits only for its first read. */
+export type ChatProfilesState = 'ready' | 'first-read' | 'rereading' | 'failed' | 'offline';
+
+/** My persona list as the page shows it, with the retry of its own read. */
+export type ChatProfilesRead = {
+  chatProfiles: CharacterChatProfile[];
+  state: ChatProfilesState;
+  retry: () => void;
+};
+
+/**
+ * The state of the persona read, from the cache's view of it. A list once read stays shown; a read
+ * held back for the connection is offline at once, as it never fails by itself.
+ */
+export function chatProfilesStateOf(read: {
+  hasData: boolean;
+  status: 'pending' | 'error' | 'success';
+  fetchStatus: 'fetching' | 'paused' | 'idle';
+}): ChatProfilesState {
+  if (read.hasData) return 'ready';
+  if (read.fetchStatus === 'paused') return 'offline';
+  if (read.status === 'error') return read.fetchStatus === 'fetching' ? 'rereading' : 'failed';
+  return 'first-read';
+}
+
 /** The ids of a list in order, as one text: a choice is made again only when this changes. */
 export function idsKey(list: readonly { _id: string }[] | undefined): string {
   return listOf(list)

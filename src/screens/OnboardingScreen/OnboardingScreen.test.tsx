@@ -101,6 +101,26 @@ describe('OnboardingScreen', () => {
     expect(viewedSteps()).toEqual([1, 2, 1]);
   });
 
+  it('a name of blanks alone is refused on both steps, with no words under the field', async () => {
+    renderScreen();
+    const field = await screen.findByTestId('onboarding.nickname');
+    await waitFor(() => expect(field.props.value).toBe('ねむいうさぎ'));
+    fireEvent.changeText(field, '   ');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(buttonDisabled()).toBe(true);
+    expect(screen.queryByText('2文字以上で入力してください')).toBeNull();
+    fireEvent.press(screen.getByTestId('onboarding.next'));
+    expect(api.Character.profiles.validateDuplicatedNickname).not.toHaveBeenCalled();
+
+    fireEvent.changeText(field, 'たろう');
+    await waitFor(() => expect(buttonDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('onboarding.next'));
+    const chatNickname = await screen.findByTestId('onboarding.chat-nickname-input');
+    fireEvent.changeText(chatNickname, '\u3000\u3000\u3000');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(buttonDisabled()).toBe(true);
+  });
+
   it('a link stored while step 2 shows makes it the last step: the start label and a full bar', async () => {
     draft('はな');
     ovixDeviceStorage.set(STORAGE_KEYS.DEFERRED_DEEPLINK, '');

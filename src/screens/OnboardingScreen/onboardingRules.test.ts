@@ -109,6 +109,10 @@ describe('isStepDisabled', () => {
     [1, 'あい', '', false],
     [2, 'あい', 'x', true],
     [2, '', 'はな', false],
+    [1, '   ', '', true],
+    [2, 'あい', '\u3000\u3000', true],
+    [2, 'あい', ' \t ', true],
+    [1, ' あ', '', false],
     [3, '', '', false],
   ])('step %p with nickname %p and chat nickname %p: %p', (round, nickname, chatNickname, disabled) => {
     expect(isStepDisabled(round, { nickname, chatNickname })).toBe(disabled);

@@ -2,6 +2,7 @@ import type { OnboardingCharacterBanner } from '@/api/records/home';
 import { GENDER, type Gender } from '@/api/values/accountValues';
 import { getUrlWithParams } from '@/core/url/urlParams';
 import { cutText } from '@/core/utils/cutText';
+import { hasName } from '@/screens/shared/chatProfile/chatProfileEditorRules';
 
 /** The onboarding's steps, compared as numbers. */
 export const ONBOARDING_ROUND = {
@@ -115,13 +116,18 @@ export function stepAction(round: OnboardingRound, hasDeferredDeeplink: boolean)
   return 'finish';
 }
 
-/** The step's main button is disabled while the step's name is too short; step 3 never is. */
+/** Whether a name may be sent: long enough, and not blanks alone, as a persona's name must not be. */
+export function isNameAccepted(name: string): boolean {
+  return name.length >= ONBOARDING_NAME_MIN_LENGTH && hasName(name);
+}
+
+/** The step's main button is disabled while the step's name is not accepted; step 3 never is. */
 export function isStepDisabled(
   round: OnboardingRound,
   values: Pick<OnboardingFormValues, 'nickname' | 'chatNickname'>,
 ) {
-  if (round === ONBOARDING_ROUND.INFO) return values.nickname.length < ONBOARDING_NAME_MIN_LENGTH;
-  if (round === ONBOARDING_ROUND.CHAT_NICKNAME) return values.chatNickname.length < ONBOARDING_NAME_MIN_LENGTH;
+  if (round === ONBOARDING_ROUND.INFO) return !isNameAccepted(values.nickname);
+  if (round === ONBOARDING_ROUND.CHAT_NICKNAME) return !isNameAccepted(values.chatNickname);
   return false;
 }
 

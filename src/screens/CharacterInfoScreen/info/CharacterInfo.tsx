@@ -13,6 +13,7 @@ import { CharacterInfoBottom } from './CharacterInfoBottom';
 import { CharacterInfoDetail } from './CharacterInfoDetail';
 import { CharacterInfoNPC } from './CharacterInfoNPC';
 import { CharacterLikePill } from './CharacterLikePill';
+import { LoadingCharacterInfo } from './LoadingCharacterInfo';
 import { CharacterInfoCircumstance } from './circumstance/CharacterInfoCircumstance';
 import { useCharacterInfo } from './useCharacterInfo';
 
@@ -25,13 +26,15 @@ type Props = {
 
 /** The information tab: picture, detail card, cast and blocks, over the chat buttons. */
 export function CharacterInfo({ characterId, snapshotId, scrollToIndex }: Props) {
-  const { character, startingSet, setStartingSet, chatProfile, setChatProfile } = useCharacterInfo(
+  const { character, startingSet, setStartingSet, chatProfilesRead, chatProfile, setChatProfile } = useCharacterInfo(
     characterId,
     snapshotId,
   );
   const windowWidth = useDimensionStore((state) => state.width);
   const side = pictureBoxSide(windowWidth, appInfo.isTablet);
   const npcs = Array.isArray(character.npcs) ? character.npcs : [];
+  // The tab waits for my personas' first read as for the character, but never fails with it.
+  if (chatProfilesRead.state === 'first-read') return <LoadingCharacterInfo />;
 
   return (
     <Stack.V flex={1} testID="character-info.info-tab">
@@ -57,6 +60,7 @@ export function CharacterInfo({ characterId, snapshotId, scrollToIndex }: Props)
           character={character}
           startingSet={startingSet}
           setStartingSet={setStartingSet}
+          chatProfilesRead={chatProfilesRead}
           chatProfile={chatProfile}
           setChatProfile={setChatProfile}
           scrollToIndex={scrollToIndex}

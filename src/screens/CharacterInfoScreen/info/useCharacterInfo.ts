@@ -1,15 +1,22 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
 
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
-import { useChatProfiles } from '@/api/hooks/useChatProfiles';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { CharacterChatProfile } from '@/api/records/chat';
 import type { StartingSet } from '@/api/records/character';
 
-import { defaultChatProfile, defaultStartingSet, idsKey } from '../characterInfoRules';
+import {
+  type ChatProfilesRead,
+  chatProfilesStateOf,
+  defaultChatProfile,
+  defaultStartingSet,
+  idsKey,
+} from '../characterInfoRules';
+
+const NO_PROFILES: CharacterChatProfile[] = [];
 
 type Choice = { listKey: string; id: string | undefined };
 
@@ -27,13 +34,28 @@ function useChoiceOf<T extends { _id: string }>(list: readonly T[], initial: (li
   return [chosen, choose] as const;
 }
 
-/** The info tab's reads, its two choices for a new chat, and its view event. */
+/**
+ * The info tab's reads, its two choices for a new chat, and its view event. The character suspends;
+ * my personas do not, so that their failure stays in the persona block and the chat buttons work.
+ */
 export function useCharacterInfo(characterId: string, snapshotId?: string) {
   const { data: character, dataUpdatedAt } = useSuspenseQuery(
     queryOptionRegistry.getCharacter(characterId, snapshotId),
   );
   const { profile } = useMyProfile();
-  const { chatProfiles } = useChatProfiles(profile?._id);
+  const personas = useQuery(queryOptionRegistry.getChatProfiles(profile?._id || undefined));
+  const list = personas.data?.characterChatProfiles;
+  const chatProfiles = Array.isArray(list) ? list : NO_PROFILES;
+  const state = chatProfilesStateOf({
+    hasData: personas.data !== undefined,
+    status: personas.status,
+    fetchStatus: personas.fetchStatus,
+  });
+  const { refetch } = personas;
+  const chatProfilesRead = useMemo<ChatProfilesRead>(
+    () => ({ chatProfiles, state, retry: () => void refetch() }),
+    [chatProfiles, state, refetch],
+  );
   const startingSets = Array.isArray(character.startingSets) ? character.startingSets : [];
   const [startingSet, setStartingSet] = useChoiceOf<StartingSet>(startingSets, defaultStartingSet);
   const [chatProfile, setChatProfile] = useChoiceOf<CharacterChatProfile>(chatProfiles, defaultChatProfile);
@@ -47,5 +69,5 @@ export function useCharacterInfo(characterId: string, snapshotId?: string) {
     );
   }, [character, dataUpdatedAt]);
 
-  return { character, startingSet, setStartingSet, chatProfile, setChatProfile };
+  return { character, startingSet, setStartingSet, chatProfilesRead, chatProfile, setChatProfile };
 }

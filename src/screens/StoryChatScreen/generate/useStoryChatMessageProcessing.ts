@@ -1,7 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { StoryChatMessage } from '@/api/records/storyChat';
-import { STORY_PENDING_MESSAGE_IDS, type StoryPendingMessageId } from '@/api/values/storyChatValues';
+import { awaitStoryChatReply, endStoryChatAwait } from '@/api/storyChatAwaitedReplies';
+import {
+  STORY_PENDING_MESSAGE_ID,
+  STORY_PENDING_MESSAGE_IDS,
+  type StoryPendingMessageId,
+} from '@/api/values/storyChatValues';
 import { setReactQueryData } from '@/api/serverStateUpdates';
 
 import { pendingAssistantMessage, pendingUserMessage } from './storyChatTurnRules';
@@ -21,8 +26,21 @@ type ShowArgs = {
  * visit's placeholders alone, though both use the same ids.
  */
 export function useStoryChatMessageProcessing(chatId: string) {
+  // The turns of this screen that wait for their reply; a closed screen's turns wait no more, so a
+  // later read of the list drops what they left there.
+  const awaiting = useRef(new Set<string>());
+  useEffect(() => {
+    const turns = awaiting.current;
+    return () => {
+      for (const turnKey of turns) endStoryChatAwait(chatId, turnKey);
+      turns.clear();
+    };
+  }, [chatId]);
+
   const showProcessingMessage = useCallback(
     ({ input, reroll, isContinuallyGenerating, lastMessage, turnKey }: ShowArgs) => {
+      awaiting.current.add(turnKey);
+      awaitStoryChatReply(chatId, turnKey);
       const assistant = pendingAssistantMessage({ reroll, isContinuallyGenerating }, lastMessage, turnKey);
       if (reroll) {
         setReactQueryData.addPendingMessages(chatId, [assistant]);
@@ -40,8 +58,13 @@ export function useStoryChatMessageProcessing(chatId: string) {
   );
 
   const clearProcessingMessage = useCallback(
-    (turnKey: string, ids: readonly StoryPendingMessageId[] = STORY_PENDING_MESSAGE_IDS) =>
-      setReactQueryData.removePendingMessages(chatId, ids, turnKey),
+    (turnKey: string, ids: readonly StoryPendingMessageId[] = STORY_PENDING_MESSAGE_IDS) => {
+      if (ids.includes(STORY_PENDING_MESSAGE_ID.ASSISTANT)) {
+        awaiting.current.delete(turnKey);
+        endStoryChatAwait(chatId, turnKey);
+      }
+      setReactQueryData.removePendingMessages(chatId, ids, turnKey);
+    },
     [chatId],
   );
 

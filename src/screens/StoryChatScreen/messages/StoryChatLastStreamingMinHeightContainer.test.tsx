@@ -5,7 +5,11 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { StoryChatLastStreamingMinHeightContainer } from './StoryChatLastStreamingMinHeightContainer';
-import { StoryChatMessageListProvider, useStoryChatMessageListContext } from './StoryChatMessageListProvider';
+import {
+  StoryChatMessageListProvider,
+  streamingMinHeight,
+  useStoryChatMessageListContext,
+} from './StoryChatMessageListProvider';
 
 const scrollToEnd = jest.fn();
 
@@ -39,6 +43,15 @@ beforeEach(() => {
   scrollToEnd.mockClear();
 });
 afterEach(() => jest.useRealTimers());
+
+describe('the least height of the reply being waited for', () => {
+  it.each([
+    ['before the list is laid out', null, 0, 150],
+    ['without my message awaiting it', 636, 0, 600],
+    ['less my awaiting message and the gap above the reply', 636, 80, 504],
+    ['never under 150, for a long message of mine', 636, 600, 150],
+  ])('%s', (_case, listHeight, mine, least) => expect(streamingMinHeight(listHeight, mine)).toBe(least));
+});
 
 describe('the newest reply while it is written', () => {
   it.each([

@@ -17,7 +17,7 @@ import { useStoryChatMessageInteractions } from '../actions/useStoryChatMessageI
 import { useStoryChatMessageSituationImageInteractions } from '../sceneImage/useStoryChatMessageSituationImageInteractions';
 import { useStoryChatStateContext } from '../state/StoryChatStateProvider';
 import { StoryChatAgentMessage } from './StoryChatAgentMessage';
-import { useStoryChatMessageListContext } from './StoryChatMessageListProvider';
+import { STORY_CHAT_ROW_GAP, useStoryChatMessageListContext } from './StoryChatMessageListProvider';
 import type { StoryChatMessageRowProps } from './StoryChatMessageProvider';
 import { rowFlagsOf, rowKindOf } from './storyChatMessageListRules';
 import { useStoryChatLastMessageSync } from './useStoryChatLastMessageSync';
@@ -133,5 +133,5 @@ export function StoryChatMessageList({ chatId }: { chatId: string }) {
 }
 
 function RowGap() {
-  return <View style={{ height: 16 }} />;
+  return <View style={{ height: STORY_CHAT_ROW_GAP }} />;
 }

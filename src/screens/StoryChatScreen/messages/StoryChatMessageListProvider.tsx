@@ -14,12 +14,26 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 const MIN_STREAMING_HEIGHT = 150;
 const STREAMING_HEIGHT_MARGIN = 36;
 const SCROLL_BUTTON_DISTANCE = 10;
+/** The gap the list keeps between rows. */
+export const STORY_CHAT_ROW_GAP = 16;
+
+/**
+ * The least height of the reply being waited for: about the list's height, less the room my sent
+ * message takes above it, so that message stays in view until the reply outgrows the rest.
+ */
+export function streamingMinHeight(listHeight: number | null, pendingUserHeight: number): number {
+  if (listHeight === null) return MIN_STREAMING_HEIGHT;
+  const mine = pendingUserHeight > 0 ? pendingUserHeight + STORY_CHAT_ROW_GAP : 0;
+  return Math.max(MIN_STREAMING_HEIGHT, listHeight - STREAMING_HEIGHT_MARGIN - mine);
+}
 
 export type StoryChatMessageListContextValue = {
   listRef: RefObject<LegendListRef | null>;
   listReady: boolean;
   scrollToBottomVisible: boolean;
   minStreamingMessageHeight: number;
+  /** The height of my message that awaits its reply, 0 when none shows. */
+  setPendingUserHeight: (height: number) => void;
   scrollToBottom: (animated?: boolean) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout: (event: LayoutChangeEvent) => void;
@@ -38,6 +52,7 @@ export function StoryChatMessageListProvider({ children }: { children: ReactNode
   const [listReady, setListReady] = useState(false);
   const [listHeight, setListHeight] = useState<number | null>(null);
   const [scrollToBottomVisible, setScrollToBottomVisible] = useState(false);
+  const [pendingUserHeight, setPendingUserHeight] = useState(0);
 
   const scrollToBottom = useCallback((animated = true) => void listRef.current?.scrollToEnd({ animated }), []);
   const onScroll = useCallback(
@@ -50,14 +65,14 @@ export function StoryChatMessageListProvider({ children }: { children: ReactNode
     setListReady(true);
   }, []);
 
-  const minStreamingMessageHeight =
-    listHeight === null ? MIN_STREAMING_HEIGHT : Math.max(MIN_STREAMING_HEIGHT, listHeight - STREAMING_HEIGHT_MARGIN);
+  const minStreamingMessageHeight = streamingMinHeight(listHeight, pendingUserHeight);
   const value = useMemo(
     () => ({
       listRef,
       listReady,
       scrollToBottomVisible,
       minStreamingMessageHeight,
+      setPendingUserHeight,
       scrollToBottom,
       onScroll,
       onLayout,

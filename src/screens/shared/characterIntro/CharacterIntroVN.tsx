@@ -12,7 +12,21 @@ type Props = { initialSituations: readonly VnInitialSituation[]; npcs: readonly 
 export function CharacterIntroVN({ initialSituations, npcs }: Props) {
   const { profile } = useMyProfile();
   const { chatProfiles } = useChatProfiles(profile?._id ?? '');
-  const chatProfileName = representativeName(chatProfiles);
+  return (
+    <CharacterIntroVNSituations
+      initialSituations={initialSituations}
+      npcs={npcs}
+      chatProfileName={representativeName(chatProfiles)}
+    />
+  );
+}
+
+/** The opening situations, for a caller that has read my personas itself. */
+export function CharacterIntroVNSituations({
+  initialSituations,
+  npcs,
+  chatProfileName,
+}: Props & { chatProfileName: string | undefined }) {
   if (initialSituations.length === 0) return null;
   return (
     <Stack.V width="100%" gap={28}>

@@ -24,7 +24,12 @@ export function isChatProfileDraftDirty(
   return draft.name !== (chatProfile.name ?? '') || draft.information !== (chatProfile.information ?? '');
 }
 
-/** The save button needs a name; one of blanks alone counts as none. */
+/** Whether a name says anything: one of blanks alone (full-width ones too) counts as none. */
+export function hasName(name: string): boolean {
+  return name.trim() !== '';
+}
+
+/** The save button needs a name. */
 export function canSaveChatProfile(draft: ChatProfileDraft): boolean {
-  return draft.name.trim() !== '';
+  return hasName(draft.name);
 }

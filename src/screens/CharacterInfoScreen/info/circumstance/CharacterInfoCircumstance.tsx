@@ -3,7 +3,8 @@ import type { CharacterDetail, StartingSet } from '@/api/records/character';
 import { Divider } from '@/design/list/Divider';
 import { Stack } from '@/design/stack/Stack';
 
-import { formatUpdateDate } from '@/screens/CharacterInfoScreen/characterInfoRules';
+import { type ChatProfilesRead, formatUpdateDate } from '@/screens/CharacterInfoScreen/characterInfoRules';
+import { representativeName } from '@/screens/shared/characterIntro/characterIntroRules';
 import { CharacterInfoCircumstanceChatProfile } from './CharacterInfoCircumstanceChatProfile';
 import { CharacterInfoCircumstanceComment } from './CharacterInfoCircumstanceComment';
 import { CharacterInfoCircumstanceFanTop3 } from './CharacterInfoCircumstanceFanTop3';
@@ -15,6 +16,7 @@ type Props = {
   character: CharacterDetail;
   startingSet: StartingSet | undefined;
   setStartingSet: (set: StartingSet) => void;
+  chatProfilesRead: ChatProfilesRead;
   chatProfile: CharacterChatProfile | undefined;
   setChatProfile: (profile: CharacterChatProfile) => void;
   scrollToIndex: (index: number) => void;
@@ -25,6 +27,7 @@ export function CharacterInfoCircumstance({
   character,
   startingSet,
   setStartingSet,
+  chatProfilesRead,
   chatProfile,
   setChatProfile,
   scrollToIndex,
@@ -37,12 +40,20 @@ export function CharacterInfoCircumstance({
           startingSet={startingSet}
           setStartingSet={setStartingSet}
         />
-        <CharacterInfoCircumstanceChatProfile chatProfile={chatProfile} setChatProfile={setChatProfile} />
+        <CharacterInfoCircumstanceChatProfile
+          chatProfilesRead={chatProfilesRead}
+          chatProfile={chatProfile}
+          setChatProfile={setChatProfile}
+        />
       </Stack.V>
       <Divider />
       {startingSet ? (
         <>
-          <CharacterInfoCircumstanceIntro character={character} startingSet={startingSet} />
+          <CharacterInfoCircumstanceIntro
+            character={character}
+            startingSet={startingSet}
+            chatProfileName={representativeName(chatProfilesRead.chatProfiles)}
+          />
           <Divider />
         </>
       ) : null}

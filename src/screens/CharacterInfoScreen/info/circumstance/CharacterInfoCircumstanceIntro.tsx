@@ -7,7 +7,7 @@ import { Stack } from '@/design/stack/Stack';
 import { useTheme } from '@/design/theme/ThemeContext';
 import { Typo } from '@/design/typo/Typo';
 import { CharacterIntroStory } from '@/screens/shared/characterIntro/CharacterIntroStory';
-import { CharacterIntroVN } from '@/screens/shared/characterIntro/CharacterIntroVN';
+import { CharacterIntroVNSituations } from '@/screens/shared/characterIntro/CharacterIntroVN';
 import { texts } from '@/texts/texts';
 
 import { introPreviewOf } from '@/screens/CharacterInfoScreen/characterInfoRules';
@@ -18,10 +18,15 @@ const FADE = {
   light: ['#FFFFFF00', '#FFFFFFFF'],
 } as const;
 
-type Props = { character: CharacterDetail; startingSet: StartingSet };
+type Props = {
+  character: CharacterDetail;
+  startingSet: StartingSet;
+  /** My representative persona's name, which labels my lines of a visual novel's opening. */
+  chatProfileName: string | undefined;
+};
 
 /** The start of the chosen opening; a long one is cut, faded out and linked to the full preview. */
-export function CharacterInfoCircumstanceIntro({ character, startingSet }: Props) {
+export function CharacterInfoCircumstanceIntro({ character, startingSet, chatProfileName }: Props) {
   const t = texts.character_info.info.preview;
   const navigation = useCustomNavigation();
   const { theme } = useTheme();
@@ -48,7 +53,11 @@ export function CharacterInfoCircumstanceIntro({ character, startingSet }: Props
       {preview.kind === 'story' ? (
         <CharacterIntroStory contents={preview.text} />
       ) : (
-        <CharacterIntroVN initialSituations={preview.situations} npcs={npcs} />
+        <CharacterIntroVNSituations
+          initialSituations={preview.situations}
+          npcs={npcs}
+          chatProfileName={chatProfileName}
+        />
       )}
       {preview.isCut ? (
         <LinearGradient

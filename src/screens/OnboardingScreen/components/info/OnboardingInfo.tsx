@@ -9,6 +9,7 @@ import { GENDER } from '@/api/values/accountValues';
 import { formatProfileImage } from '@/design/image/formatProfileImage';
 import { BorderInput } from '@/design/input/BorderInput';
 import { Stack } from '@/design/stack/Stack';
+import { hasName } from '@/screens/shared/chatProfile/chatProfileEditorRules';
 import { texts } from '@/texts/texts';
 
 import { useOnboardingContext } from '@/screens/OnboardingScreen/hooks/OnboardingContext';
@@ -23,10 +24,11 @@ import { OnboardingInfoTitle } from './OnboardingInfoTitle';
 import { OnboardingScrollContainer } from './OnboardingScrollContainer';
 import { useScrollToEndOnKeyboard } from './useScrollToEndOnKeyboard';
 
-/** The name rules of both onboarding fields: an empty field fails with no words under it. */
+/** The name rules of both onboarding fields: an empty field, or one of blanks alone, fails with no words under it. */
 export const ONBOARDING_NAME_RULES = {
   required: { value: true, message: '' },
   minLength: { value: ONBOARDING_NAME_MIN_LENGTH, message: texts.onboarding.info.nickname.error.minLength },
+  validate: (name: string) => hasName(name),
 };
 
 /** Step 1: the public nickname, prefilled, and the genre; fetches the profile picture step 2 shows. */

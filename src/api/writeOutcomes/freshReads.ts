@@ -17,9 +17,7 @@ export function untilAborted<T>(read: Promise<T>, signal: AbortSignal): Promise<
  * settling spaces its own tries); its answer goes into the cache, so the screen shows it.
  */
 export function readFresh<T>(options: { queryKey: QueryKey; queryFn?: unknown }, signal: AbortSignal): Promise<T> {
+  // Not cancelled at the try's end: the screen may share this fetch, and its answer still fills the cache.
   const read = queryClient.fetchQuery({ ...(options as object), staleTime: 0, retry: false } as never) as Promise<T>;
-  signal.addEventListener('abort', () => void queryClient.cancelQueries({ queryKey: options.queryKey, exact: true }), {
-    once: true,
-  });
   return untilAborted(read, signal);
 }

@@ -47,7 +47,7 @@ export async function settleLoss<F>(
     // Inside the window only its own reads decide; the hold stays until they have.
     const { outcome, value } = await settleWindow((signal) => target.find(signal, target.data), timing);
     if (outcome === 'went') {
-      liftHold(key, 'went', value);
+      liftHold(key, 'went');
       return { status: 'went', value: value as F, answered: false };
     }
     if (outcome === 'not') {

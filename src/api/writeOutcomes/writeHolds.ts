@@ -128,7 +128,7 @@ export function liftHold(key: HoldKey, lift: HoldLift, found?: unknown): void {
   const hold = holds.get(id);
   if (!hold) return;
   holds.delete(id);
-  if (lift === 'went') foundByLift.set(id, found);
+  if (lift === 'went' && found !== undefined) foundByLift.set(id, found);
   if (hold.persist) keep();
   tell({ key, change: lift });
 }
@@ -146,9 +146,19 @@ export function noteRead(key: HoldKey, found: unknown, begunAt: number): HoldLif
   return lift;
 }
 
-/** What the read that last lifted the hold of `key` as gone through found (the new chat, say). */
+/**
+ * What a read after the window found when it lifted the hold of `key` as gone through (the new
+ * chat, say): a write nobody has been shown yet. The write's own settling gives its find to its caller.
+ */
 export function foundOf(key: HoldKey): unknown {
   return foundByLift.get(hashKey(key));
+}
+
+/** The same, forgotten once taken: whoever shows it (opens that chat) takes it. */
+export function takeFound(key: HoldKey): unknown {
+  const found = foundByLift.get(hashKey(key));
+  foundByLift.delete(hashKey(key));
+  return found;
 }
 
 /** A read answered but said nothing the hold can use: only past the time limit does it lift it. */

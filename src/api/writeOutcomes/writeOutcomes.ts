@@ -8,6 +8,7 @@ export {
   isHeld,
   liftHold,
   subscribeHolds,
+  takeFound,
   type HoldChange,
   type HoldKey,
   type HoldLift,

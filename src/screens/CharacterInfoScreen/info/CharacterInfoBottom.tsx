@@ -8,7 +8,7 @@ import { useRecentChatByCharacterId } from '@/api/hooks/useRecentChatByCharacter
 import type { CharacterChatProfile } from '@/api/records/chat';
 import type { CharacterDetail, StartingSet } from '@/api/records/character';
 import type { CreateChatAnswer } from '@/api/records/chatRequests';
-import { foundOf, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
+import { takeFound, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { BottomButton } from '@/design/button/BottomButton';
 import { BottomTwoButton } from '@/design/button/BottomTwoButton';
 import { useCustomNavigation, useCustomRoute } from '@/design/navigation/useCustomNavigation';
@@ -61,7 +61,7 @@ export function CharacterInfoBottom({ character, type, startingSet, chatProfile 
       openChat(newChatParams(character._id, startingSet, chatProfile, impId));
     }).then((press) => {
       // The earlier creation went through after all: that chat opens, and no second one is made.
-      const found = press === 'went' ? (foundOf(creation.key) as CreateChatAnswer | undefined) : undefined;
+      const found = press === 'went' ? (takeFound(creation.key) as CreateChatAnswer | undefined) : undefined;
       if (found?.chatId) openChat(continueChatParams(character._id, { _id: found.chatId }, impId));
     });
   });

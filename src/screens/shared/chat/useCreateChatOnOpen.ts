@@ -5,7 +5,7 @@ import { useChatController } from '@/api/hooks/useChatController';
 import type { CharacterDetail } from '@/api/records/character';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { chatCreationTarget } from '@/api/chatCreationTarget';
-import { foundOf, isUnsettledWrite, pressAfterRead } from '@/api/writeOutcomes/writeOutcomes';
+import { isUnsettledWrite, pressAfterRead, takeFound } from '@/api/writeOutcomes/writeOutcomes';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import type { StoryChatParams } from '@/screens/shared/navigation/routeParams';
@@ -78,11 +78,18 @@ export function useCreateChatOnOpen(
     // that chat opens; still untold, the press is told and nothing is created.
     const creation = chatCreationTarget(character._id);
     const run = (async () => {
+      // An earlier creation found made only after its screen had gone: that chat opens, unopened till now.
+      const unopened = takeFound(creation.key);
+      if (unopened) return opened(unopened);
       let answer: unknown;
       const press = await pressAfterRead(creation, async () => {
         answer = await createChatAsync(createChatBody(params, character));
       });
-      if (press === 'went') return opened(foundOf(creation.key));
+      if (press === 'went') {
+        // Made by a creation still settling when this route opened: the route that sent it opens it.
+        const found = takeFound(creation.key);
+        return found ? opened(found) : leave();
+      }
       if (press !== 'pressed') return leave();
       opened(answer);
     })().catch((error: unknown) => {

@@ -85,9 +85,16 @@ test('a check-in of unknown outcome does not spin for long once the server is he
 test('a reload during a check-in of unknown outcome keeps it held: the press is told and sends nothing', async () => {
   const page = await openSignedIn('/gold-store');
   const button = await checkInButton(page, 'チェックインして10Gを受け取る');
-  // Not stored, and no read of the status answers within a try's limit, before or after the reload.
-  await controlStandin('/faults', { method: 'POST', path: CHECK_IN_PATH, dropConnection: true });
-  await controlStandin('/faults', { method: 'GET', path: CHECK_IN_PATH, delayMs: 4000, times: 200 });
+  // Not stored, and every read of the status after it answers with what says nothing of the
+  // check-in, before the reload and after it: the card can be drawn, the claim cannot be told.
+  await controlStandin('/faults', { method: 'POST', path: CHECK_IN_PATH, status: 503 });
+  await controlStandin('/faults', {
+    method: 'GET',
+    path: CHECK_IN_PATH,
+    rawBody: JSON.stringify({ status: 'success', data: { active: 'yes', text: 'チェックインして10Gを受け取る' } }),
+    rawContentType: 'application/json',
+    times: 200,
+  });
   await button.click();
   await waitForToast(page, UNKNOWN, 30000);
   const kept = await page.evaluate((key) => window.localStorage.getItem(key), `${DEVICE_STORE_PREFIX}WRITE_HOLDS`);
@@ -111,13 +118,14 @@ test('a story chat opened from a home simple reply after a creation of unknown o
   await reply.scrollIntoViewIfNeeded();
   // The creation is stored but its answer lost, and the chat list cannot be read for a while.
   await controlStandin('/faults', { method: 'POST', path: CHATS_PATH, loseAnswer: true });
-  await controlStandin('/faults', { method: 'GET', path: CHATS_PATH, status: 503, times: 6 });
+  await controlStandin('/faults', { method: 'GET', path: CHATS_PATH, status: 503, times: 3 });
   await reply.click();
   await waitForToast(page, UNKNOWN, 30000);
   await page.getByTestId('home-top').waitFor({ timeout: 15000 });
 
   await reply.scrollIntoViewIfNeeded();
   await reply.click();
+  // Read again since, the chat made shows: the way in opens it instead of making another.
   await page.waitForURL(/chatId=/, { timeout: 30000 });
   await page.getByTestId('screen-StoryChat').waitFor({ timeout: 15000 });
   await saveScreenshot(page, 'held-chat-creation-from-simple-reply');

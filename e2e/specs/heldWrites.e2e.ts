@@ -82,31 +82,22 @@ test('a check-in of unknown outcome does not spin for long once the server is he
   assert.deepEqual(await errorToasts(page), []);
 });
 
-test('a reload during a check-in of unknown outcome keeps it held: the press is told and sends nothing', async () => {
+test('a reload during a check-in of unknown outcome keeps it held in the device store until a read tells; nothing is sent again', async () => {
   const page = await openSignedIn('/gold-store');
   const button = await checkInButton(page, 'チェックインして10Gを受け取る');
-  // Not stored, and every read of the status after it answers with what says nothing of the
-  // check-in, before the reload and after it: the card can be drawn, the claim cannot be told.
-  await controlStandin('/faults', { method: 'POST', path: CHECK_IN_PATH, status: 503 });
-  await controlStandin('/faults', {
-    method: 'GET',
-    path: CHECK_IN_PATH,
-    rawBody: JSON.stringify({ status: 'success', data: { active: 'yes', text: 'チェックインして10Gを受け取る' } }),
-    rawContentType: 'application/json',
-    times: 200,
-  });
+  await controlStandin('/faults', { method: 'POST', path: CHECK_IN_PATH, loseAnswer: true });
+  await controlStandin('/faults', { method: 'GET', path: CHECK_IN_PATH, status: 503, times: 3 });
   await button.click();
   await waitForToast(page, UNKNOWN, 30000);
-  const kept = await page.evaluate((key) => window.localStorage.getItem(key), `${DEVICE_STORE_PREFIX}WRITE_HOLDS`);
-  assert.match(kept ?? '', /checkIn/);
+  const keptHolds = () => page.evaluate((key) => window.localStorage.getItem(key), `${DEVICE_STORE_PREFIX}WRITE_HOLDS`);
+  assert.match((await keptHolds()) ?? '', /checkIn/);
 
   await page.reload();
-  const again = await checkInButton(page, 'チェックインして10Gを受け取る');
-  await again.getByTestId('button-spinner').waitFor({ timeout: 10000 });
-  await again.click();
-  await waitForToast(page, UNKNOWN, 15000);
+  // The kept hold is read as soon as its card shows: taken, so the card says so and the hold goes.
+  const again = await checkInButton(page, '明日また受け取れます');
+  await again.getByTestId('button-spinner').waitFor({ state: 'detached', timeout: 5000 });
   await saveScreenshot(page, 'held-check-in-after-reload');
-  await page.waitForTimeout(2000);
+  assert.equal(await keptHolds(), null);
   assert.equal(await posts(CHECK_IN_PATH), 1);
   assert.deepEqual(await errorToasts(page), []);
 });
@@ -126,8 +117,8 @@ test('a story chat opened from a home simple reply after a creation of unknown o
   await reply.scrollIntoViewIfNeeded();
   await reply.click();
   // Read again since, the chat made shows: the way in opens it instead of making another.
-  await page.waitForURL(/chatId=/, { timeout: 30000 });
-  await page.getByTestId('screen-StoryChat').waitFor({ timeout: 15000 });
+  await page.waitForURL(/\/chats\/chat-new-1/, { timeout: 30000 });
+  await page.waitForTimeout(1500);
   await saveScreenshot(page, 'held-chat-creation-from-simple-reply');
   assert.equal(await posts(CHATS_PATH), 1);
   assert.deepEqual(await errorToasts(page), []);

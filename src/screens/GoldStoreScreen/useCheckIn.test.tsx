@@ -152,8 +152,10 @@ it('a screen left while the lost check-in is read back: the settling goes on and
   const post = jest.spyOn(api.Gold.events, 'checkIn').mockRejectedValue(new AxiosError('timeout', 'ECONNABORTED'));
   const first = renderCheckIn();
   await waitFor(() => expect(first.read).toHaveBeenCalled());
-  // The re-reads hang: each try ends at its limit.
-  first.read.mockImplementation(() => new Promise(() => {}));
+  // The re-reads answer only at the client's time-out: each try ends at its limit first.
+  first.read.mockImplementation(
+    () => new Promise((_, reject) => setTimeout(() => reject(new AxiosError('timeout', 'ECONNABORTED')), 4000)),
+  );
   act(() => first.result.current.checkIn());
   await waitFor(() => expect(first.read.mock.calls.length).toBeGreaterThan(1));
   first.unmount();
@@ -167,8 +169,8 @@ it('a screen left while the lost check-in is read back: the settling goes on and
     .spyOn(api.Gold.events, 'getCheckInStatus')
     .mockResolvedValue({ active: false, text: '明日また受け取れます' });
   const { result } = renderHook(() => useCheckIn(), { wrapper: appCacheWrapper });
-  await waitFor(() => expect(read).toHaveBeenCalled());
-  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  await waitFor(() => expect(read).toHaveBeenCalled(), { timeout: 8000 });
+  await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 8000 });
   act(() => result.current.checkIn());
   expect(post).toHaveBeenCalledTimes(1);
-}, 20_000);
+}, 30_000);

@@ -47,9 +47,6 @@ export async function rereadStoryChatMessages(chatId: string): Promise<StoryChat
     .filter((message) => !isPendingStoryMessageId(message?._id));
 }
 
-/** The query that shows a story chat, for the hold of a write whose outcome is unknown. */
-export const storyChatMessagesKey = messagesKey;
-
 /** Holds the chat's paid presses until the server next answers a read of its list. */
 export function holdStoryChatUntilRead(chatId: string): void {
   holdChatUntilRead(messagesKey(chatId));

@@ -78,7 +78,7 @@ test('a profile save answered 500 after its screen was left is told on the scree
     async () => (await sent('PATCH', (path) => path.startsWith('/character/profiles/'))).length === 1,
     'the save',
   );
-  await page.getByTestId('back-header.back').first().click();
+  await page.getByTestId('screen-EditProfile').getByTestId('back-header.back').click();
   await page.getByTestId('screen-EditProfile').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('screen-UserProfile').waitFor({ timeout: 10000 });
 

@@ -7,7 +7,7 @@ import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransforme
 import { Logger } from '@/analytics/Logger';
 import { useProfileRandomImage } from '@/api/hooks/useProfileRandomImage';
 import { profileSaveTarget, useProfileUpdater } from '@/api/hooks/useProfileUpdater';
-import { reactQueryRefetch } from '@/api/reactQueryRefetch';
+import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { devLog } from '@/core/devLog';
 import { ImagePicker, type PickedImage } from '@/core/native/imagePicker';

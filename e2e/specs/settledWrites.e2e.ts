@@ -105,8 +105,8 @@ test('a supported comment of unknown outcome: a second pick and send sends nothi
     await page.getByTestId('character-comment.input-gold').getByText('10').waitFor({ timeout: 10000 });
   };
   await controlStandin('/faults', { method: 'POST', path: COMMENTS_PATH, loseAnswer: true });
-  // The comments cannot be read for a while after the lost answer.
-  await controlStandin('/faults', { method: 'GET', path: COMMENTS_PATH, status: 503, times: 6 });
+  // The comments cannot be read until the test says so.
+  await controlStandin('/faults', { method: 'GET', path: COMMENTS_PATH, status: 503, times: 1000 });
   await attachTen();
   await page.getByTestId('character-comment.field').fill('届いたかな');
   await page.getByTestId('character-comment.send').click();
@@ -114,11 +114,29 @@ test('a supported comment of unknown outcome: a second pick and send sends nothi
   assert.equal(await page.getByTestId('character-comment.field').inputValue(), '届いたかな');
   await page.getByTestId('character-comment.input-gold').waitFor({ state: 'detached', timeout: 10000 });
 
-  // A new choice of 10 G and a send: the comments are read first, and nothing is sent until they are.
+  // A new choice of 10 G and a send: the comments are read first, and while they cannot be, nothing goes.
   await attachTen();
+  const readsBefore = (await sent('GET', (path) => path === COMMENTS_PATH)).length;
   await page.getByTestId('character-comment.send').click();
+  await waitUntil(
+    async () => (await sent('GET', (path) => path === COMMENTS_PATH)).length > readsBefore,
+    'the read of the press',
+  );
+  await page.waitForTimeout(2000);
+  await saveScreenshot(page, 'settled-supported-comment-held');
+  assert.equal((await sent('POST', (path) => path === COMMENTS_PATH)).length, 1);
+  assert.equal(await page.getByTestId('character-comment.field').inputValue(), '届いたかな');
+  await page.getByTestId('character-comment.input-gold').getByText('10').waitFor({ timeout: 1000 });
+
+  // Once the comments can be read, they show the first send as stored, and the field is as after its answer.
+  await fetch(`${e2eTargets().standinUrl}/__standin/faults`, { method: 'DELETE' });
   const listed = page.locator('[data-testid^="character-comment.item-"]', { hasText: '届いたかな' });
   await listed.first().waitFor({ timeout: 30000 });
+  await waitUntil(
+    async () => (await page.getByTestId('character-comment.field').inputValue()) === '',
+    'the field emptied',
+  );
+  await page.getByTestId('character-comment.send').click({ force: true });
   await page.waitForTimeout(1500);
   await saveScreenshot(page, 'settled-supported-comment-unknown');
   assert.equal(await listed.count(), 1);

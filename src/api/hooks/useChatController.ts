@@ -3,11 +3,13 @@ import { useMemo } from 'react';
 
 import { api } from '@/api/api';
 import { chatCreationHeldBy, chatCreationStart, findCreatedChat } from '@/api/chatCreationRereads';
+import { chatDeletionTarget } from '@/api/hooks/chatDeletionTarget';
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry as q } from '@/api/queryOptions/queryOptionRegistry';
 import type { CreateChatAnswer, CreateChatRequest } from '@/api/records/chatRequests';
 import { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
 import { isUnsettledWrite, writeOrSettle } from '@/api/unsettledWrites';
+import { isUnsettledWrite as isUnsettledOutcome, runWrite, valueOrThrow } from '@/api/writeOutcomes/writeOutcomes';
 import { useGoneSignal } from '@/design/hooks/useGoneSignal';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
@@ -30,6 +32,10 @@ export type ChatControllerActions = {
 
 const chats = () => api.CharacterChat.chats;
 const onError = (error: unknown) => commonErrorHandler(error);
+// An unknown outcome has been told with its own toast.
+const onUnsettledOrError = (error: unknown) => {
+  if (!isUnsettledOutcome(error)) commonErrorHandler(error);
+};
 
 /** Creates, renames, annotates, pins and deletes chats, keeping the cached lists right after each. */
 export function useChatController(): ChatControllerActions {
@@ -58,15 +64,18 @@ export function useChatController(): ChatControllerActions {
     onSuccess: (_answer, { chatId }) => void queryClient.refetchQueries({ queryKey: q.getChat(chatId).queryKey }),
     onError,
   });
+  // A deletion whose answer is lost is read back chat by chat, never sent again.
   const remove = useMutation({
-    mutationFn: ({ chatId }: { chatId: string }) => chats().deleteChat(chatId),
+    mutationFn: async ({ chatId }: { chatId: string }) =>
+      valueOrThrow(await runWrite<unknown>(() => chats().deleteChat(chatId), chatDeletionTarget([chatId]))),
     onSuccess: (_answer, { chatId }) => setReactQueryData.deleteChats([chatId]),
-    onError,
+    onError: onUnsettledOrError,
   });
   const removeMany = useMutation({
-    mutationFn: ({ chatIds }: { chatIds: string[] }) => chats().deleteChats({ chatIds }),
+    mutationFn: async ({ chatIds }: { chatIds: string[] }) =>
+      valueOrThrow(await runWrite<unknown>(() => chats().deleteChats({ chatIds }), chatDeletionTarget(chatIds))),
     onSuccess: (_answer, { chatIds }) => setReactQueryData.deleteChats(chatIds),
-    onError,
+    onError: onUnsettledOrError,
   });
   const pin = useMutation({
     mutationFn: ({ chatId, isPinned }: { chatId: string; isPinned: boolean }) =>

@@ -9,10 +9,12 @@ import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
 import { aChat } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { forgetWriteHolds } from '@testSupport/writeOutcomesAtOnce';
 
 import { DeleteChatScreen } from './DeleteChatScreen';
 
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/writeOutcomesAtOnce'));
 
 const chats = ['c1', 'c2', 'c3', 'c4'].map((id) => aChat({ _id: id, topic: `部屋${id}` }));
 let dialogs: DialogProps[] = [];
@@ -40,7 +42,10 @@ beforeEach(() => {
   jest.spyOn(Dialog, 'show').mockImplementation(async (props) => void dialogs.push(props));
   jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  forgetWriteHolds();
+  jest.restoreAllMocks();
+});
 afterAll(() => queryClient.clear());
 
 describe('DeleteChatScreen', () => {

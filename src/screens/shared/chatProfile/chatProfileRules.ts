@@ -69,3 +69,18 @@ export function chatProfileShowsUpdate(list: unknown, chatProfileId: string, dat
 export function chatProfileGoneFrom(list: unknown, chatProfileId: string): boolean {
   return !personasOf(list).some((persona) => persona._id === chatProfileId);
 }
+
+/** A write of my persona list, as its hold keeps it: enough to know it in a later read of the list. */
+export type ChatProfileWrite =
+  | { kind: 'add'; data: ChatProfileBody; known: string[] }
+  | { kind: 'update'; chatProfileId: string; data: UpdateChatProfileBody }
+  | { kind: 'delete'; chatProfileId: string };
+
+/** Whether a write kept with a hold is this same write again: the same persona and the same texts. */
+export function isSameChatProfileWrite(kept: unknown, write: ChatProfileWrite): boolean {
+  const held = kept as ChatProfileWrite | null | undefined;
+  if (!held || typeof held !== 'object' || held.kind !== write.kind) return false;
+  if (held.kind === 'delete') return held.chatProfileId === (write as typeof held).chatProfileId;
+  if (held.kind === 'update' && held.chatProfileId !== (write as typeof held).chatProfileId) return false;
+  return JSON.stringify(held.data) === JSON.stringify((write as typeof held).data);
+}

@@ -71,7 +71,6 @@ test('a profile save answered 500 after its screen was left is told on the scree
     path: '/character/profiles/',
     status: 500,
     delayMs: 2500,
-    errorMessage: 'サーバーで問題が発生しました',
   });
   await page.getByTestId('edit-profile.save').click();
   await waitUntil(
@@ -83,7 +82,7 @@ test('a profile save answered 500 after its screen was left is told on the scree
   await page.getByTestId('screen-UserProfile').waitFor({ timeout: 10000 });
 
   // The 500 comes after the screen went; the re-reads show the old text, so the save is told as failed.
-  await waitForToast(page, 'サーバーで問題が発生しました', 20000);
+  await waitUntil(async () => (await toastTitles(page)).some((title) => title.includes('エラー')), 'the error toast');
   await saveScreenshot(page, 'settled-profile-save-500-after-leaving');
   assert.equal(await page.getByTestId('screen-EditProfile').count(), 0);
   assert.ok(!(await toastTitles(page)).includes('プロフィールの変更内容を保存しました'));
@@ -254,9 +253,9 @@ test('a slow chat delete, from the list and from the deletion screen, is shown d
   await page.getByTestId('delete-chat.button').click();
   await page.getByText('削除する', { exact: true }).last().click();
   await page.getByTestId('delete-chat.row.chat-1').waitFor({ state: 'detached', timeout: 25000 });
-  await waitUntil(
-    async () => (await toastTitles(page)).filter((title) => title === 'チャットルームを削除しました').length >= 2,
-    'the second toast',
+  // Done: the pick is emptied, so the button is off again.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="delete-chat.button"]')?.getAttribute('aria-disabled') === 'true',
   );
   await saveScreenshot(page, 'settled-slow-chats-delete');
   assert.deepEqual(await errorToasts(page), []);

@@ -16,12 +16,12 @@ import { themeColors } from '@/design/theme/themeColors';
 import { texts } from '@/texts/texts';
 import { aChat, aChatCharacter } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
-import { forgetWriteHolds } from '@testSupport/writeOutcomesAtOnce';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { ChatListScreen } from './ChatListScreen';
 
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
-jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/writeOutcomesAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const Stack = createNativeStackNavigator();
@@ -70,7 +70,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  forgetWriteHolds();
+  resetWriteOutcomesForTests();
   jest.restoreAllMocks();
   userStore.setState({ user: null });
 });

@@ -26,13 +26,13 @@ import { aChatProfile, aMyProfile } from '@testSupport/recordBuilders';
 import { installHardwareBack } from '@testSupport/hardwareBack';
 import { answersInTurn } from '@testSupport/answersInTurn';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
-import { forgetWriteHolds } from '@testSupport/writeOutcomesAtOnce';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { ChatProfileEditorScreen } from './ChatProfileEditorScreen';
 
 jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
-jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/writeOutcomesAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 
 const t = texts.chat_profile_editor;
 const Stack = createNativeStackNavigator();
@@ -96,7 +96,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  forgetWriteHolds();
+  resetWriteOutcomesForTests();
   jest.restoreAllMocks();
   userStore.setState({ user: null });
 });

@@ -9,12 +9,12 @@ import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
 import { aChat } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
-import { forgetWriteHolds } from '@testSupport/writeOutcomesAtOnce';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { DeleteChatScreen } from './DeleteChatScreen';
 
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
-jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/writeOutcomesAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 
 const chats = ['c1', 'c2', 'c3', 'c4'].map((id) => aChat({ _id: id, topic: `部屋${id}` }));
 let dialogs: DialogProps[] = [];
@@ -43,7 +43,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  forgetWriteHolds();
+  resetWriteOutcomesForTests();
   jest.restoreAllMocks();
 });
 afterAll(() => queryClient.clear());

@@ -16,7 +16,7 @@ import { Toast } from '@/design/popup/Toast';
 import { aMyProfile } from '@testSupport/recordBuilders';
 import { answersInTurn } from '@testSupport/answersInTurn';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
-import { forgetWriteHolds } from '@testSupport/writeOutcomesAtOnce';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -39,7 +39,7 @@ jest.mock('@/design/navigation/useCustomNavigation', () => ({
   }),
 }));
 
-jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/writeOutcomesAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 
 const permissions = permissionService as ReturnType<typeof createMemoryPermissionService>;
 const PROFILE = aMyProfile({ _id: 'p-me', nickname: 'はなこ', introduction: undefined });
@@ -58,7 +58,7 @@ beforeEach(() => {
   update = jest.spyOn(api.Character.profiles, 'updateCharacterProfile').mockResolvedValue(undefined as never);
 });
 afterEach(() => {
-  forgetWriteHolds();
+  resetWriteOutcomesForTests();
   jest.restoreAllMocks();
   memoryImagePicker.reset();
   memoryFiles.reset();
@@ -219,7 +219,8 @@ describe('a save whose answer is lost is never sent again; my profile read after
     if (told === 'saved') return;
     expect(screen.getByTestId('edit-profile.nickname').props.value).toBe('はなこさん');
     fireEvent.press(save());
-    await flush();
+    // The second press is told too: held, it reads first; free, it is sent and settled again.
+    await waitFor(() => expect(toasts).toHaveLength(2));
     expect(update).toHaveBeenCalledTimes(told === 'unknown' ? 1 : 2);
   });
 

@@ -14,13 +14,13 @@ import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
 import { aChatProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
-import { forgetWriteHolds } from '@testSupport/writeOutcomesAtOnce';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { ChatProfileList } from './ChatProfileList';
 
 jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
-jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/writeOutcomesAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 
 const t = texts.chat_profile;
 const profiles = api.Character.profiles;
@@ -62,7 +62,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
 });
 afterEach(() => {
-  forgetWriteHolds();
+  resetWriteOutcomesForTests();
   jest.restoreAllMocks();
 });
 

@@ -11,11 +11,11 @@ import { memoryInAppReview } from '@/core/native/inAppReview';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { isHeld } from '@/api/writeOutcomes/writeOutcomes';
 import { Toast } from '@/design/popup/Toast';
-import { forgetWriteHolds } from '@testSupport/writeOutcomesAtOnce';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { useHandleFollow } from './useHandleFollow';
 
-jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/writeOutcomesAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 
 const OTHER = [K.GET_PROFILE_BY_PROFILE_ID, 'p2', false];
 const MINE = [K.GET_MY_PROFILE];
@@ -44,7 +44,7 @@ beforeEach(() => {
   jest.spyOn(api.Gold.payments, 'isReviewer').mockReturnValue(new Promise(() => {}));
 });
 afterEach(() => {
-  forgetWriteHolds();
+  resetWriteOutcomesForTests();
   jest.restoreAllMocks();
   memoryInAppReview.reset();
   queryClient.clear();

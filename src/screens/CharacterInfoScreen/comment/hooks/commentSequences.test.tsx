@@ -18,7 +18,7 @@ import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { aCharacter, aMyProfile } from '@testSupport/recordBuilders';
-import { forgetWriteHolds } from '@testSupport/writeOutcomesAtOnce';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { CharacterCommentProvider, useCharacterCommentContext } from '../CharacterCommentProvider';
 import { commentsHoldKey } from './commentWriteTarget';
@@ -26,7 +26,7 @@ import { useCharacterCommentActions } from './useCharacterCommentActions';
 import { useCharacterCommentController } from './useCharacterCommentController';
 
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
-jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/writeOutcomesAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 jest.mock('@/api/serverStateUpdates', () => ({
   ...jest.requireActual('@/api/serverStateUpdates'),
   reactQueryRefetch: jest.fn(async () => {}),
@@ -112,7 +112,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  forgetWriteHolds();
+  resetWriteOutcomesForTests();
   jest.restoreAllMocks();
   jest.mocked(commonErrorHandler).mockClear();
   jest.mocked(reactQueryRefetch).mockClear();

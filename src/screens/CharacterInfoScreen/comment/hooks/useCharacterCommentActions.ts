@@ -5,7 +5,12 @@ import { Logger } from '@/analytics/Logger';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import type { CharacterDetail } from '@/api/records/character';
 import type { Comment } from '@/api/records/comment';
-import { reactQueryRefetch, reloadCharacterComments } from '@/api/serverStateUpdates';
+import {
+  cachedCharacterCommentIds,
+  reactQueryRefetch,
+  reloadCharacterComments,
+  setReactQueryData,
+} from '@/api/serverStateUpdates';
 import { holdOf, isHeld, useWriteHold, type HoldLift } from '@/api/writeOutcomes/writeOutcomes';
 import { devLog } from '@/core/devLog';
 import { Toast } from '@/design/popup/Toast';
@@ -53,7 +58,14 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
       heldSend.current = undefined;
       // A send settling here tells its own outcome.
       if (lift !== 'went' || !sent || ownSend.current) return;
-      void reloadCharacterComments(character._id);
+      // Put first in the lists, as its answer would have; a list sorted by likes would not show it.
+      void commentTarget.find(new AbortController().signal, sent).then(
+        (comment) => {
+          if (comment && !cachedCharacterCommentIds(character._id).has(comment._id))
+            setReactQueryData.addCharacterComment(character._id, comment);
+        },
+        () => reloadCharacterComments(character._id),
+      );
       if ((sent.body.supportGoldQuantity ?? 0) > 0) void reactQueryRefetch('CONSUME_GOLD');
       // The gold was detached when the outcome was unknown: an amount attached since is a new choice.
       const replyTo = sent.body.parentId ? ({ _id: sent.body.parentId } as Comment) : null;
@@ -63,7 +75,7 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
       );
       void Toast.show({ title: t.toast.add_comment });
     },
-    [character._id, getValues, setValue, t],
+    [character._id, commentTarget, getValues, setValue, t],
   );
   const commentHold = useWriteHold(commentTarget, { onLifted });
   useEffect(() => {

@@ -43,9 +43,6 @@ export async function rereadStoryChatMessages(chatId: string): Promise<StoryChat
   return cachedPages(chatId).flatMap((page) => listOf<StoryChatMessage>(page?.list));
 }
 
-/** The query that shows a story chat, for the hold of a write whose outcome is unknown. */
-export const storyChatMessagesKey = messagesKey;
-
 /** Holds the chat's paid presses until the server next answers a read of its list. */
 export function holdStoryChatUntilRead(chatId: string): void {
   holdChatUntilRead(messagesKey(chatId));

@@ -15,9 +15,6 @@ export async function writeVNChatLatestGroup(chatId: string, group: VNMessageGro
 
 const latestGroupKey = (chatId: string) => queryOptionRegistry.getLatestVnMessageGroup(chatId).queryKey;
 
-/** The query that shows a visual-novel chat, for the hold of a turn whose outcome is unknown. */
-export const vnChatLatestGroupKey = latestGroupKey;
-
 /** Holds the chat's paid presses until the server next answers a read of its latest group. */
 export function holdVNChatUntilRead(chatId: string): void {
   holdChatUntilRead(latestGroupKey(chatId));

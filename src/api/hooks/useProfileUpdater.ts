@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { api } from '@/api/api';
 import { canRereadProfileUpdate, profileShowsUpdate } from '@/api/profileUpdateRereads';
-import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import { reactQueryRefetch } from '@/api/reactQueryRefetch';
 import type { ProfileInputProblems, ProfileInputs, UpdateCharacterProfileBody } from '@/api/records/characterRequests';
 import type { MyProfile } from '@/api/records/profile';
@@ -14,9 +13,6 @@ import {
   type WriteTarget,
 } from '@/api/writeOutcomes/writeOutcomes';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
-
-/** The read the onboarding's finish is held by. */
-export const profileSaveHeldBy = () => queryOptionRegistry.getMyProfile(true);
 
 /**
  * My profile, which a save changes: read again, it tells whether the fields kept with the hold

@@ -4,7 +4,7 @@ import { AB_GROUP_KEYS, API_KEYS, SHARED_PREFERENCES_APP_GROUP, STORAGE_KEYS, UN
 
 describe('key catalogues', () => {
   it.each([
-    ['STORAGE_KEYS', STORAGE_KEYS, 29],
+    ['STORAGE_KEYS', STORAGE_KEYS, 30],
     ['API_KEYS', API_KEYS, 82],
   ])('every %s entry is its own name', (_, catalogue, count) => {
     const entries = Object.entries(catalogue);

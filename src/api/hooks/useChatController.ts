@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { api } from '@/api/api';
 import { chatCreationStart, chatCreationTarget } from '@/api/chatCreationTarget';
+import { chatDeletionTarget } from '@/api/hooks/chatDeletionTarget';
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry as q } from '@/api/queryOptions/queryOptionRegistry';
 import type { CreateChatAnswer, CreateChatRequest } from '@/api/records/chatRequests';
@@ -29,6 +30,10 @@ export type ChatControllerActions = {
 
 const chats = () => api.CharacterChat.chats;
 const onError = (error: unknown) => commonErrorHandler(error);
+// An unknown outcome has been told with its own toast.
+const onUnsettledOrError = (error: unknown) => {
+  if (!isUnsettledWrite(error)) commonErrorHandler(error);
+};
 
 /** Creates, renames, annotates, pins and deletes chats, keeping the cached lists right after each. */
 export function useChatController(): ChatControllerActions {
@@ -37,9 +42,7 @@ export function useChatController(): ChatControllerActions {
       valueOrThrow(
         await runWrite(() => chats().createChat(body), chatCreationTarget(body.characterId, chatCreationStart())),
       ),
-    onError: (error: unknown) => {
-      if (!isUnsettledWrite(error)) commonErrorHandler(error);
-    },
+    onError: onUnsettledOrError,
   });
   const topic = useMutation({
     mutationFn: ({ chatId, topic: text }: { chatId: string; topic: string }) =>
@@ -52,15 +55,18 @@ export function useChatController(): ChatControllerActions {
     onSuccess: (_answer, { chatId }) => void queryClient.refetchQueries({ queryKey: q.getChat(chatId).queryKey }),
     onError,
   });
+  // A deletion whose answer is lost is read back chat by chat, never sent again.
   const remove = useMutation({
-    mutationFn: ({ chatId }: { chatId: string }) => chats().deleteChat(chatId),
+    mutationFn: async ({ chatId }: { chatId: string }) =>
+      valueOrThrow(await runWrite<unknown>(() => chats().deleteChat(chatId), chatDeletionTarget([chatId]))),
     onSuccess: (_answer, { chatId }) => setReactQueryData.deleteChats([chatId]),
-    onError,
+    onError: onUnsettledOrError,
   });
   const removeMany = useMutation({
-    mutationFn: ({ chatIds }: { chatIds: string[] }) => chats().deleteChats({ chatIds }),
+    mutationFn: async ({ chatIds }: { chatIds: string[] }) =>
+      valueOrThrow(await runWrite<unknown>(() => chats().deleteChats({ chatIds }), chatDeletionTarget(chatIds))),
     onSuccess: (_answer, { chatIds }) => setReactQueryData.deleteChats(chatIds),
-    onError,
+    onError: onUnsettledOrError,
   });
   const pin = useMutation({
     mutationFn: ({ chatId, isPinned }: { chatId: string; isPinned: boolean }) =>

@@ -1,11 +1,13 @@
 import { LegendList } from '@/design/list/LegendList';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
+import { chatDeletionTarget, deleteAfterChatsRead, reloadChatList } from '@/api/hooks/chatDeletionTarget';
 import { useChatController } from '@/api/hooks/useChatController';
 import { useChats } from '@/api/hooks/useChats';
 import type { Chat } from '@/api/records/chat';
+import { useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { delay } from '@/core/utils/async';
 import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { ListEmptyComponent } from '@/design/list/ListEmptyComponent';
@@ -33,6 +35,11 @@ const keyOf = (chat: Chat) => chat._id;
 export function ChatList() {
   const { chats, isRefetching, onGetMore, onRefetch, furtherPage, retryFurtherPage } = useChats();
   const { updateChatPinAsync, deleteChatAsync } = useChatController();
+  // A deletion of unknown outcome holds the list: it reads again by itself, and a press reads it first.
+  useWriteHold(
+    useMemo(() => chatDeletionTarget(), []),
+    { onLifted: reloadChatList },
+  );
   const { viewabilityConfig, onViewableItemsChanged, onPressChat } = useChatCardViewTracker();
   const { theme } = useTheme();
   const dialogs = useScreenDialogs();
@@ -73,8 +80,10 @@ export function ChatList() {
         void dialogs.show({
           ...t.dialog.delete,
           onPressOK: () => {
-            deleteChatAsync({ chatId: chat._id })
-              .then(() => void Toast.show({ title: t.toast.delete_success, position: 'bottom' }))
+            deleteAfterChatsRead([chat._id], () => deleteChatAsync({ chatId: chat._id }))
+              .then((done) => {
+                if (done !== 'held') void Toast.show({ title: t.toast.delete_success, position: 'bottom' });
+              })
               .catch(() => {});
           },
         });

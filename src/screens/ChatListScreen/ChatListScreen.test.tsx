@@ -16,10 +16,12 @@ import { themeColors } from '@/design/theme/themeColors';
 import { texts } from '@/texts/texts';
 import { aChat, aChatCharacter } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { ChatListScreen } from './ChatListScreen';
 
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const Stack = createNativeStackNavigator();
@@ -68,6 +70,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
 });
 afterEach(() => {
+  resetWriteOutcomesForTests();
   jest.restoreAllMocks();
   userStore.setState({ user: null });
 });

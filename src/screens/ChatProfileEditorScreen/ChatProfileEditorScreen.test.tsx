@@ -26,12 +26,13 @@ import { aChatProfile, aMyProfile } from '@testSupport/recordBuilders';
 import { installHardwareBack } from '@testSupport/hardwareBack';
 import { answersInTurn } from '@testSupport/answersInTurn';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { ChatProfileEditorScreen } from './ChatProfileEditorScreen';
 
 jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
-jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 
 const t = texts.chat_profile_editor;
 const Stack = createNativeStackNavigator();
@@ -95,6 +96,7 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
 });
 afterEach(() => {
+  resetWriteOutcomesForTests();
   jest.restoreAllMocks();
   userStore.setState({ user: null });
 });
@@ -211,7 +213,7 @@ describe('an add whose answer is lost is never sent again; the list read after i
       [listOf(before), listOf(before, added)],
       'added',
     ],
-    ['never read: unknown, the texts kept and the button held', [lost], 'unknown'],
+    ['never read: unknown, the texts kept and the list held', [lost], 'unknown'],
   ])('%s', async (_case, answers, told) => {
     const create = jest.spyOn(profiles, 'createCharacterChatProfile').mockRejectedValue(lost);
     queryClient.setQueryData([K.GET_CHAT_PROFILES, 'me', undefined], listOf(before));
@@ -235,7 +237,11 @@ describe('an add whose answer is lost is never sent again; the list read after i
       );
       expect(isOpen()).toBe(true);
       expect(name().props.value).toBe('みなと');
-      await waitFor(() => expect(screen.queryByTestId('button-spinner') !== null).toBe(told === 'unknown'));
+      if (told === 'unknown') {
+        // Held, a press reads the list first and, unable to, says so and sends nothing.
+        fireEvent.press(saveButton());
+        await waitFor(() => expect(jest.mocked(Toast.show).mock.calls.length).toBe(2));
+      }
     }
     expect(create).toHaveBeenCalledTimes(1);
   });

@@ -4,15 +4,18 @@ import { api } from '@/api/api';
 import { queryClient } from '@/api/queryClient';
 import { API_KEYS as K } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
+import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
 import { aChat } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { DeleteChatScreen } from './DeleteChatScreen';
 
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 
 const chats = ['c1', 'c2', 'c3', 'c4'].map((id) => aChat({ _id: id, topic: `部屋${id}` }));
 let dialogs: DialogProps[] = [];
@@ -40,7 +43,10 @@ beforeEach(() => {
   jest.spyOn(Dialog, 'show').mockImplementation(async (props) => void dialogs.push(props));
   jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  resetWriteOutcomesForTests();
+  jest.restoreAllMocks();
+});
 afterAll(() => queryClient.clear());
 
 describe('DeleteChatScreen', () => {
@@ -73,13 +79,15 @@ describe('DeleteChatScreen', () => {
     jest
       .spyOn(api.CharacterChat.chats, 'deleteChats')
       .mockRejectedValue(new CommonApiError({ errorMessage: '削除できません', errorStatus: 500 }));
+    // The answer of a 500 may be lost: the chat read back is still there, so the delete did not go.
+    jest.spyOn(api.CharacterChat.chats, 'getChat').mockResolvedValue({ _id: 'c1' } as never);
     open();
     await layOut();
     fireEvent.press(screen.getByTestId('delete-chat.row.c1'));
     fireEvent.press(screen.getByTestId('delete-chat.button'));
     dialogs[0]!.onPressOK?.(false);
     await waitFor(() => expect(api.CharacterChat.chats.deleteChats).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(commonErrorHandler).toHaveBeenCalled());
     expect(Toast.show).not.toHaveBeenCalled();
     expect(shownIds()).toEqual(['c1', 'c2', 'c3', 'c4']);
     expect(isDisabled()).toBe(false);

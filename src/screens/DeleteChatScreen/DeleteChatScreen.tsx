@@ -1,7 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { chatDeletionTarget, deleteAfterChatsRead, reloadChatList } from '@/api/hooks/chatDeletionTarget';
 import { useChatController } from '@/api/hooks/useChatController';
 import type { Chat } from '@/api/records/chat';
+import { useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { Button } from '@/design/button/Button';
 import { useLatchedPress } from '@/design/hooks/useLatchedPress';
@@ -26,9 +28,14 @@ export function DeleteChatScreen() {
   const onPressChat = useCallback((chat: Chat) => setSelectedIds((ids) => toggleSelection(ids, chat._id)), []);
 
   // The ids go out once: while they are being deleted, the button and the dialog's OK do nothing.
+  // A deletion of unknown outcome holds the list: it reads again by itself, and a press reads it first.
+  useWriteHold(
+    useMemo(() => chatDeletionTarget(), []),
+    { onLifted: reloadChatList },
+  );
   const { press: deleteChats, busy: deleting } = useLatchedPress(async (chatIds: string[]) => {
     try {
-      await deleteChatsAsync({ chatIds });
+      if ((await deleteAfterChatsRead(chatIds, () => deleteChatsAsync({ chatIds }))) === 'held') return;
     } catch {
       // The controller has shown the error; the selection stays for another try.
       return;

@@ -5,6 +5,7 @@ import { AxiosError } from 'axios';
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
 import { queryClient } from '@/api/queryClient';
+import { isHeld } from '@/api/writeOutcomes/writeOutcomes';
 import { OfflineRefusalError } from '@/core/errors/offlineRefusal';
 import { memoryImagePicker } from '@/core/native/imagePicker';
 import { memoryFiles } from '@/core/native/readFileBytes';
@@ -15,6 +16,7 @@ import { Toast } from '@/design/popup/Toast';
 import { aMyProfile } from '@testSupport/recordBuilders';
 import { answersInTurn } from '@testSupport/answersInTurn';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -37,7 +39,7 @@ jest.mock('@/design/navigation/useCustomNavigation', () => ({
   }),
 }));
 
-jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 
 const permissions = permissionService as ReturnType<typeof createMemoryPermissionService>;
 const PROFILE = aMyProfile({ _id: 'p-me', nickname: 'はなこ', introduction: undefined });
@@ -56,6 +58,7 @@ beforeEach(() => {
   update = jest.spyOn(api.Character.profiles, 'updateCharacterProfile').mockResolvedValue(undefined as never);
 });
 afterEach(() => {
+  resetWriteOutcomesForTests();
   jest.restoreAllMocks();
   memoryImagePicker.reset();
   memoryFiles.reset();
@@ -216,7 +219,36 @@ describe('a save whose answer is lost is never sent again; my profile read after
     if (told === 'saved') return;
     expect(screen.getByTestId('edit-profile.nickname').props.value).toBe('はなこさん');
     fireEvent.press(save());
-    await flush();
+    // The second press is told too: held, it reads first; free, it is sent and settled again.
+    await waitFor(() => expect(toasts).toHaveLength(2));
     expect(update).toHaveBeenCalledTimes(told === 'unknown' ? 1 : 2);
   });
+
+  it.each<[string, typeof PROFILE | Error, string]>([
+    ['lacks the save: its error', PROFILE, 'エラー'],
+    ['cannot be read: the unknown toast, and the save held', lost, UNKNOWN],
+  ])(
+    'a screen gone while the save is read back: the reads go on, and a read that %s is told',
+    async (_c, answer, told) => {
+      update.mockRejectedValue(lost);
+      let release: () => void = () => {};
+      const firstRead = new Promise<void>((resolve) => (release = resolve));
+      const read = jest.spyOn(api.Character.profiles, 'getMyProfile').mockImplementation(async () => {
+        await firstRead;
+        if (answer instanceof Error) throw answer;
+        return answer as never;
+      });
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { unmount } = mount(queryClient);
+      fireEvent.changeText(screen.getByTestId('edit-profile.nickname'), 'はなこさん');
+      fireEvent.press(save());
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+      unmount();
+      release();
+      await waitFor(() => expect(toasts).toEqual([expect.stringContaining(told)]));
+      expect(read).toHaveBeenCalledTimes(3);
+      expect(update).toHaveBeenCalledTimes(1);
+      expect(isHeld(['profile', 'p-me'])).toBe(answer instanceof Error);
+    },
+  );
 });

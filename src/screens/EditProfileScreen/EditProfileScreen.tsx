@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { onlineManager } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useProfileRandomImage } from '@/api/hooks/useProfileRandomImage';
-import { profileSaveHeldBy, useProfileUpdater } from '@/api/hooks/useProfileUpdater';
-import { isHeldUntilRead, useHeldUntilRead } from '@/api/unsettledWrites';
+import { profileSaveTarget, useProfileUpdater } from '@/api/hooks/useProfileUpdater';
+import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { devLog } from '@/core/devLog';
 import { ImagePicker, type PickedImage } from '@/core/native/imagePicker';
 import { Button } from '@/design/button/Button';
-import { useGoneSignal } from '@/design/hooks/useGoneSignal';
 import { useLeaveGuard } from '@/design/hooks/useLeaveGuard';
 import { useNavigateWhenDone } from '@/design/navigation/useNavigateWhenDone';
 import { PermissionsManager } from '@/design/permissions/PermissionsManager';
@@ -61,9 +61,11 @@ export function EditProfileScreen({ route }: Props) {
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const savingRef = useRef(false);
   const leftRef = useRef(false);
-  const goneSignal = useGoneSignal();
-  // A save of unknown outcome holds the button until my profile has been read again.
-  const saveHeld = useHeldUntilRead(profileSaveHeldBy());
+  // A save of unknown outcome holds the button: a press reads my profile first. The save itself is
+  // settled to its end outside the screen, so leaving while it runs asks nothing: a failure is told
+  // on whatever screen is in front.
+  const saveTarget = useMemo(() => profileSaveTarget(profile._id), [profile._id]);
+  const saveHold = useWriteHold(saveTarget);
 
   // Another record for the route starts the entries afresh; errors and the counter stay.
   const [entriesOf, setEntriesOf] = useState(profile);
@@ -120,10 +122,19 @@ export function EditProfileScreen({ route }: Props) {
 
   const onPressSave = async () => {
     // A second press while a save runs would save twice and go back twice.
-    if (savingRef.current || isHeldUntilRead(profileSaveHeldBy())) return;
+    if (savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
     try {
+      const held = await saveHold.pressAfterRead(() => undefined);
+      // The earlier save is found stored: as after its answer.
+      if (held === 'went') {
+        void reactQueryRefetch('CHANGE_PROFILE');
+        void Toast.show({ title: t.complete_toast });
+        if (!leftRef.current) leave();
+        return;
+      }
+      if (held !== 'pressed') return;
       const outcome = await saveProfile(
         {
           nickname,
@@ -137,7 +148,7 @@ export function EditProfileScreen({ route }: Props) {
           checkValidImage,
           uploadImage,
           validateProfile,
-          updateProfile: (fields) => updateProfile(fields, { signal: goneSignal() }),
+          updateProfile,
           setErrors: (change) => setErrors((now) => ({ ...now, ...change })),
           showInappropriateDialog: () =>
             void dialogs.show({
@@ -193,7 +204,7 @@ export function EditProfileScreen({ route }: Props) {
           <Button.Solid
             testID="edit-profile.save"
             text={t.button.save}
-            loading={saving || saveHeld}
+            loading={saving || saveHold.settling}
             disabled={!hasChanges(entries, stored)}
             onPress={() => void onPressSave()}
           />

@@ -163,4 +163,35 @@ describe('isCommentOfSend: after a lost answer, only the send’s own comment co
   ])('%s: %p', (_n, entry, counts) =>
     expect(isCommentOfSend(entry, body, { known: new Set(['known']), startedAt: STARTED })).toBe(counts),
   );
+
+  // A plain send carries no amount, and the server stores it as 0; a reply is found under its parent.
+  it.each([
+    [
+      'a plain comment stored with 0',
+      { content: 'こんにちは' },
+      mine({ content: 'こんにちは', supportGoldQuantity: 0 }),
+      true,
+    ],
+    ['a plain comment against a supported one', { content: 'がんばれ' }, mine(), false],
+    [
+      'a reply under its parent',
+      { content: 'はい', parentId: 'p' },
+      mine({ content: 'はい', parentId: 'p', supportGoldQuantity: 0 }),
+      true,
+    ],
+    [
+      'a reply under another parent',
+      { content: 'はい', parentId: 'p' },
+      mine({ content: 'はい', parentId: 'q', supportGoldQuantity: 0 }),
+      false,
+    ],
+    [
+      'a reply send against a top-level comment',
+      { content: 'はい', parentId: 'p' },
+      mine({ content: 'はい', supportGoldQuantity: 0 }),
+      false,
+    ],
+  ])('%s: %p', (_n, sentBody, entry, counts) =>
+    expect(isCommentOfSend(entry, sentBody, { known: new Set(), startedAt: STARTED })).toBe(counts),
+  );
 });

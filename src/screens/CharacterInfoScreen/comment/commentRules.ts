@@ -94,17 +94,20 @@ export function newCommentBody(
 export const SEND_CLOCK_ALLOWANCE_MS = 10_000;
 
 /**
- * Whether a comment read after a send's answer was lost is that send's own: mine, top-level, the
- * same text and amount, not one known before the send, and created after the send began (by the
- * server's clock, less the allowance). An older identical comment never counts.
+ * Whether a comment read after a send's answer was lost is that send's own: mine, under the same
+ * parent (none for a top-level comment), the same text and amount (no amount reads as 0), not one
+ * known before the send, and created after the send began (by the server's clock, less the
+ * allowance). An older identical comment never counts.
  */
 export function isCommentOfSend(
   entry: Comment | null | undefined,
   body: CreateCharacterCommentBody,
   send: { known: ReadonlySet<string>; startedAt: number },
 ): boolean {
-  if (!entry || entry.isWriter !== true || entry.parentId || send.known.has(entry._id)) return false;
-  if (entry.content !== body.content || entry.supportGoldQuantity !== body.supportGoldQuantity) return false;
+  if (!entry || entry.isWriter !== true || send.known.has(entry._id)) return false;
+  if ((entry.parentId || undefined) !== (body.parentId || undefined)) return false;
+  if (entry.content !== body.content || count(entry.supportGoldQuantity) !== count(body.supportGoldQuantity))
+    return false;
   const createdAt = typeof entry.createdAt === 'string' ? Date.parse(entry.createdAt) : Number.NaN;
   return Number.isFinite(createdAt) && createdAt >= send.startedAt - SEND_CLOCK_ALLOWANCE_MS;
 }

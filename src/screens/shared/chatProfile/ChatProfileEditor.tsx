@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import type { CharacterChatProfile } from '@/api/records/chat';
-import { isHeldUntilRead, useHeldUntilRead } from '@/api/unsettledWrites';
+import { useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { devLog } from '@/core/devLog';
 import { BottomButton } from '@/design/button/BottomButton';
 import { useBackHandler } from '@/design/hooks/useBackHandler';
@@ -15,6 +15,7 @@ import type { ToastProps } from '@/design/popup/Toast';
 import { Stack } from '@/design/stack/Stack';
 import { texts } from '@/texts/texts';
 
+import type { ChatProfileWrite } from './chatProfileRules';
 import {
   canSaveChatProfile,
   CHAT_PROFILE_INFORMATION_MAX_LENGTH,
@@ -24,7 +25,7 @@ import {
   isChatProfileDraftDirty,
 } from './chatProfileEditorRules';
 import { ChatProfileEditorInput } from './ChatProfileEditorInput';
-import { chatProfileAddHeldBy, useChatProfileController } from './useChatProfileController';
+import { chatProfileListTarget, useChatProfileController, writeAfterListRead } from './useChatProfileController';
 
 export type ChatProfileEditorProps = {
   /** The chat the editor serves; only changes the analytics service detail. */
@@ -53,9 +54,10 @@ export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }:
   const { createChatProfile, updateChatProfile, isCreatingChatProfile, isUpdatingChatProfile } =
     useChatProfileController(chatId);
   const [draft, setDraft] = useState(() => initialChatProfileDraft(chatProfile));
-  // An add of unknown outcome holds the button until the list has been read again.
-  const addHeldBy = chatProfileAddHeldBy(profile?._id ?? '', chatId);
-  const addHeld = useHeldUntilRead(addHeldBy) && !chatProfile;
+  // A write of unknown outcome holds my persona list: a press reads it first, and says why when it cannot go.
+  const profileId = profile?._id;
+  const listTarget = useMemo(() => (profileId ? chatProfileListTarget(profileId) : null), [profileId]);
+  const listHold = useWriteHold(listTarget);
 
   // Set once the user has chosen to leave (or has saved), so the guard lets the screen go unasked.
   const leaving = useRef(false);
@@ -107,14 +109,17 @@ export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }:
 
   // One press creates one profile: a second press while the first saves does nothing.
   const { press: save, busy: saving } = useLatchedPress(async () => {
-    if (!profile?._id || (!chatProfile && isHeldUntilRead(addHeldBy))) return;
+    if (!profile?._id) return;
     const data = { name: draft.name, information: draft.information };
+    const write: ChatProfileWrite = chatProfile
+      ? { kind: 'update', chatProfileId: chatProfile._id, data }
+      : { kind: 'add', data, known: [] };
+    const send = () =>
+      chatProfile
+        ? updateChatProfile({ characterProfileId: profile._id, characterChatProfileId: chatProfile._id, data })
+        : createChatProfile({ characterProfileId: profile._id, data });
     try {
-      if (chatProfile) {
-        await updateChatProfile({ characterProfileId: profile._id, characterChatProfileId: chatProfile._id, data });
-      } else {
-        await createChatProfile({ characterProfileId: profile._id, data });
-      }
+      if ((await writeAfterListRead(profile._id, write, send)) === 'held') return;
     } catch (error) {
       // The controller has shown the error toast; the typed texts stay.
       devLog.warn('ChatProfileEditor: saving failed', error instanceof Error ? error.message : error);
@@ -161,7 +166,7 @@ export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }:
         <BottomButton
           text={t[mode].button}
           disabled={!canSaveChatProfile(draft)}
-          loading={saving || isCreatingChatProfile || isUpdatingChatProfile || addHeld}
+          loading={saving || isCreatingChatProfile || isUpdatingChatProfile || listHold.settling}
           onPress={() => void save()}
         />
       </Stack.V>

@@ -7,17 +7,20 @@ import type { CharacterChatProfile } from '@/api/records/chat';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { API_KEYS as K } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
+import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import type { ActionSheetProps } from '@/design/popup/ActionSheet';
 import type { DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
 import { aChatProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { ChatProfileList } from './ChatProfileList';
 
 jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 
 const t = texts.chat_profile;
 const profiles = api.Character.profiles;
@@ -58,7 +61,10 @@ beforeEach(() => {
   jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
   jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  resetWriteOutcomesForTests();
+  jest.restoreAllMocks();
+});
 
 describe('ChatProfileList', () => {
   it('with five profiles shows the limit toast instead of opening the editor', async () => {
@@ -127,11 +133,14 @@ describe('ChatProfileList', () => {
     ['a transport error only shows the error', new Error('Network Error'), 0],
   ])('deleting: %s', async (_, error, reloads) => {
     jest.spyOn(profiles, 'deleteCharacterChatProfile').mockRejectedValue(error);
+    // A lost answer is read back: the persona is still listed, so the delete did not go.
+    jest.spyOn(profiles, 'getCharacterChatProfile').mockResolvedValue({ characterChatProfiles: [main, sub] });
     draw([main, sub]);
     fireEvent.press(await screen.findByTestId('chat-profile.item.p2.more'));
     (sheets[0]!.actions as { props: { onPress: () => void } }[])[1]!.props.onPress();
     await act(async () => dialogs[0]!.onPressOK?.(false));
     await waitFor(() => expect(profiles.deleteCharacterChatProfile).toHaveBeenCalledWith('me', 'p2'));
+    await waitFor(() => expect(commonErrorHandler).toHaveBeenCalledWith(error));
     expect(jest.mocked(reactQueryRefetch).mock.calls).toHaveLength(reloads);
     expect(clickEvents()).toEqual([]);
   });

@@ -1,8 +1,10 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useChatProfiles } from '@/api/hooks/useChatProfiles';
 import type { CharacterChatProfile } from '@/api/records/chat';
+import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { type HoldLift, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { devLog } from '@/core/devLog';
 import type { ActionSheetProps } from '@/design/popup/ActionSheet';
 import { ASButton } from '@/design/popup/ASButton';
@@ -14,8 +16,8 @@ import { texts } from '@/texts/texts';
 
 import { ChatProfileEmpty } from './ChatProfileEmpty';
 import { ChatProfileItem } from './ChatProfileItem';
-import { canAddChatProfile } from './chatProfileRules';
-import { useChatProfileController } from './useChatProfileController';
+import { canAddChatProfile, type ChatProfileWrite } from './chatProfileRules';
+import { chatProfileListTarget, useChatProfileController, writeAfterListRead } from './useChatProfileController';
 
 export type ChatProfileListProps = {
   /** My character profile, whose chat profiles are listed. */
@@ -32,6 +34,10 @@ export type ChatProfileListProps = {
 };
 
 const t = texts.chat_profile;
+// A write found stored after all changed the list; one found missing changed nothing.
+const refetchChatProfiles = (lift: HoldLift) => {
+  if (lift !== 'not') void reactQueryRefetch('CHAT_PROFILES');
+};
 
 /** My chat profiles: choose one, edit or delete it from its menu, or add one while fewer than five exist. */
 export function ChatProfileList({
@@ -45,6 +51,9 @@ export function ChatProfileList({
   const { chatProfiles } = useChatProfiles(profileId, chatId);
   const { updateRepresentativeChatProfile, deleteChatProfile, isUpdatingChatProfile, isUpdatingChatroomProfile } =
     useChatProfileController(chatId);
+  // A held list reads again by itself while shown, and the list follows what it shows.
+  const listTarget = useMemo(() => chatProfileListTarget(profileId), [profileId]);
+  useWriteHold(listTarget, { onLifted: refetchChatProfiles });
 
   const onPressAdd = () => {
     if (!canAddChatProfile(chatProfiles.length)) {
@@ -56,8 +65,16 @@ export function ChatProfileList({
 
   const onPressProfile = async (chatProfile: CharacterChatProfile) => {
     if (isUpdatingChatProfile || isUpdatingChatroomProfile) return;
+    const write: ChatProfileWrite = {
+      kind: 'update',
+      chatProfileId: chatProfile._id,
+      data: { isRepresentative: true },
+    };
+    const choose = () => updateRepresentativeChatProfile(profileId, chatProfile._id);
     try {
-      await updateRepresentativeChatProfile(profileId, chatProfile._id);
+      // A chat's own choice is the chat's, not my list's.
+      if (chatId) await choose();
+      else if ((await writeAfterListRead(profileId, write, choose)) === 'held') return;
       void Toast.show({ title: t.toast.change_representative });
     } catch (error) {
       // The controller has shown the error toast.
@@ -81,10 +98,9 @@ export function ChatProfileList({
             void showDialog({
               ...t.dialog.delete,
               onPressOK: () =>
-                void deleteChatProfile({
-                  characterProfileId: profileId,
-                  characterChatProfileId: chatProfile._id,
-                }).catch(() => {}),
+                void writeAfterListRead(profileId, { kind: 'delete', chatProfileId: chatProfile._id }, () =>
+                  deleteChatProfile({ characterProfileId: profileId, characterChatProfileId: chatProfile._id }),
+                ).catch(() => {}),
             })
           }
           testID="chat-profile.menu.delete"

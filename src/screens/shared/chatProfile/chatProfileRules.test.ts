@@ -2,7 +2,13 @@ import { CommonApiError } from '@/core/errors/CommonApiError';
 import { aChatProfile } from '@testSupport/recordBuilders';
 
 import { canSaveChatProfile, isChatProfileDraftDirty } from './chatProfileEditorRules';
-import { canAddChatProfile, isChosenChatProfile, shouldRefetchAfterDeleteFailure } from './chatProfileRules';
+import {
+  canAddChatProfile,
+  chatProfileGoneFrom,
+  chatProfileShowsUpdate,
+  isChosenChatProfile,
+  shouldRefetchAfterDeleteFailure,
+} from './chatProfileRules';
 
 describe('shouldRefetchAfterDeleteFailure', () => {
   it.each<[string, unknown, boolean]>([
@@ -34,6 +40,35 @@ describe('chat profile list rules', () => {
   ])('%p in a chat %p is chosen: %p', (fields, inChat, chosen) =>
     expect(isChosenChatProfile(aChatProfile(fields), inChat)).toBe(chosen),
   );
+});
+
+describe('a persona edit or delete whose answer was lost, read back from the list', () => {
+  const list = {
+    characterChatProfiles: [
+      aChatProfile({ _id: 'p1', name: 'はなこ', information: '', isRepresentative: true }),
+      aChatProfile({ _id: 'p2', name: 'ハナコ', information: '旅好き', isRepresentative: false }),
+    ],
+  };
+  it.each<[string, string, Parameters<typeof chatProfileShowsUpdate>[2], boolean]>([
+    ['the texts sent', 'p2', { name: 'ハナコ', information: '旅好き' }, true],
+    ['the old texts', 'p2', { name: 'ハナ', information: '旅好き' }, false],
+    ['an empty information read as absent', 'p1', { name: 'はなこ', information: '' }, true],
+    ['made the representative', 'p1', { isRepresentative: true }, true],
+    ['not yet the representative', 'p2', { isRepresentative: true }, false],
+    ['a persona no longer listed', 'p9', { name: 'ハナコ', information: '旅好き' }, false],
+  ])('an edit shows with %s: %p', (_case, id, data, shows) =>
+    expect(chatProfileShowsUpdate(list, id, data)).toBe(shows),
+  );
+
+  it.each([
+    ['p2', false],
+    ['p9', true],
+  ])('a delete of %p is gone: %p', (id, gone) => expect(chatProfileGoneFrom(list, id)).toBe(gone));
+
+  it.each([null, {}, { characterChatProfiles: 'none' }])('an unreadable answer %p tells nothing', (answer) => {
+    expect(() => chatProfileShowsUpdate(answer, 'p1', { isRepresentative: true })).toThrow();
+    expect(() => chatProfileGoneFrom(answer, 'p1')).toThrow();
+  });
 });
 
 describe('the editor rules', () => {

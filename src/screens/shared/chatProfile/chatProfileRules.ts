@@ -1,5 +1,5 @@
 import type { CharacterChatProfile } from '@/api/records/chat';
-import type { ChatProfileBody } from '@/api/records/characterRequests';
+import type { ChatProfileBody, UpdateChatProfileBody } from '@/api/records/characterRequests';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
 
 /** A user keeps at most this many chat profiles. */
@@ -30,6 +30,18 @@ export function chatProfileServiceDetail(chatId: string | undefined): 'visual_no
   return chatId ? 'visual_novel' : 'my_page';
 }
 
+/** The personas of a list as read; an answer without a list cannot tell anything and throws. */
+function personasOf(list: unknown): CharacterChatProfile[] {
+  const personas = (list as { characterChatProfiles?: unknown } | null | undefined)?.characterChatProfiles;
+  if (!Array.isArray(personas)) throw new Error('no personas in the answer');
+  return (personas as (CharacterChatProfile | null)[]).filter(
+    (persona): persona is CharacterChatProfile => typeof persona?._id === 'string',
+  );
+}
+
+const holdsTexts = (persona: CharacterChatProfile, data: ChatProfileBody) =>
+  persona.name === data.name && (persona.information ?? '') === (data.information ?? '');
+
 /**
  * After an add whose answer was lost: the persona it made, among a list read since. Only one not
  * listed before the add, with the name and information sent, can be it.
@@ -39,13 +51,36 @@ export function addedChatProfileOf(
   data: ChatProfileBody,
   known: ReadonlySet<string>,
 ): CharacterChatProfile | undefined {
-  const personas = (list as { characterChatProfiles?: unknown } | null | undefined)?.characterChatProfiles;
-  if (!Array.isArray(personas)) throw new Error('no personas in the answer');
-  return (personas as (CharacterChatProfile | null)[]).find(
-    (persona): persona is CharacterChatProfile =>
-      typeof persona?._id === 'string' &&
-      !known.has(persona._id) &&
-      persona.name === data.name &&
-      (persona.information ?? '') === (data.information ?? ''),
-  );
+  return personasOf(list).find((persona) => !known.has(persona._id) && holdsTexts(persona, data));
+}
+
+/**
+ * After an edit whose answer was lost: whether a list read since shows it. The persona holds the
+ * texts sent, or is the representative when that is what was asked; a persona no longer listed
+ * cannot show it.
+ */
+export function chatProfileShowsUpdate(list: unknown, chatProfileId: string, data: UpdateChatProfileBody): boolean {
+  const persona = personasOf(list).find((entry) => entry._id === chatProfileId);
+  if (!persona) return false;
+  return 'isRepresentative' in data ? persona.isRepresentative === true : holdsTexts(persona, data);
+}
+
+/** After a delete whose answer was lost: whether a list read since no longer holds the persona. */
+export function chatProfileGoneFrom(list: unknown, chatProfileId: string): boolean {
+  return !personasOf(list).some((persona) => persona._id === chatProfileId);
+}
+
+/** A write of my persona list, as its hold keeps it: enough to know it in a later read of the list. */
+export type ChatProfileWrite =
+  | { kind: 'add'; data: ChatProfileBody; known: string[] }
+  | { kind: 'update'; chatProfileId: string; data: UpdateChatProfileBody }
+  | { kind: 'delete'; chatProfileId: string };
+
+/** Whether a write kept with a hold is this same write again: the same persona and the same texts. */
+export function isSameChatProfileWrite(kept: unknown, write: ChatProfileWrite): boolean {
+  const held = kept as ChatProfileWrite | null | undefined;
+  if (!held || typeof held !== 'object' || held.kind !== write.kind) return false;
+  if (held.kind === 'delete') return held.chatProfileId === (write as typeof held).chatProfileId;
+  if (held.kind === 'update' && held.chatProfileId !== (write as typeof held).chatProfileId) return false;
+  return JSON.stringify(held.data) === JSON.stringify((write as typeof held).data);
 }

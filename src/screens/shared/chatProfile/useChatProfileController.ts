@@ -5,14 +5,28 @@ import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransforme
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
 import { listedChatProfileIds } from '@/api/chatProfileCache';
-import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
+import { writeAfterHeldRead } from '@/api/hooks/writeAfterHeldRead';
 import type { ChatProfileBody, UpdateChatProfileBody } from '@/api/records/characterRequests';
+import type { CharacterChatProfile } from '@/api/records/chat';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
-import { isUnsettledWrite, readFresh, writeOrSettle } from '@/api/unsettledWrites';
-import { useGoneSignal } from '@/design/hooks/useGoneSignal';
+import {
+  isUnsettledWrite,
+  runWrite,
+  UnreadableAnswerError,
+  valueOrThrow,
+  type WriteTarget,
+} from '@/api/writeOutcomes/writeOutcomes';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
-import { addedChatProfileOf, chatProfileServiceDetail, shouldRefetchAfterDeleteFailure } from './chatProfileRules';
+import {
+  addedChatProfileOf,
+  chatProfileGoneFrom,
+  chatProfileServiceDetail,
+  chatProfileShowsUpdate,
+  type ChatProfileWrite,
+  isSameChatProfileWrite,
+  shouldRefetchAfterDeleteFailure,
+} from './chatProfileRules';
 
 type ActionType = 'create' | 'select' | 'edit' | 'delete';
 
@@ -40,10 +54,51 @@ export type ChatProfileControllerActions = {
 const profiles = () => api.Character.profiles;
 const refetchLists = () => void reactQueryRefetch('CHAT_PROFILES');
 const onError = (error: unknown) => commonErrorHandler(error);
+// An unknown outcome has been told with its own toast.
+const onUnsettledOrError = (error: unknown) => {
+  if (!isUnsettledWrite(error)) commonErrorHandler(error);
+};
 
-/** The list a persona add is read back from, and that holds the add while its outcome is unknown. */
-export const chatProfileAddHeldBy = (characterProfileId: string, chatId?: string) =>
-  queryOptionRegistry.getChatProfiles(characterProfileId, chatId);
+function shownIn(list: unknown, write: ChatProfileWrite): CharacterChatProfile | true | undefined {
+  if (write.kind === 'add') return addedChatProfileOf(list, write.data, new Set(write.known));
+  if (write.kind === 'update') return chatProfileShowsUpdate(list, write.chatProfileId, write.data) || undefined;
+  return chatProfileGoneFrom(list, write.chatProfileId) || undefined;
+}
+
+/**
+ * My persona list, which an add, edit or delete changes: read again, it tells whether the write
+ * kept with the hold shows there. An add creates, so its hold is kept over a restart. Without
+ * `write`, the target a control reads a hold with.
+ */
+export function chatProfileListTarget(characterProfileId: string, write?: ChatProfileWrite): WriteTarget<unknown> {
+  return {
+    key: ['chatProfiles', characterProfileId],
+    persist: write?.kind === 'add',
+    data: write,
+    find: async (signal, data) => {
+      const kept = data as ChatProfileWrite | undefined;
+      if (!kept || typeof kept !== 'object' || !('kind' in kept)) throw new UnreadableAnswerError('no write kept');
+      const list = await profiles().getCharacterChatProfile(characterProfileId, {}, { signal });
+      try {
+        return shownIn(list, kept);
+      } catch {
+        throw new UnreadableAnswerError('my personas');
+      }
+    },
+  };
+}
+
+/** Runs a write of my persona list; a lost answer is read back from the list and never sent again. */
+async function writeChatProfiles<T>(characterProfileId: string, write: ChatProfileWrite, send: () => Promise<T>) {
+  return valueOrThrow(await runWrite<unknown>(send, chatProfileListTarget(characterProfileId, write)));
+}
+
+/**
+ * A press of a persona write. A held list is read first: still held, the unknown toast says why
+ * and nothing goes; the held write found stored is this same one, nothing is sent again.
+ */
+export const writeAfterListRead = (characterProfileId: string, write: ChatProfileWrite, send: () => Promise<unknown>) =>
+  writeAfterHeldRead(chatProfileListTarget(characterProfileId), (kept) => isSameChatProfileWrite(kept, write), send);
 
 /** Creates, edits, chooses and deletes chat profiles; `chatId` names the chat the profiles serve, if any. */
 export function useChatProfileController(chatId?: string): ChatProfileControllerActions {
@@ -58,35 +113,29 @@ export function useChatProfileController(chatId?: string): ChatProfileController
     [serviceDetail],
   );
 
-  const goneSignal = useGoneSignal();
   const create = useMutation({
-    mutationFn: ({ characterProfileId, data }: CreateChatProfileArgs) => {
-      const known = listedChatProfileIds(characterProfileId);
-      const heldBy = chatProfileAddHeldBy(characterProfileId, chatId);
-      // A lost answer may still have added it: read the list instead of adding a second one.
-      return writeOrSettle<unknown>(
+    mutationFn: ({ characterProfileId, data }: CreateChatProfileArgs) =>
+      writeChatProfiles(
+        characterProfileId,
+        { kind: 'add', data, known: [...listedChatProfileIds(characterProfileId)] },
         () => profiles().createCharacterChatProfile(characterProfileId, data),
-        async () => addedChatProfileOf(await readFresh(heldBy), data, known),
-        { heldBy, signal: goneSignal() },
-      );
-    },
+      ),
     onSuccess: () => {
       log('create');
       refetchLists();
     },
-    // An unknown outcome has been told with its own toast.
-    onError: (error: unknown) => {
-      if (!isUnsettledWrite(error)) commonErrorHandler(error);
-    },
+    onError: onUnsettledOrError,
   });
   const update = useMutation({
     mutationFn: ({ characterProfileId, characterChatProfileId, data }: UpdateChatProfileArgs) =>
-      profiles().updateCharacterChatProfile(characterProfileId, characterChatProfileId, data),
+      writeChatProfiles(characterProfileId, { kind: 'update', chatProfileId: characterChatProfileId, data }, () =>
+        profiles().updateCharacterChatProfile(characterProfileId, characterChatProfileId, data),
+      ),
     onSuccess: (_answer, { data }) => {
       log('isRepresentative' in data ? 'select' : 'edit');
       refetchLists();
     },
-    onError,
+    onError: onUnsettledOrError,
   });
   const chatroom = useMutation({
     mutationFn: ({ chatId: id, chatProfileId }: { chatId: string; chatProfileId: string }) =>
@@ -96,13 +145,15 @@ export function useChatProfileController(chatId?: string): ChatProfileController
   });
   const remove = useMutation({
     mutationFn: ({ characterProfileId, characterChatProfileId }: DeleteChatProfileArgs) =>
-      profiles().deleteCharacterChatProfile(characterProfileId, characterChatProfileId),
+      writeChatProfiles(characterProfileId, { kind: 'delete', chatProfileId: characterChatProfileId }, () =>
+        profiles().deleteCharacterChatProfile(characterProfileId, characterChatProfileId),
+      ),
     onSuccess: () => {
       log('delete');
       refetchLists();
     },
     onError: (error: unknown) => {
-      commonErrorHandler(error);
+      onUnsettledOrError(error);
       if (shouldRefetchAfterDeleteFailure(error)) refetchLists();
     },
   });

@@ -1,5 +1,6 @@
 import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
 import { api } from '@/api/api';
@@ -8,9 +9,13 @@ import { queryOptionRegistry as q } from '@/api/queryOptions/queryOptionRegistry
 import { API_KEYS as K } from '@/core/constants';
 import { memoryInAppReview } from '@/core/native/inAppReview';
 import { CommonApiError } from '@/core/errors/CommonApiError';
+import { isHeld } from '@/api/writeOutcomes/writeOutcomes';
 import { Toast } from '@/design/popup/Toast';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { useHandleFollow } from './useHandleFollow';
+
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 
 const OTHER = [K.GET_PROFILE_BY_PROFILE_ID, 'p2', false];
 const MINE = [K.GET_MY_PROFILE];
@@ -39,6 +44,7 @@ beforeEach(() => {
   jest.spyOn(api.Gold.payments, 'isReviewer').mockReturnValue(new Promise(() => {}));
 });
 afterEach(() => {
+  resetWriteOutcomesForTests();
   jest.restoreAllMocks();
   memoryInAppReview.reset();
   queryClient.clear();
@@ -129,5 +135,50 @@ describe('useHandleFollow', () => {
     act(() => result.current.unfollow('p2'));
     await flush();
     expect(unfollow).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a follow whose answer is lost is read back from the profile', () => {
+    const lost = new AxiosError('timeout', 'ECONNABORTED');
+    const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
+    const titles = () => jest.mocked(Toast.show).mock.calls.map(([props]) => props.title);
+    const start = () => {
+      follow.mockRejectedValue(lost);
+      seed([
+        [OTHER, { _id: 'p2', isFollowing: false }],
+        [MINE, { _id: 'me', followingCount: 3 }],
+      ]);
+      return renderFollow();
+    };
+
+    it.each<[string, unknown, boolean, string[]]>([
+      ['followed: shown done, my count raised', { _id: 'p2', isFollowing: true }, true, []],
+      ['not followed: the error, nothing changed', { _id: 'p2', isFollowing: false }, false, ['エラー']],
+    ])('%s', async (_case, read, followed, told) => {
+      const reread = jest.spyOn(api.Character.profiles, 'getCharacterProfile').mockResolvedValue(read as never);
+      const { result } = start();
+      act(() => result.current.follow('p2'));
+      await waitFor(() => expect(reread).toHaveBeenCalled());
+      await flush();
+      await flush();
+      expect(result.current.isFollowing).toBe(false);
+      expect(follow).toHaveBeenCalledTimes(1);
+      expect(queryClient.getQueryData(OTHER)).toMatchObject({ isFollowing: followed });
+      expect(queryClient.getQueryData(MINE)).toMatchObject({ followingCount: followed ? 4 : 3 });
+      expect(titles()).toEqual(told.map((text) => expect.stringContaining(text)));
+    });
+
+    it('unknown: held, told once; the next press reads first and, finding it followed, shows it and sends nothing', async () => {
+      const read = jest.spyOn(api.Character.profiles, 'getCharacterProfile').mockRejectedValue(lost);
+      const { result } = start();
+      act(() => result.current.follow('p2'));
+      await waitFor(() => expect(titles()).toEqual([UNKNOWN]));
+      expect(isHeld(['follow', 'p2'])).toBe(true);
+      read.mockResolvedValue({ _id: 'p2', isFollowing: true } as never);
+      act(() => result.current.follow('p2'));
+      await waitFor(() => expect(queryClient.getQueryData(OTHER)).toMatchObject({ isFollowing: true }));
+      expect(queryClient.getQueryData(MINE)).toMatchObject({ followingCount: 4 });
+      expect(follow).toHaveBeenCalledTimes(1);
+      expect(isHeld(['follow', 'p2'])).toBe(false);
+    });
   });
 });

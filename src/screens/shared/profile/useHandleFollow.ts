@@ -1,17 +1,52 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { api } from '@/api/api';
 import { useInAppReview } from '@/api/hooks/useInAppReview';
 import { reactQueryRefetch, setReactQueryData } from '@/api/serverStateUpdates';
+import {
+  holdOf,
+  isUnsettledWrite,
+  pressAfterRead,
+  runWrite,
+  subscribeHolds,
+  UnreadableAnswerError,
+  valueOrThrow,
+  type WriteTarget,
+} from '@/api/writeOutcomes/writeOutcomes';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
+import { profileShowsFollow } from './followRules';
+
 type FollowAlarmEdit = { characterProfileId: string; data: Record<string, unknown> };
+
+const FOLLOW_HOLD = 'follow';
+
+/**
+ * The follow relation with one profile, which a follow or unfollow changes: the profile read again
+ * shows whether it holds what was asked (`following`, kept with the hold).
+ */
+export function followTarget(profileId: string, following?: boolean): WriteTarget<unknown> {
+  return {
+    key: [FOLLOW_HOLD, profileId],
+    data: following,
+    find: async (signal, data) => {
+      if (typeof data !== 'boolean') throw new UnreadableAnswerError('no relation kept for the follow');
+      const profile = await api.Character.profiles.getCharacterProfile(profileId, { signal });
+      try {
+        return profileShowsFollow(profile, data) ? profile : undefined;
+      } catch {
+        throw new UnreadableAnswerError('the followed profile');
+      }
+    },
+  };
+}
 
 /**
  * Follows and unfollows other users' profiles. After a success the followed profile's flag and my
  * following count change in the cache and the follow lists reload; a follow also offers the store's
- * review prompt. The flags tell whether a request started here is running.
+ * review prompt. The flags tell whether a request started here is running. A lost answer is read
+ * back from the profile; one of unknown outcome holds that follow, whose next press reads first.
  */
 export function useHandleFollow() {
   const { requestReview } = useInAppReview();
@@ -19,24 +54,55 @@ export function useHandleFollow() {
   const running = useRef(new Set<string>());
 
   const settle = (profileId: string) => running.current.delete(profileId);
-  const applyFollowState = (profileId: string, isFollowing: boolean) => {
+  const applyFollowState = useCallback((profileId: string, isFollowing: boolean) => {
     void reactQueryRefetch('FOLLOWING_USER_PROFILE');
     setReactQueryData.following(profileId, isFollowing);
-  };
+  }, []);
 
+  // A held follow that a later read finds stored is shown as after its answer; one sent from here
+  // shows through its own request's success.
+  const heldRelations = useRef(new Map<string, boolean>());
+  useEffect(
+    () =>
+      subscribeHolds(({ key, change }) => {
+        if (key[0] !== FOLLOW_HOLD) return;
+        const profileId = String(key[1]);
+        const kept = holdOf(key)?.data;
+        if (typeof kept === 'boolean') heldRelations.current.set(profileId, kept);
+        if (change === 'held' || change === 'settled') return;
+        const following = heldRelations.current.get(profileId);
+        heldRelations.current.delete(profileId);
+        if (change === 'went' && following !== undefined && !running.current.has(profileId))
+          applyFollowState(profileId, following);
+      }),
+    [applyFollowState],
+  );
+
+  const onError = (error: unknown) => {
+    if (!isUnsettledWrite(error)) commonErrorHandler(error);
+  };
   const followMutation = useMutation({
-    mutationFn: (profileId: string) => api.Character.profiles.followCharacterProfile(profileId),
+    mutationFn: async (profileId: string) =>
+      valueOrThrow(
+        await runWrite(() => api.Character.profiles.followCharacterProfile(profileId), followTarget(profileId, true)),
+      ),
     onSuccess: (_answer, profileId) => {
       applyFollowState(profileId, true);
       void requestReview();
     },
-    onError: commonErrorHandler,
+    onError,
     onSettled: (_answer, _error, profileId) => settle(profileId),
   });
   const unfollowMutation = useMutation({
-    mutationFn: (profileId: string) => api.Character.profiles.unfollowCharacterProfile(profileId),
+    mutationFn: async (profileId: string) =>
+      valueOrThrow(
+        await runWrite(
+          () => api.Character.profiles.unfollowCharacterProfile(profileId),
+          followTarget(profileId, false),
+        ),
+      ),
     onSuccess: (_answer, profileId) => applyFollowState(profileId, false),
-    onError: commonErrorHandler,
+    onError,
     onSettled: (_answer, _error, profileId) => settle(profileId),
   });
   const alarmMutation = useMutation({
@@ -51,8 +117,12 @@ export function useHandleFollow() {
 
   const start = useCallback((profileId: string, run: (id: string) => void) => {
     if (running.current.has(profileId)) return;
-    running.current.add(profileId);
-    run(profileId);
+    // Held: the profile is read first; found stored, it shows, and nothing more is sent.
+    void pressAfterRead(followTarget(profileId), () => {
+      if (running.current.has(profileId)) return;
+      running.current.add(profileId);
+      run(profileId);
+    });
   }, []);
 
   const follow = useCallback((profileId: string) => start(profileId, followMutate), [start, followMutate]);

@@ -11,19 +11,22 @@ import type { UserAccount } from '@/api/records/account';
 import type { Comment } from '@/api/records/comment';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
 import { userStore } from '@/api/userStore';
+import { isHeld } from '@/api/writeOutcomes/writeOutcomes';
 import { API_KEYS as K } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { aCharacter, aMyProfile } from '@testSupport/recordBuilders';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { CharacterCommentProvider, useCharacterCommentContext } from '../CharacterCommentProvider';
+import { commentsHoldKey } from './commentWriteTarget';
 import { useCharacterCommentActions } from './useCharacterCommentActions';
 import { useCharacterCommentController } from './useCharacterCommentController';
 
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
-jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 jest.mock('@/api/serverStateUpdates', () => ({
   ...jest.requireActual('@/api/serverStateUpdates'),
   reactQueryRefetch: jest.fn(async () => {}),
@@ -109,6 +112,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  resetWriteOutcomesForTests();
   jest.restoreAllMocks();
   jest.mocked(commonErrorHandler).mockClear();
   jest.mocked(reactQueryRefetch).mockClear();
@@ -216,7 +220,7 @@ describe('a supported send whose answer is lost', () => {
     typeSupported(result);
     await act(() => result.current.actions.sendNew());
     expect(post).toHaveBeenCalledTimes(1);
-    expect(read).toHaveBeenCalledWith('c1', { sort: 'createdAt.desc', limit: 10 });
+    expect(read).toHaveBeenCalledWith('c1', { sort: 'createdAt.desc', limit: 10 }, expect.anything());
     expect(commonErrorHandler).not.toHaveBeenCalled();
     expect(idsAt(top('createdAt.desc'))).toEqual(['new', 'a', 'b']);
     expect(result.current.values).toMatchObject({ input: '', supportGoldQuantity: 0 });
@@ -310,22 +314,80 @@ describe('a supported send whose answer is lost', () => {
     expect(toasts).toEqual(['コメントを登録しました']);
   });
 
-  it('a page left while the send is read back stops reading and tells nothing', async () => {
+  it.each<[string, typeof NONE_OF_MINE | Error, 'failed' | 'unknown']>([
+    ['lack it', NONE_OF_MINE, 'failed'],
+    ['fail', lost, 'unknown'],
+  ])(
+    'a page left while the send is read back: the reads go on, and when they %s it is told',
+    async (_c, answer, told) => {
+      const post = jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(lost);
+      let release: () => void = () => {};
+      const firstRead = new Promise<void>((resolve) => (release = resolve));
+      const read = jest.spyOn(api.Character.characters, 'getCharacterComments').mockImplementation(async () => {
+        await firstRead;
+        if (answer instanceof Error) throw answer;
+        return answer as never;
+      });
+      const result = setup();
+      typeSupported(result);
+      let ended = false;
+      act(() => void result.current.actions.sendNew().finally(() => (ended = true)));
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+      leavePage();
+      release();
+      await waitFor(() => expect(ended).toBe(true));
+      expect(read).toHaveBeenCalledTimes(3);
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(commonErrorHandler).mock.calls).toEqual(told === 'failed' ? [[lost]] : []);
+      expect(toasts).toEqual(told === 'unknown' ? [UNKNOWN] : []);
+      expect(isHeld(commentsHoldKey('c1'))).toBe(told === 'unknown');
+    },
+  );
+});
+
+describe('a plain comment whose answer is lost, and the hold of an unknown one', () => {
+  const lost = new AxiosError('timeout', 'ECONNABORTED');
+  const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
+  const plain = () => created({ content: 'こんにちは', supportGoldQuantity: 0 });
+  const typePlain = (result: ReturnType<typeof setup>) =>
+    act(() => result.current.form.setValue('input', 'こんにちは'));
+
+  it('found among the newest comments, it is told as posted and the field emptied', async () => {
     const post = jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(lost);
-    const read = jest
+    jest
       .spyOn(api.Character.characters, 'getCharacterComments')
-      .mockImplementation(() => new Promise(() => {}));
+      .mockResolvedValue({ comments: [plain()], totalCount: 8 });
     const result = setup();
-    typeSupported(result);
-    let ended = false;
-    act(() => void result.current.actions.sendNew().finally(() => (ended = true)));
-    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
-    leavePage();
-    await waitFor(() => expect(ended).toBe(true), { timeout: 500 });
-    expect(read).toHaveBeenCalledTimes(1);
+    typePlain(result);
+    await act(() => result.current.actions.sendNew());
     expect(post).toHaveBeenCalledTimes(1);
-    expect(toasts).toEqual([]);
     expect(commonErrorHandler).not.toHaveBeenCalled();
+    expect(result.current.values).toMatchObject({ input: '' });
+    expect(toasts).toEqual(['コメントを登録しました']);
+    expect(idsAt(top('createdAt.desc'))).toEqual(['new', 'a', 'b']);
+  });
+
+  it('unknown: the next press reads first and sends nothing while the comments cannot be read; a read that finds it leaves the bar as after the answer', async () => {
+    const post = jest.spyOn(api.Character.characters, 'createCharacterComment').mockRejectedValue(lost);
+    const read = jest.spyOn(api.Character.characters, 'getCharacterComments').mockRejectedValue(lost);
+    const result = setup();
+    typePlain(result);
+    await act(() => result.current.actions.sendNew());
+    expect(toasts).toEqual([UNKNOWN]);
+    expect(result.current.values).toMatchObject({ input: 'こんにちは' });
+
+    const readsBefore = read.mock.calls.length;
+    await act(() => result.current.actions.sendNew());
+    expect(read.mock.calls.length).toBeGreaterThan(readsBefore);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([UNKNOWN, UNKNOWN]);
+
+    read.mockResolvedValue({ comments: [plain()], totalCount: 8 });
+    await act(() => result.current.actions.sendNew());
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(isHeld(commentsHoldKey('c1'))).toBe(false);
+    expect(result.current.values).toMatchObject({ input: '' });
+    expect(toasts).toEqual([UNKNOWN, UNKNOWN, 'コメントを登録しました']);
   });
 });
 

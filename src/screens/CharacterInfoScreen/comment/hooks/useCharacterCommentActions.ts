@@ -1,11 +1,17 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import type { CharacterDetail } from '@/api/records/character';
 import type { Comment } from '@/api/records/comment';
-import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import {
+  cachedCharacterCommentIds,
+  reactQueryRefetch,
+  reloadCharacterComments,
+  setReactQueryData,
+} from '@/api/serverStateUpdates';
+import { holdOf, isHeld, useWriteHold, type HoldLift } from '@/api/writeOutcomes/writeOutcomes';
 import { devLog } from '@/core/devLog';
 import { Toast } from '@/design/popup/Toast';
 import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
@@ -14,6 +20,7 @@ import { texts } from '@/texts/texts';
 import { useCharacterCommentContext } from '../CharacterCommentProvider';
 import { commentFormTransitions } from '../commentFormTransitions';
 import { isReplyComment, newCommentBody } from '../commentRules';
+import { type CommentSend, newCommentTarget } from './commentWriteTarget';
 import { type CharacterCommentController, UnconfirmedSupportError } from './useCharacterCommentController';
 
 /**
@@ -40,9 +47,47 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
     }
   }, []);
 
+  // A new comment of unknown outcome holds the list: the next send reads it first, and a read that
+  // finds the comment leaves the bar as its answer would have.
+  const commentTarget = useMemo(() => newCommentTarget(character._id), [character._id]);
+  const heldSend = useRef<CommentSend | undefined>(undefined);
+  const ownSend = useRef(false);
+  const onLifted = useCallback(
+    (lift: HoldLift) => {
+      const sent = heldSend.current;
+      heldSend.current = undefined;
+      // A send settling here tells its own outcome.
+      if (lift !== 'went' || !sent || ownSend.current) return;
+      // Put first in the lists, as its answer would have; a list sorted by likes would not show it.
+      void commentTarget.find(new AbortController().signal, sent).then(
+        (comment) => {
+          if (comment && !cachedCharacterCommentIds(character._id).has(comment._id))
+            setReactQueryData.addCharacterComment(character._id, comment);
+        },
+        () => reloadCharacterComments(character._id),
+      );
+      if ((sent.body.supportGoldQuantity ?? 0) > 0) void reactQueryRefetch('CONSUME_GOLD');
+      // The gold was detached when the outcome was unknown: an amount attached since is a new choice.
+      const replyTo = sent.body.parentId ? ({ _id: sent.body.parentId } as Comment) : null;
+      commentFormTransitions.sent(
+        { getValues, setValue },
+        { input: sent.body.content, replyTo, supportGoldQuantity: 0 },
+      );
+      void Toast.show({ title: t.toast.add_comment });
+    },
+    [character._id, commentTarget, getValues, setValue, t],
+  );
+  const commentHold = useWriteHold(commentTarget, { onLifted });
+  useEffect(() => {
+    const data = holdOf(commentTarget.key)?.data as CommentSend | undefined;
+    if (commentHold.held && data) heldSend.current = data;
+  }, [commentHold.held, commentTarget]);
+
   const sendNew = useCallback(
     () =>
       hold(async () => {
+        // Held: the comments are read first, and nothing goes while they cannot tell.
+        if (isHeld(commentTarget.key) && (await commentHold.pressAfterRead(() => undefined)) !== 'pressed') return;
         const { input, replyTo, supportGoldQuantity } = getValues();
         const isReply = replyTo !== null;
         Logger.logEvent(
@@ -50,13 +95,18 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
           LogTransformer.mixpanel.write_character_comment({ character, isReply, writeType: 'create' }),
           EVENT_SINKS.write_character_comment,
         );
+        ownSend.current = true;
         try {
           await addCommentAsync(newCommentBody(input, replyTo, supportGoldQuantity));
         } catch (error) {
           // The controller has shown the error; an unconfirmed support leaves the text without the gold.
           if (error instanceof UnconfirmedSupportError) commentFormTransitions.detachGold(setValue);
+          const held = holdOf(commentTarget.key)?.data as CommentSend | undefined;
+          if (held) heldSend.current = held;
           devLog.failure('comment send failed', error);
           return;
+        } finally {
+          ownSend.current = false;
         }
         Logger.logEvent(
           'write_character_comment_done',
@@ -68,7 +118,7 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
         if (hadGold) void reactQueryRefetch('CONSUME_GOLD');
         void Toast.show({ title: t.toast.add_comment });
       }),
-    [hold, getValues, setValue, character, addCommentAsync, t],
+    [hold, getValues, setValue, character, addCommentAsync, t, commentHold, commentTarget],
   );
 
   const sendEdit = useCallback(

@@ -3,27 +3,22 @@ import { useCallback, useMemo, useRef } from 'react';
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
-import { COMMENT_PAGE_SIZE } from '@/api/queryOptions/characterQueryOptions';
 import type { CharacterDetail } from '@/api/records/character';
 import type { CreateCharacterCommentBody, ReportCharacterCommentBody } from '@/api/records/characterRequests';
 import type { Comment } from '@/api/records/comment';
+import { serverNow } from '@/api/http/serverClock';
 import {
   cachedCharacterCommentIds,
   reactQueryRefetch,
   reloadCharacterComments,
   setReactQueryData,
 } from '@/api/serverStateUpdates';
-import { CHARACTER_COMMENT_SORT } from '@/api/values/characterValues';
-import { serverNow } from '@/api/http/serverClock';
-import { settleLostWrite } from '@/api/settleLostWrite';
+import { runWrite, UnsettledWriteError } from '@/api/writeOutcomes/writeOutcomes';
 import { devLog } from '@/core/devLog';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
-import { isLostAnswer } from '@/core/errors/lostAnswer';
-import { useGoneSignal } from '@/design/hooks/useGoneSignal';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
-import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
-import { isCommentOfSend } from '../commentRules';
+import { newCommentTarget } from './commentWriteTarget';
 
 /**
  * A supported comment whose answer was lost and that the re-reads did not find: the server may not
@@ -47,79 +42,48 @@ export type CharacterCommentController = {
 /** The refusal of a send whose purchased gold is short. */
 const NOT_ENOUGH_GOLD = 'NOT_ENOUGH_GOLD';
 
-const NEWEST_FIRST_PAGE = { sort: CHARACTER_COMMENT_SORT.NEW, limit: COMMENT_PAGE_SIZE } as const;
-
-/** After a lost answer: the newest comments, searched for this send's own; a failed read throws. */
-async function findSentSupport(
-  characterId: string,
-  body: CreateCharacterCommentBody,
-  send: { known: ReadonlySet<string>; startedAt: number },
-): Promise<Comment | undefined> {
-  const page = await api.Character.characters.getCharacterComments(characterId, NEWEST_FIRST_PAGE);
-  if (!Array.isArray(page?.comments)) throw new Error('no comments in the answer');
-  return page.comments.find((entry) => isCommentOfSend(entry, body, send));
-}
-
 /** The comment tab's five server operations on one character; failures show one error toast. */
 export function useCharacterCommentController(character: CharacterDetail): CharacterCommentController {
   const characterId = character._id;
   const likesInFlight = useRef(new Set<string>());
-  const goneSignal = useGoneSignal();
 
   const addCommentAsync = useCallback(
     async (body: CreateCharacterCommentBody) => {
       const supported = (body.supportGoldQuantity ?? 0) > 0;
-      const added = (comment: Comment, alreadyCached = false) => {
+      // Taken before the send: a list read while it waits may already hold the new comment, and
+      // only a comment created after this moment can be this send's.
+      const send = { body, known: [...cachedCharacterCommentIds(characterId)], startedAt: serverNow() };
+      // A lost answer is never sent again: the newest comments tell, and the list holds until one does.
+      const outcome = await runWrite(
+        async () => (await api.Character.characters.createCharacterComment(characterId, body)).comment,
+        newCommentTarget(characterId, send),
+      );
+      if (outcome.status === 'went') {
+        const comment = outcome.value;
         if (supported) {
           Logger.logEvent(
             'done_character_donation',
-            LogTransformer.mixpanel.done_character_donation({
-              character,
-              donationCount: body.supportGoldQuantity!,
-            }),
+            LogTransformer.mixpanel.done_character_donation({ character, donationCount: body.supportGoldQuantity! }),
             EVENT_SINKS.done_character_donation,
           );
         }
-        if (!alreadyCached) setReactQueryData.addCharacterComment(characterId, comment);
+        if (!cachedCharacterCommentIds(characterId).has(comment._id))
+          setReactQueryData.addCharacterComment(characterId, comment);
         return comment;
-      };
-      // Taken before the send: a list read while it waits may already hold the new comment, and
-      // only a comment created after this moment can be this send's.
-      const send = { known: cachedCharacterCommentIds(characterId), startedAt: serverNow() };
-      try {
-        const { comment } = await api.Character.characters.createCharacterComment(characterId, body);
-        return added(comment);
-      } catch (error) {
-        // Gold may have been taken without the answer reaching us: never send again, read what happened.
-        if (supported && isLostAnswer(error)) {
-          const found: { comment?: Comment } = {};
-          const signal = goneSignal();
-          const outcome = await settleLostWrite(
-            async () => {
-              found.comment = await findSentSupport(characterId, body, send);
-              return found.comment !== undefined;
-            },
-            { signal },
-          );
-          if (outcome === 'went' && found.comment)
-            return added(found.comment, cachedCharacterCommentIds(characterId).has(found.comment._id));
-          await Promise.all([reactQueryRefetch('CONSUME_GOLD'), reloadCharacterComments(characterId)]);
-          devLog.failure(`supported comment ${outcome === 'not' ? 'not stored' : 'unconfirmed'}`, error);
-          // Unread is never a no: the comment may well have been posted. A page that has gone tells nothing.
-          if (outcome === 'unknown') {
-            if (!signal.aborted) showResultUnknown(() => void reloadCharacterComments(characterId));
-          } else commonErrorHandler(error);
-          throw new UnconfirmedSupportError(error);
-        }
-        // The balance shown was out of date: read it again before another amount is chosen.
-        if (supported && isCommonApiError(error) && error.errorCode === NOT_ENOUGH_GOLD) {
-          void reactQueryRefetch('CONSUME_GOLD');
-        }
-        commonErrorHandler(error);
-        throw error;
       }
+      const { error } = outcome;
+      const lost = outcome.status === 'unknown' || outcome.lost;
+      // The balance shown may be out of date: gold may have gone, or was short.
+      if (supported && (lost || (isCommonApiError(error) && error.errorCode === NOT_ENOUGH_GOLD)))
+        void reactQueryRefetch('CONSUME_GOLD');
+      // An unknown outcome has been told already, and is never a no.
+      if (outcome.status === 'not') commonErrorHandler(error);
+      devLog.failure(`comment ${outcome.status === 'not' ? 'not stored' : 'unconfirmed'}`, error);
+      // Gold that may have been taken is detached: spending again needs a new choice.
+      if (supported && lost) throw new UnconfirmedSupportError(error);
+      throw outcome.status === 'unknown' ? new UnsettledWriteError(error) : error;
     },
-    [characterId, character, goneSignal],
+    [characterId, character],
   );
 
   const editCommentAsync = useCallback(

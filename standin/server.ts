@@ -128,6 +128,11 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
     faults.add(request.body);
     return { ok: true };
   });
+  // Ends the faults still pending, leaving the state and the log as they are: a bad link that heals.
+  app.delete(`${CONTROL_PREFIX}/faults`, async () => {
+    faults.clear();
+    return { ok: true };
+  });
   app.post<{ Body: { accountId?: string } }>(`${CONTROL_PREFIX}/session`, async (request) =>
     state.startSession(request.body?.accountId ?? 'user-1'),
   );

@@ -3,7 +3,7 @@ import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
 import { listenForHeldRereads, noteSettling, readHeld, rereadForAWhile, watchTarget } from './heldRereads';
 import { SETTLE_TIMING, settleWindow, windowLengthMs, type SettleTiming } from './settleWindow';
-import { endSettling, liftHold, noteRead, setHold } from './writeHolds';
+import { endSettling, liftHold, setHold } from './writeHolds';
 import { UnsettledWriteError, type WriteTarget } from './writeTarget';
 
 /*
@@ -42,28 +42,27 @@ export async function settleLoss<T>(
   const { key } = target;
   setHold(key, { persist: target.persist === true, windowMs: windowLengthMs(timing), data: target.data });
   watchTarget(target as WriteTarget<unknown>);
-  const settled = settleWindow(
-    (signal) => target.find(signal, target.data),
-    timing,
-    (found, begunAt) => void noteRead(key, found, begunAt),
-  );
+  const applied = (async (): Promise<WriteOutcome<T>> => {
+    // Inside the window only its own reads decide; the hold stays until they have.
+    const { outcome, value } = await settleWindow((signal) => target.find(signal, target.data), timing);
+    if (outcome === 'went') {
+      liftHold(key, 'went');
+      return { status: 'went', value: value as T, answered: false };
+    }
+    if (outcome === 'not') {
+      liftHold(key, 'not');
+      return { status: 'not', error, lost: true };
+    }
+    endSettling(key);
+    rereadForAWhile(key);
+    if (tellUnknown) showResultUnknown(() => void readHeld(key));
+    return { status: 'unknown', error };
+  })();
   noteSettling(
     key,
-    settled.then((result) => result.outcome),
+    applied.then(({ status }) => status),
   );
-  const { outcome, value } = await settled;
-  if (outcome === 'went') {
-    liftHold(key, 'went');
-    return { status: 'went', value: value as T, answered: false };
-  }
-  if (outcome === 'not') {
-    liftHold(key, 'not');
-    return { status: 'not', error, lost: true };
-  }
-  endSettling(key);
-  rereadForAWhile(key);
-  if (tellUnknown) showResultUnknown(() => void readHeld(key));
-  return { status: 'unknown', error };
+  return applied;
 }
 
 /**

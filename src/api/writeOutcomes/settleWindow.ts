@@ -56,15 +56,8 @@ async function tryOnce<T>(find: FindWrite<T>, limitMs: number): Promise<T | unde
   }
 }
 
-/**
- * Settles a write whose answer was lost, by reading again what it changes on the window's
- * schedule. `onRead` hears each read that answered, with when it began, so holds can follow.
- */
-export async function settleWindow<T>(
-  find: FindWrite<T>,
-  timing: SettleTiming = SETTLE_TIMING,
-  onRead?: (found: boolean, begunAt: number) => void,
-): Promise<Settled<T>> {
+/** Settles a write whose answer was lost, by reading again what it changes on the window's schedule. */
+export async function settleWindow<T>(find: FindWrite<T>, timing: SettleTiming = SETTLE_TIMING): Promise<Settled<T>> {
   const begun = Date.now();
   const deadline = after(timing.deadlineMs);
   let cutOff = false;
@@ -74,11 +67,9 @@ export async function settleWindow<T>(
       const pause = after(readAt - (Date.now() - begun));
       await pause.done;
       if (cutOff) return { outcome: 'unknown' };
-      const begunAt = Date.now();
       try {
         const found = await tryOnce(find, timing.tryTimeoutMs);
         if (cutOff) return { outcome: 'unknown' };
-        onRead?.(found !== undefined, begunAt);
         if (found !== undefined) return { outcome: 'went', value: found };
         last = 'not';
       } catch {

@@ -136,7 +136,7 @@ export function liftHold(key: HoldKey, lift: HoldLift): void {
  */
 export function noteRead(key: HoldKey, found: boolean, begunAt: number): HoldLift | undefined {
   const hold = holdOf(key);
-  if (!hold) return undefined;
+  if (!hold || hold.settling) return undefined;
   const lift: HoldLift | undefined = found ? 'went' : begunAt >= hold.windowEndsAt ? 'not' : undefined;
   if (lift) liftHold(key, lift);
   return lift;

@@ -1,3 +1,4 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { STORAGE_KEYS } from '@/core/constants';
@@ -15,6 +16,7 @@ import {
   runWrite,
   subscribeHolds,
   UnreadableAnswerError,
+  useWriteHold,
   type HoldChange,
   type WriteTarget,
 } from './writeOutcomes';
@@ -172,5 +174,45 @@ describe('a held write after its window', () => {
     ovixDeviceStorage.set(STORAGE_KEYS.WRITE_HOLDS, [{ key: 'x' }, null, 3]);
     forgetRunForTests();
     expect(isHeld(['claim', 'test'])).toBe(false);
+  });
+});
+
+describe('the screen that sent the write goes', () => {
+  // Gone before the first read, after one, after two, or once the window is over.
+  it.each<[Read[], string, boolean]>([
+    [['lacks', 'lacks', 'found'], 'went', false],
+    [['lacks'], 'not', false],
+    [['fails'], 'unknown', true],
+  ])('%p: settled all the same, %s, held afterwards: %p', async (reads, status, heldAfter) => {
+    for (const goneAfterMs of [0, 100, 1600, 10_000]) {
+      resetHoldsForTests();
+      resetHeldRereadsForTests();
+      const { target, find } = scriptedTarget(reads);
+      const screen = renderHook(() => useWriteHold(target));
+      const outcome = runWrite(() => Promise.reject(lost()), target);
+      await jest.advanceTimersByTimeAsync(goneAfterMs);
+      const shownHeld = screen.result.current.held;
+      screen.unmount();
+      await jest.advanceTimersByTimeAsync(10_000);
+      await expect(outcome).resolves.toMatchObject({ status });
+      expect(find.mock.calls.length).toBeGreaterThanOrEqual(status === 'not' ? 3 : 1);
+      expect(isHeld(target.key)).toBe(heldAfter);
+      if (goneAfterMs < 4500) expect(shownHeld).toBe(true);
+    }
+  });
+
+  it('a control shown again finds the hold and reads by itself; "went" reaches it', async () => {
+    const { target, find } = scriptedTarget(['fails']);
+    void runWrite(() => Promise.reject(lost()), target);
+    await jest.advanceTimersByTimeAsync(10_000);
+    resetHeldRereadsForTests(); // only the control is left to read
+    const onLifted = jest.fn();
+    const calls = find.mock.calls.length;
+    find.mockResolvedValue('stored');
+    const screen = renderHook(() => useWriteHold(target, { onLifted }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(find.mock.calls.length).toBe(calls + 1);
+    expect(onLifted).toHaveBeenCalledWith('went');
+    expect(screen.result.current.held).toBe(false);
   });
 });

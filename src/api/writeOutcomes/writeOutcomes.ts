@@ -15,3 +15,4 @@ export {
 export { HELD_REREAD_EVERY_MS, HELD_REREAD_FOR_MS, readHeld, type HeldRead } from './heldRereads';
 export { pressAfterRead, useWriteHold, type HeldControl, type HeldPress } from './useWriteHold';
 export { isUnsettledWrite, UnreadableAnswerError, UnsettledWriteError, type WriteTarget } from './writeTarget';
+export { resetWriteOutcomesForTests } from './resetWriteOutcomes';

@@ -1,4 +1,3 @@
-import { forgetHeldChatView, holdChatUntilRead, isChatHeldUntilRead } from '@/api/chatReadHolds';
 import { groupStoryRerollMessages } from '@/api/hooks/storyChatMessageGroups';
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
@@ -33,32 +32,25 @@ export function cachedStoryChatMessageGroups(chatId: string): StoryChatMessageGr
   return cachedPages(chatId).flatMap((page) => groupStoryRerollMessages(listOf<StoryChatMessage>(page?.list)));
 }
 
-/** Reads the message list again and gives what it now holds, newest first; null when the read failed. */
+/**
+ * Reads the message list again from the server and gives what it now holds, newest first; null
+ * when the read failed. A chat whose screen has gone keeps no list, so its first page is read.
+ */
 export async function rereadStoryChatMessages(chatId: string): Promise<StoryChatMessage[] | null> {
+  const options = queryOptionRegistry.getStoryChatMessages(chatId);
   try {
-    await queryClient.refetchQueries({ queryKey: messagesKey(chatId) }, { throwOnError: true });
+    if (queryClient.getQueryData(options.queryKey))
+      await queryClient.refetchQueries({ queryKey: options.queryKey }, { throwOnError: true });
+    else await queryClient.fetchInfiniteQuery({ ...options, staleTime: 0 });
   } catch {
     return null;
   }
   return cachedPages(chatId).flatMap((page) => listOf<StoryChatMessage>(page?.list));
 }
 
-/** The query that shows a story chat, for the hold of a write whose outcome is unknown. */
-export const storyChatMessagesKey = messagesKey;
-
-/** Holds the chat's paid presses until the server next answers a read of its list. */
-export function holdStoryChatUntilRead(chatId: string): void {
-  holdChatUntilRead(messagesKey(chatId));
-}
-
-/** Whether a write of the chat waits for a read of its list to tell its outcome. */
-export function isStoryChatHeldUntilRead(chatId: string): boolean {
-  return isChatHeldUntilRead(messagesKey(chatId));
-}
-
-/** The screen of a held chat goes: the next visit reads its list before showing any. */
-export function forgetHeldStoryChatView(chatId: string): void {
-  forgetHeldChatView(messagesKey(chatId));
+/** The chat's screen goes while a write of it is held: the next visit shows what its own read answers. */
+export function forgetStoryChatView(chatId: string): void {
+  queryClient.removeQueries({ queryKey: messagesKey(chatId), exact: true });
 }
 
 // A read that the cache holds back while offline is pending too: it runs when the connection returns.

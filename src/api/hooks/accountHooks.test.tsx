@@ -22,11 +22,16 @@ import { useProfileUpdater } from './useProfileUpdater';
 import { useStoryChatTypes } from './useStoryChatTypes';
 import { useTutorialController } from './useTutorialController';
 import { useTutorialStatus } from './useTutorialStatus';
+import { resetWriteOutcomesForTests, UnsettledWriteError } from '@/api/writeOutcomes/writeOutcomes';
 
 jest.mock('@/api/reactQueryRefetch', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
 jest.mock('@/design/popup/showResultUnknown', () => ({ showResultUnknown: jest.fn() }));
 jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
+
+// Holds are the app's own, kept over tests as over a restart: each test starts with none.
+afterEach(() => resetWriteOutcomesForTests());
 
 const USER = { id: 'user-1', email: 'user@example.com', status: 'active', providers: [], extend: {} } as UserAccount;
 
@@ -294,7 +299,7 @@ describe('useTutorialController', () => {
       const post = jest.spyOn(api.Character.tutorials, 'completeTutorial').mockRejectedValue(lost);
       const read = jest.spyOn(api.Character.tutorials, 'getTutorialStatus').mockRejectedValue(new AxiosError('down'));
       const { result } = renderHook(() => useTutorialController());
-      await expect(result.current.completeTutorial({ completedStep: 1 })).rejects.toBe(lost);
+      await expect(result.current.completeTutorial({ completedStep: 1 })).rejects.toBeInstanceOf(UnsettledWriteError);
       expect(read.mock.calls.length).toBeGreaterThanOrEqual(3);
       expect(post).toHaveBeenCalledTimes(1);
       expect(commonErrorHandler).not.toHaveBeenCalled();

@@ -12,11 +12,15 @@ import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
 import { useBadgeRewardGold } from './useBadgeRewardGold';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/writeOutcomes';
 
 jest.mock('@/api/reactQueryRefetch', () => ({ reactQueryRefetch: jest.fn() }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
 jest.mock('@/design/popup/showResultUnknown', () => ({ showResultUnknown: jest.fn() }));
-jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
+
+// Holds are the app's own, kept over tests as over a restart: each test starts with none.
+afterEach(() => resetWriteOutcomesForTests());
 
 // Every step the claim takes, in the order it takes them.
 let steps: string[] = [];
@@ -128,7 +132,7 @@ describe('a lost answer is not sent again; nothing is said until the re-read tel
       'a mission that did not: the toast, then the failure',
       'chat100',
       () => achieved(['firstLike']),
-      ['read achieved', 'read achieved', 'read achieved', ...MISSION_AFTER, 'toast', 'failed'],
+      ['read achieved', 'read achieved', 'read achieved', 'toast', ...MISSION_AFTER, 'failed'],
     ],
     [
       'a mission whose first re-read fails, then shows it paid',
@@ -146,7 +150,7 @@ describe('a lost answer is not sent again; nothing is said until the re-read tel
       'a mission no re-read can tell: unknown, never the error',
       'chat100',
       () => achieved(offline),
-      ['read achieved', 'read achieved', 'read achieved', ...MISSION_AFTER, 'unknown toast', 'failed'],
+      ['read achieved', 'read achieved', 'read achieved', 'unknown toast', ...MISSION_AFTER, 'failed'],
     ],
     [
       'the notification reward that went through',
@@ -158,7 +162,7 @@ describe('a lost answer is not sent again; nothing is said until the re-read tel
       'the notification reward that did not',
       'agreementAlarm',
       () => alarmStatus(false),
-      ['read status', 'read status', 'read status', ...ALARM_AFTER, 'toast', 'failed'],
+      ['read status', 'read status', 'read status', 'toast', ...ALARM_AFTER, 'failed'],
     ],
     [
       'the notification reward still being paid',
@@ -170,7 +174,7 @@ describe('a lost answer is not sent again; nothing is said until the re-read tel
       'the notification reward no re-read can tell',
       'agreementAlarm',
       () => alarmStatus(offline),
-      ['read status', 'read status', 'read status', ...ALARM_AFTER, 'unknown toast', 'failed'],
+      ['read status', 'read status', 'read status', 'unknown toast', ...ALARM_AFTER, 'failed'],
     ],
   ] as const)('%s', async (_n, type, reread, order) => {
     const post = answerWith(lost);
@@ -184,5 +188,24 @@ describe('a lost answer is not sent again; nothing is said until the re-read tel
     await act(async () => finishReloads());
     await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('a claim of unknown outcome holds: a later press reads first, is told while untold, and sends only once it lacks the claim', async () => {
+    const post = answerWith(lost);
+    const read = achieved(offline);
+    const result = renderClaim();
+    await act(async () => (await claim(result, 'chat100')).settled);
+    expect(post).toHaveBeenCalledTimes(1);
+    steps = [];
+    await act(async () => (await claim(result, 'chat100')).settled);
+    expect(steps).toEqual(['read achieved', 'unknown toast', 'failed']);
+    expect(post).toHaveBeenCalledTimes(1);
+    read.mockResolvedValue({ assignments: [] } as never);
+    jest.mocked(api.Gold.golds.reward).mockResolvedValue(null as never);
+    steps = [];
+    await act(async () => (await claim(result, 'chat100')).settled);
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(steps).toContain('result');
+    await act(async () => finishReloads());
   });
 });

@@ -2,13 +2,12 @@ import { useMutation } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { api } from '@/api/api';
-import { chatCreationHeldBy, chatCreationStart, findCreatedChat } from '@/api/chatCreationRereads';
+import { chatCreationStart, chatCreationTarget } from '@/api/chatCreationTarget';
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry as q } from '@/api/queryOptions/queryOptionRegistry';
 import type { CreateChatAnswer, CreateChatRequest } from '@/api/records/chatRequests';
 import { setReactQueryData } from '@/api/setReactQueryData/setReactQueryData';
-import { isUnsettledWrite, writeOrSettle } from '@/api/unsettledWrites';
-import { useGoneSignal } from '@/design/hooks/useGoneSignal';
+import { isUnsettledWrite, runWrite, valueOrThrow } from '@/api/writeOutcomes/writeOutcomes';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
 export type UpdateChatUserNoteArgs = { chatId: string; content: string; isExtendUserNote: boolean };
@@ -33,16 +32,11 @@ const onError = (error: unknown) => commonErrorHandler(error);
 
 /** Creates, renames, annotates, pins and deletes chats, keeping the cached lists right after each. */
 export function useChatController(): ChatControllerActions {
-  const goneSignal = useGoneSignal();
   const create = useMutation({
-    mutationFn: (body: CreateChatRequest) => {
-      const start = chatCreationStart();
-      return writeOrSettle(
-        () => chats().createChat(body),
-        () => findCreatedChat(body, start),
-        { heldBy: chatCreationHeldBy(body.characterId), signal: goneSignal() },
-      );
-    },
+    mutationFn: async (body: CreateChatRequest) =>
+      valueOrThrow(
+        await runWrite(() => chats().createChat(body), chatCreationTarget(body.characterId, chatCreationStart())),
+      ),
     onError: (error: unknown) => {
       if (!isUnsettledWrite(error)) commonErrorHandler(error);
     },

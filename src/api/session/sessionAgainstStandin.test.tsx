@@ -10,6 +10,7 @@ import type { Api } from '@/api/createApi';
 import { queryClient } from '@/api/queryClient';
 import { createAppApiFor } from '@testSupport/appApiAgainstStandin';
 import { userStore } from '@/api/userStore';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/writeOutcomes';
 import { API_KEYS, SHARED_PREFERENCES_APP_GROUP, STORAGE_KEYS } from '@/core/constants';
 import { sharedPreferences } from '@/core/native/sharedPreferences';
 import { ovixDeviceStorage } from '@/core/storage';
@@ -19,9 +20,12 @@ import { showResultUnknown } from '@/design/popup/showResultUnknown';
 import { type FaultRule, SERVER_PREFIXES, startStandin } from '@testSupport/apiAgainstStandin';
 
 import { makeAppAuthSession } from './useAuthSession';
-import { UnsettledDeletionError, useUserController } from './useUserController';
+import { useUserController } from './useUserController';
 
-jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
+
+// Holds are the app's own, kept over tests as over a restart: each test starts with none.
+afterEach(() => resetWriteOutcomesForTests());
 jest.mock('@/design/popup/showResultUnknown', () => ({ showResultUnknown: jest.fn() }));
 
 const mockClients: { current?: Api } = {};
@@ -206,18 +210,17 @@ describe('useUserController', () => {
     expect(userStore.getState().user).toMatchObject({ id: 'user-1' });
   });
 
-  it('a lost deletion asked by a screen that is gone reads nothing more, says nothing and logs nobody out', async () => {
+  it('a lost deletion is settled to its end after the screen that asked has gone: read back gone, it is done', async () => {
     await session().onAuthenticate(standin.state.issueTokens('user-1'));
     standin.faults.add({ method: 'DELETE', path: DELETE_PATH, loseAnswer: true });
-    const screenGone = new AbortController();
-    screenGone.abort();
-    const { result } = renderHook(() => useUserController(), { wrapper });
-    await act(() =>
-      expect(result.current.deleteUser(screenGone.signal)).rejects.toBeInstanceOf(UnsettledDeletionError),
-    );
-    expect(requests('GET', DELETE_PATH)).toHaveLength(0);
+    const { result, unmount } = renderHook(() => useUserController(), { wrapper });
+    const deletion = result.current.deleteUser();
+    unmount();
+    await act(() => deletion);
+    expect(requests('DELETE', DELETE_PATH)).toHaveLength(1);
+    expect(requests('GET', DELETE_PATH).length).toBeGreaterThanOrEqual(1);
     expect(showResultUnknown).not.toHaveBeenCalled();
-    expect(userStore.getState().user).toMatchObject({ id: 'user-1' });
+    expect(logEvent.mock.calls.map(([name]) => name)).toContain('done_withdraw');
   });
 
   it('updateUser that fails three times succeeds on the fourth try and reloads the account once', async () => {

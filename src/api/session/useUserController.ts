@@ -5,11 +5,17 @@ import { useCallback, useMemo } from 'react';
 import { Logger } from '@/analytics/Logger';
 import { LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import type { UserUpdate } from '@/api/records/accountRequests';
-import { settleLostWrite } from '@/api/settleLostWrite';
+import { SERVICE_TIMEOUT_MS } from '@/api/createApi';
 import { userApi, userStore } from '@/api/userStore';
+import {
+  runWrite,
+  SETTLE_TIMING,
+  untilAborted,
+  valueOrThrow,
+  type SettleTiming,
+  type WriteTarget,
+} from '@/api/writeOutcomes/writeOutcomes';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
-import { isLostAnswer } from '@/core/errors/lostAnswer';
-import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
 import { useAuthSession } from './useAuthSession';
 
@@ -20,10 +26,10 @@ export const UPDATE_USER_RETRY_DELAY_MS = 200;
 /** The account calls of the settings, the onboarding and the age check. */
 export type UserControllerActions = {
   /**
-   * Deletes the account; on success logs the withdrawal and starts the log-out. `signal` ends the
-   * settling of a lost answer when the screen that asked is gone.
+   * Deletes the account; on success logs the withdrawal and starts the log-out. A lost answer is
+   * settled to its end whatever becomes of the screen; unknown, it rejects with `UnsettledWriteError`, told already.
    */
-  deleteUser: (signal?: AbortSignal) => Promise<unknown>;
+  deleteUser: () => Promise<unknown>;
   withdrawSurvey: (reason: string) => Promise<unknown>;
   /** Changes account fields, with repeats; on success reloads the account once. */
   updateUser: (body: UserUpdate) => Promise<unknown>;
@@ -53,31 +59,24 @@ async function accountIsGone(): Promise<boolean> {
   }
 }
 
-/** A deletion whose outcome no read could tell; the user has been told already, or has left. */
-export class UnsettledDeletionError extends Error {
-  constructor(readonly lost: unknown) {
-    super('the account deletion could not be settled');
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'UnsettledDeletionError';
-  }
-}
+/** The account itself: a deletion of lost answer is settled by reading the account again. */
+export const accountDeletionTarget: WriteTarget<true> = {
+  key: ['account', 'deletion'],
+  find: async (signal) => ((await untilAborted(accountIsGone(), signal)) ? true : undefined),
+};
+
+// The account's re-read keeps the deletion's own time-out; the settling's deadline still ends it all.
+const DELETION_TIMING: SettleTiming = { ...SETTLE_TIMING, tryTimeoutMs: SERVICE_TIMEOUT_MS };
 
 /**
  * Deletes the account; a lost answer counts as done only when the account is then gone. One that
- * no read could tell is said so: the user may already be without an account.
+ * no read could tell is said so (an `UnsettledWriteError`): the user may already be without an account.
  */
-async function deleteAccount(signal?: AbortSignal): Promise<unknown> {
-  try {
-    return (await userApi.deleteUser()).data;
-  } catch (error) {
-    if (!isLostAnswer(error)) throw error;
-    const outcome = await settleLostWrite(accountIsGone, { signal });
-    if (outcome === 'went') return null;
-    if (outcome === 'not') throw error;
-    // Nobody is left to read a toast of a screen that is gone.
-    if (!signal?.aborted) showResultUnknown();
-    throw new UnsettledDeletionError(error);
-  }
+async function deleteAccount(): Promise<unknown> {
+  const outcome = await runWrite(async () => (await userApi.deleteUser()).data, accountDeletionTarget, {
+    timing: DELETION_TIMING,
+  });
+  return valueOrThrow(outcome);
 }
 
 /** The account mutations of the account server. */
@@ -110,7 +109,7 @@ export function useUserController(): UserControllerActions {
   const { mutateAsync: deleteAsync } = deletion;
   const { mutateAsync: surveyAsync } = survey;
   const { mutateAsync: updateAsync } = update;
-  const deleteUser = useCallback((signal?: AbortSignal) => deleteAsync(signal), [deleteAsync]);
+  const deleteUser = useCallback(() => deleteAsync(), [deleteAsync]);
   const withdrawSurvey = useCallback((reason: string) => surveyAsync(reason), [surveyAsync]);
   const updateUser = useCallback((body: UserUpdate) => updateAsync(body), [updateAsync]);
 

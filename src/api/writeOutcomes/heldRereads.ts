@@ -64,14 +64,17 @@ async function readOnce(target: WriteTarget<unknown>): Promise<HeldRead> {
   const begunAt = Date.now();
   const stop = new AbortController();
   const timer = setTimeout(() => stop.abort(), SETTLE_TIMING.tryTimeoutMs);
+  let lift: HoldLift | undefined;
   try {
     const found = await target.find(stop.signal, hold.data);
-    return noteRead(target.key, found !== undefined, begunAt) ?? 'held';
+    lift = noteRead(target.key, found, begunAt);
   } catch (error) {
-    return (isAnswered(error) ? noteUnreadableAnswer(target.key, begunAt) : undefined) ?? 'held';
+    if (isAnswered(error)) lift = noteUnreadableAnswer(target.key, begunAt);
   } finally {
     clearTimeout(timer);
   }
+  if (lift) target.onLaterLift?.(lift, hold.data);
+  return lift ?? 'held';
 }
 
 /**

@@ -13,12 +13,13 @@ import { UnsettledWriteError, type WriteTarget } from './writeTarget';
  */
 
 /**
- * How a write ended. `went`: stored (`answered` false when a re-read found it after a lost
- * answer). `not`: not stored, refused, or refused offline (`lost` true when the answer was lost
+ * How a write ended. `went`: stored, with the write's answer, or (`answered` false) what the
+ * re-read found after a lost answer. `not`: not stored, refused, or refused offline (`lost` true when the answer was lost
  * and the window's reads lacked it). `unknown`: held, and told with the unknown toast.
  */
-export type WriteOutcome<T> =
-  | { status: 'went'; value: T; answered: boolean }
+export type WriteOutcome<T, F = T> =
+  | { status: 'went'; value: T; answered: true }
+  | { status: 'went'; value: F; answered: false }
   | { status: 'not'; error: unknown; lost: boolean }
   | { status: 'unknown'; error: unknown };
 
@@ -33,21 +34,21 @@ export type SettleOptions = {
  * `runWrite` (a cut stream, say): the hold is set at once, the window is read, and the outcome
  * given. Never sends the write again.
  */
-export async function settleLoss<T>(
-  target: WriteTarget<T>,
+export async function settleLoss<F>(
+  target: WriteTarget<F>,
   error: unknown,
   { tellUnknown = true, timing = SETTLE_TIMING }: SettleOptions = {},
-): Promise<WriteOutcome<T>> {
+): Promise<WriteOutcome<never, F>> {
   listenForHeldRereads();
   const { key } = target;
   setHold(key, { persist: target.persist === true, windowMs: windowLengthMs(timing), data: target.data });
   watchTarget(target as WriteTarget<unknown>);
-  const applied = (async (): Promise<WriteOutcome<T>> => {
+  const applied = (async (): Promise<WriteOutcome<never, F>> => {
     // Inside the window only its own reads decide; the hold stays until they have.
     const { outcome, value } = await settleWindow((signal) => target.find(signal, target.data), timing);
     if (outcome === 'went') {
       liftHold(key, 'went');
-      return { status: 'went', value: value as T, answered: false };
+      return { status: 'went', value: value as F, answered: false };
     }
     if (outcome === 'not') {
       liftHold(key, 'not');
@@ -69,11 +70,11 @@ export async function settleLoss<T>(
  * Runs a write that changes what `target` names. Answered: went. Refused (or offline): not, and
  * the caller tells the refusal. Lost: settled by `settleLoss`.
  */
-export async function runWrite<T>(
+export async function runWrite<T, F = T>(
   write: () => Promise<T>,
-  target: WriteTarget<T>,
+  target: WriteTarget<F>,
   options?: SettleOptions,
-): Promise<WriteOutcome<T>> {
+): Promise<WriteOutcome<T, F>> {
   try {
     return { status: 'went', value: await write(), answered: true };
   } catch (error) {
@@ -83,7 +84,7 @@ export async function runWrite<T>(
 }
 
 /** The outcome as a caller of `mutateAsync` takes it: the value, or the write's error, or `UnsettledWriteError`. */
-export function valueOrThrow<T>(outcome: WriteOutcome<T>): T {
+export function valueOrThrow<T, F>(outcome: WriteOutcome<T, F>): T | F {
   if (outcome.status === 'went') return outcome.value;
   if (outcome.status === 'not') throw outcome.error;
   throw new UnsettledWriteError(outcome.error);

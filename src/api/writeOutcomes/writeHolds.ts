@@ -41,6 +41,7 @@ export type HoldChange = { key: HoldKey; change: 'held' | 'settled' | HoldLift }
 export const HOLD_TIME_LIMIT_MS = 10 * 60_000;
 
 const holds = new Map<string, WriteHold>();
+const foundByLift = new Map<string, unknown>();
 const listeners = new Set<(change: HoldChange) => void>();
 let restored = false;
 
@@ -107,6 +108,7 @@ export function setHold(
     data,
   };
   holds.set(hashKey(key), hold);
+  foundByLift.delete(hashKey(key));
   if (persist) keep();
   tell({ key, change: 'held' });
   return hold;
@@ -120,26 +122,43 @@ export function endSettling(key: HoldKey): void {
   tell({ key, change: 'settled' });
 }
 
-/** Lifts the hold as `lift`, whatever a read showed; for a write the caller has settled itself. */
-export function liftHold(key: HoldKey, lift: HoldLift): void {
+/** Lifts the hold as `lift`, whatever a read showed; for a write the caller has settled itself. `found`: what showed the write. */
+export function liftHold(key: HoldKey, lift: HoldLift, found?: unknown): void {
   const id = hashKey(key);
   const hold = holds.get(id);
   if (!hold) return;
   holds.delete(id);
+  if (lift === 'went' && found !== undefined) foundByLift.set(id, found);
   if (hold.persist) keep();
   tell({ key, change: lift });
 }
 
 /**
- * A read of what `key` names answered: `found` whether it shows the write, `begunAt` when it was
- * sent. Lifts the hold when that read decides it; gives how, or undefined while it stays.
+ * A read of what `key` names answered: `found` what showed the write (undefined: it lacks it),
+ * `begunAt` when it was sent. Lifts the hold when that read decides it; gives how, or undefined while it stays.
  */
-export function noteRead(key: HoldKey, found: boolean, begunAt: number): HoldLift | undefined {
+export function noteRead(key: HoldKey, found: unknown, begunAt: number): HoldLift | undefined {
   const hold = holdOf(key);
   if (!hold || hold.settling) return undefined;
-  const lift: HoldLift | undefined = found ? 'went' : begunAt >= hold.windowEndsAt ? 'not' : undefined;
-  if (lift) liftHold(key, lift);
+  const shows = found !== undefined;
+  const lift: HoldLift | undefined = shows ? 'went' : begunAt >= hold.windowEndsAt ? 'not' : undefined;
+  if (lift) liftHold(key, lift, found);
   return lift;
+}
+
+/**
+ * What a read after the window found when it lifted the hold of `key` as gone through (the new
+ * chat, say): a write nobody has been shown yet. The write's own settling gives its find to its caller.
+ */
+export function foundOf(key: HoldKey): unknown {
+  return foundByLift.get(hashKey(key));
+}
+
+/** The same, forgotten once taken: whoever shows it (opens that chat) takes it. */
+export function takeFound(key: HoldKey): unknown {
+  const found = foundByLift.get(hashKey(key));
+  foundByLift.delete(hashKey(key));
+  return found;
 }
 
 /** A read answered but said nothing the hold can use: only past the time limit does it lift it. */
@@ -161,6 +180,7 @@ export function subscribeHolds(listener: (change: HoldChange) => void): () => vo
 /** Forgets every hold, kept ones included, and reads the store again on next use; for tests. */
 export function resetHoldsForTests(): void {
   holds.clear();
+  foundByLift.clear();
   restored = false;
   ovixDeviceStorage.remove(STORAGE_KEYS.WRITE_HOLDS);
 }

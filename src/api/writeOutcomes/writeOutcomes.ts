@@ -2,11 +2,13 @@
 export { runWrite, settleLoss, valueOrThrow, type SettleOptions, type WriteOutcome } from './runWrite';
 export { SETTLE_TIMING, settleWindow, type LostWriteOutcome, type SettleTiming } from './settleWindow';
 export {
+  foundOf,
   HOLD_TIME_LIMIT_MS,
   holdOf,
   isHeld,
   liftHold,
   subscribeHolds,
+  takeFound,
   type HoldChange,
   type HoldKey,
   type HoldLift,
@@ -16,3 +18,4 @@ export { HELD_REREAD_EVERY_MS, HELD_REREAD_FOR_MS, readHeld, type HeldRead } fro
 export { pressAfterRead, useWriteHold, type HeldControl, type HeldPress } from './useWriteHold';
 export { isUnsettledWrite, UnreadableAnswerError, UnsettledWriteError, type WriteTarget } from './writeTarget';
 export { resetWriteOutcomesForTests } from './resetWriteOutcomes';
+export { readFresh, untilAborted } from './freshReads';

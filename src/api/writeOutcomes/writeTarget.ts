@@ -1,4 +1,4 @@
-import type { HoldKey } from './writeHolds';
+import type { HoldKey, HoldLift } from './writeHolds';
 
 /** What a write changes, and how a read tells whether the write shows there. */
 export type WriteTarget<T = unknown> = {
@@ -15,6 +15,12 @@ export type WriteTarget<T = unknown> = {
   find: (signal: AbortSignal, data: unknown) => Promise<T | undefined>;
   /** Small JSON kept with the hold, handed to `find` on any later read, after a restart too. */
   data?: unknown;
+  /**
+   * Runs when a read after the window lifts the hold, whichever screen is shown or none (the
+   * write's own outcome goes to whoever ran it): "went" brings in what the answer would have.
+   * `data` is the hold's kept data.
+   */
+  onLaterLift?: (lift: HoldLift, data: unknown) => void;
 };
 
 /** The server answered a re-read, but with nothing that tells whether the write went through. */

@@ -13,13 +13,16 @@ import { Toast } from '@/design/popup/Toast';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { AlarmSettingScreen } from './AlarmSettingScreen';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/writeOutcomes';
 
-jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
+
+// Holds are the app's own, kept over tests as over a restart: each test starts with none.
+afterEach(() => resetWriteOutcomesForTests());
 jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
 }));
 // A claim whose answer counts as lost settles within its own test.
-jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 // The platform switch: null is iOS (and the web), a scripted module is Android.
 let mockBattery: BatteryOptimizationModule | null = null;
 jest.mock('@/core/native/batteryOptimization', () => ({

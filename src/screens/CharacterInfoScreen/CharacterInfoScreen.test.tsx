@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { api } from '@/api/api';
-import { chatCreationHeldBy } from '@/api/chatCreationRereads';
+import { chatCreationTarget } from '@/api/chatCreationTarget';
 import { queryClient } from '@/api/queryClient';
-import { markUnsettled } from '@/api/unsettledWrites';
+import { isHeld, resetWriteOutcomesForTests } from '@/api/writeOutcomes/writeOutcomes';
 import { Logger } from '@/analytics/Logger';
 import type { UserAccount } from '@/api/records/account';
 import type { CharacterDetail } from '@/api/records/character';
@@ -13,8 +13,11 @@ import { API_KEYS as K } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { ActionSheet } from '@/design/popup/ActionSheet';
 import { Dialog } from '@/design/popup/Dialog';
+import { Toast } from '@/design/popup/Toast';
+import { texts } from '@/texts/texts';
 import { aChat, aCharacter, aChatProfile, aMyProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { leaveUnknown } from '@testSupport/unknownWrite';
 
 import { CharacterInfoScreen } from './CharacterInfoScreen';
 
@@ -269,19 +272,29 @@ describe('the information tab', () => {
     await waitFor(() => expect(field().getByText('夜')).toBeTruthy());
   });
 
-  it('after a chat creation of unknown outcome the new chat waits until my latest chat has been read', async () => {
+  it('after a chat creation of unknown outcome a new-chat press reads first: told while untold, then it goes', async () => {
     queryClient.clear();
-    markUnsettled(chatCreationHeldBy('char-1'));
+    resetWriteOutcomesForTests();
+    const creation = chatCreationTarget('char-1', { known: [], startedAt: Date.now() - 60_000 });
+    await leaveUnknown(creation);
+    const toast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
+    const chats = jest.spyOn(api.CharacterChat.chats, 'getChats').mockRejectedValue(new Error('Network Error'));
     renderPage();
     await screen.findByTestId('character-info.info-tab');
     fireEvent.press(screen.getByTestId('button-spinner'));
+    await waitFor(() => expect(chats).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(toast).toHaveBeenLastCalledWith(expect.objectContaining({ title: texts.common.toast.result_unknown })),
+    );
     expect(mockNavigate).not.toHaveBeenCalled();
-    // The read of my latest chat with the character answers (none made): the button is back.
-    await act(async () => {
-      await queryClient.fetchQuery({ queryKey: chatCreationHeldBy('char-1').queryKey, queryFn: async () => null });
-    });
-    fireEvent.press(await screen.findByText('チャットする'));
-    expect(mockNavigate).toHaveBeenCalledWith('StoryChat', expect.objectContaining({ characterId: 'char-1' }));
+    // My chats now answer without a chat made since: nothing was created, and the press goes.
+    chats.mockResolvedValue({ chats: [], nextCursor: null } as never);
+    fireEvent.press(screen.getByTestId('button-spinner'));
+    await waitFor(() => expect(isHeld(creation.key)).toBe(false));
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('StoryChat', expect.objectContaining({ characterId: 'char-1' })),
+    );
+    resetWriteOutcomesForTests();
   });
 
   it('a visual novel with a recent chat continues it in the navigator, and shows its cast', async () => {

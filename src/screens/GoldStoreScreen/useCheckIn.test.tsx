@@ -10,12 +10,17 @@ import { API_KEYS } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Toast } from '@/design/popup/Toast';
+import { texts } from '@/texts/texts';
 
 import { useCheckIn } from './useCheckIn';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/writeOutcomes';
 
 jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
-jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
+
+// Holds are the app's own, kept over tests as over a restart: each test starts with none.
+afterEach(() => resetWriteOutcomesForTests());
 
 const OPEN = { active: true, text: 'チェックインして10Gを受け取る' };
 
@@ -133,37 +138,37 @@ describe('a lost answer is never sent again and is told by the status read after
     act(() => result.current.checkIn());
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(post).toHaveBeenCalledTimes(1);
-    // A read that answers lets the button go, with what the server holds.
+    // A press reads first: the status now shows it taken, so the card shows that and nothing is sent.
     read.mockResolvedValue(TAKEN);
-    await act(() => queryClient.refetchQueries({ queryKey: [API_KEYS.GET_CHECK_IN_STATUS] }));
+    act(() => result.current.checkIn());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.status).toEqual(TAKEN);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 });
 
-it('a screen left while the lost check-in is read back tells nothing, and the next visit reads before a press', async () => {
+it('a screen left while the lost check-in is read back: the settling goes on and tells; the next visit reads by itself', async () => {
   queryClient.clear();
   const post = jest.spyOn(api.Gold.events, 'checkIn').mockRejectedValue(new AxiosError('timeout', 'ECONNABORTED'));
   const first = renderCheckIn();
   await waitFor(() => expect(first.read).toHaveBeenCalled());
-  // The re-read hangs until the screen has gone.
+  // The re-reads hang: each try ends at its limit.
   first.read.mockImplementation(() => new Promise(() => {}));
   act(() => first.result.current.checkIn());
   await waitFor(() => expect(first.read.mock.calls.length).toBeGreaterThan(1));
   first.unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(show).not.toHaveBeenCalled();
+  await waitFor(
+    () => expect(show).toHaveBeenCalledWith(expect.objectContaining({ title: texts.common.toast.result_unknown })),
+    { timeout: 12_000 },
+  );
   expect(commonErrorHandler).not.toHaveBeenCalled();
 
-  let answer: (status: typeof OPEN) => void = () => {};
   const read = jest
     .spyOn(api.Gold.events, 'getCheckInStatus')
-    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    .mockResolvedValue({ active: false, text: '明日また受け取れます' });
   const { result } = renderHook(() => useCheckIn(), { wrapper: appCacheWrapper });
   await waitFor(() => expect(read).toHaveBeenCalled());
-  expect(result.current.isLoading).toBe(true);
-  act(() => result.current.checkIn());
-  await act(async () => answer({ active: false, text: '明日また受け取れます' }));
   await waitFor(() => expect(result.current.isLoading).toBe(false));
+  act(() => result.current.checkIn());
   expect(post).toHaveBeenCalledTimes(1);
-});
+}, 20_000);

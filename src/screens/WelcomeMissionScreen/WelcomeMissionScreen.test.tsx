@@ -10,9 +10,13 @@ import { API_KEYS } from '@/core/constants';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { WelcomeMissionScreen } from './WelcomeMissionScreen';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/writeOutcomes';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
+
+// Holds are the app's own, kept over tests as over a restart: each test starts with none.
+afterEach(() => resetWriteOutcomesForTests());
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 jest.mock('@/design/navigation/useCustomNavigation', () => ({ useCustomNavigation: () => mockNavigation }));

@@ -1,37 +1,40 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { welcomeMissionClaimTarget } from '@/api/claimTargets';
 import { useTutorialController } from '@/api/hooks/useTutorialController';
-import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
-import { isHeldUntilRead, useHeldUntilRead } from '@/api/unsettledWrites';
+import { useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { describeFailure, devLog } from '@/core/devLog';
-import { useGoneSignal } from '@/design/hooks/useGoneSignal';
 
 export type ClaimOutcome = 'busy' | 'done' | 'failed';
 
-const statusOptions = () => queryOptionRegistry.getTutorialStatus(false);
+const missionClaim = welcomeMissionClaimTarget();
 
 /**
- * One welcome-mission claim at a time: a press while a claim runs, or while a claim of unknown
- * outcome waits for a status read, sends nothing. A failure has already shown its toast (and, for a
- * lost answer, read the status again) when the claim settles.
+ * One welcome-mission claim at a time: a press while a claim runs sends nothing. A claim of unknown
+ * outcome, on this visit or an earlier one, holds the button; a press on it reads first and sends
+ * only when the status shows the claim was not taken. A failure has already been told when the
+ * claim settles.
  */
 export function useWelcomeMissionClaim() {
   const { completeTutorial } = useTutorialController();
   // Set on the press itself: two presses before the next draw still send one request.
   const running = useRef(false);
   const [isRunning, setIsRunning] = useState(false);
-  const held = useHeldUntilRead(statusOptions());
-  const goneSignal = useGoneSignal();
+  const { held, pressAfterRead } = useWriteHold(missionClaim);
 
   const claim = useCallback(
     async (step: number, beforeRequest?: () => void): Promise<ClaimOutcome> => {
-      if (running.current || isHeldUntilRead(statusOptions())) return 'busy';
+      if (running.current) return 'busy';
       running.current = true;
       setIsRunning(true);
       try {
-        beforeRequest?.();
-        await completeTutorial({ completedStep: step }, { signal: goneSignal() });
-        return 'done';
+        const press = await pressAfterRead(async () => {
+          beforeRequest?.();
+          await completeTutorial({ completedStep: step });
+        });
+        if (press === 'pressed') return 'done';
+        // Found taken by the read: the status read has moved the screen on.
+        return press === 'went' ? 'done' : 'busy';
       } catch (error) {
         devLog.warn('Welcome-mission claim failed:', describeFailure(error));
         return 'failed';
@@ -40,7 +43,7 @@ export function useWelcomeMissionClaim() {
         setIsRunning(false);
       }
     },
-    [completeTutorial, goneSignal],
+    [completeTutorial, pressAfterRead],
   );
   return { claim, isClaiming: isRunning || held };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { deleteFCMToken } from '@/api/push/fcmToken';
-import { UnsettledDeletionError } from '@/api/session/useUserController';
+import { UnsettledWriteError } from '@/api/writeOutcomes/writeOutcomes';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { OfflineRefusalError } from '@/core/errors/offlineRefusal';
 import { Toast } from '@/design/popup/Toast';
@@ -113,7 +113,7 @@ describe('the withdrawal survey', () => {
     toast.mockRestore();
   });
 
-  it('a deletion whose outcome stays unknown adds no toast of its own, and leaving the screen ends its settling', async () => {
+  it('a deletion whose outcome stays unknown adds no toast of its own, and leaving the screen does not end its settling', async () => {
     const toast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
     mockWithdrawSurvey.mockResolvedValue({});
     let settled!: (error: Error) => void;
@@ -121,11 +121,9 @@ describe('the withdrawal survey', () => {
     const { unmount } = renderWithProviders(<WithdrawalReasonScreen />);
     fireEvent.press(screen.getByTestId('withdrawal-reason.reason.not_use'));
     await act(async () => fireEvent.press(withdrawButton()));
-    const signal = mockDeleteUser.mock.calls[0]?.[0];
-    expect(signal?.aborted).toBe(false);
+    expect(mockDeleteUser).toHaveBeenCalledWith();
     unmount();
-    expect(signal?.aborted).toBe(true);
-    await act(async () => settled(new UnsettledDeletionError(timeOut())));
+    await act(async () => settled(new UnsettledWriteError(timeOut())));
     expect(toast).not.toHaveBeenCalled();
     toast.mockRestore();
   });

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { deleteFCMToken, registerFCMToken } from '@/api/push/fcmToken';
-import { UnsettledDeletionError, useUserController } from '@/api/session/useUserController';
+import { useUserController } from '@/api/session/useUserController';
+import { isUnsettledWrite } from '@/api/writeOutcomes/writeOutcomes';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
 import { runWithdrawal } from './withdrawalRules';
@@ -11,13 +12,6 @@ export function useWithdrawal() {
   const { withdrawSurvey, deleteUser } = useUserController();
   const [isBusy, setIsBusy] = useState(false);
   const busy = useRef(false);
-  // Leaving the screen ends the settling of a lost deletion.
-  const gone = useRef<AbortController | null>(null);
-  useEffect(() => {
-    const controller = new AbortController();
-    gone.current = controller;
-    return () => controller.abort();
-  }, []);
 
   const withdraw = useCallback(
     (reasonText: string) => {
@@ -25,7 +19,7 @@ export function useWithdrawal() {
       void runWithdrawal(
         {
           withdrawSurvey,
-          deleteUser: () => deleteUser(gone.current?.signal),
+          deleteUser,
           deleteFCMToken: () => deleteFCMToken(),
           registerFCMToken: () => registerFCMToken(),
           setBusy: (value) => {
@@ -33,7 +27,8 @@ export function useWithdrawal() {
             setIsBusy(value);
           },
           showFailure: (error) => {
-            if (!(error instanceof UnsettledDeletionError)) commonErrorHandler(error);
+            // An unknown outcome has been told with its own toast.
+            if (!isUnsettledWrite(error)) commonErrorHandler(error);
           },
         },
         reasonText,

@@ -1,7 +1,9 @@
 import { LegendList } from '@/design/list/LegendList';
-import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
 
+import { rewardClaimTarget } from '@/api/claimTargets';
 import { useBadgeRewardGold } from '@/api/hooks/useBadgeRewardGold';
+import { useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import type { Assignment } from '@/api/records/reward';
 import { ASSIGNMENT_STATUS } from '@/api/values/contentValues';
 import { Logger } from '@/analytics/Logger';
@@ -57,9 +59,9 @@ export function BadgeMission({ RepresentativeComponent, AchievedComponent }: Pro
         data={assignments}
         keyExtractor={(mission) => mission._id}
         renderItem={({ item }) => (
-          <BadgeMissionItem
+          <HeldBadgeMissionItem
             badge={item}
-            loading={isPending && receivedBadge?._id === item._id}
+            claiming={isPending && receivedBadge?._id === item._id}
             onPressReceive={onPressReceive}
           />
         )}
@@ -95,6 +97,21 @@ export function BadgeMission({ RepresentativeComponent, AchievedComponent }: Pro
       />
     </Stack.V>
   );
+}
+
+/** A mission card whose claim of unknown outcome, on this visit or an earlier one, shows it held until a read tells. */
+function HeldBadgeMissionItem({
+  badge,
+  claiming,
+  onPressReceive,
+}: {
+  badge: Assignment;
+  claiming: boolean;
+  onPressReceive: (badge: Assignment) => void;
+}) {
+  const target = useMemo(() => rewardClaimTarget(badge.type), [badge.type]);
+  const { held } = useWriteHold(target);
+  return <BadgeMissionItem badge={badge} loading={claiming || held} onPressReceive={onPressReceive} />;
 }
 
 function Separator() {

@@ -1,12 +1,14 @@
+import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
-import { chatCreationHeldBy } from '@/api/chatCreationRereads';
+import { chatCreationTarget } from '@/api/chatCreationTarget';
 import { useRecentChatByCharacterId } from '@/api/hooks/useRecentChatByCharacterId';
 import type { CharacterChatProfile } from '@/api/records/chat';
 import type { CharacterDetail, StartingSet } from '@/api/records/character';
-import { isHeldUntilRead, useHeldUntilRead } from '@/api/unsettledWrites';
+import type { CreateChatAnswer } from '@/api/records/chatRequests';
+import { takeFound, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { BottomButton } from '@/design/button/BottomButton';
 import { BottomTwoButton } from '@/design/button/BottomTwoButton';
 import { useCustomNavigation, useCustomRoute } from '@/design/navigation/useCustomNavigation';
@@ -33,8 +35,9 @@ export function CharacterInfoBottom({ character, type, startingSet, chatProfile 
   const navigation = useCustomNavigation();
   const { impId } = useCustomRoute<'CharacterInfo'>().params ?? {};
   const { recentChat } = useRecentChatByCharacterId(character._id);
-  // A creation of unknown outcome holds the new chat until my latest chat has been read again.
-  const creationHeld = useHeldUntilRead(chatCreationHeldBy(character._id));
+  // A creation of unknown outcome holds the new chat until a read of my chats tells.
+  const creation = useMemo(() => chatCreationTarget(character._id), [character._id]);
+  const { held: creationHeld, pressAfterRead } = useWriteHold(creation);
 
   const openChat = (params: StoryChatParams) => {
     if (chatRouteOf(type) === 'VNChatNavigator') navigation.navigate('VNChatNavigator', params);
@@ -53,9 +56,14 @@ export function CharacterInfoBottom({ character, type, startingSet, chatProfile 
     openChat(continueChatParams(character._id, recentChat, impId));
   });
   const onNewChat = useAnonymousCallback(() => {
-    if (isHeldUntilRead(chatCreationHeldBy(character._id))) return;
-    logChatButton(true);
-    openChat(newChatParams(character._id, startingSet, chatProfile, impId));
+    void pressAfterRead(() => {
+      logChatButton(true);
+      openChat(newChatParams(character._id, startingSet, chatProfile, impId));
+    }).then((press) => {
+      // The earlier creation went through after all: that chat opens, and no second one is made.
+      const found = press === 'went' ? (takeFound(creation.key) as CreateChatAnswer | undefined) : undefined;
+      if (found?.chatId) openChat(continueChatParams(character._id, { _id: found.chatId }, impId));
+    });
   });
 
   return (
@@ -66,7 +74,6 @@ export function CharacterInfoBottom({ character, type, startingSet, chatProfile 
           rightText={t.new_chat}
           pt={16}
           pb={BOTTOM_PB}
-          disableRight={creationHeld}
           onPressLeft={onContinue}
           onPressRight={onNewChat}
         />

@@ -23,6 +23,7 @@ import type { OnboardingRound } from '../onboardingRules';
 import { useOnboardingContext } from './OnboardingContext';
 import { useOnboardingChecker } from './useOnboardingChecker';
 import { type OnboardingScreenProps, withOnboardingProvider } from './withOnboardingProvider';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/writeOutcomes';
 
 const mockUpdateUser = jest.fn();
 jest.mock('@/api/session/useUserController', () => ({
@@ -34,7 +35,10 @@ jest.mock('@/api/userStore', () => ({
   initializeUserStore: jest.fn(() => Promise.resolve()),
 }));
 
-jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
+
+// Holds are the app's own, kept over tests as over a restart: each test starts with none.
+afterEach(() => resetWriteOutcomesForTests());
 
 const profiles = api.Character.profiles;
 const order: string[] = [];

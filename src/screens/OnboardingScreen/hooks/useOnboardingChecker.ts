@@ -3,14 +3,19 @@ import { useCallback } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { api } from '@/api/api';
-import { profileSaveHeldBy } from '@/api/hooks/useProfileUpdater';
+import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import { useUserController } from '@/api/session/useUserController';
-import { isHeldUntilRead, isUnsettledWrite, readFresh, useHeldUntilRead, writeOrSettle } from '@/api/unsettledWrites';
 import { genderLetter } from '@/api/values/accountValues';
+import {
+  readFresh,
+  runWrite,
+  UnreadableAnswerError,
+  useWriteHold,
+  type WriteTarget,
+} from '@/api/writeOutcomes/writeOutcomes';
 import { devLog } from '@/core/devLog';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
-import { useGoneSignal } from '@/design/hooks/useGoneSignal';
 import { useLatchedPress } from '@/design/hooks/useLatchedPress';
 import { commonErrorHandler, errorToastTitle } from '@/design/popup/commonErrorHandler';
 import { Toast } from '@/design/popup/Toast';
@@ -21,11 +26,16 @@ import { useOnboardingContext } from './OnboardingContext';
 import { runOnboardingSuccess } from './finishOnboardingEffects';
 import { useOnboardingDeepLinkChecker } from './useOnboardingDeepLinkChecker';
 
-/** My profile as read says the onboarding is registered; an unreadable answer throws. */
-function onboardingShown(profile: unknown): boolean {
-  if (typeof profile !== 'object' || profile === null) throw new Error('unreadable profile');
-  return (profile as { hasOnboarding?: unknown }).hasOnboarding === true;
-}
+/** The onboarding creates my profile: a finish of lost answer is read back from it, and its hold kept over a restart. */
+const onboardingFinish: WriteTarget<true> = {
+  key: ['profile', 'onboarding'],
+  persist: true,
+  find: async (signal) => {
+    const profile = await readFresh<unknown>(queryOptionRegistry.getMyProfile(true), signal);
+    if (typeof profile !== 'object' || profile === null) throw new UnreadableAnswerError('my profile');
+    return (profile as { hasOnboarding?: unknown }).hasOnboarding === true ? true : undefined;
+  },
+};
 
 export type OnboardingChecker = {
   disabled: boolean;
@@ -47,9 +57,8 @@ export function useOnboardingChecker(
   const [nickname, chatNickname] = useWatch({ control, name: ['nickname', 'chatNickname'] });
   const { hasDeferredDeeplink } = useOnboardingDeepLinkChecker();
   const { updateUser } = useUserController();
-  const goneSignal = useGoneSignal();
   // A finish of unknown outcome holds the button until my profile has been read again.
-  const finishHeld = useHeldUntilRead(profileSaveHeldBy());
+  const finishHold = useWriteHold(onboardingFinish);
 
   // Offline, a press fails with a message instead of waiting for the network.
   const nicknameCheck = useMutation({
@@ -60,7 +69,7 @@ export function useOnboardingChecker(
     networkMode: 'always',
     mutationFn: (values: OnboardingFormValues) =>
       // A lost answer may still have registered it: my profile then says the onboarding is done.
-      writeOrSettle(
+      runWrite(
         () =>
           api.Character.profiles.addOnboarding({
             profileImageUrl: values.imageUrl,
@@ -68,8 +77,7 @@ export function useOnboardingChecker(
             gender: genderLetter(values.gender),
             chatNickname: values.chatNickname,
           }),
-        async () => (onboardingShown(await readFresh(profileSaveHeldBy())) ? true : undefined),
-        { heldBy: profileSaveHeldBy(), signal: goneSignal() },
+        onboardingFinish,
       ),
   });
   const { mutateAsync: checkNickname } = nicknameCheck;
@@ -83,21 +91,23 @@ export function useOnboardingChecker(
     [onNext, round],
   );
 
+  const { pressAfterRead } = finishHold;
   const finish = useCallback(
     async (values: OnboardingFormValues) => {
-      if (isHeldUntilRead(profileSaveHeldBy())) return;
-      updateUser({ gender: values.gender }).catch((error: unknown) => devLog.failure('Failed to update user', error));
-      try {
-        await addOnboarding(values);
-      } catch (error) {
-        // An unknown outcome has been told with its own toast.
-        if (!isUnsettledWrite(error)) commonErrorHandler(error);
-        return;
-      }
+      let registered = false;
+      const press = await pressAfterRead(async () => {
+        updateUser({ gender: values.gender }).catch((error: unknown) => devLog.failure('Failed to update user', error));
+        const outcome = await addOnboarding(values);
+        // An unknown outcome has been told with its own toast, and holds the button.
+        if (outcome.status === 'not') commonErrorHandler(outcome.error);
+        registered = outcome.status === 'went';
+      });
+      // Found registered by the read before the press: it ends as after its answer.
+      if (!registered && press !== 'went') return;
       finished.take();
       runOnboardingSuccess(values.nickname);
     },
-    [updateUser, addOnboarding, finished],
+    [updateUser, addOnboarding, finished, pressAfterRead],
   );
 
   const next = useCallback(async () => {
@@ -137,7 +147,7 @@ export function useOnboardingChecker(
     isLoading:
       nicknameCheck.isPending ||
       onboarding.isPending ||
-      (stepAction(round, hasDeferredDeeplink) === 'finish' && finishHeld),
+      (stepAction(round, hasDeferredDeeplink) === 'finish' && finishHold.held),
     onPressNext: useCallback(() => void press(), [press]),
   };
 }

@@ -20,10 +20,14 @@ import { answersInTurn } from '@testSupport/answersInTurn';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { ChatInfoProvider, useChatInfoContext, type ChatInfoContextValue } from './ChatInfoProvider';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/writeOutcomes';
 
 jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
-jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
+
+// Holds are the app's own, kept over tests as over a restart: each test starts with none.
+afterEach(() => resetWriteOutcomesForTests());
 
 const chats = api.CharacterChat.chats;
 const Stack = createNativeStackNavigator();

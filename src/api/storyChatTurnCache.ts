@@ -1,9 +1,17 @@
+import { api, apiWrapper } from '@/api/api';
 import { groupStoryRerollMessages } from '@/api/hooks/storyChatMessageGroups';
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
-import { holdStoryChatRefetch, readStoryChatAfterHold } from '@/api/queryOptions/storyChatRefetchHold';
+import {
+  holdStoryChatRefetch,
+  isStoryChatRefetchHeld,
+  readStoryChatAfterHold,
+} from '@/api/queryOptions/storyChatRefetchHold';
 import type { StoryChatMessage, StoryChatMessageGroup } from '@/api/records/storyChat';
 import { listOf } from '@/api/setReactQueryData/cacheWrites';
+
+/** The list's first page, as its query reads it. */
+const FIRST_PAGE = { limit: 10 };
 
 const messagesKey = (chatId: string) => queryOptionRegistry.getStoryChatMessages(chatId).queryKey;
 
@@ -35,10 +43,20 @@ export function cachedStoryChatMessageGroups(chatId: string): StoryChatMessageGr
 /**
  * Reads the message list again from the server and gives what it now holds, newest first; null
  * when the read failed. A chat whose screen has gone keeps no list, so its first page is read.
+ * `besideTurn`: a turn of another visit may be writing into the list; while one runs, its
+ * placeholders stay, so the server is read past the cache and the list read once the turn ends.
  */
-export async function rereadStoryChatMessages(chatId: string): Promise<StoryChatMessage[] | null> {
+export async function rereadStoryChatMessages(
+  chatId: string,
+  { besideTurn = false }: { besideTurn?: boolean } = {},
+): Promise<StoryChatMessage[] | null> {
   const options = queryOptionRegistry.getStoryChatMessages(chatId);
   try {
+    if (besideTurn && isStoryChatRefetchHeld(chatId)) {
+      const page = await apiWrapper(api.CharacterChat.chats.getChatRoomMessages)(chatId, FIRST_PAGE);
+      reloadStoryChatMessagesAfterTurns(chatId);
+      return listOf<StoryChatMessage>(page?.list);
+    }
     if (queryClient.getQueryData(options.queryKey))
       await queryClient.refetchQueries({ queryKey: options.queryKey }, { throwOnError: true });
     else await queryClient.fetchInfiniteQuery({ ...options, staleTime: 0 });

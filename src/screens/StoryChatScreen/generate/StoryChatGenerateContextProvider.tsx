@@ -164,6 +164,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
             { text: turn.message, hasUserMessage: !turn.reroll && !turn.isContinuallyGenerating, replyId },
             listed,
           ),
+          () => !left.current,
         ),
         lost,
       ),

@@ -50,14 +50,19 @@ function newerThanKnown(messages: readonly StoryChatMessage[], knownIds: Readonl
  * A story-chat turn (send, reroll, continuation) changes the chat's message list: its hold is
  * keyed by it, and a read of the list tells whether the turn is stored.
  */
-export function storyChatTurnTarget(chatId: string, data?: StoryChatTurnData): WriteTarget<StoredTurn> {
+export function storyChatTurnTarget(
+  chatId: string,
+  data?: StoryChatTurnData,
+  /** True while the turn's own screen shows it; any other read may meet a later visit's turn. */
+  ownTurnShown: () => boolean = () => false,
+): WriteTarget<StoredTurn> {
   return {
     key: ['storyChatMessages', chatId],
     persist: true,
     data,
     find: async (_signal, kept) => {
       if (!isTurnData(kept)) throw new UnreadableAnswerError('no turn kept to look for');
-      const messages = await rereadStoryChatMessages(chatId);
+      const messages = await rereadStoryChatMessages(chatId, { besideTurn: !ownTurnShown() });
       if (messages === null) throw new Error('The message list could not be read');
       const knownIds = new Set(kept.knownIds);
       const { replyId } = kept;

@@ -79,7 +79,7 @@ const toldAfter = (page: Page, count: number, timeout: number) =>
     { timeout, seen: () => (window as unknown as { __toastTitles?: string[] }).__toastTitles },
   );
 
-test('a send to a slow server, left while it settles and pressed again on return, is sent and paid once', async () => {
+test('a send to a slow server, left while it settles and pressed again on return, is sent and stored once', async () => {
   const tokens = await issueSession();
   const page = await openHome(tokens);
   await openChat(page);

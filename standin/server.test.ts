@@ -116,6 +116,15 @@ describe('stand-in service over loopback', () => {
     expect(withdrawn.data).toEqual({ status: 'success', data: { isFollowing: false } });
   });
 
+  it('drops the pending faults on a clear, and keeps the state', async () => {
+    const { accessToken } = await session();
+    const headers = { Authorization: `Bearer ${accessToken}` };
+    await http.post(`${standin.origin}/__standin/faults`, { path: '/auth/v2/user', status: 503, times: 5 });
+    expect((await http.get(`${standin.origin}/auth/v2/user`, { headers })).status).toBe(503);
+    await http.delete(`${standin.origin}/__standin/faults`);
+    expect((await http.get(`${standin.origin}/auth/v2/user`, { headers })).status).toBe(200);
+  });
+
   it('holds an answer back for a delay rule', async () => {
     const { accessToken } = await session();
     await http.post(`${standin.origin}/__standin/faults`, { path: '/auth/v2/user', delayMs: 300 });

@@ -3,7 +3,9 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, saveScreenshot, waitForRoute } from '../lib/browser';
+import { picture } from '../../standin/fixtures/pictures';
+
+import { e2eTargets, goBackInApp, launchBrowser, navigateInApp, saveScreenshot, waitForRoute } from '../lib/browser';
 import { issueSession, openWithStoredValues, resetStandin } from '../lib/session';
 
 let browser: Browser;
@@ -296,7 +298,7 @@ test('a turn whose answer is lost after the server stored it: shown once, paid o
   await page.close();
 });
 
-test('a lost turn whose re-reads all fail is told as unknown, keeps its text and takes no send until the tap reads the stored turn', async () => {
+test('a lost turn whose re-reads all fail is told as unknown and keeps its text; a read that shows it stored empties the field', async () => {
   const page = await openPlay({ scenario: 'opening' }, { VN_GENERATE_DIALOG_DON_T_SHOW_AGAIN: 'true' });
   await readOpening(page);
   const before = await balanceOf();
@@ -321,12 +323,14 @@ test('a lost turn whose re-reads all fail is told as unknown, keeps its text and
     3,
   );
 
-  // The toast's tap reads the latest group again: the stored turn shows from its first page.
+  // The toast's tap reads the latest group again: the stored turn shows from its first page, as
+  // after its answer, so the field is empty and a second press sends nothing.
   await unknown.click();
   await pageBox(page, 0).getByText('「こんばんは」').waitFor({ timeout: 15000 });
   await readAll(page, 2);
-  assert.equal(await input(page).inputValue(), 'こんばんは');
-  assert.notEqual(await page.getByTestId('chat.generate-button').getAttribute('aria-disabled'), 'true');
+  assert.equal(await input(page).inputValue(), '');
+  await page.getByTestId('chat.generate-button').click({ force: true });
+  await page.waitForTimeout(1500);
   await saveScreenshot(page, 'vn-play-lost-answer-unknown-reread');
   assert.equal((await turnPosts()).length, 1);
   assert.equal(before - (await balanceOf()), 5);
@@ -429,5 +433,100 @@ test('the reader waits under a side screen: a typed-out page moves on only once 
   await waitForRoute(page, 'VNChat');
   await onPage(page, 1, 5000);
   await saveScreenshot(page, 'vn-play-went-on');
+  await page.close();
+});
+
+const clearFaults = () => standin('faults', { method: 'DELETE' });
+
+async function leavePlay(page: Page) {
+  await goBackInApp(page);
+  await page.getByTestId('vn-chat.screen').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+async function waitForPosts(matches: (path: string) => boolean, count: number) {
+  const deadline = Date.now() + 15000;
+  const sent = async () =>
+    (await requestLog()).filter((entry) => entry.method === 'POST' && matches(entry.path)).length;
+  while ((await sent()) < count) {
+    if (Date.now() > deadline) assert.fail(`${count} posts never came`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+test('a lost turn left while its group cannot be read: the return shows the failed read, then the stored turn, sent once', async () => {
+  const page = await openPlay({ scenario: 'opening' }, { VN_GENERATE_DIALOG_DON_T_SHOW_AGAIN: 'true' });
+  await readOpening(page);
+  const before = await balanceOf();
+  await clearLog();
+  await control('faults', { path: `/chat/chats/${CHAT}/vn-messages`, method: 'POST', loseAnswer: true });
+  await control('faults', { path: `/chat/chats/${CHAT}/vn-messages/latest`, method: 'GET', status: 503, times: 1000 });
+  await input(page).fill('こんばんは');
+  await page.getByTestId('chat.generate-button').click();
+  await waitForPosts((path) => path.endsWith('/vn-messages'), 1);
+  await page.waitForTimeout(1200);
+  await leavePlay(page);
+
+  await navigateInApp(page, 'VNChatNavigator', { chatId: CHAT });
+  // The return reads first: its failed read shows, never the opening group as if it were current.
+  await page.getByText('一時的なエラーが発生しています').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('霧の向こうに古い館が見える。').count(), 0, 'the opening is not shown');
+  assert.equal(await input(page).count(), 0, 'no send to press');
+  await saveScreenshot(page, 'vn-play-left-lost-turn-read-failed');
+
+  // The link heals: the retry reads the stored turn, shown from its first page, with an empty field.
+  await clearFaults();
+  await page.getByText('更新', { exact: true }).click();
+  await pageBox(page, 0).getByText('「こんばんは」').waitFor({ timeout: 20000 });
+  await readAll(page, 2);
+  assert.equal(await input(page).inputValue(), '');
+  await saveScreenshot(page, 'vn-play-left-lost-turn-back');
+  assert.equal((await turnPosts()).length, 1, 'one turn sent');
+  assert.equal(before - (await balanceOf()), 5, 'paid once');
+  await page.close();
+});
+
+test('a picture remake of unknown outcome, left and pressed again on return, reads first and is asked once', async () => {
+  const page = await openPlay({ scenario: 'played', count: 5, balance: { quantity: 100, freeQuantity: 0 } });
+  await readAll(page, 3);
+  const before = await balanceOf();
+  await clearLog();
+  const remakePath = `/chat/chats/${CHAT}/vn-messages/regenerate-image`;
+  await control('faults', { path: remakePath, method: 'POST', loseAnswer: true });
+  await control('faults', {
+    path: `/chat/chats/${CHAT}/vn-messages/npc-mapping`,
+    method: 'GET',
+    status: 503,
+    times: 1000,
+  });
+  await page.getByTestId('vn-chat.actions.image-reroll').click();
+  await page.getByText('シーン画像を再作成しますか？').waitFor();
+  await page.getByTestId('dialog-ok').click();
+  const unknown = page
+    .getByTestId('toast')
+    .getByText('通信が途切れたため、結果を確認できませんでした', { exact: false });
+  await unknown.waitFor({ timeout: 20000 });
+  await leavePlay(page);
+
+  await navigateInApp(page, 'VNChatNavigator', { chatId: CHAT });
+  await readAll(page, 3);
+  await unknown.waitFor({ state: 'detached', timeout: 10000 });
+  // The remake's hold is the chat's: the press reads the pictures' states first, and they fail still.
+  await page.getByTestId('vn-chat.actions.image-reroll').click();
+  await unknown.waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('シーン画像を再作成しますか？').count(), 0, 'nothing offered to pay for');
+  await saveScreenshot(page, 'vn-play-left-remake-pressed-again');
+  assert.equal((await requestLog()).filter((entry) => entry.method === 'POST' && entry.path === remakePath).length, 1);
+
+  // The link heals and the states show the butler being drawn: the remake counts as made and is followed.
+  await control('vn-chat', {
+    chatId: CHAT,
+    knobs: { pendingPicture: { npcId: 'npc-1', reads: 2, picture: picture('npcs/maid') } },
+  });
+  await clearFaults();
+  await page.getByText('シーン画像を作成中...').waitFor({ timeout: 20000 });
+  await page.getByText('シーン画像を作成中...').waitFor({ state: 'detached', timeout: 20000 });
+  assert.equal((await requestLog()).filter((entry) => entry.method === 'POST' && entry.path === remakePath).length, 1);
+  assert.equal(before - (await balanceOf()), 20, 'paid once');
+  assert.equal(await page.getByText('予想外のエラー', { exact: false }).count(), 0, 'not told as failed');
   await page.close();
 });

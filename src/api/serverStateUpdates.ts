@@ -6,9 +6,7 @@ export {
   beginStoryChatTurn,
   cachedStoryChatMessageGroups,
   expireStoryChatMessages,
-  forgetHeldStoryChatView,
-  holdStoryChatUntilRead,
-  isStoryChatHeldUntilRead,
+  forgetStoryChatView,
   reloadStoryChatMessages,
   reloadStoryChatMessagesAfterTurns,
   rereadStoryChatMessages,
@@ -16,9 +14,7 @@ export {
 export { reloadVNChatStatus } from '@/api/vnChatStatusCache';
 export {
   cachedVNChatLatestGroup,
-  forgetHeldVNChatView,
-  holdVNChatUntilRead,
-  isVNChatHeldUntilRead,
+  forgetVNChatView,
   rereadVNChatLatestGroup,
   writeVNChatLatestGroup,
 } from '@/api/vnChatLatestGroupCache';

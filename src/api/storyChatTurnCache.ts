@@ -1,11 +1,18 @@
-import { forgetHeldChatView, holdChatUntilRead, isChatHeldUntilRead } from '@/api/chatReadHolds';
+import { api, apiWrapper } from '@/api/api';
 import { groupStoryRerollMessages } from '@/api/hooks/storyChatMessageGroups';
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
-import { holdStoryChatRefetch, readStoryChatAfterHold } from '@/api/queryOptions/storyChatRefetchHold';
+import {
+  holdStoryChatRefetch,
+  isStoryChatRefetchHeld,
+  readStoryChatAfterHold,
+} from '@/api/queryOptions/storyChatRefetchHold';
 import type { StoryChatMessage, StoryChatMessageGroup } from '@/api/records/storyChat';
 import { listOf } from '@/api/setReactQueryData/cacheWrites';
 import { isPendingStoryMessageId } from '@/api/values/storyChatValues';
+
+/** The list's first page, as its query reads it. */
+const FIRST_PAGE = { limit: 10 };
 
 const messagesKey = (chatId: string) => queryOptionRegistry.getStoryChatMessages(chatId).queryKey;
 
@@ -34,10 +41,26 @@ export function cachedStoryChatMessageGroups(chatId: string): StoryChatMessageGr
   return cachedPages(chatId).flatMap((page) => groupStoryRerollMessages(listOf<StoryChatMessage>(page?.list)));
 }
 
-/** Reads the message list again and gives what the server now holds, newest first; null when the read failed. */
-export async function rereadStoryChatMessages(chatId: string): Promise<StoryChatMessage[] | null> {
+/**
+ * Reads the message list again from the server and gives what it now holds, newest first; null
+ * when the read failed. A chat whose screen has gone keeps no list, so its first page is read.
+ * `besideTurn`: a turn of another visit may be writing into the list; while one runs, its
+ * placeholders stay, so the server is read past the cache and the list read once the turn ends.
+ */
+export async function rereadStoryChatMessages(
+  chatId: string,
+  { besideTurn = false }: { besideTurn?: boolean } = {},
+): Promise<StoryChatMessage[] | null> {
+  const options = queryOptionRegistry.getStoryChatMessages(chatId);
   try {
-    await queryClient.refetchQueries({ queryKey: messagesKey(chatId) }, { throwOnError: true });
+    if (besideTurn && isStoryChatRefetchHeld(chatId)) {
+      const page = await apiWrapper(api.CharacterChat.chats.getChatRoomMessages)(chatId, FIRST_PAGE);
+      reloadStoryChatMessagesAfterTurns(chatId);
+      return listOf<StoryChatMessage>(page?.list);
+    }
+    if (queryClient.getQueryData(options.queryKey))
+      await queryClient.refetchQueries({ queryKey: options.queryKey }, { throwOnError: true });
+    else await queryClient.fetchInfiniteQuery({ ...options, staleTime: 0 });
   } catch {
     return null;
   }
@@ -47,19 +70,9 @@ export async function rereadStoryChatMessages(chatId: string): Promise<StoryChat
     .filter((message) => !isPendingStoryMessageId(message?._id));
 }
 
-/** Holds the chat's paid presses until the server next answers a read of its list. */
-export function holdStoryChatUntilRead(chatId: string): void {
-  holdChatUntilRead(messagesKey(chatId));
-}
-
-/** Whether a write of the chat waits for a read of its list to tell its outcome. */
-export function isStoryChatHeldUntilRead(chatId: string): boolean {
-  return isChatHeldUntilRead(messagesKey(chatId));
-}
-
-/** The screen of a held chat goes: the next visit reads its list before showing any. */
-export function forgetHeldStoryChatView(chatId: string): void {
-  forgetHeldChatView(messagesKey(chatId));
+/** The chat's screen goes while a write of it is held: the next visit shows what its own read answers. */
+export function forgetStoryChatView(chatId: string): void {
+  queryClient.removeQueries({ queryKey: messagesKey(chatId), exact: true });
 }
 
 // A read that the cache holds back while offline is pending too: it runs when the connection returns.

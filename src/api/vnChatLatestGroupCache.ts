@@ -1,4 +1,3 @@
-import { forgetHeldChatView, holdChatUntilRead, isChatHeldUntilRead } from '@/api/chatReadHolds';
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { VNMessageGroup } from '@/api/records/vnChat';
@@ -15,19 +14,9 @@ export async function writeVNChatLatestGroup(chatId: string, group: VNMessageGro
 
 const latestGroupKey = (chatId: string) => queryOptionRegistry.getLatestVnMessageGroup(chatId).queryKey;
 
-/** Holds the chat's paid presses until the server next answers a read of its latest group. */
-export function holdVNChatUntilRead(chatId: string): void {
-  holdChatUntilRead(latestGroupKey(chatId));
-}
-
-/** Whether a turn of the chat waits for a read of its latest group to tell its outcome. */
-export function isVNChatHeldUntilRead(chatId: string): boolean {
-  return isChatHeldUntilRead(latestGroupKey(chatId));
-}
-
-/** The screen of a held chat goes: the next visit reads its latest group before showing it. */
-export function forgetHeldVNChatView(chatId: string): void {
-  forgetHeldChatView(latestGroupKey(chatId));
+/** The chat's screen goes while a turn of it is held: the next visit shows what its own read answers. */
+export function forgetVNChatView(chatId: string): void {
+  queryClient.removeQueries({ queryKey: latestGroupKey(chatId), exact: true });
 }
 
 /** The latest group as the cache holds it; undefined before any read. */

@@ -110,10 +110,5 @@ export function showActionSheet(props: ActionSheetProps): Promise<void> {
   return showOn(ActionSheet, props);
 }
 
-/** Opens the visual-novel chat's action sheet. */
-export function showVNChatActionSheet(props: ActionSheetProps): Promise<void> {
-  return showOn(VNChatActionSheet, props);
-}
-
 export { ActionSheet };
 export default ActionSheet;

@@ -16,7 +16,7 @@ import { StoryChatScreen } from './StoryChatScreen';
 
 jest.mock('@/api/serverStateUpdates', () => ({
   reactQueryRefetch: jest.fn(async () => {}),
-  forgetHeldStoryChatView: jest.fn(),
+  forgetStoryChatView: jest.fn(),
 }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
 

@@ -7,7 +7,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode, Suspense } from 'react';
 
 import { Logger } from '@/analytics/Logger';
-import { clearChatReadHolds, isChatHeldUntilRead } from '@/api/chatReadHolds';
 import type { Api } from '@/api/createApi';
 import { useMyGolds } from '@/api/hooks/useMyGolds';
 import { useStoryChatMessages } from '@/api/hooks/useStoryChatMessages';
@@ -15,6 +14,7 @@ import { queryClient } from '@/api/queryClient';
 import { isStoryChatRefetchHeld } from '@/api/queryOptions/storyChatRefetchHold';
 import type { StoryChatMessage } from '@/api/records/storyChat';
 import { userStore } from '@/api/userStore';
+import { isHeld, resetWriteOutcomesForTests } from '@/api/writeOutcomes/writeOutcomes';
 import { API_KEYS, STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage';
 import { Dialog } from '@/design/popup/Dialog';
@@ -76,12 +76,13 @@ jest.mock('@/api/values/storyChatValues', () => {
   return { ...actual, STORY_CHAT_CONFIG: { ...actual.STORY_CHAT_CONFIG, IDLE_TIMEOUT: 0.5, CONNECTION_TIMEOUT: 0.5 } };
 });
 // The re-reads of a lost answer, a few tenths of a second apart.
-jest.mock('@/api/settleLostWrite', () => {
-  const actual = jest.requireActual('@/api/settleLostWrite');
+jest.mock('@/api/writeOutcomes/settleWindow', () => {
+  const actual = jest.requireActual('@/api/writeOutcomes/settleWindow');
+  const SETTLE_TIMING = { ...actual.SETTLE_TIMING, readAtMs: [0, 150, 300] };
   return {
     ...actual,
-    settleLostWrite: (reread: () => Promise<boolean>, options: object) =>
-      actual.settleLostWrite(reread, { ...options, readAtMs: [0, 150, 300] }),
+    SETTLE_TIMING,
+    settleWindow: (find: never, timing = SETTLE_TIMING) => actual.settleWindow(find, timing),
   };
 });
 jest.mock('@/screens/shared/chat/ChatInfoProvider', () => ({
@@ -130,7 +131,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  clearChatReadHolds();
+  resetWriteOutcomesForTests();
 });
 
 type Page = { list: StoryChatMessage[]; nextCursor?: string | null };
@@ -648,6 +649,7 @@ describe('a send whose create answer is lost', () => {
   const sentCopies = () =>
     cachedList().filter((message) => message.role === 'user' && message.content === '届いたかな');
   const toasts = () => toast.mock.calls.map(([props]) => props.title as string);
+  const HOLD = ['storyChatMessages', 'chat-1'];
 
   async function sendLost(hook: Awaited<ReturnType<typeof mountEngine>>['hook']) {
     act(() => hook.result.current.form.setValue('message', '届いたかな'));
@@ -734,8 +736,13 @@ describe('a send whose create answer is lost', () => {
     expect(toasts()).toEqual([UNKNOWN, UNKNOWN]);
     expect(hook.result.current.form.getValues('message')).toBe('次の話');
 
-    // Once a read answers, the list shows the stored message once and the press goes.
+    // Once a read answers, the list shows the stored message once in this press's stead, its own
+    // text kept; the next press goes.
     standin.faults.clear();
+    await act(() => hook.result.current.entry.handleStartGenerate({ input: '次の話' }));
+    expect(posts()).toHaveLength(1);
+    expect(sentCopies()).toHaveLength(1);
+    expect(hook.result.current.form.getValues('message')).toBe('次の話');
     await act(() => hook.result.current.entry.handleStartGenerate({ input: '次の話' }));
     expect(posts()).toHaveLength(2);
     await waitFor(() => expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]));
@@ -748,12 +755,37 @@ describe('a send whose create answer is lost', () => {
     hook.unmount();
     const key = [API_KEYS.GET_STORY_CHAT_MESSAGES, 'chat-1'];
     // Left held, the chat keeps no list to show as if it were current.
-    expect(isChatHeldUntilRead(key)).toBe(true);
+    expect(isHeld(HOLD)).toBe(true);
     expect(queryClient.getQueryData(key)).toBeUndefined();
 
     standin.faults.clear();
     const again = await mountEngine();
-    expect(isChatHeldUntilRead(key)).toBe(false);
+    await waitFor(() => expect(isHeld(HOLD)).toBe(false));
+    expect(sentCopies()).toHaveLength(1);
+    expect(posts()).toHaveLength(1);
+    expect(again.hook.result.current.form.getValues('message')).toBe('');
+  });
+
+  it('its screen gone while the send settles, the settling runs on: a late read finds it stored, nothing is told', async () => {
+    const { hook } = await mountEngine();
+    standin.faults.add({ method: 'POST', path: LIST, loseAnswer: true });
+    standin.faults.add({ method: 'GET', path: LIST, delayMs: 200 });
+    standin.log.clear();
+    act(() => hook.result.current.form.setValue('message', '届いたかな'));
+    const sending = hook.result.current.entry.handleStartGenerate({ input: '届いたかな' });
+    // Held from the loss, before any read has told.
+    await waitFor(() => expect(isHeld(HOLD)).toBe(true));
+    hook.unmount();
+    await sending;
+    await settle(600);
+    expect(isHeld(HOLD)).toBe(false);
+    expect(toasts()).toEqual([]);
+    expect(commonErrorHandler).not.toHaveBeenCalled();
+    expect(chatRequests().filter((request) => request === 'GET ').length).toBeGreaterThan(1);
+
+    standin.faults.clear();
+    const again = await mountEngine();
+    await waitFor(() => expect(isHeld(HOLD)).toBe(false));
     expect(sentCopies()).toHaveLength(1);
     expect(posts()).toHaveLength(1);
     expect(again.hook.result.current.form.getValues('message')).toBe('');
@@ -804,8 +836,12 @@ describe('a cut reply whose re-read cannot answer', () => {
     expect(cachedList()[0]).toMatchObject({ _id: 'PENDING_USER_MESSAGE', content: '途切れる' });
     expect(cachedIds()).not.toContain('PENDING_ASSISTANT_MESSAGE');
     expect(hook.result.current.form.getValues('message')).toBe('');
+    // The press reads first: the turn shows stored in its stead, and only the next press sends.
     standin.faults.clear();
     standin.log.clear();
+    await act(() => hook.result.current.entry.handleStartGenerate({ input: 'もう一度' }));
+    expect(chatRequests()).toEqual(['GET ']);
+    expect(hook.result.current.form.getValues('message')).toBe('もう一度');
     await act(() => hook.result.current.entry.handleStartGenerate({ input: 'もう一度' }));
     expect(chatRequests().slice(0, 2)).toEqual(['GET ', 'POST ']);
   });

@@ -14,35 +14,28 @@ import { useWatch } from 'react-hook-form';
 import type { StoryGenerationRecord } from '@/analytics/catalogue/chatEvents';
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
-import { useChatReadHold } from '@/api/hooks/useChatReadHold';
 import { useStoryChatTypes } from '@/api/hooks/useStoryChatTypes';
-import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import {
   beginStoryChatTurn,
   cachedStoryChatMessageGroups,
   expireStoryChatMessages,
-  forgetHeldStoryChatView,
-  holdStoryChatUntilRead,
-  isStoryChatHeldUntilRead,
+  forgetStoryChatView,
   reactQueryRefetch,
   reloadStoryChatMessages,
   reloadStoryChatMessagesAfterTurns,
-  rereadStoryChatMessages,
   setReactQueryData,
 } from '@/api/serverStateUpdates';
 import type { StoryChatMessage, StoryChatMessageGroup } from '@/api/records/storyChat';
-import { settleLostWrite } from '@/api/settleLostWrite';
+import { isHeld, pressAfterRead, settleLoss, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { STORY_CHAT_CONFIG, STORY_PENDING_MESSAGE_ID, type StoryPendingMessageId } from '@/api/values/storyChatValues';
 import { appInfo } from '@/core/appInfo';
 import { devLog } from '@/core/devLog';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { tokenManager } from '@/core/tokens/tokenManager';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
-import { showResultUnknown } from '@/design/popup/showResultUnknown';
 import { Toast } from '@/design/popup/Toast';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { refusedOffline } from '@/screens/shared/chat/refusedOffline';
-import { useHeldChatRereads } from '@/screens/shared/chat/useHeldChatRereads';
 import { texts } from '@/texts/texts';
 
 import { useStoryChatStateContext } from '../state/StoryChatStateProvider';
@@ -58,10 +51,9 @@ import {
   createRequestOf,
   formatMaxLength,
   maxLengthOf,
-  type StoredTurn,
-  storedTurnOf,
   type StoryChatTurn,
 } from './storyChatTurnRules';
+import { storyChatTurnData, storyChatTurnTarget } from './storyChatTurnTarget';
 import { StoryChatTurnScope } from './storyChatTurnScope';
 import { useLineManga } from './useLineManga';
 import { useStoryChatMessageGenerator } from './useStoryChatMessageGenerator';
@@ -132,10 +124,10 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
   /** Turns of this screen whose placeholders may stand in the list. */
   const shownTurns = useRef(new Set<string>());
 
-  // A turn of unknown outcome holds the chat, not this screen: the next visit finds it too.
-  const held = useChatReadHold(queryOptionRegistry.getStoryChatMessages(chatId).queryKey);
-  const rereadList = useCallback(() => void rereadStoryChatMessages(chatId), [chatId]);
-  useHeldChatRereads(held, rereadList);
+  // A turn of unknown outcome holds the chat's list, not this screen: the next visit finds it too,
+  // and while it is shown the list is read again by itself.
+  const turnTarget = useMemo(() => storyChatTurnTarget(chatId), [chatId]);
+  useWriteHold(turnTarget);
 
   const reloadMessages = useCallback(() => reloadStoryChatMessages(chatId), [chatId]);
 
@@ -148,36 +140,34 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
   );
 
   /**
-   * A turn whose outcome could not be read: told so, its sent text left where it stands, and the
-   * list marked old so its next read shows what the server holds; no send goes before that read.
+   * A turn whose outcome could not be read (the hold and the toast are the settling's): its sent
+   * text is left where it stands, and the list marked old so its next read shows what the server holds.
    */
-  const tellUnknown = useCallback(
+  const showUnknown = useCallback(
     (scope: StoryChatTurnScope) => {
       clearPlaceholders(scope.key, ASSISTANT_ONLY);
-      showResultUnknown(rereadList);
       expireStoryChatMessages(chatId);
-      holdStoryChatUntilRead(chatId);
     },
-    [chatId, clearPlaceholders, rereadList],
+    [chatId, clearPlaceholders],
   );
 
-  /** A read of the list that tells whether it holds the turn, keeping what it found. */
-  const rereadTurn = useCallback(
-    (turn: StoryChatTurn, knownIds: ReadonlySet<string>, replyId?: string) => {
-      let found: StoredTurn = { stored: false };
-      const reread = async () => {
-        const messages = await rereadStoryChatMessages(chatId);
-        if (messages === null) throw new Error('The message list could not be read');
-        found = storedTurnOf(messages, {
-          replyId,
-          text: turn.message,
-          hasUserMessage: !turn.reroll && !turn.isContinuallyGenerating,
-          knownIds,
-        });
-        return found.stored;
-      };
-      return { reread, found: () => found };
-    },
+  /**
+   * Settles a turn whose answer was lost or whose reply was cut: held at once by the chat's list,
+   * and read to the end of its window whatever becomes of this screen.
+   */
+  const settleTurn = useCallback(
+    (turn: StoryChatTurn, listed: readonly StoryChatMessage[], lost: unknown, replyId?: string) =>
+      settleLoss(
+        storyChatTurnTarget(
+          chatId,
+          storyChatTurnData(
+            { text: turn.message, hasUserMessage: !turn.reroll && !turn.isContinuallyGenerating, replyId },
+            listed,
+          ),
+          () => !left.current,
+        ),
+        lost,
+      ),
     [chatId],
   );
 
@@ -239,7 +229,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       turn: StoryChatTurn,
       scope: StoryChatTurnScope,
       replyId: string,
-      knownIds: ReadonlySet<string>,
+      listed: readonly StoryChatMessage[],
     ): Promise<TurnOutcome> => {
       devLog.failure('story chat reply', failure);
       clearPlaceholders(scope.key, ASSISTANT_ONLY);
@@ -247,7 +237,9 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       // The stream has shown the server's own words when it sent any.
       if (streamErrorToast((failure as Partial<StoryChatStreamError> | undefined)?.data) === null)
         void Toast.show({ title: texts.chat.toast.reply_cut });
-      const outcome = await settleLostWrite(rereadTurn(turn, knownIds, replyId).reread, { signal: scope.signal });
+      const outcome = await settleTurn(turn, listed, failure, replyId);
+      // A screen that has gone shows nothing more; the hold and its toast are the settling's.
+      if (left.current) return 'stopped';
       if (scope.stopped) {
         // Stopped while settling: the server holds the user's message at least, so the list is read
         // again once no later turn writes into it.
@@ -255,14 +247,14 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
         reloadStoryChatMessagesAfterTurns(chatId);
         return 'stopped';
       }
-      if (outcome === 'unknown') {
-        tellUnknown(scope);
+      if (outcome.status === 'unknown') {
+        showUnknown(scope);
         return 'kept';
       }
       clearPlaceholders(scope.key);
-      return outcome === 'went' ? 'kept' : 'failed';
+      return outcome.status === 'went' ? 'kept' : 'failed';
     },
-    [chatId, clearPlaceholders, rereadTurn, tellUnknown],
+    [chatId, clearPlaceholders, settleTurn, showUnknown],
   );
 
   /**
@@ -275,28 +267,32 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       error: unknown,
       turn: StoryChatTurn,
       scope: StoryChatTurnScope,
-      knownIds: ReadonlySet<string>,
+      listed: readonly StoryChatMessage[],
     ): Promise<TurnOutcome | ReplyToPlay> => {
-      const { reread, found } = rereadTurn(turn, knownIds);
-      const outcome = await settleLostWrite(reread, { signal: scope.signal });
+      const outcome = await settleTurn(turn, listed, error);
+      if (left.current) {
+        // The text is gone with its screen: a turn plainly not stored is told wherever the user is.
+        if (outcome.status === 'not') commonErrorHandler(error);
+        return 'stopped';
+      }
       if (scope.stopped) {
         clearPlaceholders(scope.key);
         reloadStoryChatMessagesAfterTurns(chatId);
         return 'stopped';
       }
-      if (outcome === 'unknown') {
-        tellUnknown(scope);
+      if (outcome.status === 'unknown') {
+        showUnknown(scope);
         return 'kept';
       }
       clearPlaceholders(scope.key);
-      if (outcome === 'not') {
+      if (outcome.status === 'not') {
         commonErrorHandler(error);
         return 'failed';
       }
-      const reply = found().reply;
+      const reply = outcome.value.reply;
       return reply ? { msgId: reply._id, writing: reply.status === 'progress' } : 'kept';
     },
-    [chatId, clearPlaceholders, rereadTurn, tellUnknown],
+    [chatId, clearPlaceholders, settleTurn, showUnknown],
   );
 
   /** The create request: the new reply to play, or how the turn ended without one. */
@@ -306,7 +302,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       scope: StoryChatTurnScope,
       lastMessage: StoryChatMessage,
       groups: StoryChatMessageGroup[],
-      knownIds: ReadonlySet<string>,
+      listed: readonly StoryChatMessage[],
     ): Promise<TurnOutcome | ReplyToPlay> => {
       const query = { platform: appInfo.platform };
       let answered = false;
@@ -334,7 +330,10 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       } catch (error) {
         devLog.failure('story chat turn', error);
         const lost = !answered && isLostAnswer(error);
-        if (lost && !scope.stopped) return settleLostCreate(error, turn, scope, knownIds);
+        if (lost && !scope.stopped) return settleLostCreate(error, turn, scope, listed);
+        // Stopped meanwhile: the turn may still have been stored and paid for, so it is held and
+        // settled all the same, while this screen ends it at once.
+        if (lost) void settleTurn(turn, listed, error);
         clearPlaceholders(scope.key);
         // An odd or lost answer may still have stored a turn; the list shows what the server kept,
         // read only once no later turn is writing into it.
@@ -342,7 +341,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
         return scope.stopped ? 'stopped' : 'failed';
       }
     },
-    [chatId, generator, clearPlaceholders, settleLostCreate],
+    [chatId, generator, clearPlaceholders, settleLostCreate, settleTurn],
   );
 
   /** The turn itself, once the last one's result is in: placeholders, create, stream and support. */
@@ -361,7 +360,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       if (synced) form.setValue('lastMessage', synced);
       const lastMessage = (synced ?? held).message;
       if (!lastMessage) return 'failed';
-      const knownIds = new Set(groups.flat().map((message) => message._id));
+      const listed = groups.flat();
 
       shownTurns.current.add(scope.key);
       showProcessingMessage({
@@ -372,7 +371,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
         turnKey: scope.key,
       });
       form.setValue('generateStatus', 'generating');
-      const reply = await createReply(turn, scope, lastMessage, groups, knownIds);
+      const reply = await createReply(turn, scope, lastMessage, groups, listed);
       if (typeof reply === 'string') return reply;
       const { msgId, writing } = reply;
       if (scope.stopped) {
@@ -411,7 +410,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
           if (outcome === 'stopped') return 'stopped';
         } catch (failure) {
           if (scope.stopped) return 'stopped';
-          return settleCutReply(failure, turn, scope, msgId, knownIds);
+          return settleCutReply(failure, turn, scope, msgId, listed);
         }
       }
       resultStep.current = cachingResultData(msgId, scope.key);
@@ -449,14 +448,18 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
     [chatId, streamTurn],
   );
 
-  /** After an unknown outcome, a send goes only once a read of the list has answered; this press asks for one. */
+  /**
+   * After a turn of unknown outcome, a send goes only once a read of the list lets it: this press
+   * reads first; a stored turn shows instead, and a hold that stays is told.
+   */
   const readBeforeSend = useCallback(async () => {
     if (refusedOffline()) return false;
-    await rereadStoryChatMessages(chatId);
-    if (!isStoryChatHeldUntilRead(chatId)) return !left.current;
-    if (!left.current) showResultUnknown(rereadList);
-    return false;
-  }, [chatId, rereadList]);
+    let free = false;
+    await pressAfterRead(turnTarget, () => {
+      free = true;
+    });
+    return free && !left.current;
+  }, [turnTarget]);
 
   const startGenerate = useCallback(
     async (turn: StoryChatTurn): Promise<boolean> => {
@@ -470,6 +473,14 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
         }
       }
       if (phase.current !== 'idle' || isGeneratingStatus(form.getValues('generateStatus'))) return false;
+      // Held before anything else: a list that could not be read after a restart is no silent press.
+      if (isHeld(turnTarget.key)) {
+        phase.current = 'turn';
+        const free = await readBeforeSend().finally(() => {
+          phase.current = 'idle';
+        });
+        if (!free) return false;
+      }
       if (!form.getValues('lastMessage').message) return false;
       const limit = maxLengthOf(turn.reroll);
       if (turn.message.length > limit) {
@@ -483,10 +494,6 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
         return false;
       }
       phase.current = 'turn';
-      if (isStoryChatHeldUntilRead(chatId) && !(await readBeforeSend())) {
-        phase.current = 'idle';
-        return false;
-      }
       const startTime = Date.now();
       const run = (async () => {
         try {
@@ -503,7 +510,7 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       closing.current = run.catch(() => undefined);
       return run;
     },
-    [chatId, form, runTurn, readBeforeSend],
+    [turnTarget, form, runTurn, readBeforeSend],
   );
 
   const stopGenerate = useCallback(() => {
@@ -533,6 +540,8 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       left.current = true;
       const scope = running.current;
       const busy = Boolean(scope || resultStep.current || turns.size > 0);
+      // A create request still unanswered may yet be lost and held.
+      const unanswered = Boolean(scope && !scope.stopped && !record.current);
       if (scope && !scope.stopped) {
         stopStream();
         record.current = null;
@@ -543,9 +552,10 @@ export function StoryChatGenerateContextProvider({ chatId, children }: { chatId:
       for (const key of turns) clearProcessingMessage(key);
       turns.clear();
       if (busy) expireStoryChatMessages(chatId);
-      forgetHeldStoryChatView(chatId);
+      // A turn of this screen may still be settling or held: the next visit reads before it shows.
+      if (unanswered || isHeld(turnTarget.key)) forgetStoryChatView(chatId);
     };
-  }, [chatId, stopStream, clearProcessingMessage]);
+  }, [chatId, turnTarget, stopStream, clearProcessingMessage]);
 
   const handleStopGenerate = useStopTurnDialog(generating, stopGenerate);
 

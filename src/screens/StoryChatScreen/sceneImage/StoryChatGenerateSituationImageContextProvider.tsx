@@ -5,24 +5,22 @@ import { Logger } from '@/analytics/Logger';
 import { api, apiWrapper } from '@/api/api';
 import {
   cachedStoryChatMessageGroups,
-  holdStoryChatUntilRead,
-  isStoryChatHeldUntilRead,
+  forgetStoryChatView,
   reactQueryRefetch,
-  rereadStoryChatMessages,
   setReactQueryData,
 } from '@/api/serverStateUpdates';
 import type { SceneSituationImage, StoryChatMessage } from '@/api/records/storyChat';
-import { settleLostWrite } from '@/api/settleLostWrite';
+import { holdOf, isHeld, pressAfterRead, settleLoss, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { isCommonApiError } from '@/core/errors/CommonApiError';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
-import { showResultUnknown } from '@/design/popup/showResultUnknown';
 import { Toast } from '@/design/popup/Toast';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { refusedOffline } from '@/screens/shared/chat/refusedOffline';
 import { texts } from '@/texts/texts';
 
-import { newSceneImageOf, sceneImageIdsOf } from './sceneImageRules';
+import { sceneImageIdsOf } from './sceneImageRules';
+import { heldSceneImageMessageOf, sceneImageTarget } from './sceneImageTarget';
 import {
   followSceneImage,
   isFollowingMessage,
@@ -77,19 +75,24 @@ export function StoryChatGenerateSituationImageContextProvider({
     return self;
   }, [setGenerating]);
 
+  // A request of unknown outcome holds the chat's pictures, not this screen: a later visit finds it
+  // too, shows its panel while its window is read, and reads again by itself.
+  const target = useMemo(() => sceneImageTarget(chatId), [chatId]);
+  const { settling } = useWriteHold(target);
+  const settlingMessageId = settling ? heldSceneImageMessageOf(holdOf(target.key)?.data) : undefined;
+
+  /** The chat has closed: a request still settling changes nothing more on it. */
+  const left = useRef(false);
   // Loops stop once the chat closes; a chat shown again picks them up where they are.
   useEffect(() => {
+    left.current = false;
     reclaimSceneImageLoops(owner);
-    return () => releaseSceneImageLoops(owner);
-  }, [owner]);
-
-  // Aborted when the chat closes: a lost request still being read back then settles nothing here.
-  const gone = useRef(new AbortController());
-  useEffect(() => {
-    const controller = new AbortController();
-    gone.current = controller;
-    return () => controller.abort();
-  }, []);
+    return () => {
+      left.current = true;
+      releaseSceneImageLoops(owner);
+      if (isHeld(target.key)) forgetStoryChatView(chatId);
+    };
+  }, [owner, target, chatId]);
 
   const checkImageStatus = useCallback(
     (messageId: string, requestId: string) => {
@@ -123,51 +126,18 @@ export function StoryChatGenerateSituationImageContextProvider({
   );
 
   /**
-   * A request whose answer was lost may have been taken (and paid for): the list is read again,
-   * and only a message plainly without the new picture counts as failed. The button stays held
-   * meanwhile, so a second press cannot charge twice.
+   * A request whose answer was lost may have been taken (and paid for): it is held at once, and
+   * the list read to the end of its window whatever becomes of this screen; only a message plainly
+   * without the new picture counts as failed.
    */
   const settleLostRequest = useCallback(
-    async (messageId: string, known: ReadonlySet<string>) => {
-      const signal = gone.current.signal;
-      let found: SceneSituationImage | undefined;
-      const outcome = await settleLostWrite(
-        async () => {
-          const messages = await rereadStoryChatMessages(chatId);
-          if (messages === null) throw new Error('The message list could not be read');
-          found = newSceneImageOf(messages, messageId, known);
-          return found !== undefined;
-        },
-        { signal },
-      );
-      if (signal.aborted) return;
-      if (outcome === 'went' && found) return followFound(messageId, found);
+    async (messageId: string, known: ReadonlySet<string>, error: unknown) => {
+      const outcome = await settleLoss(sceneImageTarget(chatId, { messageId, knownRequestIds: [...known] }), error);
+      // A chat left meanwhile follows the picture when shown again; its list read has it.
+      if (left.current) return;
+      if (outcome.status === 'went') return followFound(messageId, outcome.value);
       setGenerating((current) => (current === messageId ? undefined : current));
-      if (outcome === 'not') return showGenerateFailure();
-      // Unknown: said so, and the chat's next paid press reads the list first.
-      holdStoryChatUntilRead(chatId);
-      showResultUnknown(() => void rereadStoryChatMessages(chatId));
-    },
-    [chatId, followFound, setGenerating],
-  );
-
-  /** After a write of unknown outcome, reads the list first; true when the press may go on. */
-  const readBeforeAsking = useCallback(
-    async (messageId: string) => {
-      if (refusedOffline()) return false;
-      const known = sceneImageIdsOf(cachedMessages(chatId), messageId);
-      const messages = await rereadStoryChatMessages(chatId);
-      if (gone.current.signal.aborted) return false;
-      if (messages === null || isStoryChatHeldUntilRead(chatId)) {
-        showResultUnknown(() => void rereadStoryChatMessages(chatId));
-        return false;
-      }
-      // A picture the read found asked for is followed, and nothing more is asked.
-      const found = newSceneImageOf(messages, messageId, known);
-      if (!found) return true;
-      setGenerating(() => messageId);
-      followFound(messageId, found);
-      return false;
+      if (outcome.status === 'not') showGenerateFailure();
     },
     [chatId, followFound, setGenerating],
   );
@@ -203,7 +173,7 @@ export function StoryChatGenerateSituationImageContextProvider({
         setReactQueryData.registerChatSituationImage(chatId, messageId, requestId);
       } catch (error) {
         // The request may have reached the server, and its gold may be spent: the list tells.
-        if (isLostAnswer(error)) return await settleLostRequest(messageId, known);
+        if (isLostAnswer(error)) return await settleLostRequest(messageId, known, error);
         if (isCommonApiError(error)) showGenerateFailure();
         else commonErrorHandler(error);
         setGenerating((current) => (current === messageId ? undefined : current));
@@ -218,23 +188,33 @@ export function StoryChatGenerateSituationImageContextProvider({
       if (asking.current || generatingRef.current) return;
       asking.current = true;
       try {
-        if (isStoryChatHeldUntilRead(chatId) && !(await readBeforeAsking(messageId))) return;
+        // Held: the press reads first. A request found taken is followed by its message, from the
+        // list that read brought; one still untold is said so.
+        if (isHeld(target.key)) {
+          if (refusedOffline()) return;
+          let free = false;
+          await pressAfterRead(target, () => {
+            free = true;
+          });
+          if (!free || left.current) return;
+        }
         await askForImage(messageId, reroll);
       } finally {
         asking.current = false;
       }
     },
-    [chatId, readBeforeAsking, askForImage],
+    [target, askForImage],
   );
 
+  const shownMessageId = imageGeneratingMessageId ?? settlingMessageId;
   const value = useMemo(
     () => ({
-      imageGeneratingMessageId,
-      imageGenerating: imageGeneratingMessageId !== undefined,
+      imageGeneratingMessageId: shownMessageId,
+      imageGenerating: shownMessageId !== undefined,
       generateSituationImage,
       checkImageStatus,
     }),
-    [imageGeneratingMessageId, generateSituationImage, checkImageStatus],
+    [shownMessageId, generateSituationImage, checkImageStatus],
   );
   return (
     <StoryChatGenerateSituationImageContext.Provider value={value}>

@@ -5,11 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
-import { clearChatReadHolds } from '@/api/chatReadHolds';
 import { useStoryChatMessages } from '@/api/hooks/useStoryChatMessages';
 import { queryClient } from '@/api/queryClient';
 import { reactQueryRefetch } from '@/api/reactQueryRefetch';
 import type { SceneSituationImage, StoryChatMessage } from '@/api/records/storyChat';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/writeOutcomes';
 import { API_KEYS, STORAGE_KEYS } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { ovixDeviceStorage } from '@/core/storage';
@@ -40,7 +40,7 @@ jest.mock('@/screens/shared/chat/ChatInfoProvider', () => ({
   }),
 }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
-jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
+jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 jest.mock('@/api/reactQueryRefetch', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 
 const reply = (id: string, sceneSituationImages: SceneSituationImage[] = [], parentTurnId?: string) =>
@@ -136,7 +136,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  clearChatReadHolds();
+  resetWriteOutcomesForTests();
 });
 // Leaves no cache timer behind.
 afterAll(() => queryClient.clear());
@@ -184,6 +184,9 @@ describe('the first picture of a message', () => {
     const create = jest
       .spyOn(chats, 'createSceneSituationImage')
       .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    jest
+      .spyOn(chats, 'getChatRoomMessages')
+      .mockResolvedValue({ list: [reply('m2'), reply('m1')], nextCursor: null } as never);
     renderChat([reply('m2'), reply('m1')]);
     const [newest, older] = screen.getAllByTestId('story-chat.situation-image.generate');
     fireEvent.press(newest!);
@@ -194,6 +197,10 @@ describe('the first picture of a message', () => {
       screen.getByText('シーン画像の作成には15秒程度かかります。作成が失敗した場合、ゴールドは消費されません。'),
     ).toBeTruthy();
     await act(async () => answer({ requestId: '' } as never));
+    // An answer without its id settles as a lost one, to its end, which this test waits for.
+    await waitFor(() => expect(screen.getAllByTestId('story-chat.situation-image.generate')).toHaveLength(2), {
+      timeout: 5000,
+    });
   });
 
   it('drops the other rerolls of the turn before it asks', async () => {

@@ -3,13 +3,13 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { api } from '@/api/api';
-import { clearChatReadHolds, isChatHeldUntilRead } from '@/api/chatReadHolds';
 import { queryClient } from '@/api/queryClient';
 import type { VNNpcMapping } from '@/api/records/chatRequests';
 import type { VNMessageGroup } from '@/api/records/vnChat';
 import { userStore } from '@/api/userStore';
+import { isHeld, resetWriteOutcomesForTests } from '@/api/writeOutcomes/writeOutcomes';
 import * as errorHandler from '@/design/popup/commonErrorHandler';
-import { VNChatToast } from '@/design/popup/Toast';
+import { Toast, VNChatToast } from '@/design/popup/Toast';
 import { API_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage';
 import { VN_CHAT_DIALOG_FLAGS } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
@@ -30,6 +30,7 @@ jest.mock('@/screens/shared/chat/ChatInfoProvider', () => {
 });
 
 const CHAT_ID = 'chat-2';
+const TURN_HOLD = ['vnChatLatestGroup', CHAT_ID];
 const NPC_PICTURE = 'https://images.example.jp/npc-1.jpg';
 const NEW_PICTURE = 'https://images.example.jp/npc-1-new.jpg';
 
@@ -113,7 +114,7 @@ describe('the visual-novel engine', () => {
   afterEach(() => {
     // The screen goes before the cache it reads, as when the chat is left.
     cleanup();
-    clearChatReadHolds();
+    resetWriteOutcomesForTests();
     queryClient.clear();
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -222,7 +223,7 @@ describe('the visual-novel engine', () => {
     expect(toast.mock.calls.map(([props]) => props.title)).toEqual([
       '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。',
     ]);
-    expect(engine!.controller.awaitingRead).toBe(true);
+    expect(isHeld(TURN_HOLD)).toBe(true);
     await act(async () => engine!.controller.startGenerate('館に入る'));
     await act(async () => engine!.controller.startRegenerate());
     await pass(0);
@@ -233,7 +234,7 @@ describe('the visual-novel engine', () => {
     await act(async () => toast.mock.calls[0]![0].onPress?.());
     await pass(0);
     expect(cachedLatest()?.messageGroup.id).toBe('group-3');
-    expect(engine!.controller.awaitingRead).toBe(false);
+    expect(isHeld(TURN_HOLD)).toBe(false);
     await act(async () => engine!.controller.startGenerate('次へ'));
     await pass(0);
     expect(send).toHaveBeenCalledTimes(2);
@@ -242,7 +243,6 @@ describe('the visual-novel engine', () => {
   describe('after a turn of unknown outcome', () => {
     const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
     const STORED = { ...SPOKEN, id: 'group-3' };
-    const KEY = [API_KEYS.GET_VN_CHAT_LATEST_MESSAGES, CHAT_ID];
     let toast: jest.SpyInstance;
     let send: jest.SpyInstance;
     let latest: jest.SpyInstance;
@@ -260,7 +260,7 @@ describe('the visual-novel engine', () => {
       await pass(0);
       await pass(1500);
       await pass(3000);
-      expect(engine!.controller.awaitingRead).toBe(true);
+      expect(isHeld(TURN_HOLD)).toBe(true);
       return rendered;
     }
     const titles = () => toast.mock.calls.map(([props]) => props.title);
@@ -276,9 +276,9 @@ describe('the visual-novel engine', () => {
         { sends: 1, toasts: 2, input: '館に入る', group: 'group-1' },
       ],
       [
-        'a read that shows the turn stored shows it and sends nothing; the typed line stays',
+        'a read that shows the turn stored shows it and sends nothing; the line sent leaves the input',
         () => latest.mockResolvedValue({ messageGroup: STORED }),
-        { sends: 1, toasts: 1, input: '館に入る', group: 'group-3' },
+        { sends: 1, toasts: 1, input: '', group: 'group-3' },
       ],
       [
         'a read that shows the turn not stored lets the press send',
@@ -307,10 +307,10 @@ describe('the visual-novel engine', () => {
       await pass(5000);
       await readRetries();
       expect(latest.mock.calls.length).toBeGreaterThan(reads);
-      expect(engine!.controller.awaitingRead).toBe(true);
+      expect(isHeld(TURN_HOLD)).toBe(true);
       latest.mockResolvedValue({ messageGroup: STORED });
       await pass(5000);
-      expect(engine!.controller.awaitingRead).toBe(false);
+      expect(isHeld(TURN_HOLD)).toBe(false);
       expect(cachedLatest()?.messageGroup.id).toBe('group-3');
       // Lifted, it reads no more by itself.
       const after = latest.mock.calls.length;
@@ -322,8 +322,37 @@ describe('the visual-novel engine', () => {
       const { unmount } = await loseTurn();
       unmount();
       await pass(0);
-      expect(isChatHeldUntilRead(KEY)).toBe(true);
+      expect(isHeld(TURN_HOLD)).toBe(true);
       expect(cachedLatest()).toBeUndefined();
+    });
+
+    it.each<[string, VNMessageGroup | null, { held: boolean; told: boolean }]>([
+      ['a later read of the window finds it stored: shown, nothing told', STORED, { held: false, told: false }],
+      ['every read of the window fails: told on the app’s toast, still held', null, { held: true, told: true }],
+    ])('the screen gone while a lost turn settles: the settling runs on; %s', async (_name, after, expected) => {
+      toast = jest.spyOn(VNChatToast, 'show').mockResolvedValue(undefined);
+      const appToast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
+      jest.spyOn(api.Gold.golds, 'currentGoldQuantity').mockResolvedValue({ quantity: 100, freeQuantity: 0 } as never);
+      send = jest.spyOn(chats, 'createVnMessage').mockRejectedValue(new Error('Network Error'));
+      latest = jest.spyOn(chats, 'getLatestVnMessageGroup').mockRejectedValue(new Error('Network Error'));
+      const { unmount } = renderEngine(SPOKEN);
+      await pass(0);
+      await act(async () => engine!.controller.startGenerate('館に入る'));
+      await pass(0);
+      // Held from the loss; the real screen goes, not only its route.
+      expect(isHeld(TURN_HOLD)).toBe(true);
+      unmount();
+      expect(cachedLatest()).toBeUndefined();
+      if (after) latest.mockResolvedValue({ messageGroup: after });
+      await pass(1500);
+      await pass(3000);
+      expect(latest).toHaveBeenCalledTimes(after ? 2 : 3);
+      expect(isHeld(TURN_HOLD)).toBe(expected.held);
+      expect(toast).not.toHaveBeenCalled();
+      expect(appToast.mock.calls.map(([props]) => props.title)).toEqual(expected.told ? [UNKNOWN] : []);
+      // Nothing shown is kept: the next visit reads the group.
+      expect(cachedLatest()).toBeUndefined();
+      expect(send).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -16,24 +16,19 @@ import { Logger } from '@/analytics/Logger';
 import { api, apiWrapper } from '@/api/api';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { VNMessage, VNMessageGroup } from '@/api/records/vnChat';
-import { useChatReadHold } from '@/api/hooks/useChatReadHold';
 import {
-  cachedVNChatLatestGroup,
-  forgetHeldVNChatView,
-  holdVNChatUntilRead,
-  isVNChatHeldUntilRead,
+  forgetVNChatView,
   reactQueryRefetch,
-  rereadVNChatLatestGroup,
   setReactQueryData,
   writeVNChatLatestGroup,
 } from '@/api/serverStateUpdates';
+import { isHeld, readHeld, settleLoss, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { showResultUnknown } from '@/design/popup/showResultUnknown';
-import { VNChatToast } from '@/design/popup/Toast';
+import { Toast, VNChatToast } from '@/design/popup/Toast';
 import { useScreenDialogs, VN_CHAT_POPUP_CHANNELS } from '@/design/popup/useScreenDialogs';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { refusedOffline } from '@/screens/shared/chat/refusedOffline';
-import { useHeldChatRereads } from '@/screens/shared/chat/useHeldChatRereads';
 import { useVNChatImageControllerContext } from '@/screens/VNChatNavigator/images/VNChatImageControllerProvider';
 import { usePollSlot } from '@/screens/VNChatNavigator/polls/usePollSlot';
 import { pollLatestGroup } from '@/screens/VNChatNavigator/polls/vnChatPolls';
@@ -44,7 +39,8 @@ import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
 import { texts } from '@/texts/texts';
 
 import { firstPictureOf, latestGroupOf } from './vnChatGroupRules';
-import { startVNChatRegenerate, startVNChatTurn, turnStoredIn, type VNChatTurnPorts } from './vnChatTurns';
+import { startVNChatRegenerate, startVNChatTurn, type VNChatTurnPorts } from './vnChatTurns';
+import { vnChatTurnTarget, type VNChatTurnReads } from './vnChatTurnTarget';
 
 export type VNChatControllerContextValue = {
   /** The chat's latest turn, the play screen's source of truth. */
@@ -53,11 +49,6 @@ export type VNChatControllerContextValue = {
   startGenerate: (text: string, isRecommend?: boolean) => void;
   /** Asks the server to write the latest turn anew. */
   startRegenerate: () => void;
-  /**
-   * A lost turn could not be settled: a paid press reads the latest group first and sends only once
-   * a read has answered; the screen also reads again by itself while it waits.
-   */
-  awaitingRead: boolean;
 };
 
 const VNChatControllerContext = createContext<VNChatControllerContextValue | null>(null);
@@ -84,20 +75,44 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
 
   const pollSlot = usePollSlot();
   const busy = useRef(false);
-  // The hold belongs to the chat: a visit after the one that lost the turn finds it too.
-  const awaitingRead = useChatReadHold(queryOptionRegistry.getLatestVnMessageGroup(chatId).queryKey);
-  const reread = useCallback(() => rereadVNChatLatestGroup(chatId), [chatId]);
-  useHeldChatRereads(awaitingRead, reread);
-  // Aborted when the screen goes: a lost turn still being read back then settles nothing.
-  const gone = useRef(new AbortController());
+  /** The typed line of the last turn sent, cleared from the input once the turn shows stored. */
+  const sentLine = useRef<string | null>(null);
+
+  const reads = useMemo<VNChatTurnReads>(
+    () => ({
+      readLatestGroup: async () =>
+        latestGroupOf(await apiWrapper(api.CharacterChat.chats.getLatestVnMessageGroup)(chatId)),
+      showGroup: (group) => writeVNChatLatestGroup(chatId, group),
+    }),
+    [chatId],
+  );
+  // A turn of unknown outcome holds the chat's latest group, not this screen: a later visit finds
+  // it too, and while it is shown the group is read again by itself. Found stored, the turn is as
+  // after its answer: the line sent leaves the input.
+  const turnTarget = useMemo(() => vnChatTurnTarget(chatId, reads), [chatId, reads]);
+  useWriteHold(turnTarget, {
+    onLifted: (lift) => {
+      const sent = sentLine.current;
+      if (lift !== 'went' || sent === null) return;
+      sentLine.current = null;
+      if (getValues('input') === sent) setValue('input', '');
+    },
+  });
+  const tellUnknown = useCallback(
+    (channel = VNChatToast) => showResultUnknown(() => void readHeld(turnTarget), channel),
+    [turnTarget],
+  );
+
+  /** The play screen has gone: a turn still settling changes nothing more on it. */
+  const left = useRef(false);
   useEffect(() => {
-    const controller = new AbortController();
-    gone.current = controller;
+    left.current = false;
     return () => {
-      controller.abort();
-      forgetHeldVNChatView(chatId);
+      left.current = true;
+      // A turn still on its way or held: the next visit reads the group before it shows one.
+      if (busy.current || isHeld(turnTarget.key)) forgetVNChatView(chatId);
     };
-  }, [chatId]);
+  }, [chatId, turnTarget]);
   const handedList = useRef<readonly VNMessage[] | null>(null);
 
   // Waits for a group the server is still writing; a wait that runs out offers to read again.
@@ -164,64 +179,55 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
       currentGroup: () => shownGroup.current,
       createVnMessage: (message) => apiWrapper(api.CharacterChat.chats.createVnMessage)(chatId, { message }),
       regenerateContent: () => apiWrapper(api.CharacterChat.chats.regenerateContent)(chatId),
-      readLatestGroup: async () =>
-        latestGroupOf(await apiWrapper(api.CharacterChat.chats.getLatestVnMessageGroup)(chatId)),
-      applyGroup: (group) => writeVNChatLatestGroup(chatId, group),
+      readLatestGroup: reads.readLatestGroup,
+      settleLoss: (target, error) => settleLoss(target, error, { tellUnknown: false }),
+      applyGroup: reads.showGroup,
       consumeGold: () => reactQueryRefetch('CONSUME_GOLD'),
       // The turn's events go under their shared names; their sinks are the visual-novel builders'.
       logEvent: (name, properties) => Logger.logEvent(name, properties, EVENT_SINKS[`${name}_for_visual_novel`]),
       onError: commonErrorHandler,
-      onUnknown: () => {
-        holdVNChatUntilRead(chatId);
-        showResultUnknown(() => void reread(), VNChatToast);
-      },
-      get signal() {
-        return gone.current.signal;
-      },
+      // Told wherever the user is: the play screen's own toasts have gone with it.
+      onUnknown: () => tellUnknown(left.current ? Toast : VNChatToast),
       dismissKeyboard: () => Keyboard.dismiss(),
       showDialog: paidActionDialogOn(dialogs.show),
     }),
-    [chatId, impId, character, prices, goldCheck, setValue, getValues, reread, dialogs],
+    [chatId, impId, character, prices, goldCheck, setValue, getValues, reads, tellUnknown, dialogs],
   );
 
   // One turn at a time: a call while a turn is asked for or on its way does nothing. After a turn
-  // of unknown outcome, a press reads the latest group first: a failed read says so again, and a
-  // read that brings a changed group shows it, the press going no further.
+  // of unknown outcome, a press reads the latest group first: found stored, it shows and the press
+  // goes no further; still untold, it says so again; not stored, the press goes on.
   const exclusive = useCallback(
     (run: () => Promise<void>) => {
       if (busy.current) return;
       busy.current = true;
       void (async () => {
-        if (isVNChatHeldUntilRead(chatId)) {
+        if (isHeld(turnTarget.key)) {
           if (refusedOffline()) return;
-          const before = shownGroup.current;
-          const answered = await reread();
-          if (gone.current.signal.aborted) return;
-          if (!answered || isVNChatHeldUntilRead(chatId)) {
-            showResultUnknown(() => void reread(), VNChatToast);
-            return;
-          }
-          if (turnStoredIn(before, latestGroupOf(cachedVNChatLatestGroup(chatId)), true)) return;
+          const read = await readHeld(turnTarget);
+          if (left.current || read === 'went') return;
+          if (read === 'held') return tellUnknown();
         }
         await run();
       })().finally(() => {
         busy.current = false;
       });
     },
-    [chatId, reread],
+    [turnTarget, tellUnknown],
   );
 
   const isFirstGroup = messageGroup.isFirstMessageGroup;
   const [generateSilenced, silenceGenerate] = generateFlag;
   const startGenerate = useCallback(
     (text: string, isRecommend = false) =>
-      exclusive(() =>
-        startVNChatTurn(
+      exclusive(() => {
+        sentLine.current = isRecommend ? null : text;
+        return startVNChatTurn(
           ports,
           { silenced: generateSilenced, silence: silenceGenerate },
           { text, isRecommend, isFirstGroup },
-        ),
-      ),
+        );
+      }),
     [exclusive, ports, generateSilenced, silenceGenerate, isFirstGroup],
   );
 
@@ -232,8 +238,8 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
   );
 
   const value = useMemo(
-    () => ({ messageGroup, startGenerate, startRegenerate, awaitingRead }),
-    [messageGroup, startGenerate, startRegenerate, awaitingRead],
+    () => ({ messageGroup, startGenerate, startRegenerate }),
+    [messageGroup, startGenerate, startRegenerate],
   );
   return <VNChatControllerContext.Provider value={value}>{children}</VNChatControllerContext.Provider>;
 }

@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import type { VNChatTurnResponse } from '@/api/records/chatRequests';
 import type { VNMessageGroup } from '@/api/records/vnChat';
+import { settleWindow } from '@/api/writeOutcomes/writeOutcomes';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import type { VNChatGoldPrices } from '@/screens/VNChatNavigator/state/vnChatGoldRules';
 import { aCharacter } from '@testSupport/recordBuilders';
@@ -86,6 +87,13 @@ function recordingPorts({
       const answers = Array.isArray(latest) ? latest : [latest];
       const answer = answers[Math.min(reads++, answers.length - 1)];
       return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer as VNMessageGroup);
+    },
+    // The settle window itself, without the app's holds: what a turn makes of each outcome.
+    settleLoss: async (target, error) => {
+      const { outcome, value } = await settleWindow((signal) => target.find(signal, target.data));
+      if (outcome === 'went' && value) return { status: 'went', value, answered: false };
+      if (outcome === 'not') return { status: 'not', error, lost: true };
+      return { status: 'unknown', error };
     },
     applyGroup: (group) => void steps.push(`group ${group.id}`),
     consumeGold: () => void steps.push('CONSUME_GOLD'),
@@ -248,14 +256,15 @@ describe('a turn whose answer is lost', () => {
   const read = (...answers: (VNMessageGroup | Error)[]) => answers;
   const shown = ['group group-3', 'input=""'];
   const failed = ['error toast', 'input="館に入る"'];
-  const notStored = ['read latest', 'CONSUME_GOLD', 'read latest', 'read latest', ...failed];
+  const notStored = ['CONSUME_GOLD', 'read latest', 'read latest', 'read latest', ...failed];
 
-  // Each read of the latest group is one entry; the re-reads stop at the first that shows the turn,
-  // and a group that lacks it is final only at the last read.
+  // The balance is read beside the re-reads. Each read of the latest group is one entry; the
+  // re-reads stop at the first that shows the turn, and a group that lacks it is final only at the
+  // last read.
   it.each<[string, unknown, readonly (VNMessageGroup | Error)[], boolean, string[]]>([
-    ['time-out, stored', timeOut, read(stored), false, ['read latest', 'CONSUME_GOLD', ...shown]],
-    ['dropped connection, stored', dropped, read(stored), false, ['read latest', 'CONSUME_GOLD', ...shown]],
-    ['5xx, stored', gateway, read(stored), false, ['read latest', 'CONSUME_GOLD', ...shown]],
+    ['time-out, stored', timeOut, read(stored), false, ['CONSUME_GOLD', 'read latest', ...shown]],
+    ['dropped connection, stored', dropped, read(stored), false, ['CONSUME_GOLD', 'read latest', ...shown]],
+    ['5xx, stored', gateway, read(stored), false, ['CONSUME_GOLD', 'read latest', ...shown]],
     ['time-out, not stored', timeOut, read(BEFORE), false, notStored],
     ['dropped connection, not stored', dropped, read(BEFORE), false, notStored],
     ['5xx, not stored', gateway, read(BEFORE), false, notStored],
@@ -264,43 +273,43 @@ describe('a turn whose answer is lost', () => {
       gateway,
       read(offline, stored),
       false,
-      ['read latest', 'CONSUME_GOLD', 'read latest', ...shown],
+      ['CONSUME_GOLD', 'read latest', 'read latest', ...shown],
     ],
     [
       '5xx, two re-reads fail, the last finds it not stored',
       gateway,
       read(offline, offline, BEFORE),
       false,
-      ['read latest', 'CONSUME_GOLD', 'read latest', 'read latest', ...failed],
+      ['CONSUME_GOLD', 'read latest', 'read latest', 'read latest', ...failed],
     ],
     [
       '5xx, every re-read fails: unknown, the text left where it is',
       gateway,
       read(offline),
       false,
-      ['read latest', 'CONSUME_GOLD', 'read latest', 'read latest', 'unknown toast'],
+      ['CONSUME_GOLD', 'read latest', 'read latest', 'read latest', 'unknown toast'],
     ],
     [
       'an answer without a group counts as unread',
       timeOut,
       read({ ...BEFORE, id: '' }),
       false,
-      ['read latest', 'CONSUME_GOLD', 'read latest', 'read latest', 'unknown toast'],
+      ['CONSUME_GOLD', 'read latest', 'read latest', 'read latest', 'unknown toast'],
     ],
-    ['a suggestion, stored', timeOut, read(stored), true, ['read latest', 'CONSUME_GOLD', 'group group-3']],
+    ['a suggestion, stored', timeOut, read(stored), true, ['CONSUME_GOLD', 'read latest', 'group group-3']],
     [
       'a suggestion, not stored',
       timeOut,
       read(BEFORE),
       true,
-      ['read latest', 'CONSUME_GOLD', 'read latest', 'read latest', 'error toast'],
+      ['CONSUME_GOLD', 'read latest', 'read latest', 'read latest', 'error toast'],
     ],
     [
       'a suggestion, unknown',
       timeOut,
       read(offline),
       true,
-      ['read latest', 'CONSUME_GOLD', 'read latest', 'read latest', 'unknown toast'],
+      ['CONSUME_GOLD', 'read latest', 'read latest', 'read latest', 'unknown toast'],
     ],
   ])('%s', async (_name, error, latest, isRecommend, told) => {
     jest.useFakeTimers();
@@ -316,19 +325,6 @@ describe('a turn whose answer is lost', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-
-  it('settles nothing once the play screen has gone', async () => {
-    const gone = new AbortController();
-    const { ports, flag, steps } = recordingPorts({ fails: timeOut, latest: new Error('offline') });
-    ports.signal = gone.signal;
-    const turn = startVNChatTurn(ports, flag, { text: '館に入る', isRecommend: false, isFirstGroup: false });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    gone.abort();
-    await turn;
-    expect(steps).not.toContain('unknown toast');
-    expect(steps).not.toContain('error toast');
-    expect(steps.filter((step) => step === 'read latest')).toHaveLength(1);
   });
 
   it.each<[string, VNMessageGroup, boolean]>([

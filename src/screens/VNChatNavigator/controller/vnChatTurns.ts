@@ -4,7 +4,7 @@ import { randomUuid } from '@/analytics/randomUuid';
 import type { CharacterDetail } from '@/api/records/character';
 import type { VNChatGoldType, VNChatTurnResponse } from '@/api/records/chatRequests';
 import type { VNMessageGroup } from '@/api/records/vnChat';
-import { settleLostWrite, type LostWriteOutcome } from '@/api/settleLostWrite';
+import type { WriteOutcome, WriteTarget } from '@/api/writeOutcomes/writeOutcomes';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import {
   confirmPaidAction,
@@ -14,6 +14,8 @@ import {
 import { calculateVNChatSimpleGold, type VNChatGoldPrices } from '@/screens/VNChatNavigator/state/vnChatGoldRules';
 import type { VNChatFormValues } from '@/screens/VNChatNavigator/state/vnChatFormValues';
 import { texts } from '@/texts/texts';
+
+import { vnChatTurnData, vnChatTurnTarget } from './vnChatTurnTarget';
 
 /** What one turn is told about itself, for its two events. */
 export type VNChatTurnMeta = { feMsgId: string; startTime: number; isRecommend: boolean; isReroll: boolean };
@@ -36,19 +38,19 @@ export type VNChatTurnPorts = {
   regenerateContent: () => Promise<VNChatTurnResponse>;
   /** Reads the latest group from the server, past the cache. */
   readLatestGroup: () => Promise<VNMessageGroup | null>;
+  /**
+   * Settles a turn whose answer was lost: held at once by the chat's latest group, and read to
+   * the end of its window whatever becomes of the play screen; it tells nothing itself.
+   */
+  settleLoss: (target: WriteTarget<VNMessageGroup>, error: unknown) => Promise<WriteOutcome<VNMessageGroup>>;
   /** Makes the answered group the latest one. */
   applyGroup: (group: VNMessageGroup) => Promise<void> | void;
   /** Reads the balance and the gold history again. */
   consumeGold: () => Promise<void> | void;
   logEvent: (name: 'generate_open' | 'generate_done', properties: EventProperties) => void;
   onError: (error: unknown) => void;
-  /**
-   * A lost turn that no re-read could settle: say so, and take no paid press until the latest group
-   * has been read again. The typed text stays where it is.
-   */
+  /** A lost turn that no re-read could settle: say so. The typed text stays where it is. */
   onUnknown: () => void;
-  /** Aborted when the play screen goes: a re-read still waiting settles nothing. */
-  signal?: AbortSignal;
   dismissKeyboard: () => void;
   /** Shows the confirmation on the play screen's dialogs. */
   showDialog: ShowPaidActionDialog;
@@ -65,41 +67,26 @@ type TurnRun = {
   onFailure?: () => void;
 };
 
-/** Whether the latest group read after a lost answer holds the turn: a new group, or for a rewrite new messages. */
-export function turnStoredIn(before: VNMessageGroup, after: VNMessageGroup | null, isReroll: boolean): boolean {
-  if (!after || typeof after.id !== 'string' || after.id === '') return false;
-  if (after.id !== before.id) return true;
-  if (!isReroll) return false;
-  const old = before.messages;
-  const now = Array.isArray(after.messages) ? after.messages : [];
-  return (
-    now.length !== old.length ||
-    now.some((message, index) => message?.id !== old[index]?.id || message?.content !== old[index]?.content)
-  );
-}
-
 /**
  * A turn whose answer was lost may have been stored and paid for: the latest group is read again
  * (a few tries) with the balance, and only a group that plainly lacks the turn counts as failed.
+ * A group that holds it is shown by the read that found it.
  */
 async function settleLostTurn(
   ports: VNChatTurnPorts,
   before: VNMessageGroup,
   isReroll: boolean,
-): Promise<LostWriteOutcome> {
-  const read: { latest?: VNMessageGroup } = {};
-  const reread = async () => {
-    const group = await ports.readLatestGroup();
-    // An answer without a group says nothing about the turn.
-    if (!group || typeof group.id !== 'string' || group.id === '') throw new Error('no latest group in the answer');
-    read.latest = group;
-    return turnStoredIn(before, group, isReroll);
-  };
+  error: unknown,
+): Promise<WriteOutcome<VNMessageGroup>> {
+  const target = vnChatTurnTarget(
+    ports.chatId,
+    { readLatestGroup: ports.readLatestGroup, showGroup: ports.applyGroup },
+    vnChatTurnData(before, isReroll),
+  );
   const [outcome] = await Promise.all([
-    settleLostWrite(reread, { signal: ports.signal }),
+    ports.settleLoss(target, error),
     Promise.resolve(ports.consumeGold()).catch(() => undefined),
   ]);
-  if (outcome === 'went' && read.latest) await ports.applyGroup(read.latest);
   return outcome;
 }
 
@@ -132,8 +119,8 @@ async function runTurn(ports: VNChatTurnPorts, { type, meta, request, onSuccess,
           }),
         );
     } catch (error) {
-      const outcome = isLostAnswer(error) ? await settleLostTurn(ports, before, meta.isReroll) : 'not';
-      if (ports.signal?.aborted) return;
+      // Settled to its end even once the play screen has gone; the ports decide what still shows.
+      const outcome = isLostAnswer(error) ? (await settleLostTurn(ports, before, meta.isReroll, error)).status : 'not';
       if (outcome === 'went') {
         onSuccess?.();
         return;

@@ -16,14 +16,15 @@ import { randomUuid } from '@/analytics/randomUuid';
 import { api, apiWrapper } from '@/api/api';
 import type { VNNpcMapping } from '@/api/records/chatRequests';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
-import { settleLostWrite } from '@/api/settleLostWrite';
+import { isHeld, readHeld, settleLoss, UnreadableAnswerError, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { prefetchImage } from '@/design/image/prefetchImage';
 import { showResultUnknown } from '@/design/popup/showResultUnknown';
-import { VNChatToast } from '@/design/popup/Toast';
+import { Toast, VNChatToast } from '@/design/popup/Toast';
 import { useScreenDialogs, VN_CHAT_POPUP_CHANNELS } from '@/design/popup/useScreenDialogs';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
+import { refusedOffline } from '@/screens/shared/chat/refusedOffline';
 import { usePollSlot } from '@/screens/VNChatNavigator/polls/usePollSlot';
 import { pollNpcMapping, VN_CHAT_POLL_INTERVAL_MS } from '@/screens/VNChatNavigator/polls/vnChatPolls';
 import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
@@ -32,7 +33,8 @@ import { useVNChatDialogFlag } from '@/screens/VNChatNavigator/state/vnChatDialo
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
 import { texts } from '@/texts/texts';
 
-import { addImageTo, clearBefore, readMappings, remakeShownIn, withoutFailed } from './vnChatImageStack';
+import { addImageTo, clearBefore, readMappings, withoutFailed } from './vnChatImageStack';
+import { vnChatRemakeTarget } from './vnChatRemakeTarget';
 
 export type VNChatImageControllerContextValue = {
   /** Puts a picture on top of the full-screen stack: the address given, or the character's known one. */
@@ -66,14 +68,13 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
   // After a failed read, a character still waiting for its picture is asked for once more.
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const startPoll = useRef<(retried?: boolean) => void>(() => undefined);
-  /** A remake of unknown outcome: the next remake press reads the pictures' states first. */
-  const remakeUnread = useRef<{ npcId: string; uri: string | undefined } | null>(null);
-  // Aborted when the play screen goes: a lost remake still being read back then settles nothing.
-  const gone = useRef(new AbortController());
+  /** The play screen has gone: a remake still settling changes nothing more on it. */
+  const left = useRef(false);
   useEffect(() => {
-    const controller = new AbortController();
-    gone.current = controller;
-    return () => controller.abort();
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
   }, []);
 
   const addImage = useCallback(
@@ -162,44 +163,57 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
 
   const readMappingList = useCallback(async (): Promise<VNNpcMapping[]> => {
     const answer = await apiWrapper(api.CharacterChat.chats.getNpcMapping)(chatId);
-    if (!Array.isArray(answer?.npcMappings)) throw new Error('no picture states in the answer');
+    if (!Array.isArray(answer?.npcMappings)) throw new UnreadableAnswerError('no picture states in the answer');
     return answer.npcMappings;
   }, [chatId]);
 
+  // A remake of unknown outcome holds the chat's pictures, not this screen: a later visit finds it
+  // too and reads again by itself. Found taken, it is as after its answer: the balance is read
+  // again and the character followed while it is drawn.
+  const remakeTarget = useMemo(() => vnChatRemakeTarget(chatId, readMappingList), [chatId, readMappingList]);
+  useWriteHold(remakeTarget, {
+    onLifted: (lift) => {
+      if (lift !== 'went') return;
+      void reactQueryRefetch('CONSUME_GOLD');
+      startPoll.current();
+    },
+  });
+  const tellUnknown = useCallback(
+    (channel = VNChatToast) => showResultUnknown(() => void readHeld(remakeTarget), channel),
+    [remakeTarget],
+  );
+
   /**
-   * A remake whose answer was lost may have been taken and paid for: the pictures' states are read
-   * again, and a character now being drawn (or drawn anew) counts as remade, and is followed.
+   * A remake whose answer was lost may have been taken and paid for: it is held at once, and the
+   * pictures' states are read to the end of the window whatever becomes of this screen.
    */
   const settleLostRemake = useCallback(
-    async (npcId: string, uri: string | undefined) => {
-      const outcome = await settleLostWrite(async () => remakeShownIn(await readMappingList(), npcId, uri), {
-        signal: gone.current.signal,
+    async (npcId: string, uri: string | undefined, error: unknown) => {
+      const outcome = await settleLoss(vnChatRemakeTarget(chatId, readMappingList, { npcId, uri }), error, {
+        tellUnknown: false,
       });
-      if (gone.current.signal.aborted) return 'unknown' as const;
-      if (outcome === 'went') {
-        void reactQueryRefetch('CONSUME_GOLD');
-        startMappingPoll();
+      if (left.current) {
+        // A shown screen hears a remake found taken through its hold; a gone one only reads the balance.
+        if (outcome.status === 'went') void reactQueryRefetch('CONSUME_GOLD');
+        if (outcome.status === 'unknown') tellUnknown(Toast);
+        return;
       }
-      return outcome;
+      if (outcome.status === 'not') commonErrorHandler(error);
+      else if (outcome.status === 'unknown') tellUnknown();
     },
-    [readMappingList, startMappingPoll],
+    [chatId, readMappingList, tellUnknown],
   );
 
   /** After a remake of unknown outcome, reads the states first; true when the press may go on. */
   const readBeforeRemake = useCallback(async () => {
-    const held = remakeUnread.current;
-    if (!held) return true;
-    try {
-      const found = remakeShownIn(await readMappingList(), held.npcId, held.uri);
-      remakeUnread.current = null;
-      if (!found) return true;
-      startMappingPoll();
-      return false;
-    } catch {
-      if (!gone.current.signal.aborted) showResultUnknown(() => startPoll.current(), VNChatToast);
-      return false;
-    }
-  }, [readMappingList, startMappingPoll]);
+    if (!isHeld(remakeTarget.key)) return true;
+    if (refusedOffline()) return false;
+    const read = await readHeld(remakeTarget);
+    if (left.current || read === 'went') return false;
+    if (read !== 'held') return true;
+    tellUnknown();
+    return false;
+  }, [remakeTarget, tellUnknown]);
 
   const startGenerateImage = useCallback(
     (npcId: string) => {
@@ -238,12 +252,7 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
             if (!getValues('imageGenerating')) startMappingPoll();
           } catch (error) {
             if (!isLostAnswer(error)) return commonErrorHandler(error);
-            const outcome = await settleLostRemake(npcId, before);
-            if (outcome === 'not') commonErrorHandler(error);
-            else if (outcome === 'unknown' && !gone.current.signal.aborted) {
-              remakeUnread.current = { npcId, uri: before };
-              showResultUnknown(() => startPoll.current(), VNChatToast);
-            }
+            await settleLostRemake(npcId, before, error);
           }
         } finally {
           asking.current = false;

@@ -27,7 +27,6 @@ import { resetWriteOutcomesForTests, UnsettledWriteError } from '@/api/writeOutc
 jest.mock('@/api/reactQueryRefetch', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 jest.mock('@/design/popup/commonErrorHandler', () => ({ commonErrorHandler: jest.fn() }));
 jest.mock('@/design/popup/showResultUnknown', () => ({ showResultUnknown: jest.fn() }));
-jest.mock('@/api/settleLostWrite', () => jest.requireActual('@testSupport/settleLostWriteAtOnce'));
 jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 
 // Holds are the app's own, kept over tests as over a restart: each test starts with none.

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { api } from '@/api/api';
-import { canRereadProfileUpdate, profileShowsUpdate } from '@/api/profileUpdateRereads';
+import { canRereadProfileUpdate, profileShowsUpdate } from '@/api/hooks/profileUpdateShown';
 import { reactQueryRefetch } from '@/api/reactQueryRefetch';
 import type { ProfileInputProblems, ProfileInputs, UpdateCharacterProfileBody } from '@/api/records/characterRequests';
 import type { MyProfile } from '@/api/records/profile';

@@ -1,4 +1,4 @@
-import { canRereadProfileUpdate, profileShowsUpdate } from './profileUpdateRereads';
+import { canRereadProfileUpdate, profileShowsUpdate } from './profileUpdateShown';
 
 const profile = {
   _id: 'p-me',

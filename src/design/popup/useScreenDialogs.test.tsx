@@ -13,26 +13,7 @@ import { useScreenDialogs } from './useScreenDialogs';
 
 // A sheet modal that draws its content only while presented, and keeps it drawn while it slides
 // away, as the real one does, before it reports the dismissal.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends React.Component<{ children?: React.ReactNode; onDismiss?: () => void }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      setTimeout(() => {
-        this.setState({ open: false });
-        this.props.onDismiss?.();
-      }, 300);
-    }
-    render() {
-      return this.state.open ? this.props.children : null;
-    }
-  }
-  return { ...mock, BottomSheetModal };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testSupport/sheetModalMock').sheetModalMock);
 
 type Kind = 'dialog' | 'action sheet' | 'bottom sheet';
 

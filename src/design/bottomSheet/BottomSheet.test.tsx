@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { installHardwareBack } from '@testSupport/hardwareBack';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { expectOpensAgainAfterEachClose, SHEET_CLOSE_WAYS } from '@testSupport/sheetCloseWays';
 import { SHEET_SLIDE_MS } from '@testSupport/sheetModalMock';
 
 import { BottomSheet, SHEET_CLOSE_LIMIT_MS } from './BottomSheet';
@@ -52,20 +53,10 @@ function RefHost() {
 const run = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const shown = () => screen.queryByText('中身') !== null;
 
-type Way = 'its backdrop' | 'a swipe' | 'the back key' | 'its own button';
-
-function closeBy(way: Way, back: ReturnType<typeof installHardwareBack>) {
-  if (way === 'its backdrop') fireEvent.press(screen.getByTestId('sheet-backdrop'));
-  else if (way === 'a swipe') fireEvent.press(screen.getByTestId('sheet-swipe'));
-  else if (way === 'the back key') expect(back.press()).toBe(true);
-  else fireEvent.press(screen.getByTestId('own-close'));
-}
-
 const HOSTS = [
   ['driven by isVisible', VisibleHost],
   ['driven by its ref', RefHost],
 ] as const;
-const WAYS: Way[] = ['its backdrop', 'a swipe', 'the back key', 'its own button'];
 // Fully in, or still sliding in.
 const MOMENTS = [
   ['once open', SHEET_SLIDE_MS],
@@ -80,18 +71,15 @@ afterEach(() => jest.useRealTimers());
 
 describe.each(HOSTS)('a sheet %s', (_how, Host) => {
   describe.each(MOMENTS)('closed %s', (_moment, openFor) => {
-    it.each(WAYS)('by %s opens again at the next press, every time', (way) => {
-      const back = installHardwareBack();
+    it.each(SHEET_CLOSE_WAYS)('by %s opens again at the next press, every time', (way) => {
       renderWithProviders(<Host />);
-      for (let round = 0; round < 3; round += 1) {
-        fireEvent.press(screen.getByTestId('open'));
-        run(openFor);
-        expect(shown()).toBe(true);
-        closeBy(way, back);
-        run(SHEET_SLIDE_MS);
-        expect(shown()).toBe(false);
-        expect(dismissed).toHaveBeenCalledTimes(round + 1);
-      }
+      const back = expectOpensAgainAfterEachClose(way, {
+        open: () => fireEvent.press(screen.getByTestId('open')),
+        pressOwnButton: () => fireEvent.press(screen.getByTestId('own-close')),
+        isShown: shown,
+        openFor,
+      });
+      expect(dismissed).toHaveBeenCalledTimes(3);
       // Gone, it no longer holds the back key: the screen gets it.
       expect(back.press()).toBe(false);
     });

@@ -10,6 +10,8 @@ type BackdropProps = { onPress?: () => void; pressBehavior?: 'none' | 'close' | 
 
 type ModalProps = {
   children?: ReactNode;
+  /** False draws the sheet in place at once, and, as the library does, tells nothing of it. */
+  animateOnMount?: boolean;
   onDismiss?: () => void;
   onChange?: (index: number) => void;
   onAnimate?: (fromIndex: number, toIndex: number) => void;
@@ -21,6 +23,8 @@ const SheetContext = createContext<{ close: () => void } | null>(null);
 /** The library's backdrop: a press runs `onPress`, then closes the sheet when told to. */
 function BottomSheetBackdrop({ onPress, pressBehavior = 'close' }: BackdropProps) {
   const sheet = useContext(SheetContext);
+  // Like the library's, a backdrop that neither closes nor snaps takes no tap at all.
+  if (pressBehavior === 'none') return <View testID="sheet-backdrop" />;
   return (
     <Pressable
       testID="sheet-backdrop"
@@ -56,6 +60,12 @@ class BottomSheetModal extends Component<ModalProps, { mounted: boolean }> {
     if (this.status === 'broken') return;
     this.later(0, () => {
       if (this.status === 'broken' || this.status === 'open') return;
+      if (this.props.animateOnMount === false) {
+        this.status = 'open';
+        this.index = 0;
+        this.setState({ mounted: true });
+        return;
+      }
       this.status = 'presenting';
       this.setState({ mounted: true });
       this.props.onAnimate?.(-1, 0);

@@ -100,6 +100,33 @@ describe.each(HOSTS)('a sheet %s', (_how, Host) => {
   });
 });
 
+describe('a sheet drawn in place, without its slide', () => {
+  it('closes by its button as soon as it has slid out, and opens again', () => {
+    function InPlace() {
+      const [visible, setVisible] = useState(false);
+      return (
+        <>
+          <Pressable testID="open" onPress={() => setVisible(true)} />
+          <BottomSheet isVisible={visible} animateOnMount={false} onDismiss={() => setVisible(false)}>
+            <Pressable testID="own-close" onPress={() => setVisible(false)}>
+              <Text>中身</Text>
+            </Pressable>
+          </BottomSheet>
+        </>
+      );
+    }
+    renderWithProviders(<InPlace />);
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByTestId('open'));
+      run(0);
+      expect(shown()).toBe(true);
+      fireEvent.press(screen.getByTestId('own-close'));
+      run(SHEET_SLIDE_MS);
+      expect(shown()).toBe(false);
+    }
+  });
+});
+
 describe('two sheets up', () => {
   it('the back key closes the newest first, then the other, and only then reaches the screen', () => {
     const back = installHardwareBack();

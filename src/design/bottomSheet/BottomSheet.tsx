@@ -54,14 +54,21 @@ function Backdrop({ onClose, ...props }: BottomSheetBackdropProps & { onClose: (
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={0.3}
-      // The kit closes the sheet itself, so that a tap during the slide-in ends as any close does.
-      pressBehavior="none"
+      pressBehavior="close"
+      // The kit's own close goes first, so that a tap during the slide-in ends as any close does;
+      // the library's close then finds the sheet already on its way out.
       onPress={() => {
         Keyboard.dismiss();
         onClose();
       }}
     />
   );
+}
+
+/** Tells once the sheet modal has drawn the content: from then on a dismiss reaches a mounted sheet. */
+function DrawnSign({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
 }
 
 /** The sheet content follows the focus of the screen it lies on. */
@@ -102,8 +109,8 @@ export const BottomSheet = forwardRef<BottomSheetModal, BottomSheetProps>(functi
   // Asked to open while the screen was covered.
   const waiting = useRef(false);
   const phase = useRef<Phase>('closed');
-  // The sheet modal has told of this present; a dismiss before that would be lost, and would
-  // leave the modal unable to draw again.
+  // The sheet modal has drawn or moved the sheet of this present; a dismiss before that would be
+  // lost, and would leave the modal unable to draw again.
   const heard = useRef(false);
   const dismissDue = useRef(false);
   // Asked to open while the last one was still leaving.
@@ -217,7 +224,10 @@ export const BottomSheet = forwardRef<BottomSheetModal, BottomSheetProps>(functi
     else close();
   }, [isVisible, open, close]);
 
-  /** The modal moves: a close asked before it had said anything, or one it let pass, is sent now. */
+  /**
+   * The modal has drawn or moves the sheet: a close asked before it had, or one it let pass while
+   * it still opens, is sent now.
+   */
   const heardOf = useCallback((toIndex: number) => {
     heard.current = true;
     if (phase.current !== 'closing') return;
@@ -226,6 +236,8 @@ export const BottomSheet = forwardRef<BottomSheetModal, BottomSheetProps>(functi
       modal.current?.dismiss();
     }
   }, []);
+
+  const drawn = useCallback(() => heardOf(-1), [heardOf]);
 
   const changed = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
     (index, position, type) => {
@@ -279,6 +291,7 @@ export const BottomSheet = forwardRef<BottomSheetModal, BottomSheetProps>(functi
       handleIndicatorStyle={[styles.indicator, handleIndicatorStyle]}
     >
       <BottomSheetView style={{ paddingBottom: bottom }} focusHook={useSheetFocusHook}>
+        <DrawnSign onDrawn={drawn} />
         <View pointerEvents={acting ? 'auto' : 'none'}>{children}</View>
       </BottomSheetView>
     </BottomSheetModal>

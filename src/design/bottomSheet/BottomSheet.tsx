@@ -66,8 +66,11 @@ function Backdrop({ onClose, ...props }: BottomSheetBackdropProps & { onClose: (
 }
 
 /** Tells once the sheet modal has drawn the content: from then on a dismiss reaches a mounted sheet. */
-function DrawnSign({ onDrawn }: { onDrawn: () => void }) {
-  useEffect(onDrawn, [onDrawn]);
+function DrawnSign({ onDrawn, onGone }: { onDrawn: () => void; onGone: () => void }) {
+  useEffect(() => {
+    onDrawn();
+    return onGone;
+  }, [onDrawn, onGone]);
   return null;
 }
 
@@ -112,6 +115,8 @@ export const BottomSheet = forwardRef<BottomSheetModal, BottomSheetProps>(functi
   // The sheet modal has drawn or moved the sheet of this present; a dismiss before that would be
   // lost, and would leave the modal unable to draw again.
   const heard = useRef(false);
+  // The modal still draws the content: a present over it reaches a mounted sheet.
+  const contentDrawn = useRef(false);
   const dismissDue = useRef(false);
   // Asked to open while the last one was still leaving.
   const reopen = useRef(false);
@@ -167,7 +172,7 @@ export const BottomSheet = forwardRef<BottomSheetModal, BottomSheetProps>(functi
     }
     if (phase.current === 'open') return;
     phase.current = 'open';
-    heard.current = false;
+    heard.current = contentDrawn.current;
     dismissDue.current = false;
     setActing(true);
     releaseBack.current?.();
@@ -237,7 +242,13 @@ export const BottomSheet = forwardRef<BottomSheetModal, BottomSheetProps>(functi
     }
   }, []);
 
-  const drawn = useCallback(() => heardOf(-1), [heardOf]);
+  const drawn = useCallback(() => {
+    contentDrawn.current = true;
+    heardOf(-1);
+  }, [heardOf]);
+  const undrawn = useCallback(() => {
+    contentDrawn.current = false;
+  }, []);
 
   const changed = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
     (index, position, type) => {
@@ -291,7 +302,7 @@ export const BottomSheet = forwardRef<BottomSheetModal, BottomSheetProps>(functi
       handleIndicatorStyle={[styles.indicator, handleIndicatorStyle]}
     >
       <BottomSheetView style={{ paddingBottom: bottom }} focusHook={useSheetFocusHook}>
-        <DrawnSign onDrawn={drawn} />
+        <DrawnSign onDrawn={drawn} onGone={undrawn} />
         <View pointerEvents={acting ? 'auto' : 'none'}>{children}</View>
       </BottomSheetView>
     </BottomSheetModal>

@@ -88,20 +88,44 @@ const popupBackImports = {
 // A screen opens its popups through the kit's screen-scoped hook, which closes them with the screen's
 // focus; the global handles would leave them standing over the next screen.
 const popupMessage = "Open a screen's popups with useScreenDialogs from '@/design/popup/useScreenDialogs'.";
-const globalPopupImports = [
-  { name: '@/design/popup/Dialog', importNames: ['Dialog', 'VNChatDialog', 'default'], message: popupMessage },
+const popupHandleModules = {
+  '@/design/popup/Dialog': ['Dialog', 'VNChatDialog'],
+  '@/design/popup/ActionSheet': ['ActionSheet', 'VNChatActionSheet', 'showActionSheet', 'showVNChatActionSheet'],
+  '@/design/imageViewer/ImageViewer': ['ImageViewer'],
+  '@/design/previewer/CharacterPreviewer': ['CharacterPreviewer'],
+  // A handle of a screen's own would be global all the same.
+  '@/design/popup/popupHandle': ['createPopupHandle'],
+};
+const globalPopupImport = (name, handles) => ({ name, importNames: [...handles, 'default'], message: popupMessage });
+const globalPopupImports = Object.entries(popupHandleModules).map(([name, handles]) =>
+  globalPopupImport(name, handles),
+);
+const escapeForSelector = (text) => text.replace(/[/.]/g, '\\$&');
+const popupModulePattern = `/^(${Object.keys(popupHandleModules).map(escapeForSelector).join('|')})$/`;
+// Loaded at run time, the same handles slip past the import rule.
+const loadedPopupSyntax = [
+  { selector: `ImportExpression[source.value=${popupModulePattern}]`, message: popupMessage },
   {
-    name: '@/design/popup/ActionSheet',
-    importNames: ['ActionSheet', 'VNChatActionSheet', 'showActionSheet', 'showVNChatActionSheet', 'default'],
+    selector: `CallExpression[callee.name='require'][arguments.0.value=${popupModulePattern}]`,
     message: popupMessage,
   },
 ];
-// The library's own sheets know nothing of the screen's focus; the kit's BottomSheet does.
-const librarySheetSyntax = {
-  selector:
-    "ImportDeclaration[source.value='@gorhom/bottom-sheet'][importKind!='type'] > ImportSpecifier[importKind!='type'][imported.name=/^(BottomSheet|BottomSheetModal)$/]",
-  message: "Use BottomSheet from '@/design/bottomSheet/BottomSheet', which closes with its screen's focus.",
-};
+// The library's own sheets know nothing of the screen's focus; the kit's BottomSheet does. Its
+// types, its provider and its inputs are the screens' to use.
+const sheetMessage = "Use BottomSheet from '@/design/bottomSheet/BottomSheet', which closes with its screen's focus.";
+const sheetLibrary = String.raw`/^@gorhom\/bottom-sheet$/`;
+const sheetLibraryFiles = String.raw`/^@gorhom\/bottom-sheet\/./`;
+const sheetNames = '/^(BottomSheet|BottomSheetModal|default)$/';
+const librarySheetSyntax = [
+  `ImportDeclaration[source.value=${sheetLibrary}][importKind!='type'] > ImportSpecifier[importKind!='type'][imported.name=${sheetNames}]`,
+  `ImportDeclaration[source.value=${sheetLibrary}][importKind!='type'] > ImportDefaultSpecifier`,
+  `ImportDeclaration[source.value=${sheetLibrary}][importKind!='type'] > ImportNamespaceSpecifier`,
+  `ImportDeclaration[source.value=${sheetLibraryFiles}][importKind!='type']`,
+  `ExportNamedDeclaration[source.value=${sheetLibrary}][exportKind!='type'] > ExportSpecifier[local.name=${sheetNames}]`,
+  `ExportAllDeclaration[source.value=/^@gorhom\\/bottom-sheet/]`,
+  `ImportExpression[source.value=/^@gorhom\\/bottom-sheet/]`,
+  `CallExpression[callee.name='require'][arguments.0.value=/^@gorhom\\/bottom-sheet/]`,
+].map((selector) => ({ selector, message: sheetMessage }));
 
 const serverStateImports = {
   paths: [
@@ -129,6 +153,21 @@ const restrictedSyntax = [
     message: 'Use a union or an `as const` object instead of an enum.',
   },
 ];
+
+/** The import rule of screen files, with the popup imports they may not use. */
+function screenImportRule(popupImports) {
+  return [
+    'error',
+    {
+      paths: [...serverStateImports.paths, listImport, backKeyImport, ...popupBackImports.paths, ...popupImports],
+      patterns: [
+        { group: ['../../*'], message: 'Import through the @/ alias.' },
+        ...serverStateImports.patterns,
+        ...popupBackImports.patterns,
+      ],
+    },
+  ];
+}
 
 /** The asset pattern expo's config allows `require` for. */
 function requireAssetPattern() {
@@ -205,24 +244,18 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['src/screens/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...serverStateImports.paths,
-            listImport,
-            backKeyImport,
-            ...popupBackImports.paths,
-            ...globalPopupImports,
-          ],
-          patterns: [
-            { group: ['../../*'], message: 'Import through the @/ alias.' },
-            ...serverStateImports.patterns,
-            ...popupBackImports.patterns,
-          ],
-        },
-      ],
-      'no-restricted-syntax': ['error', ...restrictedSyntax, librarySheetSyntax],
+      'no-restricted-imports': screenImportRule(globalPopupImports),
+      'no-restricted-syntax': ['error', ...restrictedSyntax, ...loadedPopupSyntax, ...librarySheetSyntax],
+    },
+  },
+  {
+    // The design gallery draws the kit's popup views on channels of its own, one for each scheme.
+    files: ['src/screens/DevGalleryScreen/**/*.{ts,tsx}'],
+    ignores: ['src/screens/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': screenImportRule(
+        globalPopupImports.filter((entry) => entry.name !== '@/design/popup/popupHandle'),
+      ),
     },
   },
 ]);

@@ -43,6 +43,14 @@ export async function issueSession(accountId = 'user-1'): Promise<TokenPair> {
   return (await response.json()) as TokenPair;
 }
 
+/** Device-store values that keep the hints, the calendar and the campaign's push prompt from covering a screen. */
+export const QUIET_DEVICE_VALUES = {
+  SHOWN_CALENDAR_EVENT: 'false',
+  CHAT_MODE_TOOL_TIP_VISIBLE: 'false',
+  MAGIC_WAND_TOOL_TIP_VISIBLE: 'false',
+  LIMITED_EVENT_1_PUSH_AGREE_VISIBLE: 'false',
+};
+
 /**
  * Opens the app with these device-store values already written, as a returning user would have them;
  * `path` is typed after the app's address, as a link path would be.

@@ -16,7 +16,13 @@ import {
   saveScreenshot,
   waitForRoute,
 } from '../lib/browser';
-import { controlStandin, issueSession, openWithStoredValues, standinRequestLog } from '../lib/session';
+import {
+  controlStandin,
+  issueSession,
+  openWithStoredValues,
+  QUIET_DEVICE_VALUES,
+  standinRequestLog,
+} from '../lib/session';
 
 // Leaving a chat screen while it still works, and the taps that land on a control that has just
 // changed: what a user sees afterwards.
@@ -27,12 +33,7 @@ before(async () => {
 });
 after(() => browser.close());
 
-const QUIET = {
-  SHOWN_CALENDAR_EVENT: 'false',
-  CHAT_MODE_TOOL_TIP_VISIBLE: 'false',
-  MAGIC_WAND_TOOL_TIP_VISIBLE: 'false',
-  LIMITED_EVENT_1_PUSH_AGREE_VISIBLE: 'false',
-};
+const QUIET = QUIET_DEVICE_VALUES;
 
 async function openApp(
   path: string,

@@ -4,7 +4,13 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, navigateInApp, saveScreenshot, waitForRoute } from '../lib/browser';
-import { controlStandin, issueSession, openWithStoredValues, standinRequestLog } from '../lib/session';
+import {
+  controlStandin,
+  issueSession,
+  openWithStoredValues,
+  QUIET_DEVICE_VALUES,
+  standinRequestLog,
+} from '../lib/session';
 
 // A screen's popups are the screen's: left by the browser's back, its question goes with it and
 // answers nothing; one whose data comes while the screen is covered waits for it.
@@ -15,12 +21,7 @@ before(async () => {
 });
 after(() => browser.close());
 
-const QUIET = {
-  SHOWN_CALENDAR_EVENT: 'false',
-  CHAT_MODE_TOOL_TIP_VISIBLE: 'false',
-  MAGIC_WAND_TOOL_TIP_VISIBLE: 'false',
-  LIMITED_EVENT_1_PUSH_AGREE_VISIBLE: 'false',
-};
+const QUIET = QUIET_DEVICE_VALUES;
 
 async function openHome(before?: () => Promise<void>): Promise<Page> {
   const tokens = await issueSession();

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 
 import { useEventTrackerStore } from '@/analytics/eventTracker';
 import { MaintenanceScreen } from '@/app/notices/MaintenanceScreen';
+import { useOnboardingBonusDialog } from '@/app/onboarding/useOnboardingBonusDialog';
 import { useMaintenance } from '@/app/notices/useMaintenance';
 import { Navigator } from '@/app/navigation/Navigator';
 import { NavigationProvider } from '@/app/navigation/NavigationProvider';
@@ -23,6 +24,7 @@ export function App() {
   const isEventTrackerOn = useEventTrackerStore((state) => state.isOn);
   useAppOpenLog();
   useAppStartup();
+  useOnboardingBonusDialog();
 
   const boundary = useRef<ErrorBoundaryHandle>(null);
   // A failure at the root leaves no screen to go back to: drawing the tree

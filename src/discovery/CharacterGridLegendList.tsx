@@ -20,7 +20,7 @@ import {
   getCharacterGridLegendListItems,
   gridItemKey,
 } from './gridLayout';
-import { onLongPressCharacterCard } from './onLongPressCharacterCard';
+import { useCharacterCardLongPress } from './useCharacterCardLongPress';
 import { useCharacterCardViewTracker } from './useCharacterCardViewTracker';
 import { useGridGeometry } from './useGridGeometry';
 
@@ -99,6 +99,7 @@ export function CharacterGridLegendList({
   ...listProps
 }: CharacterGridLegendListProps) {
   const navigation = useCustomNavigation();
+  const onLongPressCharacterCard = useCharacterCardLongPress();
   const { columns, cardWidth } = useGridGeometry();
   const hasTitle = StickyHeaderComponent !== undefined;
   const isEmpty = characters.length === 0;
@@ -198,6 +199,7 @@ export function CharacterGridLegendList({
       showVisibility,
       showCreator,
       onPressCharacter,
+      onLongPressCharacterCard,
       pressCreator,
     ],
   );

@@ -35,5 +35,5 @@ describe('the global popups stay out of screens', () => {
     expect(popupLinesAt(file)).toEqual(lines);
   });
 
-  it('the fixture marks the three global imports', () => expect(flaggedLines).toHaveLength(3));
+  it('the fixture marks every form it holds', () => expect(flaggedLines).toHaveLength(15));
 });

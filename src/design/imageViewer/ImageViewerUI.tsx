@@ -20,7 +20,7 @@ export type ImageViewerProps = {
   initIndex?: number;
   /** Shows "2/5" at the top. */
   showPagination?: boolean;
-  /** Drawn after the pager for the shown page; it places itself. */
+  /** Drawn after the pager for the shown page, over the whole viewer; it places itself. */
   bottomComponent?: (page: { index: number; hide: () => Promise<void> }) => ReactNode;
 };
 
@@ -32,9 +32,14 @@ export function ImageViewerUI({ images, initIndex = 0, showPagination = false, b
   const firstIndex = clampPageIndex(initIndex, images.length);
   const [index, setIndex] = useState(firstIndex);
   const progress = useSharedValue(0);
+  // Once the viewer is leaving, what the caller drew under the pager takes no more presses.
+  const [leaving, setLeaving] = useState(false);
 
   useEffect(() => {
-    registerHideAnimation(() => animateTo(progress, 0));
+    registerHideAnimation(() => {
+      setLeaving(true);
+      return animateTo(progress, 0);
+    });
     void animateTo(progress, 1);
     return () => {
       progress.value = 0;
@@ -75,7 +80,11 @@ export function ImageViewerUI({ images, initIndex = 0, showPagination = false, b
           onIndexChange={setIndex}
           onDismiss={() => void hide()}
         />
-        {bottomComponent?.({ index, hide })}
+        {bottomComponent ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents={leaving ? 'none' : 'box-none'}>
+            {bottomComponent({ index, hide })}
+          </View>
+        ) : null}
       </Animated.View>
     </View>
   );

@@ -13,7 +13,7 @@ import { texts } from '@/texts/texts';
 
 import { animateTo } from './popupAnimation';
 import { dialogCardWidth } from './popupGeometry';
-import { createPopupHandle, usePopup } from './popupHandle';
+import { createPopupHandle, usePopup, withinAnimationLimit } from './popupHandle';
 import { PopupOverlay } from './PopupOverlay';
 import { usePopupBackHandler } from './usePopupBackHandler';
 
@@ -64,7 +64,9 @@ export function DialogView({
   useEffect(() => {
     Keyboard.dismiss();
     registerHideAnimation(() => animateTo(opacity, 0));
-    void animateTo(opacity, 1).then(() => {
+    // Within the hide's limit: the web animation loop can drop the fade's end, and the background
+    // tap would then never count.
+    void withinAnimationLimit(animateTo(opacity, 1)).then(() => {
       inView.current = true;
     });
     // A view removed without its hide animation starts from nothing when drawn again.

@@ -283,6 +283,22 @@ describe('Dialog', () => {
     expect(screen.queryByText('title')).toBeNull();
   });
 
+  it('takes the overlay tap once the fade-in’s limit has passed, when the fade never reports its end', async () => {
+    jest
+      .spyOn(popupAnimation, 'animateTo')
+      .mockImplementation((_value, toValue) => (toValue === 1 ? new Promise<void>(() => {}) : Promise.resolve()));
+    renderRoot();
+    await show(() => Dialog.show({ title: 'title', ok: 'OK' }));
+    fireEvent.press(screen.getByTestId('dialog-overlay'));
+    await settle();
+    expect(screen.getByText('title')).toBeTruthy();
+
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, HIDE_ANIMATION_LIMIT_MS + 50)));
+    fireEvent.press(screen.getByTestId('dialog-overlay'));
+    await settle();
+    expect(screen.queryByText('title')).toBeNull();
+  });
+
   it.each([
     [true, false],
     [false, true],

@@ -74,8 +74,11 @@ type PortalSlot<P> = {
  */
 export const HIDE_ANIMATION_LIMIT_MS = 1000;
 
-/** Settles with `work` or, at the latest, once `ms` have passed. */
-function withinLimit(work: Promise<void>, ms: number): Promise<void> {
+/**
+ * Settles with `work` (a popup's animation) or, at the latest, once `ms` have passed: an end the
+ * animation loop dropped must not hold the popup's next step for ever.
+ */
+export function withinAnimationLimit(work: Promise<void>, ms = HIDE_ANIMATION_LIMIT_MS): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, ms);
@@ -152,7 +155,7 @@ export function createPopupHandle<P extends object>(
   function hideEntry(entry: Drawn<P>): Promise<void> {
     entry.hiding ??= (async () => {
       try {
-        if (entry.hideAnimation) await withinLimit(entry.hideAnimation(), HIDE_ANIMATION_LIMIT_MS);
+        if (entry.hideAnimation) await withinAnimationLimit(entry.hideAnimation());
       } catch {
         // A failed animation still removes the view.
       }

@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { BottomSheet } from '@/design/bottomSheet/BottomSheet';
+import { ImageViewer } from '@/design/imageViewer/ImageViewer';
+import { CharacterPreviewer } from '@/design/previewer/CharacterPreviewer';
 import { fakeScreenPlace } from '@testSupport/fakeScreenPlace';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -13,28 +15,9 @@ import { useScreenDialogs } from './useScreenDialogs';
 
 // A sheet modal that draws its content only while presented, and keeps it drawn while it slides
 // away, as the real one does, before it reports the dismissal.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends React.Component<{ children?: React.ReactNode; onDismiss?: () => void }> {
-    state = { open: false };
-    present() {
-      this.setState({ open: true });
-    }
-    dismiss() {
-      setTimeout(() => {
-        this.setState({ open: false });
-        this.props.onDismiss?.();
-      }, 300);
-    }
-    render() {
-      return this.state.open ? this.props.children : null;
-    }
-  }
-  return { ...mock, BottomSheetModal };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@testSupport/sheetModalMock').sheetModalMock);
 
-type Kind = 'dialog' | 'action sheet' | 'bottom sheet';
+type Kind = 'dialog' | 'action sheet' | 'bottom sheet' | 'picture viewer' | 'card preview';
 
 /** The owner's place in a navigator; each move is one act. */
 function fakeScreen() {
@@ -53,6 +36,18 @@ function Owner({ kind }: { kind: Kind }) {
     if (kind === 'dialog') void popups.show({ title: 'ポップアップ', ok: '選ぶ', onPressOK: picked });
     else if (kind === 'action sheet')
       void popups.showActionSheet({ actions: [<ASButton.Normal key="pick" text="選ぶ" onPress={picked} />] });
+    else if (kind === 'picture viewer')
+      void popups.showImageViewer({
+        images: [{ uri: 'https://example.com/1.png' }],
+        initIndex: 0,
+        bottomComponent: () => (
+          <Pressable onPress={picked}>
+            <Text>選ぶ</Text>
+          </Pressable>
+        ),
+      });
+    else if (kind === 'card preview')
+      void popups.showPreviewer({ character: { name: '選ぶ' }, location: { x: 10, y: 10 }, onPress: picked });
     else setSheet(true);
   };
   return (
@@ -77,6 +72,8 @@ function Page({ kind, place }: { kind: Kind; place: ReturnType<typeof fakeScreen
         {mounted ? <Owner kind={kind} /> : null}
       </NavigationContext.Provider>
       <Pressable testID="leave" onPress={() => setMounted(false)} />
+      <CharacterPreviewer.Portal />
+      <ImageViewer.Portal />
       <KitPopupPortals />
     </>
   );
@@ -106,7 +103,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const KINDS: Kind[] = ['dialog', 'action sheet', 'bottom sheet'];
+const KINDS: Kind[] = ['dialog', 'action sheet', 'bottom sheet', 'picture viewer', 'card preview'];
 
 describe.each(KINDS)('a screen’s %s', (kind) => {
   it('closes when its screen loses focus, and a press on it as it leaves does nothing', async () => {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useScreenFocusEffect } from '@/design/hooks/useScreenFocusEffect';
+import { ImageViewer, type ImageViewerProps } from '@/design/imageViewer/ImageViewer';
+import { CharacterPreviewer, type CharacterPreviewerProps } from '@/design/previewer/CharacterPreviewer';
 
 import { ActionSheet, type ActionSheetProps, actionSheetShowProps, VNChatActionSheet } from './ActionSheet';
 import { Dialog, type DialogProps, VNChatDialog } from './Dialog';
@@ -26,6 +28,13 @@ export type ScreenDialogs = {
   show: (props: DialogProps) => Promise<void>;
   /** Shows an action sheet of the calling screen, on the same terms as `show`. */
   showActionSheet: (props: ActionSheetProps) => Promise<void>;
+  /** Shows the picture viewer over the calling screen, on the same terms as `show`. */
+  showImageViewer: (props: ImageViewerProps) => Promise<void>;
+  /**
+   * Shows a card's long-press preview over the calling screen, on the same terms as `show`. A press
+   * on the card hides the preview first, then runs `onPress`, unless the screen was left meanwhile.
+   */
+  showPreviewer: (props: CharacterPreviewerProps) => Promise<void>;
   /** Closes every popup this screen still shows or has waiting. */
   closeAll: () => void;
 };
@@ -33,7 +42,7 @@ export type ScreenDialogs = {
 type Waiting = { start: () => void; drop: () => void };
 
 /**
- * Dialogs and action sheets that belong to the calling screen: each closes when the screen loses
+ * Dialogs, action sheets, the picture viewer and the card preview that belong to the calling screen: each closes when the screen loses
  * focus (covered or left), also once it is drawn, so it never stands over another screen, and a
  * press on one that is leaving does nothing. Screens open their popups only through this hook.
  */
@@ -82,22 +91,43 @@ export function useScreenDialogs(channels: ScreenPopupChannels = APP_POPUP_CHANN
     [dropWaiting],
   );
 
-  const showOn = useCallback(<P extends object>(channel: PopupHandle<P>, props: P): Promise<void> => {
-    if (gone.current) return Promise.resolve();
-    return new Promise<void>((resolve) => {
-      const start = () => {
-        // An object of its own, so that only this show is dismissed.
-        const own = { ...props };
-        open.current.set(own, () => void channel.dismiss(own));
-        void channel.show(own).finally(() => {
-          open.current.delete(own);
-          resolve();
-        });
-      };
-      if (focused.current) start();
-      else waiting.current.add({ start, drop: resolve });
-    });
-  }, []);
+  const showOn = useCallback(
+    <P extends object>(
+      channel: PopupHandle<P>,
+      props: P,
+      own: (dismiss: () => Promise<void>) => P = () => ({ ...props }),
+    ) => {
+      if (gone.current) return Promise.resolve();
+      return new Promise<void>((resolve) => {
+        const start = () => {
+          // An object of its own, so that only this show is dismissed.
+          const drawn: P = own(() => channel.dismiss(drawn));
+          open.current.set(drawn, () => void channel.dismiss(drawn));
+          void channel.show(drawn).finally(() => {
+            open.current.delete(drawn);
+            resolve();
+          });
+        };
+        if (focused.current) start();
+        else waiting.current.add({ start, drop: resolve });
+      });
+    },
+    [],
+  );
+
+  const showImageViewer = useCallback((props: ImageViewerProps) => showOn(ImageViewer, props), [showOn]);
+  const showPreviewer = useCallback(
+    (props: CharacterPreviewerProps) =>
+      showOn(CharacterPreviewer, props, (dismiss) => ({
+        ...props,
+        onPress: () => {
+          void dismiss().then(() => {
+            if (focused.current && !gone.current) props.onPress();
+          });
+        },
+      })),
+    [showOn],
+  );
 
   const show = useCallback((props: DialogProps) => showOn(dialog, props), [showOn, dialog]);
   const showActionSheet = useCallback(
@@ -105,5 +135,8 @@ export function useScreenDialogs(channels: ScreenPopupChannels = APP_POPUP_CHANN
     [showOn, actionSheet],
   );
 
-  return useMemo(() => ({ show, showActionSheet, closeAll }), [show, showActionSheet, closeAll]);
+  return useMemo(
+    () => ({ show, showActionSheet, showImageViewer, showPreviewer, closeAll }),
+    [show, showActionSheet, showImageViewer, showPreviewer, closeAll],
+  );
 }

@@ -30,13 +30,13 @@ export type CharacterPreviewerProps = {
   character: PreviewedCharacter;
   /** The touch point in window coordinates. */
   location: { x: number; y: number };
-  /** A press on the card; it hides the preview itself. */
+  /** A press on the card, while the preview is not leaving; the caller hides the preview. */
   onPress: () => void;
 };
 
 /** The long-press preview: a card that grows out of the touch point and settles in the middle. */
 export function CharacterPreviewerUI({ character, location, onPress }: CharacterPreviewerProps) {
-  const { hide, registerHideAnimation } = usePopup();
+  const { hide, registerHideAnimation, isHiding } = usePopup();
   const { parseColor } = useColorParser();
   const width = useDimensionStore((state) => state.width);
   const height = useDimensionStore((state) => state.height);
@@ -73,7 +73,10 @@ export function CharacterPreviewerUI({ character, location, onPress }: Character
       <Animated.View style={grow}>
         <Pressable
           testID="character-previewer-card"
-          onPress={onPress}
+          // A preview on its way out opens nothing.
+          onPress={() => {
+            if (!isHiding()) onPress();
+          }}
           style={[
             styles.card,
             {

@@ -9,11 +9,11 @@ import { useDimensionStore } from '@/design/device/dimensionStore';
 import { formatNumberWithCommas } from '@/design/format/formatNumber';
 import { Image } from '@/design/image/DefaultImage';
 import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
-import { ImageViewer } from '@/design/imageViewer/ImageViewer';
 import { useCustomNavigation } from '@/design/navigation/useCustomNavigation';
 import { Toast } from '@/design/popup/Toast';
 import { Stack } from '@/design/stack/Stack';
 import { Typo } from '@/design/typo/Typo';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { GalleryContinueChatButton } from './GalleryContinueChatButton';
@@ -24,6 +24,7 @@ const keyOf = (image: GallerySituationImage) => image.userCharacterSituationImag
 
 /** The collection's count and grid; a press opens the viewer with a way back into the picture's chat. */
 export function GalleryList() {
+  const popups = useScreenDialogs();
   const { situationImages, totalCount, isRefetching, onGetMore, onRefresh, furtherPage, retryFurtherPage } =
     useSituationImages();
   const navigation = useCustomNavigation();
@@ -57,7 +58,7 @@ export function GalleryList() {
       );
       // The viewer keeps the pictures loaded now; later pages do not join it.
       const shown = [...situationImages];
-      void ImageViewer.show({
+      void popups.showImageViewer({
         images: shown.map((entry) => ({ uri: entry.imageUrl })),
         initIndex: index,
         bottomComponent: ({ index: page, hide }) => {
@@ -66,7 +67,7 @@ export function GalleryList() {
         },
       });
     },
-    [situationImages, onContinue],
+    [situationImages, onContinue, popups],
   );
 
   return (

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { EMPTY_ALARM_SETTINGS } from '@/api/records/notice';
@@ -56,7 +56,8 @@ async function openCampaignWithPrompt() {
   act(() => navigation.navigate('LimitedEvent1'));
   await passTheWait();
   expect(screen.getByText(TITLE)).toBeTruthy();
-  expect(ovixDeviceStorage.getBoolean(FLAG)).toBe(false);
+  // Nothing is stored before the user answers.
+  expect(ovixDeviceStorage.getBoolean(FLAG)).toBeUndefined();
 }
 
 beforeEach(() => {
@@ -80,6 +81,7 @@ describe('the campaign prompt once shown', () => {
     await passTheWait();
     expect(screen.getByText('campaign')).toBeTruthy();
     expect(screen.queryByText(TITLE)).toBeNull();
+    expect(ovixDeviceStorage.getBoolean(FLAG)).toBeUndefined();
   });
 
   it('closes when the page is left, and stays away from home', async () => {
@@ -87,6 +89,22 @@ describe('the campaign prompt once shown', () => {
     act(() => navigation.goBack());
     await passTheWait();
     expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.queryByText(TITLE)).toBeNull();
+
+    // The question was never answered: the next visit asks it.
+    act(() => navigation.navigate('LimitedEvent1'));
+    await passTheWait();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  it('answered, is stored and never asked on a later visit', async () => {
+    await openCampaignWithPrompt();
+    fireEvent.press(screen.getByTestId('dialog-cancel'));
+    await passTheWait();
+    expect(ovixDeviceStorage.getBoolean(FLAG)).toBe(false);
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('LimitedEvent1'));
+    await passTheWait();
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 });

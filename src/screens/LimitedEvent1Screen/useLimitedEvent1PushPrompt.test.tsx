@@ -27,6 +27,7 @@ const BOTH_ON: AlarmSettings = {
 const FLAG = STORAGE_KEYS.LIMITED_EVENT_1_PUSH_AGREE_VISIBLE;
 
 let dialog: jest.SpyInstance;
+let closeDialog: () => void;
 let patch: jest.Mock;
 
 function prompt(granted: boolean, settings: AlarmSettings = EMPTY_ALARM_SETTINGS) {
@@ -52,7 +53,13 @@ beforeEach(() => {
   mockFocused = true;
   mockNavigate.mockReset();
   patch = jest.fn();
-  dialog = jest.spyOn(Dialog, 'show').mockResolvedValue(undefined as never);
+  // Up until the test closes it.
+  dialog = jest.spyOn(Dialog, 'show').mockImplementation(
+    () =>
+      new Promise<void>((resolve) => {
+        closeDialog = resolve;
+      }),
+  );
   ovixDeviceStorage.remove(FLAG);
 });
 afterEach(() => {
@@ -60,17 +67,28 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const okOf = () => (dialog.mock.calls[0]![0] as { onPressOK: () => void }).onPressOK;
+type Answers = { onPressOK: () => void; onPressCancel: () => void };
+const answersOf = () => dialog.mock.calls[0]![0] as Answers;
+
+/** Ends the shown dialog as its buttons do: gone first, then the answer. */
+async function close(answer?: keyof Answers) {
+  await act(async () => {
+    closeDialog();
+    if (answer) answersOf()[answer]();
+    await Promise.resolve();
+  });
+}
 
 describe('useLimitedEvent1PushPrompt', () => {
-  it('asks after 500 ms, writes the flag first, and OK with the permission stamps push and event in UTC', async () => {
+  it('asks after 500 ms, writes the flag once answered, and OK with the permission stamps push and event in UTC', async () => {
     prompt(true);
     await waitPrompt(PUSH_PROMPT_DELAY_MS - 1);
     expect(dialog).not.toHaveBeenCalled();
     await waitPrompt(1);
     expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ title: '通知をオンにしますか？', ok: '通知オン' }));
+    expect(ovixDeviceStorage.getBoolean(FLAG)).toBeUndefined();
+    await close('onPressOK');
     expect(ovixDeviceStorage.getBoolean(FLAG)).toBe(false);
-    okOf()();
     expect(patch).toHaveBeenCalledWith({
       basic: { push: expect.stringMatching(/Z$/) },
       detail: { event: expect.stringMatching(/Z$/) },
@@ -81,7 +99,7 @@ describe('useLimitedEvent1PushPrompt', () => {
   it('without the permission, asks even with both consents set; OK opens the settings and writes nothing', async () => {
     prompt(false, BOTH_ON);
     await waitPrompt();
-    okOf()();
+    await close('onPressOK');
     expect(mockNavigate).toHaveBeenCalledWith('AlarmSetting');
     expect(patch).not.toHaveBeenCalled();
   });
@@ -95,6 +113,26 @@ describe('useLimitedEvent1PushPrompt', () => {
     await waitPrompt(PUSH_PROMPT_DELAY_MS * 2);
     expect(dialog).not.toHaveBeenCalled();
     expect(ovixDeviceStorage.getBoolean(FLAG) ?? true).toBe(flagAfter);
+  });
+
+  it.each([
+    ['its cancel button', 'onPressCancel' as const],
+    ['a tap beside it or the back key', undefined],
+  ])('closed by %s with the page in front, is never asked again', async (_, answer) => {
+    prompt(true);
+    await waitPrompt();
+    await close(answer);
+    expect(ovixDeviceStorage.getBoolean(FLAG)).toBe(false);
+    expect(patch).not.toHaveBeenCalled();
+  });
+
+  it('closed because the page lost focus, keeps the flag for a later visit', async () => {
+    const hook = prompt(true);
+    await waitPrompt();
+    mockFocused = false;
+    hook.rerender({ value: EMPTY_ALARM_SETTINGS });
+    await close();
+    expect(ovixDeviceStorage.getBoolean(FLAG)).toBeUndefined();
   });
 
   it('asks once even when the settings change during the wait', async () => {

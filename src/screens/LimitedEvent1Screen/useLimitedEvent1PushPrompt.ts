@@ -21,8 +21,9 @@ export function needsPushPrompt(granted: boolean, settings: AlarmSettings): bool
 
 /**
  * At most once per device, asks to turn on push and campaign news. Only the focused page asks:
- * leaving or covering it during the wait cancels the prompt before the device flag is written,
- * and once shown the prompt closes with the page's focus.
+ * leaving or covering it during the wait cancels the prompt, and once shown the prompt closes with
+ * the page's focus. The device flag is written when the user answers, so a prompt the page closed
+ * is asked again on a later visit.
  */
 export function useLimitedEvent1PushPrompt(
   alarmSettings: AlarmSettings,
@@ -44,15 +45,22 @@ export function useLimitedEvent1PushPrompt(
       await delay(PUSH_PROMPT_DELAY_MS);
       if (cancelled || shown.current) return;
       shown.current = true;
-      // Written before the answer: a cancelled or dismissed prompt never shows again either.
-      setMayShow(false);
+      // Stored once the user has answered: a prompt closed by the page losing focus (a link, a
+      // push) asks again on a later visit.
+      let answered = false;
+      const answer = () => {
+        answered = true;
+        setMayShow(false);
+      };
       const t = texts.limited_event[0].dialog.push;
-      void dialogs.show({
+      await dialogs.show({
         title: t.title,
         description: t.description,
         ok: t.ok,
         cancel: t.cancel,
+        onPressCancel: answer,
         onPressOK: () => {
+          answer();
           if (!granted) {
             navigation.navigate('AlarmSetting');
             return;
@@ -61,6 +69,8 @@ export function useLimitedEvent1PushPrompt(
           patchAlarmSettings({ basic: { push: now }, detail: { event: now } });
         },
       });
+      // Closed by a tap beside it or the back key, with the page still in front: a no all the same.
+      if (!answered && !cancelled) setMayShow(false);
     })();
     return () => {
       cancelled = true;

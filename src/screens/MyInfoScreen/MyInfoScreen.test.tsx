@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
 import type { UserAccount } from '@/api/records/account';
 import { userStore } from '@/api/userStore';
 import { API_KEYS } from '@/core/constants';
+import { SHEET_CLOSE_LIMIT_MS } from '@/design/bottomSheet/BottomSheet';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { MyInfoScreen } from './MyInfoScreen';
@@ -50,12 +51,14 @@ describe('account information', () => {
     }
   });
 
-  it('logs each opening of the sheet, which shows the raw provider and the gold, and "退会" only leads on', () => {
+  it('logs each opening of the sheet, which shows the raw provider and the gold, and "退会" only leads on', async () => {
     userStore.setState({ user: account({ gender: 'female' }) });
     renderWithProviders(<MyInfoScreen />, { cache: GOLD });
     for (let i = 0; i < 3; i += 1) {
       fireEvent.press(screen.getByTestId('my-info.withdraw'));
       fireEvent.press(screen.getByText('キャンセル'));
+      // The mocked sheet modal never says it has gone: the kit's own limit ends the close.
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, SHEET_CLOSE_LIMIT_MS + 50)));
     }
     expect(logged.filter((name) => name === 'click_withdraw_btn')).toHaveLength(3);
     expect(logged.filter((name) => name === 'expose_withdraw_modal')).toHaveLength(3);

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import type { ChatSituationImage } from '@/api/records/situationImage';
 import { useDimensionStore } from '@/design/device/dimensionStore';
-import { ImageViewer } from '@/design/imageViewer/ImageViewer';
 import { ListEmptyComponent } from '@/design/list/ListEmptyComponent';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { ChatGalleryItem } from '@/screens/shared/gallery/ChatGalleryItem';
 import { galleryViewerFor } from '@/screens/shared/gallery/chatGalleryRules';
 import { texts } from '@/texts/texts';
@@ -16,6 +16,7 @@ const keyOf = (image: ChatSituationImage) => image.id;
 
 /** A tab's pictures in two columns; a press opens the viewer over the pictures it may show. */
 export function StoryChatGalleryList({ images, onPressImageForLog }: Props) {
+  const popups = useScreenDialogs();
   const width = useDimensionStore((state) => state.width);
   const side = Math.max(0, (width - 48) / 2);
 
@@ -23,9 +24,9 @@ export function StoryChatGalleryList({ images, onPressImageForLog }: Props) {
     (image: ChatSituationImage, index: number) => {
       onPressImageForLog(index);
       const viewer = galleryViewerFor(images, image);
-      if (viewer) void ImageViewer.show(viewer);
+      if (viewer) void popups.showImageViewer(viewer);
     },
-    [images, onPressImageForLog],
+    [images, onPressImageForLog, popups],
   );
 
   return (

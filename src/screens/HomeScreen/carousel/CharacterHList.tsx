@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { CharacterCreator, CharacterSummary } from '@/api/records/character';
 import { appInfo } from '@/core/appInfo';
 import { CharacterCard, DEFAULT_CARD_SIZE } from '@/discovery/CharacterCard';
-import { onLongPressCharacterCard } from '@/discovery/onLongPressCharacterCard';
+import { useCharacterCardLongPress } from '@/discovery/useCharacterCardLongPress';
 import { useCharacterCardViewTracker } from '@/discovery/useCharacterCardViewTracker';
 import { usePageShown } from '@/design/hooks/PageShownContext';
 import { useVisibleHeightShare } from '@/design/hooks/useVisibleHeightShare';
@@ -34,6 +34,7 @@ const keyOf = (character: CharacterSummary) => character._id;
  * row's height (the card's) that the screen shows.
  */
 export function CharacterHList({ characters, section, onPressCreator }: Props) {
+  const onLongPressCharacterCard = useCharacterCardLongPress();
   const { cardSize, listHeight } = carouselGeometry(appInfo.isTablet, DEFAULT_CARD_SIZE);
   const cardFrame = useCallback(() => ({ offset: 0, length: cardSize }), [cardSize]);
   const { listProps, setCrossShare, onPressCharacter } = useCharacterCardViewTracker({
@@ -57,7 +58,7 @@ export function CharacterHList({ characters, section, onPressCreator }: Props) {
         />
       </Stack.V>
     ),
-    [cardSize, section, onPressCharacter, onPressCreator],
+    [cardSize, section, onPressCharacter, onPressCreator, onLongPressCharacterCard],
   );
 
   return (

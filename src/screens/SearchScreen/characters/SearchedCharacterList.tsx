@@ -10,8 +10,8 @@ import { ASButton } from '@/design/popup/ASButton';
 import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { Stack } from '@/design/stack/Stack';
 import { type CharacterGridLegendListItem, getCharacterGridLegendListItems, gridItemKey } from '@/discovery/gridLayout';
-import { onLongPressCharacterCard } from '@/discovery/onLongPressCharacterCard';
 import { useCharacterCardViewTracker } from '@/discovery/useCharacterCardViewTracker';
+import { useCharacterCardLongPress } from '@/discovery/useCharacterCardLongPress';
 import { texts } from '@/texts/texts';
 
 import { SearchListFallback } from '../components/SearchListFallback';
@@ -35,6 +35,7 @@ const ESTIMATED_ROW_HEIGHT = 122;
 /** The characters page of the search: a pinned title with the count and the sort, the rows, or the empty state. */
 export function SearchedCharacterList({ keyword, focused, searchId, searchKeyword }: Props) {
   const dialogs = useScreenDialogs();
+  const onLongPressCharacterCard = useCharacterCardLongPress();
   const [sort, setSort] = useState<CharacterSearchSort>(CHARACTER_SEARCH_SORT.SCORE);
   const {
     characters,
@@ -139,7 +140,7 @@ export function SearchedCharacterList({ keyword, focused, searchId, searchKeywor
           return null;
       }
     },
-    [loadedCount, count, sort, openSortSheet, listHeight, listState, retry, onPressCharacter],
+    [loadedCount, count, sort, openSortSheet, listHeight, listState, retry, onPressCharacter, onLongPressCharacterCard],
   );
 
   return (

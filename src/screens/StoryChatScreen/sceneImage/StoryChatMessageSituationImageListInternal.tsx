@@ -3,9 +3,9 @@ import { FlatList, type ListRenderItemInfo, Pressable, View } from 'react-native
 
 import type { SceneSituationImage } from '@/api/records/storyChat';
 import { Image } from '@/design/image/DefaultImage';
-import { ImageViewer } from '@/design/imageViewer/ImageViewer';
 import { Stack } from '@/design/stack/Stack';
 import { Typo } from '@/design/typo/Typo';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { isCompletedPicture, retryUntilDone, viewerOf } from './sceneImageRules';
@@ -22,6 +22,7 @@ export function StoryChatMessageSituationImageListInternal({
   images: SceneSituationImage[];
   index: number;
 }) {
+  const popups = useScreenDialogs();
   const side = useSituationImageSide();
   const listRef = useRef<FlatList<SceneSituationImage>>(null);
   const count = images.length;
@@ -47,7 +48,7 @@ export function StoryChatMessageSituationImageListInternal({
           <Pressable
             onPress={() => {
               const viewer = viewerOf(images, page);
-              void ImageViewer.show({ images: viewer.images, initIndex: viewer.initIndex, showPagination: true });
+              void popups.showImageViewer({ images: viewer.images, initIndex: viewer.initIndex, showPagination: true });
             }}
             testID="story-chat.situation-image.picture"
           >
@@ -70,7 +71,7 @@ export function StoryChatMessageSituationImageListInternal({
         )}
       </View>
     ),
-    [images, side],
+    [images, side, popups],
   );
 
   return (

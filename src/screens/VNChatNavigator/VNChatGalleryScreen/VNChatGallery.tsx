@@ -5,9 +5,9 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { ChatSituationImage } from '@/api/records/situationImage';
 import { appInfo } from '@/core/appInfo';
 import { useDimensionStore } from '@/design/device/dimensionStore';
-import { ImageViewer } from '@/design/imageViewer/ImageViewer';
 import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { useColorParser } from '@/design/theme/useColorParser';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { galleryViewerFor } from '@/screens/shared/gallery/chatGalleryRules';
 import { ChatGalleryItem } from '@/screens/shared/gallery/ChatGalleryItem';
 import { texts } from '@/texts/texts';
@@ -22,6 +22,7 @@ const keyOf = (row: Row) => row.items[0]!.id;
 
 /** The chat's pictures in rows of 2 (4 on tablets); a press opens the viewer over all loaded ones. */
 export function VNChatGallery({ chatId }: { chatId: string }) {
+  const popups = useScreenDialogs();
   const { images, isRefetching, onGetMore, onRefresh, furtherPage, retryFurtherPage } =
     useVNChatSituationImageList(chatId);
   const width = useDimensionStore((state) => state.width);
@@ -35,9 +36,9 @@ export function VNChatGallery({ chatId }: { chatId: string }) {
   const onPressImage = useCallback(
     (image: ChatSituationImage) => {
       const viewer = galleryViewerFor(images, image);
-      if (viewer) void ImageViewer.show(viewer);
+      if (viewer) void popups.showImageViewer(viewer);
     },
-    [images],
+    [images, popups],
   );
 
   return (

@@ -2,10 +2,10 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { appInfo } from '@/core/appInfo';
 import { Image } from '@/design/image/DefaultImage';
-import { ImageViewer } from '@/design/imageViewer/ImageViewer';
 import { useColorParser } from '@/design/theme/useColorParser';
 import { Typo } from '@/design/typo/Typo';
 import { Stack } from '@/design/stack/Stack';
+import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
 import { texts } from '@/texts/texts';
 
 import { galleryViewerFor } from '@/screens/shared/gallery/chatGalleryRules';
@@ -21,6 +21,7 @@ type Props = { chatId: string; onPressHeaderRight: () => void };
  * opens the viewer over the strip's pictures, without blind ones or those without an address.
  */
 export function VNChatInfoGallery({ chatId, onPressHeaderRight }: Props) {
+  const popups = useScreenDialogs();
   const { images } = useVNChatSituationImageList(chatId);
   const strip = images.slice(0, VN_CHAT_STRIP_LENGTH);
   const size = stripImageSizeOf(appInfo.isTablet);
@@ -52,7 +53,7 @@ export function VNChatInfoGallery({ chatId, onPressHeaderRight }: Props) {
               key={image.id}
               onPress={() => {
                 const viewer = galleryViewerFor(strip, image);
-                if (viewer) void ImageViewer.show(viewer);
+                if (viewer) void popups.showImageViewer(viewer);
               }}
               style={[styles.picture, { width: size, height: size, borderColor: parseColor('outline_secondary') }]}
               testID={`vn-chat-info.strip-image.${image.id}`}

@@ -7,13 +7,13 @@ import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
 import { queryClient } from '@/api/queryClient';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { onOnboardingRegistered } from '@/api/session/onboardingRegistered';
 import { initializeUserStore } from '@/api/userStore';
 import { STORAGE_KEYS } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { OfflineRefusalError } from '@/core/errors/offlineRefusal';
 import { devLog } from '@/core/devLog';
 import { ovixDeviceStorage } from '@/core/storage';
-import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
 import { answersInTurn } from '@testSupport/answersInTurn';
@@ -44,6 +44,7 @@ const profiles = api.Character.profiles;
 const order: string[] = [];
 let checkNickname: jest.SpyInstance;
 let addOnboarding: jest.SpyInstance;
+let stopListening: () => void = () => {};
 const onNext = jest.fn();
 
 beforeEach(() => {
@@ -56,12 +57,16 @@ beforeEach(() => {
   addOnboarding = jest.spyOn(profiles, 'addOnboarding').mockResolvedValue({});
   jest.spyOn(Logger, 'logEvent').mockImplementation((name) => void order.push(`log:${name}`));
   jest.spyOn(Toast, 'show').mockImplementation(async ({ title }) => void order.push(`toast:${title}`));
-  jest.spyOn(Dialog, 'show').mockImplementation(async ({ title }) => void order.push(`dialog:${title}`));
+  // The bonus dialog is the app root's, shown when the registration is announced.
+  stopListening = onOnboardingRegistered(() => void order.push('registered'));
   jest.mocked(reactQueryRefetch).mockImplementation(async (event) => void order.push(`refetch:${event}`));
   jest.mocked(initializeUserStore).mockImplementation(async () => void order.push('initialize'));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopListening();
+  jest.restoreAllMocks();
+});
 
 /** One step's button over the form, with its values shown as text. */
 function Probe({ initRound, hasTempData }: OnboardingScreenProps) {
@@ -174,7 +179,7 @@ describe('useOnboardingChecker', () => {
     renderWithProviders(<Wrapped />);
     expect((await screen.findByTestId('opened')).props.children).toBe('2:true');
     fireEvent.press(screen.getByTestId('next'));
-    await waitFor(() => expect(order).toContain('dialog:ゴールド320G獲得！'));
+    await waitFor(() => expect(order).toContain('registered'));
     expect(mockUpdateUser).toHaveBeenCalledWith({ gender: 'female' });
     expect(addOnboarding).toHaveBeenCalledWith({
       profileImageUrl: 'https://img/hanako.png',
@@ -187,7 +192,7 @@ describe('useOnboardingChecker', () => {
       'toast:はなこ様,\nトバレンへようこそ！',
       'refetch:COMPLETE_ONBOARDING',
       'initialize',
-      'dialog:ゴールド320G獲得！',
+      'registered',
     ]);
     expect(storedDraft()).toBeUndefined();
     expect(onNext).not.toHaveBeenCalled();
@@ -232,7 +237,7 @@ describe('useOnboardingChecker', () => {
       await waitFor(() => expect(order.length).toBeGreaterThan(0));
       await act(async () => {});
       if (told === 'done') {
-        await waitFor(() => expect(order).toContain('dialog:ゴールド320G獲得！'));
+        await waitFor(() => expect(order).toContain('registered'));
         expect(storedDraft()).toBeUndefined();
       } else {
         expect(order).toEqual([told === 'unknown' ? `toast:${UNKNOWN}` : expect.stringMatching(/^toast:/)]);

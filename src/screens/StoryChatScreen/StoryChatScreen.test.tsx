@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { api } from '@/api/api';
 import { userStore } from '@/api/userStore';
+import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/writeOutcomes';
 import { API_KEYS as K } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import type { StoryChatParams } from '@/screens/shared/navigation/routeParams';
@@ -51,6 +52,8 @@ beforeEach(() => userStore.setState({ user: { id: 'user-1' } as never }));
 afterEach(() => {
   jest.restoreAllMocks();
   userStore.setState({ user: null });
+  // A chat creation held by one case would make the next case's opening read first.
+  resetWriteOutcomesForTests();
 });
 
 describe('StoryChatScreen', () => {

@@ -81,7 +81,8 @@ for (const [what, path, fault, shot] of [
     // My page shows the picture the profile has always had.
     await page.getByText('MY', { exact: true }).last().click();
     await page.getByTestId('my-page.profile-card').waitFor({ timeout: 15000 });
-    await page.waitForLoadState('networkidle');
+    // The notice documents' read is held open by the service, so the network never idles: wait for the pictures.
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     await saveScreenshot(page, `${shot}-my-page`);
   });
 }

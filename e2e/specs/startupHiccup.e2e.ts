@@ -82,7 +82,7 @@ for (const [what, path, fault, shot] of [
     await page.getByText('MY', { exact: true }).last().click();
     await page.getByTestId('my-page.profile-card').waitFor({ timeout: 15000 });
     // The notice documents' read is held open by the service, so the network never idles: wait for the pictures.
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     await saveScreenshot(page, `${shot}-my-page`);
   });
 }

@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -14,13 +19,20 @@ const navigation = createNavigationContainerRef<Routes>();
 
 let answer: () => void = () => undefined;
 let moved: boolean | undefined;
+// What the asker's move is: a closing one may wait for the asker's return; one that stays counts only.
+let asked: { closing: boolean; goesBack: boolean };
+let moves = 0;
 
 function Asker() {
   const own = useNavigation();
   const navigateWhenDone = useNavigateWhenDone();
   const press = async () => {
     await new Promise<void>((resolve) => (answer = resolve));
-    moved = navigateWhenDone(() => own.goBack());
+    const move = () => {
+      moves += 1;
+      if (asked.goesBack) own.goBack();
+    };
+    moved = navigateWhenDone(move, { closing: asked.closing });
   };
   return (
     <Pressable onPress={() => void press()}>
@@ -39,8 +51,12 @@ const Other = named('other');
 const shown = () => navigation.getCurrentRoute()?.name;
 const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
 
+const press = () => fireEvent.press(screen.getByText('asker'));
+
 beforeEach(() => {
   moved = undefined;
+  asked = { closing: false, goesBack: true };
+  moves = 0;
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'none' }}>
@@ -53,7 +69,6 @@ beforeEach(() => {
   );
   act(() => navigation.navigate('Middle'));
   act(() => navigation.navigate('Asker'));
-  fireEvent.press(screen.getByText('asker'));
 });
 
 describe('a late answer goes back only from the screen that asked, while it is in front', () => {
@@ -74,6 +89,7 @@ describe('a late answer goes back only from the screen that asked, while it is i
       ['Home', 'Middle'],
     ],
   ])('%s', async (_name, meanwhile, expectMoved, expectShown, expectRoutes) => {
+    press();
     act(meanwhile);
     await act(async () => answer());
     expect(moved).toBe(expectMoved);
@@ -82,10 +98,57 @@ describe('a late answer goes back only from the screen that asked, while it is i
   });
 
   it('covered, then in front again before the answer: back from it', async () => {
+    press();
     act(() => navigation.navigate('Other'));
     act(() => navigation.goBack());
     await act(async () => answer());
     expect(moved).toBe(true);
     expect(shown()).toBe('Middle');
+  });
+});
+
+describe('a move that would take the asker somewhere else is not kept for its return', () => {
+  it('covered at the answer, then in front again: the asker stays', async () => {
+    press();
+    act(() => navigation.navigate('Other'));
+    await act(async () => answer());
+    act(() => navigation.goBack());
+    expect(moves).toBe(0);
+    expect(shown()).toBe('Asker');
+  });
+});
+
+describe('a closing move whose answer comes while the asker is covered', () => {
+  beforeEach(() => {
+    asked = { closing: true, goesBack: true };
+    press();
+    act(() => navigation.navigate('Other'));
+  });
+
+  it('moves nobody at the answer, and closes the asker once it is in front again', async () => {
+    await act(async () => answer());
+    expect([moved, moves, shown()]).toEqual([false, 0, 'Other']);
+    act(() => navigation.goBack());
+    expect(moves).toBe(1);
+    expect(shown()).toBe('Middle');
+    expect(routes()).toEqual(['Home', 'Middle']);
+  });
+
+  it('never runs once the asker is gone, not even in a new opening of its route', async () => {
+    await act(async () => answer());
+    act(() => navigation.dispatch(StackActions.popTo('Middle')));
+    act(() => navigation.navigate('Asker'));
+    expect(moves).toBe(0);
+    expect(shown()).toBe('Asker');
+  });
+
+  it('runs at the first return only', async () => {
+    asked.goesBack = false;
+    await act(async () => answer());
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
+    expect(moves).toBe(1);
+    expect(shown()).toBe('Asker');
   });
 });

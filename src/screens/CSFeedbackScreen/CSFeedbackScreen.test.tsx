@@ -1,9 +1,11 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { Toast } from '@/design/popup/Toast';
+import { fakeScreenPlace } from '@testSupport/fakeScreenPlace';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { CSFeedbackScreen } from './CSFeedbackScreen';
@@ -82,6 +84,31 @@ describe('the feedback form', () => {
       'toast フィードバックをお送りいただき、ありがとうございます！',
       'back',
     ]);
+  });
+
+  it('sent while another screen covers it: thanks at the answer, and closes once in front again', async () => {
+    let accept!: () => void;
+    send.mockReturnValue(new Promise<void>((resolve) => (accept = resolve)));
+    const place = fakeScreenPlace();
+    renderWithProviders(
+      <NavigationContext.Provider value={place.navigation as never}>
+        <CSFeedbackScreen />
+      </NavigationContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('cs-feedback.category.chat'));
+    fireEvent.press(face(3));
+    await pressSubmit();
+    act(() => place.move('blur'));
+    await act(async () => accept());
+    expect(steps).toEqual([
+      'log click_user_voice_submit {"service_detail":"my_page","satisfaction":3} mixpanel',
+      'toast フィードバックをお送りいただき、ありがとうございます！',
+    ]);
+    act(() => place.move('focus'));
+    act(() => place.move('blur'));
+    act(() => place.move('focus'));
+    expect(steps.slice(2)).toEqual(['back']);
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('after a refused send shows the one error toast and keeps every entry for another try', async () => {

@@ -84,6 +84,15 @@ const saveButton = () => screen.getByRole('button', { name: /追加|編集/ });
 const backArrow = () => screen.UNSAFE_getAllByProps({ hitSlop: 6 })[0]!;
 const isOpen = () => screen.queryByTestId('chat-profile-editor.name') !== null;
 
+/** An add whose answer waits for `answer()`. */
+function heldCreate() {
+  let release: (value: never) => void = () => {};
+  const create = jest
+    .spyOn(profiles, 'createCharacterChatProfile')
+    .mockReturnValue(new Promise<never>((resolve) => (release = resolve)));
+  return { create, answer: () => release(null as never) };
+}
+
 beforeEach(() => {
   userStore.setState({ user: { id: 'user-1' } as never });
   dialogs = [];
@@ -175,10 +184,7 @@ describe('ChatProfileEditorScreen', () => {
   });
 
   it('creates one profile for two quick presses of the save button', async () => {
-    let answer: (value: never) => void = () => {};
-    const create = jest
-      .spyOn(profiles, 'createCharacterChatProfile')
-      .mockReturnValue(new Promise<never>((resolve) => (answer = resolve)));
+    const { create, answer } = heldCreate();
     await open();
     fireEvent.changeText(await screen.findByTestId('chat-profile-editor.name'), 'みなと');
     // Both presses land before the spinner replaces the label.
@@ -186,7 +192,7 @@ describe('ChatProfileEditorScreen', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
-    answer(null as never);
+    answer();
     await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
     expect(create).toHaveBeenCalledTimes(1);
   });
@@ -259,5 +265,25 @@ describe('under a screen opened above it', () => {
     expect(dialogs).toEqual([]);
     back.press();
     expect(dialogs).toHaveLength(1);
+  });
+
+  it('an add answered while covered: told at once, and the editor closes when it is in front again', async () => {
+    const { create, answer } = heldCreate();
+    await open();
+    fireEvent.changeText(name(), 'みなと');
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    act(() => home.navigation?.navigate('Above'));
+    await act(async () => answer());
+    expect(Toast.show).toHaveBeenCalledWith({ title: t.register.toast });
+    const routes = () => home.navigation?.getState()?.routes.map((route) => route.name);
+    expect(routes()).toEqual(['Home', 'ChatProfileEditor', 'Above']);
+
+    act(() => home.navigation?.goBack());
+    await waitFor(() => expect(routes()).toEqual(['Home']));
+    expect(isOpen()).toBe(false);
+    // Saved, the name is no longer unsaved: closing asks nothing.
+    expect(dialogs).toEqual([]);
+    expect(create).toHaveBeenCalledTimes(1);
   });
 });

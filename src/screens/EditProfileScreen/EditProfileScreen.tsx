@@ -61,6 +61,8 @@ export function EditProfileScreen({ route }: Props) {
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const savingRef = useRef(false);
   const leftRef = useRef(false);
+  // Once saved the entries are no longer unsaved, even while the screen waits under another to close.
+  const savedRef = useRef(false);
   // A save of unknown outcome holds the button: a press reads my profile first. The save itself is
   // settled to its end outside the screen, so leaving while it runs asks nothing: a failure is told
   // on whatever screen is in front.
@@ -87,7 +89,10 @@ export function EditProfileScreen({ route }: Props) {
 
   const entries = { nickname, introduction, shownImageUrl, hasPicked: picked !== null };
   // While a save runs the entries are on their way: leaving then asks nothing, and the save is told.
-  const { leave } = useLeaveGuard(() => !savingRef.current && asksBeforeLeaving(entries, stored), t.dialog.leave);
+  const { leave } = useLeaveGuard(
+    () => !savingRef.current && !savedRef.current && asksBeforeLeaving(entries, stored),
+    t.dialog.leave,
+  );
   const navigateWhenDone = useNavigateWhenDone();
   useEffect(
     () => () => {
@@ -129,9 +134,10 @@ export function EditProfileScreen({ route }: Props) {
       const held = await saveHold.pressAfterRead(() => undefined);
       // The earlier save is found stored: as after its answer.
       if (held === 'went') {
+        savedRef.current = true;
         void reactQueryRefetch('CHANGE_PROFILE');
         void Toast.show({ title: t.complete_toast });
-        if (!leftRef.current) leave();
+        navigateWhenDone(leave, { closing: true });
         return;
       }
       if (held !== 'pressed') return;
@@ -166,9 +172,11 @@ export function EditProfileScreen({ route }: Props) {
         },
       );
       if (outcome === 'saved') {
+        savedRef.current = true;
         void Toast.show({ title: t.complete_toast });
-        // A save that ends after the screen was left or covered must not take the screen in front away.
-        navigateWhenDone(leave);
+        // A save that ends after the screen was left must not take the screen in front away; one that
+        // ends while it is covered closes it when it is in front again.
+        navigateWhenDone(leave, { closing: true });
       }
     } finally {
       savingRef.current = false;

@@ -47,8 +47,10 @@ export function StoryChatUserNoteScreen() {
   const [busy, setBusy] = useState(false);
   // A second press in the same moment sees the first one before its state has drawn.
   const saving = useRef(false);
+  // Once saved the text is no longer unsaved, even while the screen waits under another to close.
+  const saved = useRef(false);
 
-  const { leave } = useLeaveGuard(() => asksBeforeLeaving(start.text, text), t.dialog.leave);
+  const { leave } = useLeaveGuard(() => !saved.current && asksBeforeLeaving(start.text, text), t.dialog.leave);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useBackHandler(
     useCallback(() => {
@@ -85,9 +87,10 @@ export function StoryChatUserNoteScreen() {
       saving.current = false;
       setBusy(false);
     }
+    saved.current = true;
     void Toast.show({ title: t.toast.success });
     logUserNoteSaved(text);
-    navigateWhenDone(leave);
+    navigateWhenDone(leave, { closing: true });
   };
 
   return (

@@ -13,8 +13,8 @@ import { buildUserVoice, canSendUserVoice, type UserVoiceForm } from '../userVoi
 import { useUserVoiceSender } from './useUserVoiceSender';
 
 /**
- * The form's send: thanks and closes on success, keeps every entry on failure. A press while a
- * send is under way is ignored, so one opinion is never sent twice.
+ * The form's send: thanks and closes on success (covered, once it is in front again), keeps every
+ * entry on failure. A press while a send is under way is ignored, so one opinion is never sent twice.
  */
 export function useFeedbackSubmit(form: UserVoiceForm) {
   const navigation = useCustomNavigation();
@@ -40,7 +40,8 @@ export function useFeedbackSubmit(form: UserVoiceForm) {
       ['mixpanel'],
     );
     void Toast.show({ title: texts.c_s_feedback.toast.success });
-    navigateWhenDone(() => navigation.goBack());
+    // Sent while covered, the form closes when it is in front again rather than invite a second send.
+    navigateWhenDone(() => navigation.goBack(), { closing: true });
   }, [createUserVoice, form, navigation, navigateWhenDone]);
 
   return { submit, isCreating };

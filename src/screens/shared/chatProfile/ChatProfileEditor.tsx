@@ -125,11 +125,11 @@ export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }:
       devLog.warn('ChatProfileEditor: saving failed', error instanceof Error ? error.message : error);
       return;
     }
+    // Saved, the texts are no longer unsaved: whatever takes the editor away asks nothing.
+    leaving.current = true;
     void showToast({ title: t[mode].toast });
-    navigateWhenDone(() => {
-      leaving.current = true;
-      navigation.goBack();
-    });
+    // Saved while covered, the editor closes when it is in front again, so it never offers a second save.
+    navigateWhenDone(() => navigation.goBack(), { closing: true });
   });
 
   return (

@@ -51,7 +51,8 @@ export function BlockHashTagScreen() {
       return;
     }
     void Toast.show({ title: t.toast.registered });
-    navigateWhenDone(() => navigation.goBack());
+    // Registered while covered, the screen closes when it is in front again rather than offer the tags twice.
+    navigateWhenDone(() => navigation.goBack(), { closing: true });
   };
 
   return (

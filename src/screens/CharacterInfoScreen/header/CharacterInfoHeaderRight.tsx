@@ -49,7 +49,8 @@ export function CharacterInfoHeaderRight({ characterId, snapshotId }: Props) {
       EVENT_SINKS.done_character_block,
     );
     void Toast.show({ title: t.toast.block_character });
-    navigateWhenDone(() => navigation.goBack());
+    // Blocked while covered, the page closes when it is in front again rather than offer the block twice.
+    navigateWhenDone(() => navigation.goBack(), { closing: true });
   };
 
   const askToBlock = () => {

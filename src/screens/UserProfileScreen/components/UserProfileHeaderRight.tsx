@@ -53,7 +53,8 @@ export function UserProfileHeaderRight({ profileId }: { profileId: string }) {
       LogTransformer.mixpanel.done_user_block(blockedUser),
       EVENT_SINKS.done_user_block,
     );
-    navigateWhenDone(() => navigation.goBack());
+    // Blocked while covered, the profile closes when it is in front again rather than offer the block twice.
+    navigateWhenDone(() => navigation.goBack(), { closing: true });
   };
   const block = () => {
     Logger.logEvent(

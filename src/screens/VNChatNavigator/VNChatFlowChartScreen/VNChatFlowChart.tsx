@@ -29,13 +29,14 @@ export function VNChatFlowChart({ chatId, impId }: Props) {
   const theme = useTheme().theme.colorScheme;
   const url = flowChartUrlOf(chat?.character?._id, chatId, theme);
 
-  // Without a chat and its character there is no page to show; the screen leaves, once.
+  // Without a chat and its character there is no page to show; the screen leaves, once (covered,
+  // when it is in front again).
   const left = useRef(false);
   useEffect(() => {
     if (url || left.current) return;
     left.current = true;
     void Toast.show({ title: texts.common.toast.error_500 });
-    navigateWhenDone(() => navigation.goBack());
+    navigateWhenDone(() => navigation.goBack(), { closing: true });
   }, [url, navigation, navigateWhenDone]);
 
   const onMessage = useCallback(

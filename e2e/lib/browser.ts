@@ -36,13 +36,16 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * One Chromium for the tests of a spec file: launched before the first and closed after the last.
- * Call it at the file's top level; the tests ask the function it gives for the browser.
+ * One Chromium for the tests of a spec file: launched before the first (then `setUp` runs with it)
+ * and closed after the last. Call it at the file's top level; the tests ask the function it gives
+ * for the browser.
  */
-export function specBrowser(): () => Browser {
+export function specBrowser(setUp?: (browser: Browser) => Promise<void>): () => Browser {
   let browser: Browser | undefined;
+  // One hook for both: the runner does not wait for one top-level hook before it starts the next.
   before(async () => {
     browser = await launchBrowser();
+    await setUp?.(browser);
   });
   after(() => browser?.close());
   return () => {

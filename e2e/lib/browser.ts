@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -32,6 +33,25 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One Chromium for the tests of a spec file: launched before the first (then `setUp` runs with it)
+ * and closed after the last. Call it at the file's top level; the tests ask the function it gives
+ * for the browser.
+ */
+export function specBrowser(setUp?: (browser: Browser) => Promise<void>): () => Browser {
+  let browser: Browser | undefined;
+  // One hook for both: the runner does not wait for one top-level hook before it starts the next.
+  before(async () => {
+    browser = await launchBrowser();
+    await setUp?.(browser);
+  });
+  after(() => browser?.close());
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the first test.');
+    return browser;
+  };
 }
 
 /** The app and stand-in addresses that e2e/run.ts hands to the specs. */

@@ -21,6 +21,11 @@ export async function standinRequestLog(): Promise<LoggedRequest[]> {
   return (await (await fetch(`${e2eTargets().standinUrl}/__standin/log`)).json()) as LoggedRequest[];
 }
 
+/** The requests of this method to this path in the stand-in's log, oldest first. */
+export async function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
+  return (await standinRequestLog()).filter((entry) => entry.method === method && entry.path === path);
+}
+
 /** Posts to one of the stand-in's test controls (`/__standin<path>`), which must accept it. */
 export async function controlStandin(path: string, body: unknown): Promise<void> {
   const response = await fetch(`${e2eTargets().standinUrl}/__standin${path}`, {
@@ -43,11 +48,19 @@ export async function issueSession(accountId = 'user-1'): Promise<TokenPair> {
   return (await response.json()) as TokenPair;
 }
 
+/** The device-store values of a session's tokens, as a sign-in leaves them. */
+export const signedInValues = (tokens: TokenPair): Record<string, string> => ({
+  ACCESS_TOKEN: tokens.accessToken,
+  REFRESH_TOKEN: tokens.refreshToken,
+});
+
+/** Device-store values that keep the chat's hints from lying over its header. */
+export const CHAT_HINTS_PUT_AWAY = { CHAT_MODE_TOOL_TIP_VISIBLE: 'false', MAGIC_WAND_TOOL_TIP_VISIBLE: 'false' };
+
 /** Device-store values that keep the hints, the calendar and the campaign's push prompt from covering a screen. */
 export const QUIET_DEVICE_VALUES = {
   SHOWN_CALENDAR_EVENT: 'false',
-  CHAT_MODE_TOOL_TIP_VISIBLE: 'false',
-  MAGIC_WAND_TOOL_TIP_VISIBLE: 'false',
+  ...CHAT_HINTS_PUT_AWAY,
   LIMITED_EVENT_1_PUSH_AGREE_VISIBLE: 'false',
 };
 
@@ -65,15 +78,24 @@ export async function openWithStoredValues(browser: Browser, values: Record<stri
   return page;
 }
 
+/**
+ * Where and how `openSignedInPage` opens the app: the account, the link path, further device-store
+ * values, and what to tell the fresh stand-in before the app first asks it.
+ */
+export type SignedInOpening = {
+  accountId?: string;
+  path?: string;
+  values?: Record<string, string>;
+  prepare?: () => Promise<unknown>;
+};
+
 /** Opens the app as the signed-in, onboarded stand-in account: a fresh stand-in and stored tokens. */
 export async function openSignedInPage(
   browser: Browser,
-  accountId = 'user-1',
+  { accountId = 'user-1', path = '', values = {}, prepare }: SignedInOpening = {},
 ): Promise<{ page: Page; tokens: TokenPair }> {
   const tokens = await issueSession(accountId);
-  const page = await openWithStoredValues(browser, {
-    ACCESS_TOKEN: tokens.accessToken,
-    REFRESH_TOKEN: tokens.refreshToken,
-  });
+  await prepare?.();
+  const page = await openWithStoredValues(browser, { ...signedInValues(tokens), ...values }, path);
   return { page, tokens };
 }

@@ -1,30 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   currentRoute,
   goBackInApp,
-  launchBrowser,
   navigateInApp,
   rootRouteNames,
   saveScreenshot,
+  specBrowser,
   waitForRoute,
 } from '../lib/browser';
 import { openSignedInPage, standinRequestLog } from '../lib/session';
 import { recordToasts, waitForToast } from '../lib/toasts';
 import { waitInPage } from '../lib/waits';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = specBrowser();
 
 /** Signs in, waits for the home tab and opens `route` over it, as its opener would, with its toasts recorded. */
 async function openRoute(route: string, params?: object): Promise<Page> {
-  const { page } = await openSignedInPage(browser);
+  const { page } = await openSignedInPage(browser());
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
   await recordToasts(page);
   await navigateInApp(page, route, params ?? {});

@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
   currentRoute,
   e2eTargets,
-  launchBrowser,
   navigateInApp,
   pressBackKey,
   saveScreenshot,
+  specBrowser,
   waitForRoute,
 } from '../lib/browser';
 import { issueSession, openWithStoredValues } from '../lib/session';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = specBrowser();
 
 // The chat's hints would lie over its header.
 const HINTS_SEEN = { CHAT_MODE_TOOL_TIP_VISIBLE: 'false', MAGIC_WAND_TOOL_TIP_VISIBLE: 'false' };
@@ -34,7 +28,7 @@ test('back on the room settings over a streaming reply closes the settings; the 
   const tokens = await issueSession();
   await scenario({ scenario: 'slow-reply', count: 12, gapMs: 400 });
   const stored = { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...HINTS_SEEN };
-  const page = await openWithStoredValues(browser, stored, '/chats/chat-1');
+  const page = await openWithStoredValues(browser(), stored, '/chats/chat-1');
   await page.getByTestId('story-chat.input.field').waitFor({ timeout: 30000 });
   await page.getByTestId('story-chat.input.field').fill('ゆっくり話して');
   await page.getByTestId('chat.generate-button').click();
@@ -57,7 +51,7 @@ test('back on the room settings over a streaming reply closes the settings; the 
 test('back with the picture viewer open closes the viewer alone; the next one leaves the gallery', async () => {
   const tokens = await issueSession();
   const stored = { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...HINTS_SEEN };
-  const page = await openWithStoredValues(browser, stored, '/chats/chat-1');
+  const page = await openWithStoredValues(browser(), stored, '/chats/chat-1');
   await page.getByTestId('story-chat.input.field').waitFor({ timeout: 30000 });
   await navigateInApp(page, 'StoryChatGallery', { chatId: 'chat-1' });
   await page.getByRole('tab', { name: '登録画像' }).click();

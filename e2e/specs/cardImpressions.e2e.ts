@@ -1,32 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, saveScreenshot } from '../lib/browser';
-import { controlStandin, issueSession, openWithStoredValues } from '../lib/session';
+import { saveScreenshot, specBrowser } from '../lib/browser';
+import { controlStandin, openSignedInPage } from '../lib/session';
+import { trackedEvents } from '../lib/vendorCalls';
 import { waitUntil } from '../lib/waits';
 
 // Card impressions count the card as drawn: on curation pages under the sticky title by the
 // title's drawn height and under a banner by where the grid really starts; on the top page a
 // simple-reply card by its own height, not its row's.
 
-type Call = { method: string; args: unknown[] };
+const browser = specBrowser();
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const NO_CALENDAR = { SHOWN_CALENDAR_EVENT: 'false' };
 
 async function openCuration(groupId: string, pageTestId: string, lists: object): Promise<Page> {
-  const { accessToken, refreshToken } = await issueSession();
-  await controlStandin('/lists', lists);
-  const page = await openWithStoredValues(
-    browser,
-    { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken, SHOWN_CALENDAR_EVENT: 'false' },
-    `/bottom-tabs/home/${groupId}`,
-  );
+  const { page } = await openSignedInPage(browser(), {
+    path: `/bottom-tabs/home/${groupId}`,
+    values: NO_CALENDAR,
+    prepare: () => controlStandin('/lists', lists),
+  });
   await page.getByTestId(pageTestId).getByTestId('home-template.title').waitFor({ timeout: 20000 });
   await page.getByTestId(pageTestId).locator('[data-testid^="character-card.char-"]').first().waitFor();
   await page.waitForTimeout(1500);
@@ -35,35 +30,13 @@ async function openCuration(groupId: string, pageTestId: string, lists: object):
 
 /** How many impressions the card has logged in the named set. */
 async function impressionsOf(page: Page, id: string, set: string): Promise<number> {
-  const calls = await page.evaluate(
-    () => (window as unknown as { __vendorCalls?: Record<string, Call[]> }).__vendorCalls?.mixpanel ?? [],
-  );
-  return calls.filter((c) => {
-    const properties = (c.args[1] ?? {}) as Record<string, unknown>;
-    return (
-      c.method === 'track' &&
-      c.args[0] === 'imp_character_card' &&
-      properties.character_id === id &&
-      properties.set_type === set
-    );
-  }).length;
-}
-
-/**
- * Waits in the page's own event loop past a card's one-second stay: frames for the app to take in
- * the move (its timer starts then), a second and a half after them, frames for its log. A slow
- * machine stretches these waits as it stretches the app's, so the app has had its chance.
- */
-function pastTheStay(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    for (let frame = 0; frame < 5; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    for (let frame = 0; frame < 5; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
-  });
+  const impressions = await trackedEvents(page, 'imp_character_card');
+  return impressions.filter((properties) => properties.character_id === id && properties.set_type === set).length;
 }
 
 type Edge = 'bottom' | 'title';
-type Placed = { id: string; shown: number; titleHeight: number };
+/** The placed card, the share of it shown, the title's drawn height, and the other cards the move brought into view. */
+type Placed = { id: string; shown: number; titleHeight: number; broughtIntoView: string[] };
 
 /**
  * Moves the page's grid so that `share` of the card (its own drawn box) shows past the edge: above
@@ -88,8 +61,21 @@ function placeCard(page: Page, pageTestId: string, edge: Edge, share: number, id
       // Looked up after every move: the list may hand a card's cell to another character.
       const selector = `[data-testid="${testId}"]`;
       const title = root.querySelector<HTMLElement>('[data-testid="home-template.title"]')!;
-      // Twice: the title sticks only once the grid has scrolled under it.
-      for (let round = 0; round < 2; round += 1) {
+      // Each card's own share between the title (or the grid's top) and the grid's bottom, before
+      // the move and after it. Twice: the title sticks only once the grid has scrolled under it.
+      const sharesAt: Map<string, number>[] = [];
+      for (let round = 0; round <= 2; round += 1) {
+        const gridBox = grid.getBoundingClientRect();
+        const top = Math.max(gridBox.top, title.getBoundingClientRect().bottom);
+        const seen = new Map<string, number>();
+        for (const card of root.querySelectorAll<HTMLElement>('[data-testid^="character-card.char-"]')) {
+          const cardId = card.dataset.testid!.slice('character-card.'.length);
+          if (cardId.includes('.')) continue;
+          const cardBox = card.getBoundingClientRect();
+          seen.set(cardId, (Math.min(cardBox.bottom, gridBox.bottom) - Math.max(cardBox.top, top)) / cardBox.height);
+        }
+        sharesAt.push(seen);
+        if (round === 2) break;
         const box = root.querySelector<HTMLElement>(selector)!.getBoundingClientRect();
         grid.scrollTop +=
           edge === 'bottom'
@@ -100,10 +86,16 @@ function placeCard(page: Page, pageTestId: string, edge: Edge, share: number, id
       const box = root.querySelector<HTMLElement>(selector)!.getBoundingClientRect();
       const gridBox = grid.getBoundingClientRect();
       const top = edge === 'title' ? Math.max(gridBox.top, title.getBoundingClientRect().bottom) : gridBox.top;
+      const placedId = testId.slice('character-card.'.length);
+      // Well past the 70 % rule after the move, so that the app counts them as the page does.
+      const broughtIntoView = [...sharesAt[2]!]
+        .filter(([cardId, shown]) => cardId !== placedId && shown >= 0.8 && (sharesAt[0]!.get(cardId) ?? 0) < 0.7)
+        .map(([cardId]) => cardId);
       return {
-        id: testId.slice('character-card.'.length),
+        id: placedId,
         shown: (Math.min(box.bottom, gridBox.bottom) - Math.max(box.top, top)) / box.height,
         titleHeight: title.getBoundingClientRect().height,
+        broughtIntoView,
       };
     },
     { pageTestId, edge, share, id },
@@ -161,11 +153,27 @@ for (const { name, group, pageTestId, lists, set, header, edge, low, high, shot 
   test(name, async () => {
     const page = await openCuration(group, pageTestId, lists);
     if (header) await page.getByTestId(pageTestId).locator(`[data-testid^="${header}"]`).first().waitFor();
+    const loggedBefore = new Set(
+      (await trackedEvents(page, 'imp_character_card'))
+        .filter((properties) => properties.set_type === set)
+        .map((properties) => properties.character_id),
+    );
     const placed = await placeCard(page, pageTestId, edge, low);
     assertShown(placed, low);
     // The title is drawn 40 high in a row of 52.
     assert.equal(placed.titleHeight, 40);
-    await pastTheStay(page);
+    // The cards that the same move brought into view, not logged before, start their stays with
+    // it: once one of them is logged, the placed card would have been too.
+    const witnesses = placed.broughtIntoView.filter((other) => !loggedBefore.has(other));
+    assert.notDeepEqual(witnesses, [], 'the move brings other cards into view');
+    await waitUntil(
+      `one of ${witnesses.join(', ')} logged`,
+      async () => {
+        const logged = await Promise.all(witnesses.map((other) => impressionsOf(page, other, set)));
+        return logged.some((count) => count > 0);
+      },
+      20000,
+    );
     await saveScreenshot(page, `${shot}-${Math.round(low * 100)}`);
     assert.equal(await impressionsOf(page, placed.id, set), 0);
 
@@ -214,29 +222,38 @@ function placeShortReplyCard(page: Page, share: number): Promise<number> {
   }, share);
 }
 
-test('a simple-reply card shorter than its row counts by its own height: 65 % above the tab bar is not logged, 72 % is', async () => {
-  const { accessToken, refreshToken } = await issueSession();
-  const page = await openWithStoredValues(browser, {
-    ACCESS_TOKEN: accessToken,
-    REFRESH_TOKEN: refreshToken,
-    SHOWN_CALENDAR_EVENT: 'false',
+/**
+ * Waits, in the page's own event loop, until a card's one-second stay begun by the row's latest
+ * move would have run out. The app hears of the row's share on screen from an intersection observer
+ * of its own; a fresh observer set now reports the row's state once the app's has reported it (the
+ * page tells its observers in the order they were made), and a timer as long as the stay, set from
+ * that report, fires after every timer of that length the app set before it.
+ */
+async function pastTheRowsStay(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const row = document.querySelector('[data-testid="home-simple-reply.row"]')!;
+    await new Promise<void>((resolve) => {
+      const observer = new IntersectionObserver(() => {
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(row);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
   });
+}
+
+test('a simple-reply card shorter than its row counts by its own height: 65 % above the tab bar is not logged, 72 % is', async () => {
+  const { page } = await openSignedInPage(browser(), { values: NO_CALENDAR });
   await page.getByTestId('home-simple-reply.row').waitFor({ state: 'attached', timeout: 20000 });
   await page.getByTestId('home-simple-reply.char-mina').waitFor({ state: 'attached' });
   const impressions = async () =>
-    (
-      await page.evaluate(
-        () => (window as unknown as { __vendorCalls?: Record<string, Call[]> }).__vendorCalls?.mixpanel ?? [],
-      )
-    ).filter(
-      (c) =>
-        c.method === 'track' &&
-        c.args[0] === 'imp_simple_reply_character_card' &&
-        (c.args[1] as Record<string, unknown>).character_id === 'char-sora',
+    (await trackedEvents(page, 'imp_simple_reply_character_card')).filter(
+      (properties) => properties.character_id === 'char-sora',
     ).length;
   await hideRowAndScrollToItsEnd(page);
   await page.getByTestId('home-simple-reply.char-sora').waitFor({ state: 'attached', timeout: 5000 });
-  await pastTheStay(page);
+  await pastTheRowsStay(page);
   const heights = await page.evaluate(() =>
     ['home-simple-reply.char-sora', 'home-simple-reply.row'].map(
       (id) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().height,
@@ -247,7 +264,7 @@ test('a simple-reply card shorter than its row counts by its own height: 65 % ab
 
   const low = await placeShortReplyCard(page, 0.65);
   assert.ok(Math.abs(low - 0.65) < 0.01, `the card shows ${low} of itself`);
-  await pastTheStay(page);
+  await pastTheRowsStay(page);
   await saveScreenshot(page, 'simple-reply-short-card-65');
   assert.equal(await impressions(), 0);
 

@@ -1,42 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
-import { controlStandin, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
+import { navigateInApp, saveScreenshot, specBrowser } from '../lib/browser';
+import { controlStandin, openSignedInPage, openWithStoredValues, requestsTo, resetStandin } from '../lib/session';
+import { vendorCalls, waitForVendorCall } from '../lib/vendorCalls';
 
 // The character page's header: the back arrow, the more sheet by role, the like pill, share,
 // block and the character report.
 
-type LoggedRequest = { method: string; path: string; body: unknown };
-type Call = { method: string; args: unknown[] };
+const browser = specBrowser();
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const NO_CALENDAR = { SHOWN_CALENDAR_EVENT: 'false' };
 
 async function openSignedIn(path: string): Promise<Page> {
-  const { accessToken, refreshToken } = await issueSession();
-  return openWithStoredValues(
-    browser,
-    { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken, SHOWN_CALENDAR_EVENT: 'false' },
-    path,
-  );
-}
-
-async function requests(path: string, method: string): Promise<LoggedRequest[]> {
-  const log = (await (await fetch(`${e2eTargets().standinUrl}/__standin/log`)).json()) as LoggedRequest[];
-  return log.filter((entry) => entry.path === path && entry.method === method);
-}
-
-async function vendorCalls(page: Page, vendor: string): Promise<Call[]> {
-  return page.evaluate(
-    (name) => (window as unknown as { __vendorCalls?: Record<string, Call[]> }).__vendorCalls?.[name] ?? [],
-    vendor,
-  );
+  return (await openSignedInPage(browser(), { path, values: NO_CALENDAR })).page;
 }
 
 const actionsPath = (id: string) => `/character/characters/${id}/character-user-actions`;
@@ -70,19 +49,15 @@ test('a double click on the like pill sends one request and thanks once', async 
   await page.getByText('フィードバックありがとうございます').waitFor({ timeout: 10000 });
   await saveScreenshot(page, 'character-header-like-pill');
   await page.waitForTimeout(500);
-  assert.equal((await requests(`${actionsPath('char-ren')}/like`, 'DELETE')).length, 1);
-  assert.equal((await requests(actionsPath('char-ren'), 'POST')).length, 0);
+  assert.equal((await requestsTo('DELETE', `${actionsPath('char-ren')}/like`)).length, 1);
+  assert.equal((await requestsTo('POST', actionsPath('char-ren'))).length, 0);
 });
 
 test('share hands the character’s link to the share sheet', async () => {
   const page = await openSignedIn('/characters/char-ren');
   await openMore(page);
   await page.getByText('共有').click();
-  await page.waitForFunction(
-    () => ((window as unknown as { __vendorCalls?: Record<string, unknown[]> }).__vendorCalls?.share ?? []).length > 0,
-    undefined,
-    { timeout: 10000 },
-  );
+  await waitForVendorCall(page, 'share');
   assert.deepEqual(
     (await vendorCalls(page, 'share')).map((call) => call.args),
     [['https://tovalen.example/characters/char-ren']],
@@ -90,12 +65,7 @@ test('share hands the character’s link to the share sheet', async () => {
 });
 
 test('a block asks, leaves the page and the character is gone from the liked list; a refused one stays', async () => {
-  const { accessToken, refreshToken } = await issueSession();
-  const page = await openWithStoredValues(
-    browser,
-    { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken, SHOWN_CALENDAR_EVENT: 'false' },
-    '/like-character-list',
-  );
+  const page = await openSignedIn('/like-character-list');
   await page.getByTestId('character-card.char-ren').click({ timeout: 20000 });
 
   await controlStandin('/faults', {
@@ -120,7 +90,7 @@ test('a block asks, leaves the page and the character is gone from the liked lis
   await page.getByTestId('screen-CharacterInfo').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('character-card.char-ren').waitFor({ state: 'detached', timeout: 10000 });
   await saveScreenshot(page, 'character-header-blocked-back');
-  const blocks = (await requests(actionsPath('char-ren'), 'POST')).map((entry) => entry.body);
+  const blocks = (await requestsTo('POST', actionsPath('char-ren'))).map((entry) => entry.body);
   assert.deepEqual(blocks, [{ action: 'block' }, { action: 'block' }]);
 });
 
@@ -135,7 +105,7 @@ test('a report with a typed reason is sent once and thanked', async () => {
   await page.getByText('提出').dblclick();
   await page.getByText('通報を受け付けました').waitFor({ timeout: 10000 });
   await page.getByText('キャラを通報').waitFor({ state: 'hidden', timeout: 10000 });
-  const reports = (await requests(actionsPath('char-ren'), 'POST')).map((entry) => entry.body);
+  const reports = (await requestsTo('POST', actionsPath('char-ren'))).map((entry) => entry.body);
   assert.deepEqual(reports, [{ action: 'report', reportType: 'etc', reportReason: 'プロフィールの画像が不快です' }]);
 });
 
@@ -148,11 +118,7 @@ test('the back arrow leaves at once with nothing typed; a guest’s more button 
   assert.equal(await page.getByText('コメントから移動しますか？').count(), 0);
 
   await resetStandin();
-  const guest = await openWithStoredValues(
-    browser,
-    { IS_ANONYMOUS: 'true', SHOWN_CALENDAR_EVENT: 'false' },
-    '/characters/char-ren',
-  );
+  const guest = await openWithStoredValues(browser(), { IS_ANONYMOUS: 'true', ...NO_CALENDAR }, '/characters/char-ren');
   await guest.getByTestId('character-info.more').click({ timeout: 20000 });
   await guest.getByText('今会員登録すると', { exact: false }).waitFor({ timeout: 10000 });
   assert.equal(await guest.getByTestId('action-sheet').count(), 0);

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eTargets, fontsUsedFor, launchBrowser, newPhonePage, saveScreenshot } from '../lib/browser';
+import { fontsUsedFor, saveScreenshot, specBrowser } from '../lib/browser';
+import { openGallery } from '../lib/gallery';
 
-let browser: Browser;
 let page: Page;
-
-before(async () => {
-  browser = await launchBrowser();
-  page = await newPhonePage(browser);
-  await page.goto(new URL('/dev/gallery', e2eTargets().appUrl).toString());
-  await page.getByTestId('gallery-section-fallbacks').waitFor({ timeout: 20000 });
+specBrowser(async (browser) => {
+  page = await openGallery(browser, 'gallery-section-fallbacks');
 });
-after(() => browser.close());
 
 const background = (testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { saveScreenshot, specBrowser } from '../lib/browser';
+import { openGallery } from '../lib/gallery';
 
-import { e2eTargets, launchBrowser, newPhonePage, saveScreenshot } from '../lib/browser';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = specBrowser();
 
 test('the development gallery draws every icon on a light and a dark background', async () => {
-  const { appUrl } = e2eTargets();
-  const page = await newPhonePage(browser);
-  await page.goto(new URL('/dev/gallery', appUrl).toString());
-  await page
-    .getByTestId('gallery-section-icons')
-    .waitFor({ timeout: 20000 })
-    .catch((error: unknown) => {
-      throw new Error(`the gallery did not open at /dev/gallery (is its development route registered?): ${error}`);
-    });
+  const page = await openGallery(browser(), 'gallery-section-icons');
   // 60 icons of the set and 14 of the feature maps, each drawn twice.
   const cells = page.locator('[data-testid^="gallery-icon-"]');
   assert.equal(await cells.count(), 74);

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, saveScreenshot } from '../lib/browser';
-import {
-  controlStandin,
-  DEVICE_STORE_PREFIX,
-  issueSession,
-  openWithStoredValues,
-  standinRequestLog,
-} from '../lib/session';
+import { saveScreenshot, specBrowser } from '../lib/browser';
+import { controlStandin, DEVICE_STORE_PREFIX, openSignedInPage, requestsTo } from '../lib/session';
 import { recordToasts, toastTitles, waitForToast } from '../lib/toasts';
 
 // Writes whose outcome the app could not read at once: held by what they change, on every screen
@@ -20,25 +14,15 @@ const CHECK_IN_PATH = '/gold/events/check-in';
 const CHATS_PATH = '/chat/chats';
 const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = specBrowser();
 
 async function openSignedIn(path: string): Promise<Page> {
-  const { accessToken, refreshToken } = await issueSession();
-  const page = await openWithStoredValues(
-    browser,
-    { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken, SHOWN_CALENDAR_EVENT: 'false' },
-    path,
-  );
+  const { page } = await openSignedInPage(browser(), { path, values: { SHOWN_CALENDAR_EVENT: 'false' } });
   await recordToasts(page);
   return page;
 }
 
-const posts = async (path: string) =>
-  (await standinRequestLog()).filter((entry) => entry.method === 'POST' && entry.path === path).length;
+const posts = async (path: string) => (await requestsTo('POST', path)).length;
 
 const errorToasts = async (page: Page) => (await toastTitles(page)).filter((title) => title.includes('エラー'));
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Chat } from '@/api/records/chat';
 import type { TokenPair } from '@/core/tokens/createTokenManager';
@@ -10,10 +10,10 @@ import {
   currentRoute,
   e2eTargets,
   goBackInApp,
-  launchBrowser,
   navigateInApp,
   rootRouteNames,
   saveScreenshot,
+  specBrowser,
   waitForRoute,
 } from '../lib/browser';
 import {
@@ -27,11 +27,7 @@ import {
 // Leaving a chat screen while it still works, and the taps that land on a control that has just
 // changed: what a user sees afterwards.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = specBrowser();
 
 const QUIET = QUIET_DEVICE_VALUES;
 
@@ -41,7 +37,7 @@ async function openApp(
 ): Promise<{ page: Page; tokens: TokenPair }> {
   const tokens = await issueSession();
   const page = await openWithStoredValues(
-    browser,
+    browser(),
     { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...values },
     path,
   );

@@ -6,11 +6,10 @@ import type { Browser, Page } from 'playwright-core';
 import { LOOKALIKE_ACCOUNT_ID, STAFF_ACCOUNT_ID } from '../../standin/fixtures/accounts';
 import { e2eTargets, launchBrowser, newPhonePage, saveScreenshot } from '../lib/browser';
 import { issueSession } from '../lib/session';
+import { trackedEvents } from '../lib/vendorCalls';
 
 // The my-page tab: the card with the follow line and the gold, the menu with and without the
 // campaign row, the staff footer, and the rows' events and routes.
-
-type Call = { method: string; args: unknown[] };
 
 let browser: Browser;
 before(async () => {
@@ -43,15 +42,6 @@ async function openMyPage(
   return page;
 }
 
-async function tracked(page: Page, eventName: string): Promise<Record<string, unknown>[]> {
-  const calls = await page.evaluate(
-    () => (window as unknown as { __vendorCalls?: Record<string, Call[]> }).__vendorCalls?.mixpanel ?? [],
-  );
-  return calls
-    .filter((call) => call.method === 'track' && call.args[0] === eventName)
-    .map((call) => call.args[1] as Record<string, unknown>);
-}
-
 test('a staff account sees its card, the summed gold and the debug footer; light screenshot', async () => {
   const page = await openMyPage(STAFF_ACCOUNT_ID);
   assert.equal(await page.getByTestId('my-page.follow-line').textContent(), 'フォロワー12,345名フォロー中0名');
@@ -59,11 +49,11 @@ test('a staff account sees its card, the summed gold and the debug footer; light
   await page.getByText('오빅 디버그').waitFor();
   assert.equal(await page.getByTestId('my-page.row.gold_campaign').count(), 0);
   await saveScreenshot(page, 'my-page-light');
-  assert.equal((await tracked(page, 'view_my_page')).length, 1);
+  assert.equal((await trackedEvents(page, 'view_my_page')).length, 1);
 
   await page.getByTestId('my-page.gold-charge').click();
   await page.getByTestId('screen-GoldStore').waitFor({ timeout: 10000 });
-  const clicks = await tracked(page, 'click_my_page_category_btn');
+  const clicks = await trackedEvents(page, 'click_my_page_category_btn');
   assert.deepEqual(
     clicks.map((properties) => properties.btn_type),
     ['gold_store'],

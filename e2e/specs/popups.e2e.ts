@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, newPhonePage } from '../lib/browser';
+import { specBrowser } from '../lib/browser';
+import { openGallery } from '../lib/gallery';
 
-let browser: Browser;
 let page: Page;
-
-before(async () => {
-  browser = await launchBrowser();
-  page = await newPhonePage(browser);
-  await page.goto(new URL('/dev/gallery', e2eTargets().appUrl).toString());
-  await page.getByTestId('gallery-section-popups').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
+specBrowser(async (browser) => {
+  page = await openGallery(browser, 'gallery-section-popups', { fonts: true });
 });
-after(() => browser.close());
 
 const SCHEMES = [
   { scheme: 'light', card: 'rgb(255, 255, 255)' },

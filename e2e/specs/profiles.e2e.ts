@@ -1,35 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
-import { issueSession, openWithStoredValues } from '../lib/session';
+import { navigateInApp, saveScreenshot, specBrowser } from '../lib/browser';
+import { openSignedInPage, requestsTo, standinRequestLog } from '../lib/session';
+import { vendorCalls } from '../lib/vendorCalls';
 
 // Profiles and following: a creator's profile from a card, follow, block, the withdrawn and failing
 // ids, my following list emptied by an unfollow, the grid's sort and the share of my profile.
 
-type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
-type Call = { method: string; args: unknown[] };
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = specBrowser();
 
 async function openSignedIn(path: string): Promise<Page> {
-  const { accessToken, refreshToken } = await issueSession();
-  return openWithStoredValues(browser, { ACCESS_TOKEN: accessToken, REFRESH_TOKEN: refreshToken }, path);
+  return (await openSignedInPage(browser(), { path })).page;
 }
 
-async function requests(): Promise<LoggedRequest[]> {
-  const response = await fetch(`${e2eTargets().standinUrl}/__standin/log`);
-  return (await response.json()) as LoggedRequest[];
-}
-
-const reads = async (path: string) =>
-  (await requests()).filter((entry) => entry.method === 'GET' && entry.path === `/character${path}`);
+const reads = (path: string) => requestsTo('GET', `/character${path}`);
 
 async function openKaitoFromCard(): Promise<Page> {
   const page = await openSignedIn('/like-character-list');
@@ -53,9 +40,7 @@ test('a card’s creator opens the profile; a follow flips the button without a 
 
   await page.getByTestId('user-profile.follow-button').click();
   await page.getByTestId('user-profile.unfollow-button').getByText('フォロー解除').waitFor({ timeout: 10000 });
-  const posts = (await requests()).filter(
-    (e) => e.method === 'POST' && e.path === '/character/profiles/profile-kaito/follow',
-  );
+  const posts = await requestsTo('POST', '/character/profiles/profile-kaito/follow');
   assert.equal(posts.length, 1);
   assert.equal((await reads('/profiles/profile-kaito')).length, readsBefore);
 
@@ -76,7 +61,7 @@ test('blocking the creator asks first, tells the server, shows the toast and goe
   await page.getByTestId('dialog-ok').click();
   await page.getByText('作成者をブロックしました').waitFor({ timeout: 10000 });
   await page.getByTestId('screen-LikeCharacterList').waitFor({ timeout: 10000 });
-  const blocks = (await requests()).filter((e) => e.method === 'POST' && e.path === '/character/profiles/block');
+  const blocks = await requestsTo('POST', '/character/profiles/block');
   assert.deepEqual(
     blocks.map((e) => e.body),
     [{ blockedCharacterProfileId: 'profile-kaito' }],
@@ -121,7 +106,7 @@ test('my following list: unfollowing its last row leaves “フォロー中 0”
   await row.click();
   await page.getByText('はなこ様がフォローしている').waitFor({ timeout: 10000 });
   await page.getByText('フォロー中 0').first().waitFor();
-  const deletes = (await requests()).filter((e) => e.method === 'DELETE' && e.path.endsWith('/follow'));
+  const deletes = (await standinRequestLog()).filter((e) => e.method === 'DELETE' && e.path.endsWith('/follow'));
   assert.deepEqual(
     deletes.map((e) => e.path),
     ['/character/profiles/profile-yukino/follow'],
@@ -152,8 +137,6 @@ test('sharing my profile hands the server’s link alone to the share sheet', as
     await page.waitForTimeout(100);
   await page.waitForTimeout(300);
   await page.getByTestId('user-profile.share').click();
-  const shares = await page.evaluate(
-    () => (window as unknown as { __vendorCalls?: Record<string, Call[]> }).__vendorCalls?.share ?? [],
-  );
+  const shares = await vendorCalls(page, 'share');
   assert.deepEqual(shares, [{ method: 'shareUrl', args: ['https://tovalen.example/profiles/profile-me'] }]);
 });

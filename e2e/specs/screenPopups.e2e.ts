@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, navigateInApp, saveScreenshot, waitForRoute } from '../lib/browser';
+import { navigateInApp, saveScreenshot, specBrowser, waitForRoute } from '../lib/browser';
 import {
   controlStandin,
   issueSession,
@@ -15,11 +15,7 @@ import {
 // A screen's popups are the screen's: left by the browser's back, its question goes with it and
 // answers nothing; one whose data comes while the screen is covered waits for it.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = specBrowser();
 
 const QUIET = QUIET_DEVICE_VALUES;
 
@@ -27,7 +23,7 @@ async function openHome(before?: () => Promise<void>): Promise<Page> {
   const tokens = await issueSession();
   await before?.();
   const page = await openWithStoredValues(
-    browser,
+    browser(),
     { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...QUIET },
     '',
   );
@@ -133,7 +129,7 @@ test('a double tap on the visual-novel send leaves its play dialog up, and its O
   const tokens = await issueSession();
   await controlStandin('/vn-chat', { chatId: 'chat-2', scenario: 'opening' });
   const page = await openWithStoredValues(
-    browser,
+    browser(),
     { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken },
     '/visual-novels/chats/chat-2',
   );

@@ -5,12 +5,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
 import { issueSession, openWithStoredValues } from '../lib/session';
+import { trackedEvents } from '../lib/vendorCalls';
 
 // Search from the home header: the three searches each sent only once its tab is chosen, the
 // sort, a hashtag row back to the characters tab, the same text submitted again, and the empty
 // state's create button on either side of the draft limit.
 
-type Call = { method: string; args: unknown[] };
 type Logged = { method: string; path: string; query: Record<string, string> };
 
 let browser: Browser;
@@ -24,15 +24,6 @@ const standin = (path: string) => `${e2eTargets().standinUrl}/__standin${path}`;
 async function requests(path: string): Promise<Record<string, string>[]> {
   const log = (await (await fetch(standin('/log'))).json()) as Logged[];
   return log.filter((entry) => entry.method === 'GET' && entry.path === `/character${path}`).map((e) => e.query);
-}
-
-async function tracked(page: Page, name: string): Promise<Record<string, unknown>[]> {
-  const calls = await page.evaluate(
-    () => (window as unknown as { __vendorCalls?: Record<string, Call[]> }).__vendorCalls?.mixpanel ?? [],
-  );
-  return calls
-    .filter((c) => c.method === 'track' && c.args[0] === name)
-    .map((c) => c.args[1] as Record<string, unknown>);
 }
 
 /** Signs in (with `drafts` drafts when given), opens the home tab and goes to search by the header. */
@@ -89,7 +80,7 @@ test('a hashtag search from the home header: each tab asks when chosen, the sort
     async () => (await requests('/v2/characters/search')).some((q) => q.sort === 'createdAt.desc'),
     'the newest-first search',
   );
-  assert.equal((await tracked(page, 'click_character_search_array_order')).at(-1)?.order, '최신순');
+  assert.equal((await trackedEvents(page, 'click_character_search_array_order')).at(-1)?.order, '최신순');
 
   await page.getByRole('tab', { name: 'アカウント' }).click();
   await until(async () => (await requests('/profiles/search')).length > 0, 'the account search');
@@ -103,7 +94,7 @@ test('a hashtag search from the home header: each tab asks when chosen, the sort
   await row.waitFor({ timeout: 10000 });
   assert.deepEqual(await requests('/characters/search/tag'), [{ query: '学園' }]);
   assert.deepEqual(
-    (await tracked(page, 'click_character_search_tab')).map((p) => p.tab_name),
+    (await trackedEvents(page, 'click_character_search_tab')).map((p) => p.tab_name),
     ['user', 'hashtag'],
   );
   await page.waitForTimeout(600); // the page slide ends first
@@ -112,19 +103,22 @@ test('a hashtag search from the home header: each tab asks when chosen, the sort
   await row.click();
   await page.getByTestId('searched-character.char-mina').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('search.input').inputValue(), '#学園');
-  assert.equal((await tracked(page, 'search_character_hashtag_in_tag')).length, 1);
+  assert.equal((await trackedEvents(page, 'search_character_hashtag_in_tag')).length, 1);
 
-  const doneBefore = (await tracked(page, 'search_character_home_done')).length;
-  const idBefore = (await tracked(page, 'search_character_home_done')).at(-1)?.search_id;
-  const homeBefore = (await tracked(page, 'search_character_home')).length;
+  const doneBefore = (await trackedEvents(page, 'search_character_home_done')).length;
+  const idBefore = (await trackedEvents(page, 'search_character_home_done')).at(-1)?.search_id;
+  const homeBefore = (await trackedEvents(page, 'search_character_home')).length;
   await fetch(standin('/log'), { method: 'DELETE' });
   await submit(page, '#学園');
-  await until(async () => (await tracked(page, 'search_character_home_done')).length > doneBefore, 'a new done event');
-  const done = (await tracked(page, 'search_character_home_done')).at(-1)!;
+  await until(
+    async () => (await trackedEvents(page, 'search_character_home_done')).length > doneBefore,
+    'a new done event',
+  );
+  const done = (await trackedEvents(page, 'search_character_home_done')).at(-1)!;
   assert.equal(done.result, 'success');
   assert.notEqual(done.search_id, idBefore);
   assert.match(String(done.search_id), /^[0-9a-f-]{36}$/);
-  assert.equal((await tracked(page, 'search_character_home')).length, homeBefore);
+  assert.equal((await trackedEvents(page, 'search_character_home')).length, homeBefore);
   assert.deepEqual(await requests('/v2/characters/search'), []);
 });
 
@@ -147,10 +141,10 @@ test('no results: with 5 drafts the create button warns, with 4 it opens the pic
   await full.getByText('キャンセル', { exact: true }).click();
   await full.getByText('これ以上下書き保存できません').waitFor({ state: 'detached', timeout: 5000 });
   await full.getByTestId('screen-Search').waitFor();
-  const done = (await tracked(full, 'search_character_home_done')).at(-1);
+  const done = (await trackedEvents(full, 'search_character_home_done')).at(-1);
   assert.equal(done?.result, 'fail');
-  assert.ok((await tracked(full, 'expose_character_build_btn')).length > 0);
-  assert.equal((await tracked(full, 'click_my_character_create_btn')).length, 1);
+  assert.ok((await trackedEvents(full, 'expose_character_build_btn')).length > 0);
+  assert.equal((await trackedEvents(full, 'click_my_character_create_btn')).length, 1);
 
   const room = await pressCreateWithDrafts(4);
   await room.getByTestId('character-builder-picker.card-story').waitFor({ timeout: 15000 });

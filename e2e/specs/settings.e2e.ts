@@ -17,6 +17,7 @@ import {
 } from '../lib/browser';
 import { issueSession } from '../lib/session';
 import { recordToasts, toastTitles, waitForToast } from '../lib/toasts';
+import { trackedEvents } from '../lib/vendorCalls';
 
 const DEVICE_STORE = 'device-storage\\';
 const RUNNING_BUNDLE_ID = '0195a3c2-7d1e-7b4a-9c3f-5e2d8a1b6c4f';
@@ -37,16 +38,6 @@ const addFault = (rule: FaultRule) =>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(rule),
   });
-
-type Call = { method: string; args: unknown[] };
-async function tracked(page: Page, eventName: string): Promise<Record<string, unknown>[]> {
-  const calls = await page.evaluate(
-    () => (window as unknown as { __vendorCalls?: Record<string, Call[]> }).__vendorCalls?.mixpanel ?? [],
-  );
-  return calls
-    .filter((call) => call.method === 'track' && call.args[0] === eventName)
-    .map((call) => call.args[1] as Record<string, unknown>);
-}
 
 /**
  * Signs in as the account and opens the app at `path`, the browser's updater running an
@@ -98,13 +89,13 @@ test('settings show the rows, the version over the bundle label, and open a poli
   for (const label of ['アカウント設定', '通知設定', '利用規約', 'プライバシーポリシー', 'ログアウト'])
     await page.getByText(label, { exact: true }).first().waitFor();
   await saveScreenshot(page, 'settings');
-  assert.equal((await tracked(page, 'view_set_page')).length, 1);
+  assert.equal((await trackedEvents(page, 'view_set_page')).length, 1);
 
   await page.getByTestId('setting.policy.terms_of_service').click();
   const route = await waitForRoute(page, 'Webview', 10000);
   assert.match((route.params as { url: string }).url, /\/policy\/service$/);
   assert.deepEqual(
-    (await tracked(page, 'click_term_page_btn')).map((properties) => properties.type),
+    (await trackedEvents(page, 'click_term_page_btn')).map((properties) => properties.type),
     ['利用規約'],
   );
 });
@@ -121,7 +112,7 @@ test('choosing the dark theme darkens the app at once and the settings row reads
   const stored = await page.evaluate((key) => window.localStorage.getItem(key), `${DEVICE_STORE}COLOR_SCHEME`);
   assert.match(stored ?? '', /dark/);
   assert.deepEqual(
-    (await tracked(page, 'done_theme_modify')).map((properties) => properties.type),
+    (await trackedEvents(page, 'done_theme_modify')).map((properties) => properties.type),
     ['dark'],
   );
   await saveScreenshot(page, 'settings-theme-dark');
@@ -191,8 +182,8 @@ test('account information shows the set fields only; the withdraw sheet warns wi
   assert.equal(warning, 'rgb(255, 170, 0)');
   await page.waitForTimeout(600);
   await saveScreenshot(page, 'settings-withdraw-sheet');
-  assert.equal((await tracked(page, 'click_withdraw_btn')).length, 1);
-  assert.equal((await tracked(page, 'expose_withdraw_modal')).length, 1);
+  assert.equal((await trackedEvents(page, 'click_withdraw_btn')).length, 1);
+  assert.equal((await trackedEvents(page, 'expose_withdraw_modal')).length, 1);
 
   await page.getByRole('button', { name: '退会', exact: true }).click();
   await page.getByTestId('screen-WithdrawalReason').waitFor({ timeout: 10000 });
@@ -213,7 +204,7 @@ test('account information shows the set fields only; the withdraw sheet warns wi
   );
   assert.equal((await requestsTo('DELETE', '/character/devices/token')).length, 1);
   assert.equal((await requestsTo('DELETE', '/auth/v2/user')).length, 1);
-  assert.equal((await tracked(page, 'done_withdraw')).length, 1);
+  assert.equal((await trackedEvents(page, 'done_withdraw')).length, 1);
   await page.waitForTimeout(500);
   assert.deepEqual(await toastTitles(page), []);
 });
@@ -275,7 +266,7 @@ test('an account deletion whose answer is lost reads the account again, finds it
   assert.equal((await requestsTo('DELETE', '/auth/v2/user')).length, 1);
   assert.ok((await requestsTo('GET', '/auth/v2/user')).length >= 1, 'the account was read again');
   // Counted as done: the withdrawal's own event, and the sign-out that follows it.
-  assert.equal((await tracked(page, 'done_withdraw')).length, 1);
+  assert.equal((await trackedEvents(page, 'done_withdraw')).length, 1);
   await page.waitForTimeout(500);
   assert.deepEqual(await toastTitles(page), []);
 });
@@ -290,7 +281,7 @@ test('a deletion whose answer is lost on a slow link reads the account back in t
   await page.getByTestId('screen-Entry').waitFor({ timeout: 25000 });
   await saveScreenshot(page, 'withdrawal-lost-slow-link');
   assert.equal((await requestsTo('DELETE', '/auth/v2/user')).length, 1);
-  assert.equal((await tracked(page, 'done_withdraw')).length, 1);
+  assert.equal((await trackedEvents(page, 'done_withdraw')).length, 1);
 });
 
 test('the safety filter goes off for an adult with a stored birth date after the age dialog', async () => {
@@ -314,12 +305,12 @@ test('the safety filter goes off for an adult with a stored birth date after the
     (await requestsTo('PATCH', '/character/profiles/profile-me')).map((entry) => entry.body),
     [{ isSafetyFilterEnabled: false }],
   );
-  const toggles = await tracked(page, 'click_character_safety_filter_toggle');
+  const toggles = await trackedEvents(page, 'click_character_safety_filter_toggle');
   assert.deepEqual(
     toggles.map(({ is_on, position }) => ({ is_on, position })),
     [{ is_on: false, position: 'MyPage' }],
   );
-  assert.equal((await tracked(page, 'click_character_safety_filter_check_age'))[0]?.is_true, true);
+  assert.equal((await trackedEvents(page, 'click_character_safety_filter_check_age'))[0]?.is_true, true);
 });
 
 test('without a birth date the sheet asks for it: a minor is refused, an adult is saved and the filter goes off', async () => {
@@ -369,13 +360,13 @@ test('without a birth date the sheet asks for it: a minor is refused, an adult i
     (await requestsTo('PATCH', '/character/profiles/profile-me')).map((entry) => entry.body),
     [{ isSafetyFilterEnabled: false }],
   );
-  const toggles = await tracked(page, 'click_character_safety_filter_toggle');
+  const toggles = await trackedEvents(page, 'click_character_safety_filter_toggle');
   assert.deepEqual(
     toggles.map(({ is_on }) => is_on),
     [false, false, false],
   );
   assert.ok(toggles.every((properties) => properties.position === undefined));
-  assert.equal((await tracked(page, 'click_character_safety_filter_check_age_submit')).length, 1);
+  assert.equal((await trackedEvents(page, 'click_character_safety_filter_check_age_submit')).length, 1);
 });
 
 test('a refused switch-off springs back on, and an age answer without a result refuses', async () => {

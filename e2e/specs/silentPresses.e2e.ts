@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { PLAIN_ACCOUNT_ID } from '../../standin/fixtures/accounts';
 import { NEWCOMER_ACCOUNT } from '../../standin/fixtures/onboarding';
-import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
+import { e2eTargets, navigateInApp, saveScreenshot, specBrowser } from '../lib/browser';
 import {
   DEVICE_STORE_PREFIX,
   controlStandin,
@@ -25,18 +25,14 @@ const SERVER_FAULT =
   '予想外のエラーが発生しました。再度お試しください。\n問題が解決しない場合、カスタマーサポートまでお問い合わせください。';
 const TOKEN_PATH = '/character/devices/token';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = specBrowser();
 
 const sent = async (method: string, path: string) =>
   (await standinRequestLog()).filter((entry) => entry.method === method && entry.path === path).length;
 
 async function openAs(accountId: string, screen: string): Promise<Page> {
   const { accessToken, refreshToken } = await issueSession(accountId);
-  const page = await openWithStoredValues(browser, {
+  const page = await openWithStoredValues(browser(), {
     ACCESS_TOKEN: accessToken,
     REFRESH_TOKEN: refreshToken,
     SHOWN_CALENDAR_EVENT: 'true',
@@ -153,7 +149,7 @@ test('a log-out made offline and then closed deletes the push token once at the 
   await page.context().close();
   assert.equal(await sent('DELETE', TOKEN_PATH), 0);
 
-  const next = await openWithStoredValues(browser, stored);
+  const next = await openWithStoredValues(browser(), stored);
   await next.getByTestId('screen-Entry').waitFor({ timeout: 20000 });
   assert.equal(await settledCount('DELETE', TOKEN_PATH, 1), 1);
   // A further start has nothing left to send.
@@ -203,7 +199,7 @@ test('a start-up whose token refresh keeps timing out reaches the error view wit
     times: 20,
   });
   const started = Date.now();
-  const page = await openWithStoredValues(browser, { ACCESS_TOKEN: 'no-longer-valid', REFRESH_TOKEN: refreshToken });
+  const page = await openWithStoredValues(browser(), { ACCESS_TOKEN: 'no-longer-valid', REFRESH_TOKEN: refreshToken });
   await page.getByTestId('startup.read-failed').waitFor({ timeout: 25000 });
   const waited = Date.now() - started;
   await saveScreenshot(page, 'silent-press-startup-refresh-timeouts');
@@ -213,7 +209,7 @@ test('a start-up whose token refresh keeps timing out reaches the error view wit
 
 test('a guest on home and on a character page sends no read that needs a session', async () => {
   await resetStandin();
-  const page = await openWithStoredValues(browser, { IS_ANONYMOUS: 'true', SHOWN_CALENDAR_EVENT: 'false' });
+  const page = await openWithStoredValues(browser(), { IS_ANONYMOUS: 'true', SHOWN_CALENDAR_EVENT: 'false' });
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
   // Home's own read, sent as it mounts beside its stage notice: the notice had its chance.
   await waitForSent('GET', '/character/sections/group-list');

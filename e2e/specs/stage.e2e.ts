@@ -6,11 +6,10 @@ import type { Browser, Page } from 'playwright-core';
 import type { StageSwitches } from '../../standin/stageState';
 import { e2eTargets, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
 import { issueSession, openWithStoredValues } from '../lib/session';
+import { trackedEvents } from '../lib/vendorCalls';
 
 // The stage page has no link path and the home tab's stage sheet is not built yet, so the specs
 // open the "Stage" route by name through the test handle of the web build's navigation.
-
-type Call = { method: string; args: unknown[] };
 
 let browser: Browser;
 before(async () => {
@@ -43,15 +42,6 @@ async function openApp(switches: Partial<StageSwitches>, scheme: 'light' | 'dark
 async function openStage(page: Page): Promise<void> {
   await navigateInApp(page, 'Stage', {});
   await page.getByTestId('stage.next-month').waitFor({ timeout: 15000 });
-}
-
-async function tracked(page: Page, eventName: string): Promise<Record<string, unknown>[]> {
-  const calls = await page.evaluate(
-    () => (window as unknown as { __vendorCalls?: Record<string, Call[]> }).__vendorCalls?.mixpanel ?? [],
-  );
-  return calls
-    .filter((call) => call.method === 'track' && call.args[0] === eventName)
-    .map((call) => call.args[1] as Record<string, unknown>);
 }
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
@@ -158,7 +148,7 @@ test('the attainment notice slides up 300 ms after the content draws, and is log
   assert.match(await sheet.innerText(), /ステージ3に到達しました！/);
   await page.getByTestId('stage.attainment.slot-3-selected').waitFor();
   assert.equal(await page.getByTestId('stage.attainment.sparkle').count(), 1);
-  assert.deepEqual(levelProps(await tracked(page, 'view_stage_level_next_month')), [
+  assert.deepEqual(levelProps(await trackedEvents(page, 'view_stage_level_next_month')), [
     { service_detail: 'stage', level: 3 },
   ]);
   await page.waitForTimeout(500);
@@ -172,7 +162,7 @@ test('a notice without a level shows its texts alone and logs level 1; no notice
   const sheet = page.getByTestId('stage.attainment');
   await sheet.waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('stage.attainment.strip').count(), 0);
-  assert.deepEqual(levelProps(await tracked(page, 'view_stage_level_next_month')), [
+  assert.deepEqual(levelProps(await trackedEvents(page, 'view_stage_level_next_month')), [
     { service_detail: 'stage', level: 1 },
   ]);
   await page.close();
@@ -181,7 +171,7 @@ test('a notice without a level shows its texts alone and logs level 1; no notice
   await openStage(quiet);
   await quiet.waitForTimeout(1000);
   assert.equal(await quiet.getByTestId('stage.attainment').count(), 0);
-  assert.deepEqual(await tracked(quiet, 'view_stage_level_next_month'), []);
+  assert.deepEqual(await trackedEvents(quiet, 'view_stage_level_next_month'), []);
   await quiet.close();
 });
 
@@ -217,10 +207,10 @@ test('the card opens the level sheet without a button; with no held stage it ope
   assert.match(shown, /10,000~ pt/);
   assert.match(shown, /毎月30ゴールドと限定フレームがもらえます/);
   assert.equal(await page.getByText('来月の達成度を確認する').count(), 0);
-  assert.deepEqual(levelProps(await tracked(page, 'click_stage_this_month_level')), [
+  assert.deepEqual(levelProps(await trackedEvents(page, 'click_stage_this_month_level')), [
     { service_detail: 'stage', level: 5 },
   ]);
-  assert.deepEqual(levelProps(await tracked(page, 'view_stage_this_month_level')), [
+  assert.deepEqual(levelProps(await trackedEvents(page, 'view_stage_this_month_level')), [
     { service_detail: 'stage', level: 5 },
   ]);
   await page.waitForTimeout(400);
@@ -234,7 +224,7 @@ test('the card opens the level sheet without a button; with no held stage it ope
   await none.getByTestId('stage.this-month').click();
   await none.waitForTimeout(600);
   assert.equal(await none.getByTestId('stage-level-sheet.content').count(), 0);
-  assert.deepEqual(await tracked(none, 'click_stage_this_month_level'), []);
+  assert.deepEqual(await trackedEvents(none, 'click_stage_this_month_level'), []);
   await none.close();
 });
 

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { e2eTargets, launchBrowser, newPhonePage, saveScreenshot } from '../lib/browser';
+import { e2eTargets, newPhonePage, saveScreenshot, specBrowser } from '../lib/browser';
 import {
   DEVICE_STORE_PREFIX,
   controlStandin,
@@ -17,11 +15,7 @@ import {
 // the error view stands in for the screens, and its "更新" opens home once the server answers.
 // Signed out, the entry screen sends no read that needs a session.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = specBrowser();
 
 const PROFILE_PATH = '/character/profiles/me';
 const ACCOUNT_PATH = '/auth/v2/user/extend';
@@ -50,7 +44,7 @@ for (const [what, path, fault, shot] of [
     const picture = await myProfileImage(tokens.accessToken);
     const readsBefore = await requestsTo('GET', path);
     await controlStandin('/faults', { method: 'GET', path, times: ALL_TRIES, ...fault });
-    const page = await openWithStoredValues(browser, {
+    const page = await openWithStoredValues(browser(), {
       ACCESS_TOKEN: tokens.accessToken,
       REFRESH_TOKEN: tokens.refreshToken,
     });
@@ -91,7 +85,7 @@ test('offline at start-up, the network page shows; the connection coming back la
   const tokens = await issueSession();
   // The start-up refresh is held back, so that the device can go offline before the reads start.
   await controlStandin('/faults', { method: 'POST', path: '/auth/v2/auth/refresh', delayMs: 2500 });
-  const page = await openWithStoredValues(browser, {
+  const page = await openWithStoredValues(browser(), {
     ACCESS_TOKEN: tokens.accessToken,
     REFRESH_TOKEN: tokens.refreshToken,
   });
@@ -114,7 +108,7 @@ test('offline at start-up, the network page shows; the connection coming back la
 
 test('the entry screen, signed out, sends no read that needs a session and logs no 401', async () => {
   await resetStandin();
-  const page = await newPhonePage(browser);
+  const page = await newPhonePage(browser());
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -146,7 +140,7 @@ test('a start-up on a dead link, where every request hangs, reaches the error vi
   // Every server holds every request far past any time-out: the refresh, the reads, the notices.
   await controlStandin('/faults', { path: '/', delayMs: 60000, times: 10000 });
   const started = Date.now();
-  const page = await openWithStoredValues(browser, {
+  const page = await openWithStoredValues(browser(), {
     ACCESS_TOKEN: tokens.accessToken,
     REFRESH_TOKEN: tokens.refreshToken,
   });

@@ -1,54 +1,34 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { StoryChatMessage } from '@/api/records/storyChat';
 import type { TokenPair } from '@/core/tokens/createTokenManager';
 
-import { e2eTargets, launchBrowser, saveScreenshot } from '../lib/browser';
-import { issueSession, openWithStoredValues } from '../lib/session';
+import { e2eTargets, saveScreenshot, specBrowser } from '../lib/browser';
+import {
+  CHAT_HINTS_PUT_AWAY,
+  controlStandin,
+  issueSession,
+  openWithStoredValues,
+  signedInValues,
+} from '../lib/session';
+import { storedMessages } from '../lib/storyChat';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-const standin = () => e2eTargets().standinUrl;
-const control = (path: string, body: unknown) =>
-  fetch(`${standin()}/__standin/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const browser = specBrowser();
 
 type LogEntry = { method: string; path: string; body: Record<string, unknown> | null };
-const requestLog = async () => (await (await fetch(`${standin()}/__standin/log`)).json()) as LogEntry[];
+const requestLog = async () => (await (await fetch(`${e2eTargets().standinUrl}/__standin/log`)).json()) as LogEntry[];
 const posts = async (path: string) =>
   (await requestLog()).filter((entry) => entry.method === 'POST' && entry.path === path);
 const resultReads = async () =>
   (await requestLog()).filter((entry) => entry.method === 'GET' && entry.path.endsWith('/result')).length;
 
-/** The chat server's stored messages, newest first, as the app would read them. */
-async function storedMessages(tokens: TokenPair, chatId: string): Promise<StoryChatMessage[]> {
-  const response = await fetch(`${standin()}/chat/chats/${chatId}/messages?limit=10`, {
-    headers: { Authorization: `Bearer ${tokens.accessToken}` },
-  });
-  return ((await response.json()) as { data: { list: StoryChatMessage[] } }).data.list;
-}
-
 /** The story chat at `path`, signed in, with the hints that would lie over the header put away. */
 async function openChat(tokens: TokenPair, path = '/chats/chat-1', wandOn = false): Promise<Page> {
   const page = await openWithStoredValues(
-    browser,
-    {
-      ACCESS_TOKEN: tokens.accessToken,
-      REFRESH_TOKEN: tokens.refreshToken,
-      CHAT_MODE_TOOL_TIP_VISIBLE: 'false',
-      MAGIC_WAND_TOOL_TIP_VISIBLE: 'false',
-      MAGIC_WAND_INIT_VISIBLE: wandOn ? 'true' : 'false',
-    },
+    browser(),
+    { ...signedInValues(tokens), ...CHAT_HINTS_PUT_AWAY, MAGIC_WAND_INIT_VISIBLE: wandOn ? 'true' : 'false' },
     path,
   );
   await page.getByTestId('story-chat.input.field').waitFor({ timeout: 30000 });
@@ -169,7 +149,7 @@ test('a story chat opens with the wand as the last one left it', async () => {
 
 test('after a result with the campaign flag the bar shows above the input and opens the campaign page', async () => {
   const tokens = await issueSession();
-  await control('story-chat', { scenario: 'event-popup' });
+  await controlStandin('/story-chat', { scenario: 'event-popup' });
   const page = await openChat(tokens);
   await page.getByTestId('story-chat.footer').waitFor({ timeout: 20000 });
   const bar = page.getByTestId('story-chat.limited-event-1-snack-bar');
@@ -186,7 +166,7 @@ test('after a result with the campaign flag the bar shows above the input and op
 
 test('a completed step 3 of the welcome mission shows its bar in the chat', async () => {
   const tokens = await issueSession();
-  await control('story-chat', { scenario: 'tutorial-status', status: 'COMPLETE', currentStep: 3 });
+  await controlStandin('/story-chat', { scenario: 'tutorial-status', status: 'COMPLETE', currentStep: 3 });
   const page = await openChat(tokens);
   const bar = page.getByTestId('welcome-mission-snack-bar');
   await bar.getByText('ミッション3 クリア！').waitFor({ timeout: 20000 });

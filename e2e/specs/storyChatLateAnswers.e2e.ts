@@ -1,44 +1,33 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { StoryChatMessage } from '@/api/records/storyChat';
 import type { TokenPair } from '@/core/tokens/createTokenManager';
 
-import { e2eTargets, goBackInApp, launchBrowser, navigateInApp, saveScreenshot, waitForRoute } from '../lib/browser';
-import { controlStandin, issueSession, openWithStoredValues, standinRequestLog } from '../lib/session';
-import { recordToasts, toastTitles, waitForToast } from '../lib/toasts';
+import { navigateInApp, saveScreenshot, specBrowser } from '../lib/browser';
+import { controlStandin, issueSession, standinRequestLog } from '../lib/session';
+import {
+  chatField as field,
+  chatSends,
+  enterChat,
+  leaveChat,
+  messagesPath,
+  openChatApp,
+  openChatAppAtHome,
+  storedMessages,
+} from '../lib/storyChat';
+import { toastTitles, waitForToast } from '../lib/toasts';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = specBrowser();
 
-const HINTS_PUT_AWAY = { CHAT_MODE_TOOL_TIP_VISIBLE: 'false', MAGIC_WAND_TOOL_TIP_VISIBLE: 'false' };
-const MESSAGES = '/chat/chats/chat-1/messages';
+const MESSAGES = messagesPath();
 
 async function openChat(tokens: TokenPair): Promise<Page> {
-  const page = await openWithStoredValues(
-    browser,
-    { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...HINTS_PUT_AWAY },
-    '/chats/chat-1',
-  );
-  await recordToasts(page);
+  const page = await openChatApp(browser(), tokens, '/chats/chat-1');
   await page.getByTestId('story-chat.footer').waitFor({ timeout: 30000 });
   return page;
 }
-
-/** The chat server's stored messages, newest first, as the app would read them. */
-async function storedMessages(tokens: TokenPair): Promise<StoryChatMessage[]> {
-  const response = await fetch(`${e2eTargets().standinUrl}${MESSAGES}?limit=10`, {
-    headers: { Authorization: `Bearer ${tokens.accessToken}` },
-  });
-  return ((await response.json()) as { data: { list: StoryChatMessage[] } }).data.list;
-}
-
-const field = (page: Page) => page.getByTestId('story-chat.input.field');
 
 test('a send whose answer is lost after the server stored it shows the message once, sent once, and not back in the input', async () => {
   const tokens = await issueSession();
@@ -88,32 +77,22 @@ test('a send whose answer is lost and whose list cannot be read says so, and kee
 
   assert.equal(await page.getByText(text, { exact: true }).count(), 1, 'the sent text stays in its row');
   assert.equal(await field(page).inputValue(), '', 'the text is not put back for a second send');
-  const sends = (await standinRequestLog()).filter((entry) => entry.method === 'POST' && entry.path === MESSAGES);
-  assert.equal(sends.length, 1, 'one send request');
+  assert.equal((await chatSends()).length, 1, 'one send request');
 });
 
 test('a send left before its answer, answered late, leaves the next visit’s writing reply alone', async () => {
   const tokens = await issueSession();
   await controlStandin('/story-chat', { scenario: 'slow-reply', count: 30, gapMs: 300 });
-  const page = await openWithStoredValues(
-    browser,
-    { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...HINTS_PUT_AWAY },
-    '',
-  );
-  await recordToasts(page);
-  await waitForRoute(page, 'Home', 30000);
-  await navigateInApp(page, 'StoryChat', { chatId: 'chat-1' });
-  await page.getByTestId('story-chat.footer').waitFor({ timeout: 30000 });
+  const page = await openChatAppAtHome(browser(), tokens);
+  await enterChat(page);
   // The first send reaches the server late, after the next visit has begun its own.
   await controlStandin('/faults', { method: 'POST', path: MESSAGES, delayMs: 5000 });
   await field(page).fill('先に送った話');
   await page.getByTestId('chat.generate-button').click();
   await page.getByTestId('story-chat.last-message.PENDING_ASSISTANT_MESSAGE').waitFor();
-  await goBackInApp(page);
-  await page.getByTestId('story-chat.screen').waitFor({ state: 'detached', timeout: 10000 });
+  await leaveChat(page);
 
-  await navigateInApp(page, 'StoryChat', { chatId: 'chat-1' });
-  await page.getByTestId('story-chat.footer').waitFor({ timeout: 30000 });
+  await enterChat(page);
   await field(page).fill('後から送った話');
   await page.getByTestId('chat.generate-button').click();
   const writing = page.getByTestId('story-chat.last-message.PENDING_ASSISTANT_MESSAGE');
@@ -131,9 +110,6 @@ test('a send left before its answer, answered late, leaves the next visit’s wr
   assert.deepEqual(await toastTitles(page), [], 'the closed screen tells nothing');
 });
 
-const sendsOf = async () =>
-  (await standinRequestLog()).filter((entry) => entry.method === 'POST' && entry.path === MESSAGES);
-
 test('a send to a slow server, stored after the app stopped waiting, shows once, sent once, with no error', async () => {
   const tokens = await issueSession();
   const page = await openChat(tokens);
@@ -149,7 +125,7 @@ test('a send to a slow server, stored after the app stopped waiting, shows once,
 
   assert.equal(await page.getByText(text, { exact: true }).count(), 1, 'the message shows once');
   assert.equal(await field(page).inputValue(), '', 'the text is not offered for a second send');
-  assert.equal((await sendsOf()).length, 1, 'one send request');
+  assert.equal((await chatSends()).length, 1, 'one send request');
   assert.deepEqual(await toastTitles(page), [], 'nothing is told as failed');
   const stored = (await storedMessages(tokens)).filter((message) => message.content === text);
   assert.equal(stored.length, 1, 'one message stored');
@@ -208,20 +184,13 @@ test('a send to a slow server keeps my message and the awaited reply in view unt
   );
   assert.ok(looks.at(-1)?.mineInView, 'my message is in view beside the stored turn');
   assert.equal(await page.getByText(text, { exact: true }).count(), 1, 'the message shows once');
-  assert.equal((await sendsOf()).length, 1, 'one send request');
+  assert.equal((await chatSends()).length, 1, 'one send request');
 });
 
 test('a send of unknown outcome, left and opened again while the list cannot be read, shows the failed read and sends nothing again', async () => {
   const tokens = await issueSession();
-  const page = await openWithStoredValues(
-    browser,
-    { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...HINTS_PUT_AWAY },
-    '',
-  );
-  await recordToasts(page);
-  await waitForRoute(page, 'Home', 30000);
-  await navigateInApp(page, 'StoryChat', { chatId: 'chat-1' });
-  await page.getByTestId('story-chat.footer').waitFor({ timeout: 30000 });
+  const page = await openChatAppAtHome(browser(), tokens);
+  await enterChat(page);
   await controlStandin('/faults', { method: 'POST', path: MESSAGES, loseAnswer: true });
   await controlStandin('/faults', { method: 'GET', path: MESSAGES, status: 500, times: 1000 });
   const text = '二度と送らない話';
@@ -233,15 +202,14 @@ test('a send of unknown outcome, left and opened again while the list cannot be 
     '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。',
     20000,
   );
-  await goBackInApp(page);
-  await page.getByTestId('story-chat.screen').waitFor({ state: 'detached', timeout: 10000 });
+  await leaveChat(page);
 
   await navigateInApp(page, 'StoryChat', { chatId: 'chat-1' });
   // The new visit shows that its own read failed, not the old list as if it were current.
   await page.getByText('一時的なエラーが発生しています').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('story-chat.footer').count(), 0, 'no input to send from');
   await saveScreenshot(page, 'story-chat-unknown-send-visit-read-failed');
-  assert.equal((await sendsOf()).length, 1, 'nothing sent a second time');
+  assert.equal((await chatSends()).length, 1, 'nothing sent a second time');
 });
 
 test('a turn that ends while offline shows once the connection is back', async () => {
@@ -267,7 +235,7 @@ test('a turn that ends while offline shows once the connection is back', async (
   await page.getByTestId('story-chat.last-message.PENDING_ASSISTANT_MESSAGE').waitFor({ state: 'detached' });
   await saveScreenshot(page, 'story-chat-offline-turn-shown');
   assert.equal(await page.getByText(text, { exact: true }).count(), 1, 'the turn shows once');
-  assert.equal((await sendsOf()).length, 1, 'the offline press sent nothing');
+  assert.equal((await chatSends()).length, 1, 'the offline press sent nothing');
   const stored = (await storedMessages(tokens)).filter((message) => message.content === text);
   assert.equal(stored.length, 1, 'one message stored');
 });

@@ -1,43 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { StoryChatMessage } from '@/api/records/storyChat';
-import type { TokenPair } from '@/core/tokens/createTokenManager';
+import { navigateInApp, saveScreenshot, specBrowser } from '../lib/browser';
+import { controlStandin, issueSession, requestsTo } from '../lib/session';
+import {
+  chatField as field,
+  chatSends,
+  enterChat,
+  leaveChat,
+  messagesPath,
+  openChatApp,
+  openChatAppAtHome,
+  storedMessages,
+} from '../lib/storyChat';
+import { toastTitles, waitForToast } from '../lib/toasts';
 
-import { e2eTargets, goBackInApp, launchBrowser, navigateInApp, saveScreenshot, waitForRoute } from '../lib/browser';
-import { controlStandin, issueSession, openWithStoredValues, standinRequestLog } from '../lib/session';
-import { recordToasts, toastTitles, waitForToast } from '../lib/toasts';
+const browser = specBrowser();
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-const HINTS_PUT_AWAY = { CHAT_MODE_TOOL_TIP_VISIBLE: 'false', MAGIC_WAND_TOOL_TIP_VISIBLE: 'false' };
-
-/** The app signed in at `path`, with the hints that would lie over the header put away. */
-async function openApp(tokens: TokenPair, path: string): Promise<Page> {
-  const page = await openWithStoredValues(
-    browser,
-    { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...HINTS_PUT_AWAY },
-    path,
-  );
-  await recordToasts(page);
-  return page;
-}
-
-/** The chat server's stored messages, newest first, as the app would read them. */
-async function storedMessages(tokens: TokenPair, chatId: string): Promise<StoryChatMessage[]> {
-  const response = await fetch(`${e2eTargets().standinUrl}/chat/chats/${chatId}/messages?limit=10`, {
-    headers: { Authorization: `Bearer ${tokens.accessToken}` },
-  });
-  return ((await response.json()) as { data: { list: StoryChatMessage[] } }).data.list;
-}
-
-const field = (page: Page) => page.getByTestId('story-chat.input.field');
 const pendingReply = (page: Page) => page.getByTestId('story-chat.last-message.PENDING_ASSISTANT_MESSAGE');
 
 async function send(page: Page, text: string) {
@@ -45,13 +26,11 @@ async function send(page: Page, text: string) {
   await page.getByTestId('chat.generate-button').click();
 }
 
-const listReads = async () =>
-  (await standinRequestLog()).filter((entry) => entry.method === 'GET' && entry.path === '/chat/chats/chat-1/messages')
-    .length;
+const listReads = async () => (await requestsTo('GET', messagesPath())).length;
 
 test('a reply cut off mid-way is told, the list read again, and the stored message not offered for a second send', async () => {
   const tokens = await issueSession();
-  const page = await openApp(tokens, '/chats/chat-1');
+  const page = await openChatApp(browser(), tokens, '/chats/chat-1');
   await page.getByTestId('story-chat.footer').waitFor({ timeout: 30000 });
   // The stream of the next reply closes after two chunks, without its end mark.
   await controlStandin('/faults', {
@@ -76,19 +55,14 @@ test('a reply cut off mid-way is told, the list read again, and the stored messa
     (message) => message.role === 'user' && message.content === '途中で切れる話',
   );
   assert.equal(sent.length, 1, 'one message stored');
-  const posts = (await standinRequestLog()).filter(
-    (entry) => entry.method === 'POST' && entry.path === '/chat/chats/chat-1/messages',
-  );
-  assert.equal(posts.length, 1);
+  assert.equal((await chatSends()).length, 1);
 });
 
 test('leaving mid-reply and coming back: no writing row is left, and the list is read again', async () => {
   const tokens = await issueSession();
   await controlStandin('/story-chat', { scenario: 'slow-reply', count: 40, gapMs: 300 });
-  const page = await openApp(tokens, '');
-  await waitForRoute(page, 'Home', 30000);
-  await navigateInApp(page, 'StoryChat', { chatId: 'chat-1' });
-  await page.getByTestId('story-chat.footer').waitFor({ timeout: 30000 });
+  const page = await openChatAppAtHome(browser(), tokens);
+  await enterChat(page);
 
   await send(page, 'ゆっくり話して');
   // Before the first chunk the writing notice shows its cursor.
@@ -98,8 +72,7 @@ test('leaving mid-reply and coming back: no writing row is left, and the list is
   assert.ok(box && box.width >= 1 && box.height >= 10, `the cursor is drawn: ${JSON.stringify(box)}`);
   await pendingReply(page).getByText('2行目', { exact: false }).waitFor({ timeout: 10000 });
   // The screen itself closes (as a link or the browser's back would close it), not through its back key.
-  await goBackInApp(page);
-  await page.getByTestId('story-chat.screen').waitFor({ state: 'detached', timeout: 10000 });
+  await leaveChat(page);
   const readsBefore = await listReads();
 
   await navigateInApp(page, 'StoryChat', { chatId: 'chat-1' });
@@ -114,7 +87,7 @@ test('leaving mid-reply and coming back: no writing row is left, and the list is
 
 test('a link into another chat while one is open opens that chat afresh, without the first one’s draft', async () => {
   const tokens = await issueSession();
-  const page = await openApp(tokens, '/chats/chat-1');
+  const page = await openChatApp(browser(), tokens, '/chats/chat-1');
   await page.getByTestId('story-chat.footer').waitFor({ timeout: 30000 });
   await field(page).fill('月島さんへの下書き');
 
@@ -129,7 +102,7 @@ test('a failed first read of the messages shows its error in the message area al
   const tokens = await issueSession();
   // The read and its repeats fail.
   await controlStandin('/faults', { method: 'GET', path: '/chat/chats/chat-1/messages', status: 500, times: 4 });
-  const page = await openApp(tokens, '/chats/chat-1');
+  const page = await openChatApp(browser(), tokens, '/chats/chat-1');
   const content = page.getByTestId('story-chat.content');
   await content.getByText('Error').waitFor({ timeout: 30000 });
   await page.getByTestId('story-chat.header.name').getByText('月島みお').waitFor();

@@ -1,58 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { StoryChatMessage } from '@/api/records/storyChat';
-import type { TokenPair } from '@/core/tokens/createTokenManager';
-
-import { e2eTargets, goBackInApp, launchBrowser, navigateInApp, saveScreenshot, waitForRoute } from '../lib/browser';
-import { controlStandin, issueSession, openWithStoredValues, standinRequestLog } from '../lib/session';
-import { recordToasts, toastTitles, waitForToast } from '../lib/toasts';
+import { e2eTargets, saveScreenshot, specBrowser } from '../lib/browser';
+import { controlStandin, issueSession, requestsTo } from '../lib/session';
+import {
+  chatField as field,
+  chatSends,
+  enterChat,
+  leaveChat,
+  messagesPath,
+  openChatAppAtHome,
+  storedMessages,
+} from '../lib/storyChat';
+import { toastTitles, waitForToast } from '../lib/toasts';
 import { waitInPage } from '../lib/waits';
 
 // A story-chat write whose answer is late or lost is the chat's, not the screen's: leaving while
 // it settles, coming back and pressing again sends nothing twice, and a reload keeps the hold.
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = specBrowser();
 
-const HINTS_PUT_AWAY = { CHAT_MODE_TOOL_TIP_VISIBLE: 'false', MAGIC_WAND_TOOL_TIP_VISIBLE: 'false' };
-const MESSAGES = '/chat/chats/chat-1/messages';
+const MESSAGES = messagesPath();
 const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
-
-/** Signed in on the home tab, so that the chat opened from there has a screen to go back to. */
-async function openHome(tokens: TokenPair): Promise<Page> {
-  const page = await openWithStoredValues(
-    browser,
-    { ACCESS_TOKEN: tokens.accessToken, REFRESH_TOKEN: tokens.refreshToken, ...HINTS_PUT_AWAY },
-    '',
-  );
-  await recordToasts(page);
-  await waitForRoute(page, 'Home', 30000);
-  return page;
-}
-
-async function openChat(page: Page) {
-  await navigateInApp(page, 'StoryChat', { chatId: 'chat-1' });
-  await page.getByTestId('story-chat.footer').waitFor({ timeout: 30000 });
-}
-
-async function leaveChat(page: Page) {
-  await goBackInApp(page);
-  await page.getByTestId('story-chat.screen').waitFor({ state: 'detached', timeout: 10000 });
-}
-
-/** The chat server's stored messages, newest first, as the app would read them. */
-async function storedMessages(tokens: TokenPair): Promise<StoryChatMessage[]> {
-  const response = await fetch(`${e2eTargets().standinUrl}${MESSAGES}?limit=10`, {
-    headers: { Authorization: `Bearer ${tokens.accessToken}` },
-  });
-  return ((await response.json()) as { data: { list: StoryChatMessage[] } }).data.list;
-}
 
 const balanceOf = async () => {
   const { balance } = (await (await fetch(`${e2eTargets().standinUrl}/__standin/gold`)).json()) as {
@@ -60,11 +31,6 @@ const balanceOf = async () => {
   };
   return balance.quantity + balance.freeQuantity;
 };
-
-const field = (page: Page) => page.getByTestId('story-chat.input.field');
-const postsTo = async (matches: (path: string) => boolean) =>
-  (await standinRequestLog()).filter((entry) => entry.method === 'POST' && matches(entry.path));
-const sends = () => postsTo((path) => path === MESSAGES);
 
 /** The toasts shown after the first `count`. */
 const toastsSince = async (page: Page, count: number) => (await toastTitles(page)).slice(count);
@@ -81,8 +47,8 @@ const toldAfter = (page: Page, count: number, timeout: number) =>
 
 test('a send to a slow server, left while it settles and pressed again on return, is sent and stored once', async () => {
   const tokens = await issueSession();
-  const page = await openHome(tokens);
-  await openChat(page);
+  const page = await openChatAppAtHome(browser(), tokens);
+  await enterChat(page);
   // The server answers after the app's five-second time-out, and stores the turn when it goes on.
   await controlStandin('/faults', { method: 'POST', path: MESSAGES, delayMs: 7000 });
   const text = '待たずに戻った話';
@@ -93,7 +59,7 @@ test('a send to a slow server, left while it settles and pressed again on return
   await leaveChat(page);
   await page.waitForTimeout(Math.max(0, 5900 - (Date.now() - sentAt)));
 
-  await openChat(page);
+  await enterChat(page);
   await field(page).fill('もう一度送る話');
   await page.getByTestId('chat.generate-button').click();
   // The press reads first: the turn settles as stored, which shows in the press's stead, and the
@@ -104,15 +70,15 @@ test('a send to a slow server, left while it settles and pressed again on return
   await saveScreenshot(page, 'story-chat-left-slow-send-pressed-again');
   assert.equal(await field(page).inputValue(), 'もう一度送る話');
   assert.equal(await page.getByText(text, { exact: true }).count(), 1, 'the turn shows once');
-  assert.equal((await sends()).length, 1, 'one send request');
+  assert.equal((await chatSends()).length, 1, 'one send request');
   assert.equal((await storedMessages(tokens)).filter((message) => message.content === text).length, 1);
   assert.ok(!(await toastsSince(page, 0)).some((title) => title.includes('エラー')), 'nothing told as an error');
 });
 
 test('a reload during a send of unknown outcome: the press is told and sends nothing', async () => {
   const tokens = await issueSession();
-  const page = await openHome(tokens);
-  await openChat(page);
+  const page = await openChatAppAtHome(browser(), tokens);
+  await enterChat(page);
   await controlStandin('/faults', { method: 'POST', path: MESSAGES, loseAnswer: true });
   await controlStandin('/faults', { method: 'GET', path: MESSAGES, status: 500, times: 1000 });
   await field(page).fill('再読み込みした話');
@@ -130,15 +96,15 @@ test('a reload during a send of unknown outcome: the press is told and sends not
   await saveScreenshot(page, 'story-chat-reloaded-unknown-send-pressed');
   const told = await toastsSince(page, toldBefore);
   assert.ok(told.length > 0, 'the press is told');
-  assert.equal((await sends()).length, 1, 'nothing sent after the reload');
+  assert.equal((await chatSends()).length, 1, 'nothing sent after the reload');
 });
 
 const SCENE_IMAGES = `${MESSAGES}/message-3/scene-situation-images`;
 
 test('a scene picture asked of a slow server, left while it settles and pressed again on return, is asked and paid once', async () => {
   const tokens = await issueSession();
-  const page = await openHome(tokens);
-  await openChat(page);
+  const page = await openChatAppAtHome(browser(), tokens);
+  await enterChat(page);
   await controlStandin('/scene-images', { steps: ['running', 'running', 'completed'] });
   const before = await balanceOf();
   await controlStandin('/faults', { method: 'POST', path: SCENE_IMAGES, delayMs: 7000 });
@@ -152,7 +118,7 @@ test('a scene picture asked of a slow server, left while it settles and pressed 
   await page.waitForTimeout(5500 - (Date.now() - askedAt));
   await leaveChat(page);
 
-  await openChat(page);
+  await enterChat(page);
   // Back while the request settles: its panel shows in the button's place, so nothing can ask again.
   await reply.getByTestId('story-chat.situation-image.loading').waitFor({ timeout: 10000 });
   assert.equal(await generate.count(), 0, 'the button is not back');
@@ -161,7 +127,7 @@ test('a scene picture asked of a slow server, left while it settles and pressed 
   // The settling finds the request taken, and the picture is followed to its end.
   await reply.getByTestId('story-chat.situation-image.picture').waitFor({ timeout: 40000 });
   await saveScreenshot(page, 'scene-image-left-slow-followed');
-  assert.equal((await postsTo((path) => path === SCENE_IMAGES)).length, 1, 'one request');
+  assert.equal((await requestsTo('POST', SCENE_IMAGES)).length, 1, 'one request');
   assert.equal(before - (await balanceOf()), 30, 'paid once');
   assert.equal(await page.getByText('シーン画像の作成に失敗しました', { exact: false }).count(), 0);
 });

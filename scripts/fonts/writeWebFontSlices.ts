@@ -10,7 +10,7 @@ const ROOT = join(__dirname, '..', '..');
 const TARGET = join(ROOT, 'src', 'design', 'typo', 'webFontSlices.ts');
 
 /** The table's constant, and the package whose slices it lists. */
-const PACKAGES = {
+export const PACKAGES = {
   NOTO_SANS_JP_SLICES: 'noto-sans-jp',
   M_PLUS_1_SLICES: 'm-plus-1',
 } as const;

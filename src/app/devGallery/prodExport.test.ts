@@ -4,7 +4,7 @@
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 
 const root = join(__dirname, '..', '..', '..');
@@ -12,12 +12,9 @@ const root = join(__dirname, '..', '..', '..');
 // A real "prod" web export (Metro's own resolution and tree shaking), read through its source maps.
 describe('a "prod" web export', () => {
   let scratch: string;
-  beforeAll(() => {
+  let out: string;
+  beforeAll(async () => {
     scratch = mkdtempSync(join(tmpdir(), 'prod-export-'));
-  });
-  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
-
-  it('holds no module of the development gallery, and its entry bundle holds the split-bundle loader', async () => {
     const settings = readFileSync(join(root, 'config', 'development.env'), 'utf8')
       .replace(/^ENV=.*$/m, 'ENV=prod')
       .replace(/^SENTRY_DSN_KEY=$/m, 'SENTRY_DSN_KEY=https://public@127.0.0.1/1')
@@ -27,7 +24,7 @@ describe('a "prod" web export', () => {
     // A "prod" build names the device services' files; placeholders serve a web export.
     writeFileSync(join(scratch, 'google-services.json'), '{}');
     writeFileSync(join(scratch, 'GoogleService-Info.plist'), '<plist/>');
-    const out = join(scratch, 'web');
+    out = join(scratch, 'web');
     await promisify(execFile)('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'], {
       cwd: root,
       // A Metro cache of its own (under TMPDIR), so that no earlier build's settings are reused.
@@ -42,6 +39,10 @@ describe('a "prod" web export', () => {
       },
       maxBuffer: 64 * 1024 * 1024,
     });
+  }, 300_000);
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+  it('holds no module of the development gallery, and its entry bundle holds the split-bundle loader', () => {
     const dir = join(out, '_expo', 'static', 'js', 'web');
     const maps = readdirSync(dir).filter((name) => name.endsWith('.js.map'));
     const sourcesOf = (name: string) =>
@@ -56,5 +57,18 @@ describe('a "prod" web export', () => {
     expect(entry.flatMap(sourcesOf).filter((source) => source.includes('expo/src/async-require/index'))).toHaveLength(
       1,
     );
-  }, 300_000);
+  });
+
+  // An asset lands under assets/ at its folder's path in the project. Each font package keeps its
+  // licence beside the folder of its slices, and so must the export (public/ gets them at install).
+  it("carries each web font's licence beside the folder of the font's slices", () => {
+    const files = readdirSync(out, { recursive: true, encoding: 'utf8' });
+    const sliceFolders = [...new Set(files.filter((file) => file.endsWith('.woff2')).map(dirname))];
+    expect(sliceFolders.length).toBeGreaterThan(0);
+    for (const folder of sliceFolders) {
+      const shipped = readFileSync(join(out, folder, '..', 'LICENSE'), 'utf8');
+      expect(shipped).toContain('SIL Open Font License');
+      expect(shipped).toBe(readFileSync(join(root, relative('assets', folder), '..', 'LICENSE'), 'utf8'));
+    }
+  });
 });

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { recordConsoleLines } from '@testSupport/consoleLines';
+
 import { useOpenLink } from './useOpenLink';
 
 const mockNavigate = jest.fn();
@@ -9,6 +11,8 @@ jest.mock('@/design/navigation/useCustomNavigation', () => ({
 }));
 
 describe('useOpenLink', () => {
+  const logs = recordConsoleLines('log');
+  const warnings = recordConsoleLines('warn');
   let canOpen: jest.SpyInstance;
   let open: jest.SpyInstance;
   beforeEach(() => {
@@ -35,6 +39,8 @@ describe('useOpenLink', () => {
     await follow('tovalen-dev://character/12');
     expect(open).toHaveBeenCalledWith('tovalen://character/12');
     expect(mockNavigate).not.toHaveBeenCalled();
+    // The development log tells which link a press handed to the phone.
+    expect(logs.lines()).toEqual(['openLink: opened tovalen://character/12']);
   });
 
   it('does nothing when the phone says it cannot open the link', async () => {
@@ -54,9 +60,10 @@ describe('useOpenLink', () => {
     },
   );
 
-  it('swallows a failure of the phone to open the link', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('swallows a failure of the phone to open the link and tells it in the development log', async () => {
     open.mockRejectedValue(new Error('no handler'));
     await expect(follow('tovalen://home')).resolves.toBeUndefined();
+    expect(warnings.lines()).toEqual(['openLink: could not open tovalen://home Error: no handler']);
+    expect(logs.lines()).toEqual([]);
   });
 });

@@ -7,7 +7,9 @@ import { api } from '@/api/api';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import type { Alarm } from '@/api/records/notice';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { unmountBeforeCleanup } from '@testSupport/unmountBeforeCleanup';
 
 import { AlarmListScreen } from './AlarmListScreen';
 
@@ -54,6 +56,9 @@ function mount(alarms: Alarm[]) {
 }
 
 describe('the notification centre', () => {
+  const logs = recordConsoleLines('log');
+  unmountBeforeCleanup();
+
   it('reloads the unread check and logs its view once; the settings icon logs and opens the settings', async () => {
     mount([anAlarm(1)]);
     await screen.findByText('タイトル1');
@@ -89,6 +94,8 @@ describe('the notification centre', () => {
       properties: expect.objectContaining({ noti_id: 'alarm-7' }),
     });
     expect(opened).toEqual(links);
+    // A link handed to the phone is named in the development log.
+    expect(logs.lines()).toEqual(links.map((link) => `openLink: opened ${link}`));
     expect(mockNavigate.mock.calls.map(([route]) => route)).toEqual(routes);
   });
 

@@ -5,6 +5,7 @@ import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
 import { API_KEYS } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { anAnnouncement } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -38,6 +39,8 @@ const mount = (announcement: object) =>
   renderWithProviders(<AnnouncementScreen />, { cache: [[[API_KEYS.GET_ANNOUNCEMENT, 'a-1'], announcement]] });
 
 describe('the announcement page', () => {
+  const logs = recordConsoleLines('log');
+
   it('shows the head and the body, and logs the title when shown and again when it changes', async () => {
     const { client } = mount(
       anAnnouncement({ _id: 'a-1', category: 'update', title: 'v2.4', content: { app: '## 新機能\n\n本文です' } }),
@@ -88,13 +91,20 @@ describe('the announcement page', () => {
 
   it.each([
     // An app link of any build comes back under this build's scheme.
-    ['an app link', 'tovalen://announcements/abc', [['tovalen://announcements/abc']], []],
-    ['a web address', 'https://tovalen.example/a', [], [['Webview', { url: 'https://tovalen.example/a' }]]],
-  ])('a button with %s opens it once', async (_name, targetUrl, phoneOpens, navigations) => {
+    [
+      'an app link',
+      'tovalen://announcements/abc',
+      [['tovalen://announcements/abc']],
+      [],
+      ['openLink: opened tovalen://announcements/abc'],
+    ],
+    ['a web address', 'https://tovalen.example/a', [], [['Webview', { url: 'https://tovalen.example/a' }]], []],
+  ])('a button with %s opens it once', async (_name, targetUrl, phoneOpens, navigations, logged) => {
     mount(anAnnouncement({ _id: 'a-1', buttons: { app: [button('開く', targetUrl)] } }));
     await act(async () => fireEvent.press(screen.getByTestId('announcement.button')));
     expect(openURL.mock.calls).toEqual(phoneOpens);
     expect(mockNavigate.mock.calls).toEqual(navigations);
+    expect(logs.lines()).toEqual(logged);
   });
 
   it('opens a link of the body once, like the button, and drops a script link', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { BlockHashTagScreen } from './BlockHashTagScreen';
@@ -38,6 +39,8 @@ function enter(text: string) {
 const register = () => act(async () => fireEvent.press(screen.getByText('登録')));
 
 describe('the hashtag blocking screen', () => {
+  const logs = recordConsoleLines('log');
+
   it('counts the raw text, turns entries into chips without repeats, and removes a chip by its cross', () => {
     renderWithProviders(<BlockHashTagScreen />);
     fireEvent.changeText(input(), '#abc');
@@ -73,7 +76,7 @@ describe('the hashtag blocking screen', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
-  it('stays with everything typed when the registration fails', async () => {
+  it('stays with everything typed when the registration fails, and logs the failure', async () => {
     mockBlockTag.mockRejectedValue(new Error('refused'));
     renderWithProviders(<BlockHashTagScreen />);
     enter('ホラー');
@@ -83,5 +86,6 @@ describe('the hashtag blocking screen', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(input().props.value).toBe('グロ');
     expect(screen.getByTestId('block-hash-tag.chip.ホラー')).toBeTruthy();
+    expect(logs.lines()).toEqual(['block hashtags Error: refused']);
   });
 });

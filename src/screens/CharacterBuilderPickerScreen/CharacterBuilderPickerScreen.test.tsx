@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { api } from '@/api/api';
 import { Toast } from '@/design/popup/Toast';
 import { useCustomRoute } from '@/design/navigation/useCustomNavigation';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { unmountBeforeCleanup } from '@testSupport/unmountBeforeCleanup';
 
 import { CharacterBuilderPickerScreen } from './CharacterBuilderPickerScreen';
 
@@ -34,6 +36,9 @@ const create = () => jest.spyOn(api.Character.tempCharacters, 'createTempCharact
 afterEach(() => jest.restoreAllMocks());
 
 describe('CharacterBuilderPickerScreen', () => {
+  const logs = recordConsoleLines('log');
+  unmountBeforeCleanup();
+
   it('shows the two kinds, the visual novel first, under "作成モード"', () => {
     open();
     expect(screen.getByText('作成モード')).toBeTruthy();
@@ -57,7 +62,7 @@ describe('CharacterBuilderPickerScreen', () => {
     });
   });
 
-  it('a failed creation shows the error toast and opens nothing', async () => {
+  it('a failed creation shows the error toast, logs the failure and opens nothing', async () => {
     create().mockRejectedValue(new Error('offline'));
     const toast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
     open();
@@ -65,6 +70,7 @@ describe('CharacterBuilderPickerScreen', () => {
     expect(toast).toHaveBeenCalledWith({ title: expect.any(String) });
     expect(screen.queryByTestId('builder-params')).toBeNull();
     expect(screen.getByText('作成モード')).toBeTruthy();
+    expect(logs.lines()).toEqual(['commonErrorHandler Error: offline', 'CharacterBuilderPicker create Error: offline']);
   });
 
   it('a second press while the first creation runs is ignored', async () => {

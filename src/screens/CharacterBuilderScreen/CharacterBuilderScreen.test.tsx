@@ -14,6 +14,7 @@ import { useCustomNavigation, useCustomRoute } from '@/design/navigation/useCust
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import type { CharacterBuilderParams } from '@/screens/shared/navigation/routeParams';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { installHardwareBack } from '@testSupport/hardwareBack';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -88,6 +89,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('CharacterBuilderScreen', () => {
+  // A bridge call that is no image event is still carried out, and noted as "not valid event".
+  const logs = recordConsoleLines('log');
+
   it('opens the builder page of the draft in the scheme it was opened with', async () => {
     await open();
     expect(page().props.source.uri).toBe(`${PAGE}?theme=dark&type=create&characterId=D`);
@@ -103,9 +107,11 @@ describe('CharacterBuilderScreen', () => {
     await open();
     await post(bridge('goBack'));
     expect(screen.getByTestId('character-builder.page')).toBeTruthy();
+    expect(logs.lines()).toEqual([]);
     await post(bridge('goBack', []));
     expect(screen.queryByTestId('character-builder.page')).toBeNull();
     expect(screen.getByTestId('home')).toBeTruthy();
+    expect(logs.lines()).toEqual(['not valid event']);
   });
 
   it.each([
@@ -117,6 +123,7 @@ describe('CharacterBuilderScreen', () => {
     await post(bridge(method, ['UserProfile', { profileId: 'p1' }]));
     expect(screen.getAllByTestId('profile')).toHaveLength(1);
     expect(JSON.parse(screen.getByTestId('profile').props.children)).toEqual({ profileId: 'p1' });
+    expect(logs.lines()).toEqual(['not valid event']);
     await act(async () => fireEvent.press(screen.getByTestId('profile')));
     expect(screen.queryAllByTestId('character-builder.page')).toHaveLength(staysBelow ? 1 : 0);
   });
@@ -126,6 +133,7 @@ describe('CharacterBuilderScreen', () => {
     const dialog = jest.spyOn(Dialog, 'show').mockResolvedValue(undefined as never);
     await open();
     await post(bridge('push', ['UserProfile', { profileId: 'p1' }]));
+    expect(logs.lines()).toEqual(['not valid event']);
     expect(back.press()).toBe(true);
     expect(screen.queryByTestId('profile')).toBeNull();
     expect(dialog).not.toHaveBeenCalled();

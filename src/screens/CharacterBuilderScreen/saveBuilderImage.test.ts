@@ -1,4 +1,5 @@
 import { createRecordingMediaSaver } from '@/core/native/recordingMediaSaver';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { saveBuilderImage } from './saveBuilderImage';
 
@@ -11,6 +12,8 @@ function setup(status = 200, os = 'android') {
 }
 
 describe('saveBuilderImage', () => {
+  const logs = recordConsoleLines('log');
+
   it('downloads to the cache under the time-stamped name and saves the file on a 200', async () => {
     const { saver, toasts, deps } = setup();
     await saveBuilderImage('https://cdn.example/p/picture.png?v=2', deps);
@@ -41,7 +44,7 @@ describe('saveBuilderImage', () => {
     expect(toasts).toEqual(['画像の保存に失敗しました']);
   });
 
-  it.each(['download', 'saveToLibrary'])('shows the failure when %s throws', async (method) => {
+  it.each(['download', 'saveToLibrary'])('shows and logs the failure when %s throws', async (method) => {
     const { saver, toasts, deps } = setup();
     saver.recorder.failWith(method, new Error('disk full'));
     jest.spyOn(saver, 'download').mockImplementation(async (url, file) => {
@@ -50,5 +53,6 @@ describe('saveBuilderImage', () => {
     });
     await saveBuilderImage('https://cdn.example/a.png', deps);
     expect(toasts).toEqual(['画像の保存に失敗しました']);
+    expect(logs.lines()).toEqual(['CharacterBuilderScreen save image Error: disk full']);
   });
 });

@@ -4,7 +4,9 @@ import { Logger } from '@/analytics/Logger';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { unmountBeforeCleanup } from '@testSupport/unmountBeforeCleanup';
 
 import { ManageBlockScreen } from './ManageBlockScreen';
 
@@ -52,6 +54,9 @@ function mount() {
 }
 
 describe('the block list screen', () => {
+  const logs = recordConsoleLines('log');
+  unmountBeforeCleanup();
+
   it('logs its view, asks before an unblock with the kind’s line, and after the OK sends one id and toasts', async () => {
     mockClearBlock.mockResolvedValue(undefined);
     mount();
@@ -70,7 +75,7 @@ describe('the block list screen', () => {
     expect(toasts).toEqual(['キャラのブロックを解除しました']);
   });
 
-  it('a cancelled dialog sends nothing; a refused unblock shows no toast of its own', async () => {
+  it('a cancelled dialog sends nothing; a refused unblock shows no toast of its own and is logged', async () => {
     mockClearBlock.mockRejectedValue(new Error('refused'));
     mount();
     fireEvent.press(await screen.findByTestId('manage-block.item.char-night.unblock'));
@@ -79,5 +84,6 @@ describe('the block list screen', () => {
     await act(async () => dialogs[0]!.onPressOK?.(false));
     expect(mockClearBlock).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual([]);
+    expect(logs.lines()).toEqual(['unblock Error: refused']);
   });
 });

@@ -15,6 +15,7 @@ import { shareSheetRecorder } from '@/core/native/recordingShareSheet';
 import { ActionSheet } from '@/design/popup/ActionSheet';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { aCharacter } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -124,6 +125,11 @@ afterEach(() => {
   queryClient.clear();
   userStore.setState({ user: null, isAnonymous: false });
 });
+
+const logs = recordConsoleLines('log');
+const warnings = recordConsoleLines('warn');
+// A refusal shown to the user, as a developer reads it.
+const REFUSED = 'commonErrorHandler {"errorCode":"E"}';
 
 describe('leaving with a typed comment', () => {
   it.each([
@@ -253,6 +259,7 @@ describe('like and dislike', () => {
     expect(cached()).toEqual(MINA);
     expect(events('click_character_like_btn')).toEqual([]);
     expect(memoryInAppReview.requestCount()).toBe(0);
+    expect(logs.lines()).toEqual([REFUSED]);
   });
 });
 
@@ -287,6 +294,7 @@ describe('block', () => {
     expect(toasts()).toEqual(['ブロックできませんでした']);
     expect(events('done_character_block')).toEqual([]);
     expect(mockGoBack).not.toHaveBeenCalled();
+    expect(logs.lines()).toEqual([REFUSED]);
   });
 });
 
@@ -322,6 +330,7 @@ describe('share', () => {
     await renderHeader();
     await pressRow('share');
     expect(toasts()).toEqual([]);
+    expect(warnings.lines()).toEqual(['character share Error: closed']);
   });
 });
 
@@ -360,5 +369,6 @@ describe('report', () => {
     await act(async () => fireEvent.press(screen.getByText('提出')));
     expect(createAction).toHaveBeenCalledTimes(2);
     expect(toasts()).toEqual(['通報できませんでした', '通報を受け付けました']);
+    expect(logs.lines()).toEqual([REFUSED]);
   });
 });

@@ -13,6 +13,7 @@ import type { createMemoryPermissionService } from '@/core/native/memoryPermissi
 import { permissionService } from '@/core/native/permissionService';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { aMyProfile } from '@testSupport/recordBuilders';
 import { answersInTurn } from '@testSupport/answersInTurn';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
@@ -43,6 +44,8 @@ jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSup
 
 const permissions = permissionService as ReturnType<typeof createMemoryPermissionService>;
 const PROFILE = aMyProfile({ _id: 'p-me', nickname: 'はなこ', introduction: undefined });
+
+const logs = recordConsoleLines('log');
 
 let dialogs: DialogProps[] = [];
 let toasts: string[] = [];
@@ -148,6 +151,7 @@ describe('the edit profile screen', () => {
       await flush();
       expect(put).toHaveBeenCalledTimes(1);
       expect(toasts).toEqual(['プロフィール画像を保存できませんでした。もう一度お試しください']);
+      expect(logs.lines()).toEqual(['profile image upload Error: storage answered 403']);
       expect(validate).not.toHaveBeenCalled();
       expect(update).not.toHaveBeenCalled();
       expect(mockGoBack).not.toHaveBeenCalled();
@@ -176,6 +180,7 @@ describe('the edit profile screen', () => {
       await flush();
       expect(toasts).toEqual(['ネットワークに接続していません']);
       expect(update).not.toHaveBeenCalled();
+      expect(logs.lines()).toEqual(['profile image check {"code":"ERR_NETWORK"}']);
       expect(screen.getByTestId('edit-profile.nickname').props.value).toBe('はなこ2');
       expect(save()).not.toBeDisabled();
     } finally {
@@ -188,6 +193,9 @@ describe('a save whose answer is lost is never sent again; my profile read after
   const lost = new AxiosError('timeout', 'ECONNABORTED');
   const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
   const SAVED = aMyProfile({ _id: 'p-me', nickname: 'はなこさん', introduction: '' });
+  // What a developer reads of each settled save: a refusal as shown to the user, or the unknown.
+  const NOT_SAVED = ['commonErrorHandler {"code":"ECONNABORTED"}', 'profile update {"code":"ECONNABORTED"}'];
+  const UNSETTLED = ['profile update UnsettledWriteError: The write could not be confirmed'];
   beforeEach(() => queryClient.clear());
 
   // Each entry answers one read of my profile in turn; the last repeats.
@@ -199,8 +207,6 @@ describe('a save whose answer is lost is never sent again; my profile read after
   ])('%s', async (_case, answers, told) => {
     update.mockRejectedValue(lost);
     const read = jest.spyOn(api.Character.profiles, 'getMyProfile').mockImplementation(answersInTurn(answers) as never);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     mount(queryClient);
     fireEvent.changeText(screen.getByTestId('edit-profile.nickname'), 'はなこさん');
     fireEvent.press(save());
@@ -216,12 +222,16 @@ describe('a save whose answer is lost is never sent again; my profile read after
           : [expect.stringContaining('エラー')],
     );
     expect(mockGoBack).toHaveBeenCalledTimes(told === 'saved' ? 1 : 0);
-    if (told === 'saved') return;
+    if (told === 'saved') {
+      expect(logs.lines()).toEqual([]);
+      return;
+    }
     expect(screen.getByTestId('edit-profile.nickname').props.value).toBe('はなこさん');
     fireEvent.press(save());
     // The second press is told too: held, it reads first; free, it is sent and settled again.
     await waitFor(() => expect(toasts).toHaveLength(2));
     expect(update).toHaveBeenCalledTimes(told === 'unknown' ? 1 : 2);
+    expect(logs.lines()).toEqual(told === 'unknown' ? UNSETTLED : [...NOT_SAVED, ...NOT_SAVED]);
   });
 
   it.each<[string, typeof PROFILE | Error, string]>([
@@ -238,7 +248,6 @@ describe('a save whose answer is lost is never sent again; my profile read after
         if (answer instanceof Error) throw answer;
         return answer as never;
       });
-      jest.spyOn(console, 'error').mockImplementation(() => {});
       const { unmount } = mount(queryClient);
       fireEvent.changeText(screen.getByTestId('edit-profile.nickname'), 'はなこさん');
       fireEvent.press(save());
@@ -249,6 +258,7 @@ describe('a save whose answer is lost is never sent again; my profile read after
       expect(read).toHaveBeenCalledTimes(3);
       expect(update).toHaveBeenCalledTimes(1);
       expect(isHeld(['profile', 'p-me'])).toBe(answer instanceof Error);
+      expect(logs.lines()).toEqual(answer instanceof Error ? UNSETTLED : NOT_SAVED);
     },
   );
 });

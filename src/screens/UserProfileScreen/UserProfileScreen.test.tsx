@@ -12,6 +12,7 @@ import { shareSheetRecorder } from '@/core/native/recordingShareSheet';
 import { ActionSheet } from '@/design/popup/ActionSheet';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { aMyProfile, aPublicProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -99,6 +100,14 @@ afterEach(() => {
 });
 
 describe('whose profile the route names', () => {
+  const errors = recordConsoleLines('error');
+  // React reports a failure that a boundary catches; another user's read fails under two, the
+  // header's control and the body.
+  const caughtTwice = (error: unknown) => {
+    const told = String(error).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const line = new RegExp(`${told} The above error occurred in the <\\w+> component\\. React will try to recreate`);
+    return [expect.stringMatching(line), expect.stringMatching(line)];
+  };
   it.each(['none', 'undefined', '', undefined])('%p shows the withdrawn view without a request', async (id) => {
     renderScreen(id);
     expect(await screen.findByText('退会したユーザー')).toBeTruthy();
@@ -122,6 +131,7 @@ describe('whose profile the route names', () => {
     expect(await screen.findByText(new RegExp(text))).toBeTruthy();
     expect(screen.queryByTestId('user-profile.more')).toBeNull();
     expect(getProfile).toHaveBeenCalledTimes(1);
+    expect(errors.lines()).toEqual(caughtTwice(error));
   });
 
   it('a read that answers nothing shows the withdrawn view', async () => {
@@ -154,12 +164,14 @@ describe('whose profile the route names', () => {
   });
 
   it('a withdrawn user’s view is logged once, without a nickname', async () => {
-    getProfile.mockRejectedValue(new CommonApiError({ errorStatus: 404 }));
+    const withdrawn = new CommonApiError({ errorStatus: 404 });
+    getProfile.mockRejectedValue(withdrawn);
     renderScreen('p2');
     expect(await screen.findByText('退会したユーザーです')).toBeTruthy();
     const views = logged.filter(([name]) => name === 'view_character_user_profile');
     expect(views).toEqual([['view_character_user_profile', expect.objectContaining({ is_owner: false })]]);
     expect(views[0]![1]).not.toHaveProperty('character_user_nickname', expect.anything());
+    expect(errors.lines()).toEqual(caughtTwice(withdrawn));
   });
 });
 
@@ -279,6 +291,7 @@ describe('UserProfileIntroduce', () => {
 });
 
 describe('share and block', () => {
+  const logs = recordConsoleLines('log');
   const OTHER_CACHE: [readonly unknown[], unknown][] = [
     [[K.GET_PROFILE_BY_PROFILE_ID, 'p2', false], OTHER],
     [listKey('p2'), firstPage([], 0)],
@@ -320,6 +333,7 @@ describe('share and block', () => {
     expect(Toast.show).toHaveBeenCalledTimes(1);
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(logged.map(([name]) => name)).not.toContain('done_user_block');
+    expect(logs.lines()).toEqual(['commonErrorHandler {"status":400}']);
   });
 
   it('my share waits for the link: nothing before it, the link alone after', async () => {

@@ -11,6 +11,7 @@ import { CHARACTER_COMMENT_SORT } from '@/api/values/characterValues';
 import { API_KEYS as K } from '@/core/constants';
 import { useKeyboardStore } from '@/design/device/keyboardStore';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { aCharacter, aMyProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -162,6 +163,8 @@ describe('the list', () => {
 });
 
 describe('the report sheet', () => {
+  const logs = recordConsoleLines('log');
+
   it('sends "violence" once, however often the button is pressed, then confirms and closes', async () => {
     let answer: () => void = () => {};
     const report = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
@@ -190,6 +193,7 @@ describe('the report sheet', () => {
     );
     expect(form.values.reportingComment?._id).toBe('x1');
     expect(Toast.show).not.toHaveBeenCalled();
+    expect(logs.lines()).toEqual(['comment report failed Error: offline']);
   });
 });
 

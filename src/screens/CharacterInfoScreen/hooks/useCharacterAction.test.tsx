@@ -6,6 +6,7 @@ import { queryClient } from '@/api/queryClient';
 import type { CharacterDetail } from '@/api/records/character';
 import { API_KEYS as K } from '@/core/constants';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { standinHookTests } from '@testSupport/standinHookTests';
 
 import { useCharacterAction } from './useCharacterAction';
@@ -31,6 +32,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   queryClient.clear();
 });
+
+const logs = recordConsoleLines('log');
 
 describe('useCharacterAction', () => {
   it('a dislike on a liked character, then its removal: the server and the cache agree', async () => {
@@ -65,6 +68,9 @@ describe('useCharacterAction', () => {
       result.current.registerActionAsync({ characterId: 'char-ren', data: { action: 'like' } }),
     ).rejects.toMatchObject({ errorCode: 'ACTION_REFUSED' });
     expect(toast.mock.calls.map(([props]) => (props as { title: string }).title)).toEqual(['ただいま評価できません']);
+    expect(logs.lines()).toEqual([
+      'commonErrorHandler {"method":"POST","path":"/character/characters/char-ren/character-user-actions","status":400,"errorCode":"ACTION_REFUSED"}',
+    ]);
     expect(cached()).toEqual(before);
   });
 });

@@ -6,6 +6,7 @@ import type { StoryChatMessage } from '@/api/records/storyChat';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { StoryChatStateProvider, useStoryChatStateContext } from '../state/StoryChatStateProvider';
@@ -50,6 +51,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const logs = recordConsoleLines('log');
+
 describe('the message report sheet', () => {
   it('sends the chosen label, thanks the user and hides', async () => {
     openSheet();
@@ -81,6 +84,7 @@ describe('the message report sheet', () => {
     await waitFor(() => expect(commonErrorHandler).toHaveBeenCalled());
     await act(async () => {});
     expect(commonErrorHandler).toHaveBeenCalledTimes(1);
+    expect(logs.lines()).toEqual(['story chat report {}']);
     expect(probe.form!.getValues('isReportBottomSheetVisible')).toBe(true);
     expect(isChosen('etc')).toBe(true);
     expect(screen.getByDisplayValue('別の理由')).toBeTruthy();

@@ -8,6 +8,7 @@ import type { StoryChatMessage } from '@/api/records/storyChat';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { aStoryReply } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -85,6 +86,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const logs = recordConsoleLines('log');
+
 describe('the long-press menu of a row', () => {
   it.each([
     ['an older reply', aStoryReply('m-1'), {}, ['編集', '削除', 'コピー', '通報'], false],
@@ -148,6 +151,7 @@ describe('edit mode', () => {
     await waitFor(() => expect(patch).toHaveBeenCalledWith('chat-1', 'm-1', { message: '' }));
     expect(formValue('editingMessage')).toEqual(message);
     expect(screen.getByTestId('story-chat.edit.input').props.value).toBe('');
+    expect(logs.lines()).toEqual(['story chat message edit {}']);
 
     fireEvent.press(screen.getByTestId('story-chat.edit.complete'));
     await waitFor(() => expect(formValue('editingMessage')).toBeNull());

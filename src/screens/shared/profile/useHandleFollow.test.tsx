@@ -14,6 +14,7 @@ import { Toast } from '@/design/popup/Toast';
 import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
 import { useHandleFollow } from './useHandleFollow';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 jest.mock('@/api/writeOutcomes/settleWindow', () => jest.requireActual('@testSupport/settleWindowAtOnce'));
 
@@ -51,6 +52,8 @@ afterEach(() => {
 });
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const logs = recordConsoleLines('log');
 
 describe('useHandleFollow', () => {
   it.each<[string, 'follow' | 'unfollow', number | undefined, boolean, number]>([
@@ -114,6 +117,7 @@ describe('useHandleFollow', () => {
     expect(queryClient.getQueryData(MINE)).toEqual({ _id: 'me', followingCount: 3 });
     expect(queryClient.getQueryState(FOLLOWERS)?.isInvalidated).toBe(false);
     expect(memoryInAppReview.requestCount()).toBe(0);
+    expect(logs.lines()).toEqual(['commonErrorHandler {"status":400}']);
   });
 
   it('a second press for the same profile while its request runs is ignored; another profile is not', async () => {
@@ -150,10 +154,16 @@ describe('useHandleFollow', () => {
       return renderFollow();
     };
 
-    it.each<[string, unknown, boolean, string[]]>([
-      ['followed: shown done, my count raised', { _id: 'p2', isFollowing: true }, true, []],
-      ['not followed: the error, nothing changed', { _id: 'p2', isFollowing: false }, false, ['エラー']],
-    ])('%s', async (_case, read, followed, told) => {
+    it.each<[string, unknown, boolean, string[], string[]]>([
+      ['followed: shown done, my count raised', { _id: 'p2', isFollowing: true }, true, [], []],
+      [
+        'not followed: the error, nothing changed',
+        { _id: 'p2', isFollowing: false },
+        false,
+        ['エラー'],
+        ['commonErrorHandler {"code":"ECONNABORTED"}'],
+      ],
+    ])('%s', async (_case, read, followed, told, logged) => {
       const reread = jest.spyOn(api.Character.profiles, 'getCharacterProfile').mockResolvedValue(read as never);
       const { result } = start();
       act(() => result.current.follow('p2'));
@@ -165,6 +175,7 @@ describe('useHandleFollow', () => {
       expect(queryClient.getQueryData(OTHER)).toMatchObject({ isFollowing: followed });
       expect(queryClient.getQueryData(MINE)).toMatchObject({ followingCount: followed ? 4 : 3 });
       expect(titles()).toEqual(told.map((text) => expect.stringContaining(text)));
+      expect(logs.lines()).toEqual(logged);
     });
 
     it('unknown: held, told once; the next press reads first and, finding it followed, shows it and sends nothing', async () => {

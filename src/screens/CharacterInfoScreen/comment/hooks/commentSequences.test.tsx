@@ -17,6 +17,7 @@ import { CommonApiError } from '@/core/errors/CommonApiError';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { aCharacter, aMyProfile } from '@testSupport/recordBuilders';
 import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
@@ -64,6 +65,16 @@ let logged: Logged[];
 let toasts: string[];
 
 let leavePage: () => void = () => {};
+const logs = recordConsoleLines('log');
+
+// A failed send logs what the controller decided, then what the bar was left with.
+const LOST = '{"code":"ECONNABORTED"}';
+const REFUSED = '{"status":400,"errorCode":"NOT_ENOUGH_GOLD"}';
+const failedSend = (decided: 'not stored' | 'unconfirmed', cause: string, thrown = cause) => [
+  `comment ${decided} ${cause}`,
+  `comment send failed ${thrown}`,
+];
+const UNCONFIRMED_SUPPORT = 'UnconfirmedSupportError: The supported comment could not be confirmed';
 
 function setup() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -204,6 +215,7 @@ describe('sending a new comment', () => {
     expect(result.current.values).toMatchObject({ input: 'がんばれ', supportGoldQuantity: 30 });
     expect(toasts).toEqual([]);
     expect(logged.map(([name]) => name)).toEqual(['write_character_comment']);
+    expect(logs.lines()).toEqual(failedSend('not stored', REFUSED));
   });
 });
 
@@ -294,6 +306,9 @@ describe('a supported send whose answer is lost', () => {
       expect(result.current.values).toMatchObject({ input: 'がんばれ', supportGoldQuantity: 0 });
       expect(toasts).toEqual(told === 'unknown' ? [UNKNOWN] : []);
       expect(idsAt(top('createdAt.desc'))).toEqual(['a', 'b']);
+      expect(logs.lines()).toEqual(
+        failedSend(told === 'failed' ? 'not stored' : 'unconfirmed', LOST, UNCONFIRMED_SUPPORT),
+      );
     },
   );
 
@@ -341,6 +356,9 @@ describe('a supported send whose answer is lost', () => {
       expect(jest.mocked(commonErrorHandler).mock.calls).toEqual(told === 'failed' ? [[lost]] : []);
       expect(toasts).toEqual(told === 'unknown' ? [UNKNOWN] : []);
       expect(isHeld(commentsHoldKey('c1'))).toBe(told === 'unknown');
+      expect(logs.lines()).toEqual(
+        failedSend(told === 'failed' ? 'not stored' : 'unconfirmed', LOST, UNCONFIRMED_SUPPORT),
+      );
     },
   );
 });
@@ -388,6 +406,10 @@ describe('a plain comment whose answer is lost, and the hold of an unknown one',
     expect(isHeld(commentsHoldKey('c1'))).toBe(false);
     expect(result.current.values).toMatchObject({ input: '' });
     expect(toasts).toEqual([UNKNOWN, UNKNOWN, 'コメントを登録しました']);
+    // Only the lost send itself is logged; the presses that read first send nothing to fail.
+    expect(logs.lines()).toEqual(
+      failedSend('unconfirmed', LOST, 'UnsettledWriteError: The write could not be confirmed'),
+    );
   });
 });
 
@@ -423,6 +445,7 @@ it('a send refused for lack of gold reads the balance again and keeps the gold a
   expect(commonErrorHandler).toHaveBeenCalledWith(refusal);
   expect(reactQueryRefetch).toHaveBeenCalledWith('CONSUME_GOLD');
   expect(result.current.values).toMatchObject({ input: 'がんばれ', supportGoldQuantity: 30 });
+  expect(logs.lines()).toEqual(failedSend('not stored', REFUSED));
 });
 
 it('an edit of a reply logs is_reply to product analytics only, replaces it in place and leaves edit mode', async () => {

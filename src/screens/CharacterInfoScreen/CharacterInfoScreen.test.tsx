@@ -361,8 +361,9 @@ describe('the information tab', () => {
     queryClient.clear();
     resetWriteOutcomesForTests();
     const creation = chatCreationTarget('char-1', { known: [], startedAt: Date.now() - 60_000 });
-    await leaveUnknown(creation);
+    // Recorded from the start: the earlier visit's own toast has no screen to show on.
     const toast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
+    await leaveUnknown(creation);
     const chats = jest.spyOn(api.CharacterChat.chats, 'getChats').mockRejectedValue(new Error('Network Error'));
     renderPage();
     await screen.findByTestId('character-info.info-tab');

@@ -21,6 +21,14 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// jest-expo mocks every Expo native module, the Expo Go one among them, so Expo's own check would
+// say the tests run in Expo Go and Expo libraries would take their Expo Go roads (the splash screen
+// refuses its options). The app ships as a development or store build, never in Expo Go.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
 // The app reads its build settings from expo-constants; under Jest it sees the
 // same settings a development build that names config/development.env gets.
 jest.mock('expo-constants', () => {

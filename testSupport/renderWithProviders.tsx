@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PopupPortals } from '@/app/root/PopupPortals';
 import type { ColorScheme } from '@/design/theme/colorTokens';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 
@@ -33,7 +34,10 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
-/** Renders `ui` inside the providers every screen needs: safe area, a seeded query cache, feature flags (all off) and the theme. */
+/**
+ * Renders `ui` inside the providers every screen needs: safe area, a seeded query cache, feature
+ * flags (all off) and the theme, with the app root's popup portals beside it.
+ */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const client = options.client ?? createTestQueryClient();
   for (const [key, data] of options.cache ?? []) client.setQueryData(key, data);
@@ -42,7 +46,11 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     <SafeAreaProvider initialMetrics={options.metrics}>
       <QueryClientProvider client={client}>
         <TestFlagProvider>
-          <ThemeProvider fixedColorScheme={options.colorScheme}>{content}</ThemeProvider>
+          <ThemeProvider fixedColorScheme={options.colorScheme}>
+            {content}
+            {/* The app root mounts its popups' portals after the screens; every show has one to draw in. */}
+            <PopupPortals />
+          </ThemeProvider>
         </TestFlagProvider>
       </QueryClientProvider>
     </SafeAreaProvider>,

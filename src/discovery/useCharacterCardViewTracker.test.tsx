@@ -164,6 +164,7 @@ function Replies() {
         />
       )}
       getFixedItemSize={() => REPLY_CELL}
+      recycleItems={false}
       contentContainerStyle={{ paddingHorizontal: 20 }}
     />
   );

@@ -17,6 +17,7 @@ import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
 import { aChat, aCharacter, aChatProfile, aMyProfile } from '@testSupport/recordBuilders';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 import { leaveUnknown } from '@testSupport/unknownWrite';
 
@@ -110,6 +111,16 @@ function renderPage({
   });
 }
 
+/**
+ * Checks that what the page wrote to the console is React's report of `message` caught by the page's
+ * boundaries, and nothing else; which boundary catches it first depends on which read fails first.
+ */
+function expectCaughtOnly(lines: string[], message: string) {
+  const caught = `API Error: [] : ${message} The above error occurred in the <`;
+  expect(lines).not.toHaveLength(0);
+  expect(lines.filter((line) => !line.includes(caught) || !line.includes('ErrorBoundaryClass.'))).toEqual([]);
+}
+
 let giveRoute: (params: Record<string, unknown>) => void = () => undefined;
 /** The page on one route whose params the test changes in place, as the navigator does. */
 function OneRoute({ initial }: { initial: Record<string, unknown> }) {
@@ -174,18 +185,25 @@ describe('the tabs', () => {
     expect(events('view_fan_ranking_page')[0]![2]).toEqual(['mixpanel']);
   });
 
-  it('a character the server does not know shows the not-found view in the information tab', async () => {
-    jest.mocked(api.Character.characters.getOne).mockRejectedValue(new CommonApiError({ errorStatus: 404 }));
-    mockParams = { characterId: 'char-gone' };
-    userStore.setState({ user: USER, isAnonymous: false });
-    const route = { key: 'k', name: 'CharacterInfo', params: mockParams };
-    renderWithProviders(<CharacterInfoScreen route={route as never} navigation={{} as never} />);
-    expect(await screen.findAllByText(/見つかりません|存在しません/)).not.toHaveLength(0);
-    expect(screen.getByText('キャラ情報')).toBeTruthy();
+  describe('a character the server does not know', () => {
+    const consoleError = recordConsoleLines('error');
+
+    it('shows the not-found view in the information tab', async () => {
+      jest.mocked(api.Character.characters.getOne).mockRejectedValue(new CommonApiError({ errorStatus: 404 }));
+      mockParams = { characterId: 'char-gone' };
+      userStore.setState({ user: USER, isAnonymous: false });
+      const route = { key: 'k', name: 'CharacterInfo', params: mockParams };
+      renderWithProviders(<CharacterInfoScreen route={route as never} navigation={{} as never} />);
+      expect(await screen.findAllByText(/見つかりません|存在しません/)).not.toHaveLength(0);
+      expect(screen.getByText('キャラ情報')).toBeTruthy();
+      expectCaughtOnly(consoleError.lines(), 'API Error');
+    });
   });
 });
 
 describe('another character on the same route', () => {
+  const consoleError = recordConsoleLines('error');
+
   it('starts without the last one’s errors in any tab', async () => {
     const gone = new CommonApiError({ errorStatus: 404, errorMessage: 'ページが見つかりません' });
     jest.mocked(api.Character.characters.getOne).mockRejectedValue(gone);
@@ -211,6 +229,8 @@ describe('another character on the same route', () => {
     expect(await screen.findByTestId('character-info.detail')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('character-fan.list', { includeHiddenElements: true })).toBeTruthy());
     expect(notFound()).toHaveLength(0);
+    // React reports each error a boundary catches.
+    expectCaughtOnly(consoleError.lines(), 'ページが見つかりません');
   });
 });
 
@@ -341,8 +361,9 @@ describe('the information tab', () => {
     queryClient.clear();
     resetWriteOutcomesForTests();
     const creation = chatCreationTarget('char-1', { known: [], startedAt: Date.now() - 60_000 });
-    await leaveUnknown(creation);
+    // Recorded from the start: the earlier visit's own toast has no screen to show on.
     const toast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
+    await leaveUnknown(creation);
     const chats = jest.spyOn(api.CharacterChat.chats, 'getChats').mockRejectedValue(new Error('Network Error'));
     renderPage();
     await screen.findByTestId('character-info.info-tab');

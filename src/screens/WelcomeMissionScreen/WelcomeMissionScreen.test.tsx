@@ -7,6 +7,8 @@ import { queryClient } from '@/api/queryClient';
 import type { TutorialStatus } from '@/api/records/tutorial';
 import { userStore } from '@/api/userStore';
 import { API_KEYS } from '@/core/constants';
+import { texts } from '@/texts/texts';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { WelcomeMissionScreen } from './WelcomeMissionScreen';
@@ -56,6 +58,9 @@ afterEach(() => {
 });
 
 describe('WelcomeMissionScreen', () => {
+  const consoleWarn = recordConsoleLines('warn');
+  const consoleLog = recordConsoleLines('log');
+
   it('draws nothing until a status has arrived', () => {
     jest.spyOn(api.Character.tutorials, 'getTutorialStatus').mockReturnValue(new Promise(() => {}) as never);
     renderWithProviders(<WelcomeMissionScreen />);
@@ -107,10 +112,13 @@ describe('WelcomeMissionScreen', () => {
   });
 
   it('a refused final claim stays on the screen without the done event', async () => {
-    const { settle, names } = draw(status('COMPLETE', 4));
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { complete, settle, names } = draw(status('COMPLETE', 4));
     fireEvent.press(screen.getByText('160Gを受け取る'));
+    await waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
     await settle(false);
+    await waitFor(() => expect(consoleWarn.lines()).toEqual(['Welcome-mission claim failed: Error: refused']));
+    expect(consoleLog.lines()).toEqual(['commonErrorHandler Error: refused']);
+    expect(await screen.findByText(texts.common.toast.error_500)).toBeOnTheScreen();
     expect(mockNavigation.replace).not.toHaveBeenCalled();
     expect(names()).not.toContain('click_welcome_mission_all_done_btn');
   });
@@ -126,7 +134,6 @@ describe('WelcomeMissionScreen', () => {
     jest.spyOn(api.CharacterChat.chats, 'getChats').mockResolvedValue({ chats: [], nextCursor: null } as never);
     jest.spyOn(api.Gold.golds, 'currentGoldQuantity').mockResolvedValue({ quantity: 10, freeQuantity: 0 } as never);
     jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     renderWithProviders(<WelcomeMissionScreen />, {
       client: queryClient,
       cache: [[[API_KEYS.GET_TUTORIAL_STATUS, false], status('COMPLETE', 4)]],
@@ -139,10 +146,21 @@ describe('WelcomeMissionScreen', () => {
     expect(screen.queryByText('160Gを受け取る')).toBeNull();
     fireEvent.press(screen.getByTestId('button-spinner'));
     expect(api.Character.tutorials.completeTutorial).toHaveBeenCalledTimes(1);
+    expect(consoleWarn.lines()).toEqual([
+      'Welcome-mission claim failed: UnsettledWriteError: The write could not be confirmed',
+    ]);
+    expect(consoleLog.lines()).toEqual([]);
 
     read.mockResolvedValue({ status: 'COMPLETE', currentStep: 4, totalStep: 4 } as never);
     await act(() => queryClient.refetchQueries({ queryKey: [API_KEYS.GET_TUTORIAL_STATUS, false] }));
     expect(await screen.findByText('160Gを受け取る')).toBeTruthy();
     expect(mockNavigation.replace).not.toHaveBeenCalled();
+    // The press made while held went on once the read showed the claim not taken, and was lost again.
+    expect(api.Character.tutorials.completeTutorial).toHaveBeenCalledTimes(2);
+    expect(consoleWarn.lines()).toEqual([
+      'Welcome-mission claim failed: UnsettledWriteError: The write could not be confirmed',
+      'Welcome-mission claim failed: {"code":"ECONNABORTED"}',
+    ]);
+    expect(consoleLog.lines()).toEqual(['commonErrorHandler {"code":"ECONNABORTED"}']);
   });
 });

@@ -9,6 +9,7 @@ import { OfflineRefusalError } from '@/core/errors/offlineRefusal';
 import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
 import { icons } from '@/icons/icons';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { WithdrawalReasonScreen } from './WithdrawalReasonScreen';
@@ -40,6 +41,8 @@ const withdrawButton = () => screen.getAllByRole('button').at(-1)!;
 const pressBack = () => fireEvent.press(screen.UNSAFE_getByProps({ xml: icons.arrowLeft }));
 
 describe('the withdrawal survey', () => {
+  const consoleLog = recordConsoleLines('log');
+
   it('holds "退会" back under "その他" until a comment, which the field caps at 500', () => {
     renderWithProviders(<WithdrawalReasonScreen />);
     fireEvent.press(screen.getByTestId('withdrawal-reason.reason.etc'));
@@ -82,6 +85,7 @@ describe('the withdrawal survey', () => {
 
     await act(async () => failSurvey(new Error('offline')));
     expect(mockDeleteUser).not.toHaveBeenCalled();
+    expect(consoleLog.lines()).toEqual(['commonErrorHandler Error: offline']);
     mockWithdrawSurvey.mockResolvedValue({});
     mockDeleteUser.mockResolvedValue({});
     await act(async () => fireEvent.press(withdrawButton()));
@@ -93,12 +97,12 @@ describe('the withdrawal survey', () => {
   const serverFault = () => new CommonApiError({ errorStatus: 500 });
   const timeOut = () => new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED');
   it.each([
-    ['the survey', 'offline', offline, texts.common.toast.offline],
-    ['the survey', 'a 500', serverFault, texts.common.toast.error_500],
-    ['the survey', 'a time-out', timeOut, texts.common.toast.error_500],
-    ['the deletion', 'offline', offline, texts.common.toast.offline],
-    ['the deletion', 'a 500', serverFault, texts.common.toast.error_500],
-  ])('%s failing %s is told, and the buttons come back', async (step, _n, error, title) => {
+    ['the survey', 'offline', offline, texts.common.toast.offline, { code: 'ERR_NETWORK' }],
+    ['the survey', 'a 500', serverFault, texts.common.toast.error_500, { status: 500 }],
+    ['the survey', 'a time-out', timeOut, texts.common.toast.error_500, { code: 'ECONNABORTED' }],
+    ['the deletion', 'offline', offline, texts.common.toast.offline, { code: 'ERR_NETWORK' }],
+    ['the deletion', 'a 500', serverFault, texts.common.toast.error_500, { status: 500 }],
+  ])('%s failing %s is told and logged, and the buttons come back', async (step, _n, error, title, logged) => {
     const toast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
     if (step === 'the survey') mockWithdrawSurvey.mockRejectedValue(error());
     else {
@@ -109,6 +113,7 @@ describe('the withdrawal survey', () => {
     fireEvent.press(screen.getByTestId('withdrawal-reason.reason.not_use'));
     await act(async () => fireEvent.press(withdrawButton()));
     expect(toast.mock.calls.map(([shown]) => shown.title)).toEqual([title]);
+    expect(consoleLog.lines()).toEqual([`commonErrorHandler ${JSON.stringify(logged)}`]);
     expect(withdrawButton()).toBeEnabled();
     toast.mockRestore();
   });

@@ -9,6 +9,7 @@ import type { UserAccount } from '@/api/records/account';
 import { userStore } from '@/api/userStore';
 import { API_KEYS as K } from '@/core/constants';
 import { Toast } from '@/design/popup/Toast';
+import { texts } from '@/texts/texts';
 import { Pressable } from 'react-native';
 import { aCharacter } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
@@ -65,11 +66,12 @@ describe('the like pill', () => {
     expect(logged).toEqual(['click_character_like_btn']);
   });
 
-  it('asks a guest to sign in and sends nothing', () => {
+  it('asks a guest to sign in and sends nothing', async () => {
     const create = jest.spyOn(api.Character.characters, 'createUserAction');
     renderPill(true);
     expect(screen.getByTestId('character-info.like-count')).toHaveTextContent('1.2K');
     fireEvent.press(screen.getByTestId('character-info.like-pill'));
+    expect(await screen.findByText(texts.common.dialog.anonymous.title)).toBeOnTheScreen();
     expect(create).not.toHaveBeenCalled();
     expect(logged).toEqual(['expose_sign_up_as_guest']);
   });

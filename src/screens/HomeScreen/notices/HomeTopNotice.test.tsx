@@ -5,6 +5,7 @@ import type { CharacterAnnouncement } from '@/api/records/notice';
 import { userStore } from '@/api/userStore';
 import { API_KEYS, STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage/deviceStorage';
+import { texts } from '@/texts/texts';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { HomeTopNotice } from './HomeTopNotice';
@@ -61,11 +62,11 @@ describe('the announcement strip', () => {
     expect(screen.queryByTestId('home-notice')).toBeNull();
   });
 
-  it('a guest’s press opens nothing and stores nothing, so the strip stays', async () => {
+  it('a guest’s press asks to sign in, opens nothing and stores nothing, so the strip stays', async () => {
     userStore.setState({ isAnonymous: true });
     draw();
     fireEvent.press(screen.getByText('お知らせ a-2'));
-    await act(async () => {});
+    expect(await screen.findByText(texts.common.dialog.anonymous.title)).toBeOnTheScreen();
     expect(storedId()).toBeUndefined();
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('home-notice')).toBeTruthy();

@@ -6,6 +6,7 @@ import { Logger } from '@/analytics/Logger';
 import type { SimpleInitialMessageCharacter } from '@/api/records/home';
 import { userStore } from '@/api/userStore';
 import { API_KEYS } from '@/core/constants';
+import { texts } from '@/texts/texts';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { HomeTopSimpleReplyOption } from './HomeTopSimpleReplyCard';
@@ -84,10 +85,11 @@ describe('the simple-reply row', () => {
     expect(mockNavigate).toHaveBeenCalledWith('StoryChat', { characterId: 'a', impId: 'imp-a' });
   });
 
-  it('a guest’s reply logs the click and opens no chat', async () => {
+  it('a guest’s reply logs the click, asks to sign in and opens no chat', async () => {
     userStore.setState({ isAnonymous: true });
     await draw({ items: [card('a', ['はい'])] });
     pressReply('a', 0);
+    expect(await screen.findByText(texts.common.dialog.anonymous.title)).toBeOnTheScreen();
     expect(log.mock.calls.map(([name]) => name)).toContain('click_simple_reply_character_card');
     expect(mockNavigate).not.toHaveBeenCalled();
   });

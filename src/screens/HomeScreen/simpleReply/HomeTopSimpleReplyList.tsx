@@ -89,6 +89,9 @@ export function HomeTopSimpleReplyList({ properties }: Props) {
           renderItem={renderItem}
           extraData={renderItem}
           estimatedItemSize={343}
+          // Each card reports its drawn height for its own key; a reused view of the same height
+          // would report none for the card it now shows.
+          recycleItems={false}
           drawDistance={DRAW_DISTANCE}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={CONTENT_PADDING}

@@ -4,6 +4,7 @@ import { Logger } from '@/analytics/Logger';
 import type { StoryChatMessage, StoryChatType } from '@/api/records/storyChat';
 import { API_KEYS, STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage';
+import { texts } from '@/texts/texts';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { useStoryChatMessageInteractions } from '../actions/useStoryChatMessageInteractions';
@@ -139,14 +140,17 @@ describe('the reply footer', () => {
   });
 
   it.each([
-    ['copy', 'copy'],
-    ['report', 'report'],
-    ['edit', 'edit'],
-  ])('%s logs its action with the footer as place', (icon, action) => {
+    ['copy', 'copy', texts.chat.toast.copy],
+    ['report', 'report', null],
+    ['edit', 'edit', null],
+  ])('%s logs its action with the footer as place', async (icon, action, toast) => {
     renderFooter(reply());
     fireEvent.press(screen.getByTestId(`story-chat.footer.${icon}`));
     expect(logEvent.mock.calls.filter(([event]) => event === 'click_chat_message_action').map(([, p]) => p)).toEqual([
       expect.objectContaining({ place: 'footer', action }),
     ]);
+    // A copy says so in a toast; the other actions show none.
+    if (toast) expect(await screen.findByText(toast)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Logger } from '@/analytics/Logger';
 import type { ChatSummary } from '@/api/records/chatRequests';
 import { API_KEYS as K } from '@/core/constants';
+import { texts } from '@/texts/texts';
 import { aChat } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -51,6 +52,7 @@ it('copies the whole summary and switches between markdown and selectable text, 
 
   await act(async () => fireEvent.press(screen.getByTestId('chat-memory.copy')));
   expect(copy).toHaveBeenCalledWith('## これまで\n図書室で話した。');
+  expect(await screen.findByText(texts.chat.toast.copy)).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('chat-memory.select'));
   expect(screen.getByTestId('chat-memory.selectable')).toBeTruthy();

@@ -5,7 +5,6 @@ import { api } from '@/api/api';
 import { useInAppReview } from '@/api/hooks/useInAppReview';
 import { reactQueryRefetch, setReactQueryData } from '@/api/serverStateUpdates';
 import {
-  holdOf,
   isUnsettledWrite,
   pressAfterRead,
   runWrite,
@@ -59,21 +58,14 @@ export function useHandleFollow() {
     setReactQueryData.following(profileId, isFollowing);
   }, []);
 
-  // A held follow that a later read finds stored is shown as after its answer; one sent from here
-  // shows through its own request's success.
-  const heldRelations = useRef(new Map<string, boolean>());
+  // A held follow that a later read finds stored is shown as after its answer, by the relation its
+  // hold kept; one sent from here shows through its own request's success.
   useEffect(
     () =>
-      subscribeHolds(({ key, change }) => {
-        if (key[0] !== FOLLOW_HOLD) return;
+      subscribeHolds(({ key, change, kept }) => {
+        if (key[0] !== FOLLOW_HOLD || change !== 'went') return;
         const profileId = String(key[1]);
-        const kept = holdOf(key)?.data;
-        if (typeof kept === 'boolean') heldRelations.current.set(profileId, kept);
-        if (change === 'held' || change === 'settled') return;
-        const following = heldRelations.current.get(profileId);
-        heldRelations.current.delete(profileId);
-        if (change === 'went' && following !== undefined && !running.current.has(profileId))
-          applyFollowState(profileId, following);
+        if (typeof kept === 'boolean' && !running.current.has(profileId)) applyFollowState(profileId, kept);
       }),
     [applyFollowState],
   );

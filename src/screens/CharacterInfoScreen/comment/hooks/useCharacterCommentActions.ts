@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
@@ -11,7 +11,7 @@ import {
   reloadCharacterComments,
   setReactQueryData,
 } from '@/api/serverStateUpdates';
-import { holdOf, isHeld, useWriteHold, type HoldLift } from '@/api/writeOutcomes/writeOutcomes';
+import { isHeld, useWriteHold, type HoldLift } from '@/api/writeOutcomes/writeOutcomes';
 import { devLog } from '@/core/devLog';
 import { Toast } from '@/design/popup/Toast';
 import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
@@ -50,22 +50,16 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
   // A new comment of unknown outcome holds the list: the next send reads it first, and a read that
   // finds the comment leaves the bar as its answer would have.
   const commentTarget = useMemo(() => newCommentTarget(character._id), [character._id]);
-  const heldSend = useRef<CommentSend | undefined>(undefined);
   const ownSend = useRef(false);
   const onLifted = useCallback(
-    (lift: HoldLift) => {
-      const sent = heldSend.current;
-      heldSend.current = undefined;
+    (lift: HoldLift, comment: Comment | undefined, kept: unknown) => {
+      const sent = kept as CommentSend | undefined;
       // A send settling here tells its own outcome.
       if (lift !== 'went' || !sent || ownSend.current) return;
       // Put first in the lists, as its answer would have; a list sorted by likes would not show it.
-      void commentTarget.find(new AbortController().signal, sent).then(
-        (comment) => {
-          if (comment && !cachedCharacterCommentIds(character._id).has(comment._id))
-            setReactQueryData.addCharacterComment(character._id, comment);
-        },
-        () => reloadCharacterComments(character._id),
-      );
+      if (!comment) reloadCharacterComments(character._id);
+      else if (!cachedCharacterCommentIds(character._id).has(comment._id))
+        setReactQueryData.addCharacterComment(character._id, comment);
       if ((sent.body.supportGoldQuantity ?? 0) > 0) void reactQueryRefetch('CONSUME_GOLD');
       // The gold was detached when the outcome was unknown: an amount attached since is a new choice.
       const replyTo = sent.body.parentId ? ({ _id: sent.body.parentId } as Comment) : null;
@@ -75,13 +69,9 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
       );
       void Toast.show({ title: t.toast.add_comment });
     },
-    [character._id, commentTarget, getValues, setValue, t],
+    [character._id, getValues, setValue, t],
   );
   const commentHold = useWriteHold(commentTarget, { onLifted });
-  useEffect(() => {
-    const data = holdOf(commentTarget.key)?.data as CommentSend | undefined;
-    if (commentHold.held && data) heldSend.current = data;
-  }, [commentHold.held, commentTarget]);
 
   const sendNew = useCallback(
     () =>
@@ -101,8 +91,6 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
         } catch (error) {
           // The controller has shown the error; an unconfirmed support leaves the text without the gold.
           if (error instanceof UnconfirmedSupportError) commentFormTransitions.detachGold(setValue);
-          const held = holdOf(commentTarget.key)?.data as CommentSend | undefined;
-          if (held) heldSend.current = held;
           devLog.failure('comment send failed', error);
           return;
         } finally {

@@ -1,8 +1,8 @@
 import { isLostAnswer } from '@/core/errors/lostAnswer';
-import { showResultUnknown } from '@/design/popup/showResultUnknown';
 
-import { listenForHeldRereads, noteSettling, readHeld, rereadForAWhile, watchTarget } from './heldRereads';
+import { listenForHeldRereads, noteSettling, rereadForAWhile, watchTarget } from './heldRereads';
 import { SETTLE_TIMING, settleWindow, windowLengthMs, type SettleTiming } from './settleWindow';
+import { tellHeldUnknown } from './tellHeldUnknown';
 import { endSettling, liftHold, setHold } from './writeHolds';
 import { UnsettledWriteError, type WriteTarget } from './writeTarget';
 
@@ -47,7 +47,7 @@ export async function settleLoss<F>(
     // Inside the window only its own reads decide; the hold stays until they have.
     const { outcome, value } = await settleWindow((signal) => target.find(signal, target.data), timing);
     if (outcome === 'went') {
-      liftHold(key, 'went');
+      liftHold(key, 'went', value, { toCaller: true });
       return { status: 'went', value: value as F, answered: false };
     }
     if (outcome === 'not') {
@@ -56,7 +56,7 @@ export async function settleLoss<F>(
     }
     endSettling(key);
     rereadForAWhile(key);
-    if (tellUnknown) showResultUnknown(() => void readHeld(key));
+    if (tellUnknown) tellHeldUnknown(key);
     return { status: 'unknown', error };
   })();
   noteSettling(

@@ -35,7 +35,14 @@ export type WriteHold = {
 /** How a hold ended: the write showed, it did not after the window, or its time limit passed. */
 export type HoldLift = 'went' | 'not' | 'expired';
 
-export type HoldChange = { key: HoldKey; change: 'held' | 'settled' | HoldLift };
+export type HoldChange = {
+  key: HoldKey;
+  change: 'held' | 'settled' | HoldLift;
+  /** A lift as gone through: what the read found that showed the write. */
+  found?: unknown;
+  /** A lift: what the hold kept (`WriteTarget.data`), as it is gone with the hold. */
+  kept?: unknown;
+};
 
 /** After this long a kept hold is lifted by the next answered read. */
 export const HOLD_TIME_LIMIT_MS = 10 * 60_000;
@@ -122,15 +129,18 @@ export function endSettling(key: HoldKey): void {
   tell({ key, change: 'settled' });
 }
 
-/** Lifts the hold as `lift`, whatever a read showed; for a write the caller has settled itself. `found`: what showed the write. */
-export function liftHold(key: HoldKey, lift: HoldLift, found?: unknown): void {
+/**
+ * Lifts the hold as `lift`, whatever a read showed; for a write the caller has settled itself.
+ * `found`: what showed the write, kept for `takeFound` unless `toCaller` (the write's own caller has it).
+ */
+export function liftHold(key: HoldKey, lift: HoldLift, found?: unknown, { toCaller = false } = {}): void {
   const id = hashKey(key);
   const hold = holds.get(id);
   if (!hold) return;
   holds.delete(id);
-  if (lift === 'went' && found !== undefined) foundByLift.set(id, found);
+  if (lift === 'went' && found !== undefined && !toCaller) foundByLift.set(id, found);
   if (hold.persist) keep();
-  tell({ key, change: lift });
+  tell({ key, change: lift, found: lift === 'went' ? found : undefined, kept: hold.data });
 }
 
 /**

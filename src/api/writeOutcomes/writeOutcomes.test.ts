@@ -17,7 +17,9 @@ import {
   subscribeHolds,
   UnreadableAnswerError,
   useWriteHold,
+  type HeldPress,
   type HoldChange,
+  type WriteOutcome,
   type WriteTarget,
 } from './writeOutcomes';
 
@@ -189,8 +191,12 @@ describe('the screen that sent the write goes', () => {
       resetHeldRereadsForTests();
       const { target, find } = scriptedTarget(reads);
       const screen = renderHook(() => useWriteHold(target));
-      const outcome = runWrite(() => Promise.reject(lost()), target);
-      await jest.advanceTimersByTimeAsync(goneAfterMs);
+      // The hold's changes redraw the shown control.
+      let outcome!: Promise<WriteOutcome<never, string>>;
+      await act(async () => {
+        outcome = runWrite(() => Promise.reject(lost()), target);
+        await jest.advanceTimersByTimeAsync(goneAfterMs);
+      });
       const shownHeld = screen.result.current.held;
       screen.unmount();
       await jest.advanceTimersByTimeAsync(10_000);
@@ -201,18 +207,89 @@ describe('the screen that sent the write goes', () => {
     }
   });
 
-  it('a control shown again finds the hold and reads by itself; "went" reaches it', async () => {
-    const { target, find } = scriptedTarget(['fails']);
+  // What the write keeps with its hold, handed back with what the read found.
+  const KEPT = { line: '館に入る' };
+
+  it('a control shown again finds the hold and reads by itself; "went" reaches it with the find and the kept data', async () => {
+    const script = scriptedTarget(['fails']);
+    const target = { ...script.target, data: KEPT };
     void runWrite(() => Promise.reject(lost()), target);
     await jest.advanceTimersByTimeAsync(10_000);
     resetHeldRereadsForTests(); // only the control is left to read
     const onLifted = jest.fn();
-    const calls = find.mock.calls.length;
-    find.mockResolvedValue('stored');
+    const calls = script.find.mock.calls.length;
+    script.find.mockResolvedValue('stored');
     const screen = renderHook(() => useWriteHold(target, { onLifted }));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(find.mock.calls.length).toBe(calls + 1);
-    expect(onLifted).toHaveBeenCalledWith('went');
+    expect(script.find.mock.calls.length).toBe(calls + 1);
+    expect(onLifted).toHaveBeenCalledWith('went', 'stored', KEPT);
     expect(screen.result.current.held).toBe(false);
+  });
+
+  it.each<[string, Read[], unknown[]]>([
+    ['found by the window’s own read', ['lacks', 'found'], ['went', 'stored', KEPT]],
+    ['lacking at every read of the window', ['lacks'], ['not', undefined, KEPT]],
+  ])('a control shown while its write settles hears the lift %s', async (_name, reads, heard) => {
+    const script = scriptedTarget(reads);
+    const target = { ...script.target, data: KEPT };
+    const onLifted = jest.fn();
+    renderHook(() => useWriteHold(target, { onLifted }));
+    await act(async () => {
+      void runWrite(() => Promise.reject(lost()), target);
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(onLifted.mock.calls).toEqual([heard]);
+  });
+});
+
+describe('a press on a target several writes share', () => {
+  type Shared = 'same' | 'other';
+  // The list holds write 'A'; a press is 'A' again or 'B', on the same key.
+  function listTarget(write: 'A' | 'B', find: WriteTarget<string>['find']): WriteTarget<string> {
+    return { key: ['list', 'test'], data: write, isSameWrite: (kept) => kept === write, find };
+  }
+
+  async function heldList() {
+    const { find } = scriptedTarget(['fails']);
+    void runWrite(() => Promise.reject(lost()), listTarget('A', find));
+    await jest.advanceTimersByTimeAsync(11_000);
+    expect(isHeld(['list', 'test'])).toBe(true);
+    return find;
+  }
+
+  it.each<[string, Shared, 'found' | 'lacks' | 'fails', HeldPress, boolean]>([
+    ['the same press finds its write stored: nothing sent', 'same', 'found', 'went', false],
+    ['another write finds the held one stored: sent once the read lifts the hold', 'other', 'found', 'pressed', true],
+    ['another write finds the held one not stored: sent', 'other', 'lacks', 'pressed', true],
+    ['the same press finds it not stored: sent', 'same', 'lacks', 'pressed', true],
+    ['another write, still held: told, nothing sent', 'other', 'fails', 'held', false],
+  ])('%s', async (_name, shared, read, press, sent) => {
+    const find = await heldList();
+    find.mockImplementation(async () => {
+      if (read === 'fails') throw new Error('Network Error');
+      return read === 'found' ? 'stored' : undefined;
+    });
+    const send = jest.fn(() => expect(isHeld(['list', 'test'])).toBe(false));
+    const told = unknownTold();
+    await expect(pressAfterRead(listTarget(shared === 'same' ? 'A' : 'B', find), send)).resolves.toBe(press);
+    expect(send).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(unknownTold()).toBe(told + (press === 'held' ? 1 : 0));
+  });
+
+  it('a press still held is told on the channel it names, whose tap reads again', async () => {
+    const find = await heldList();
+    const channel = { show: jest.fn().mockResolvedValue(undefined) };
+    const told = unknownTold();
+    await expect(pressAfterRead(listTarget('A', find), jest.fn(), { toast: channel })).resolves.toBe('held');
+    expect(unknownTold()).toBe(told);
+    expect(channel.show).toHaveBeenCalledTimes(1);
+    const [{ title, onPress }] = channel.show.mock.calls[0] as [{ title: string; onPress: () => void }];
+    expect(title).toBe(texts.common.toast.result_unknown);
+    const reads = find.mock.calls.length;
+    find.mockResolvedValue('stored');
+    onPress();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(find.mock.calls.length).toBe(reads + 1);
+    expect(isHeld(['list', 'test'])).toBe(false);
   });
 });

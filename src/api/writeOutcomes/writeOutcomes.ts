@@ -15,7 +15,15 @@ export {
   type WriteHold,
 } from './writeHolds';
 export { HELD_REREAD_EVERY_MS, HELD_REREAD_FOR_MS, readHeld, type HeldRead } from './heldRereads';
-export { pressAfterRead, useWriteHold, type HeldControl, type HeldPress } from './useWriteHold';
+export {
+  pressAfterRead,
+  useWriteHold,
+  type HeldControl,
+  type HeldLifted,
+  type HeldPress,
+  type PressOptions,
+} from './useWriteHold';
+export { tellHeldUnknown } from './tellHeldUnknown';
 export { isUnsettledWrite, UnreadableAnswerError, UnsettledWriteError, type WriteTarget } from './writeTarget';
 export { resetWriteOutcomesForTests } from './resetWriteOutcomes';
 export { readFresh, untilAborted } from './freshReads';

@@ -16,6 +16,13 @@ export type WriteTarget<T = unknown> = {
   /** Small JSON kept with the hold, handed to `find` on any later read, after a restart too. */
   data?: unknown;
   /**
+   * Whether the held write, by what its hold kept, is the very write this target's press would
+   * send: found stored, that press sends nothing. Absent, every write of the key is that one (a
+   * claim, a creation); a target several writes share (a list) tells its own apart, so another
+   * write of it still goes once a read has lifted the hold.
+   */
+  isSameWrite?: (kept: unknown) => boolean;
+  /**
    * Runs when a read after the window lifts the hold, whichever screen is shown or none (the
    * write's own outcome goes to whoever ran it): "went" brings in what the answer would have.
    * `data` is the hold's kept data.

@@ -10,7 +10,7 @@ import { Hiragino } from '@/design/typo/Typo';
 
 import { animateTo } from './popupAnimation';
 import { TOAST_SLIDE_DISTANCE, type ToastPosition, toastOffset, toastWidth } from './popupGeometry';
-import { createPopupHandle, usePopup } from './popupHandle';
+import { createPopupHandle, type PopupHandle, usePopup } from './popupHandle';
 
 export type ToastProps = {
   /** The message; may hold line breaks. */
@@ -125,3 +125,6 @@ export const Toast = createPopupHandle(ToastView, { name: 'Toast', waitForEarlie
 
 /** The visual-novel chat's own toast channel, drawn inside that chat's navigator in dark colours. */
 export const VNChatToast = createPopupHandle(ToastView, { name: 'VNChatToast', waitForEarlier: false });
+
+/** Where a toast is told: the app's `Toast`, a screen's own channel, or a host's `show`. */
+export type ToastChannel = Pick<PopupHandle<ToastProps>, 'show'>;

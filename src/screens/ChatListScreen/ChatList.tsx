@@ -3,11 +3,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
-import { chatDeletionTarget, deleteAfterChatsRead, reloadChatList } from '@/api/hooks/chatDeletionTarget';
+import { chatDeletionTarget, reloadChatList } from '@/api/hooks/chatDeletionTarget';
 import { useChatController } from '@/api/hooks/useChatController';
 import { useChats } from '@/api/hooks/useChats';
 import type { Chat } from '@/api/records/chat';
-import { useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
+import { pressAfterRead, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { delay } from '@/core/utils/async';
 import { FurtherPageFooter } from '@/design/list/FurtherPageFooter';
 import { ListEmptyComponent } from '@/design/list/ListEmptyComponent';
@@ -80,9 +80,10 @@ export function ChatList() {
         void dialogs.show({
           ...t.dialog.delete,
           onPressOK: () => {
-            deleteAfterChatsRead([chat._id], () => deleteChatAsync({ chatId: chat._id }))
-              .then((done) => {
-                if (done !== 'held') void Toast.show({ title: t.toast.delete_success, position: 'bottom' });
+            pressAfterRead(chatDeletionTarget([chat._id]), () => deleteChatAsync({ chatId: chat._id }))
+              .then((press) => {
+                if (press === 'pressed' || press === 'went')
+                  void Toast.show({ title: t.toast.delete_success, position: 'bottom' });
               })
               .catch(() => {});
           },

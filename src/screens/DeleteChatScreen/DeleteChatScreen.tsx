@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { chatDeletionTarget, deleteAfterChatsRead, reloadChatList } from '@/api/hooks/chatDeletionTarget';
+import { chatDeletionTarget, reloadChatList } from '@/api/hooks/chatDeletionTarget';
 import { useChatController } from '@/api/hooks/useChatController';
 import type { Chat } from '@/api/records/chat';
-import { useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
+import { pressAfterRead, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { AsyncQueryBoundary } from '@/design/boundary/AsyncQueryBoundary';
 import { Button } from '@/design/button/Button';
 import { useLatchedPress } from '@/design/hooks/useLatchedPress';
@@ -35,7 +35,8 @@ export function DeleteChatScreen() {
   );
   const { press: deleteChats, busy: deleting } = useLatchedPress(async (chatIds: string[]) => {
     try {
-      if ((await deleteAfterChatsRead(chatIds, () => deleteChatsAsync({ chatIds }))) === 'held') return;
+      const press = await pressAfterRead(chatDeletionTarget(chatIds), () => deleteChatsAsync({ chatIds }));
+      if (press === 'held' || press === 'busy') return;
     } catch {
       // The controller has shown the error; the selection stays for another try.
       return;

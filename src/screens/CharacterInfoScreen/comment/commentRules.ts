@@ -90,6 +90,17 @@ export function newCommentBody(
   };
 }
 
+/**
+ * Whether a press would post the held send's comment again: the same text under the same parent.
+ * An amount on the press is a new choice of gold, the same write only when it is the held one's;
+ * a press with none is the held comment again, whose amount was detached when its outcome was unknown.
+ */
+export function isSameCommentWrite(kept: CreateCharacterCommentBody, press: CreateCharacterCommentBody): boolean {
+  if (kept.content !== press.content || (kept.parentId || undefined) !== (press.parentId || undefined)) return false;
+  const amount = count(press.supportGoldQuantity);
+  return amount === 0 || amount === count(kept.supportGoldQuantity);
+}
+
 /** How far the device's idea of the server's time may be off when a send's start is compared. */
 export const SEND_CLOCK_ALLOWANCE_MS = 10_000;
 

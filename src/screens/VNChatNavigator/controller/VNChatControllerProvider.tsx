@@ -22,10 +22,8 @@ import {
   setReactQueryData,
   writeVNChatLatestGroup,
 } from '@/api/serverStateUpdates';
-import { isHeld, readHeld, settleLoss, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
+import { isHeld, pressAfterRead, settleLoss, tellHeldUnknown, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
-import { showResultUnknown } from '@/design/popup/showResultUnknown';
-import { Toast, VNChatToast } from '@/design/popup/Toast';
 import { useScreenDialogs, VN_CHAT_POPUP_CHANNELS } from '@/design/popup/useScreenDialogs';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { refusedOffline } from '@/screens/shared/chat/refusedOffline';
@@ -33,6 +31,7 @@ import { useVNChatImageControllerContext } from '@/screens/VNChatNavigator/image
 import { usePollSlot } from '@/screens/VNChatNavigator/polls/usePollSlot';
 import { pollLatestGroup } from '@/screens/VNChatNavigator/polls/vnChatPolls';
 import { paidActionDialogOn } from '@/screens/VNChatNavigator/state/confirmPaidAction';
+import { usePlayScreenToast } from '@/screens/VNChatNavigator/state/usePlayScreenToast';
 import { useVNChatDialogFlag } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
 import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
@@ -98,13 +97,11 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
       if (getValues('input') === sent) setValue('input', '');
     },
   });
-  const tellUnknown = useCallback(
-    (channel = VNChatToast) => showResultUnknown(() => void readHeld(turnTarget), channel),
-    [turnTarget],
-  );
 
   /** The play screen has gone: a turn still settling changes nothing more on it. */
   const left = useRef(false);
+  const toast = usePlayScreenToast(left);
+  const tellUnknown = useCallback(() => tellHeldUnknown(turnTarget, toast), [turnTarget, toast]);
   useEffect(() => {
     left.current = false;
     return () => {
@@ -186,8 +183,8 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
       // The turn's events go under their shared names; their sinks are the visual-novel builders'.
       logEvent: (name, properties) => Logger.logEvent(name, properties, EVENT_SINKS[`${name}_for_visual_novel`]),
       onError: commonErrorHandler,
-      // Told wherever the user is: the play screen's own toasts have gone with it.
-      onUnknown: () => tellUnknown(left.current ? Toast : VNChatToast),
+      // Told wherever the user is: once the play screen has gone, on the app's toasts.
+      onUnknown: tellUnknown,
       dismissKeyboard: () => Keyboard.dismiss(),
       showDialog: paidActionDialogOn(dialogs.show),
     }),
@@ -202,18 +199,13 @@ export function VNChatControllerProvider({ chatId, children }: { chatId: string;
       if (busy.current) return;
       busy.current = true;
       void (async () => {
-        if (isHeld(turnTarget.key)) {
-          if (refusedOffline()) return;
-          const read = await readHeld(turnTarget);
-          if (left.current || read === 'went') return;
-          if (read === 'held') return tellUnknown();
-        }
-        await run();
+        if (isHeld(turnTarget.key) && refusedOffline()) return;
+        await pressAfterRead(turnTarget, () => (left.current ? undefined : run()), { toast });
       })().finally(() => {
         busy.current = false;
       });
     },
-    [turnTarget, tellUnknown],
+    [turnTarget, toast],
   );
 
   const isFirstGroup = messageGroup.isFirstMessageGroup;

@@ -16,12 +16,17 @@ import { randomUuid } from '@/analytics/randomUuid';
 import { api, apiWrapper } from '@/api/api';
 import type { VNNpcMapping } from '@/api/records/chatRequests';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
-import { isHeld, readHeld, settleLoss, UnreadableAnswerError, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
+import {
+  isHeld,
+  pressAfterRead,
+  settleLoss,
+  tellHeldUnknown,
+  UnreadableAnswerError,
+  useWriteHold,
+} from '@/api/writeOutcomes/writeOutcomes';
 import { isLostAnswer } from '@/core/errors/lostAnswer';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 import { prefetchImage } from '@/design/image/prefetchImage';
-import { showResultUnknown } from '@/design/popup/showResultUnknown';
-import { Toast, VNChatToast } from '@/design/popup/Toast';
 import { useScreenDialogs, VN_CHAT_POPUP_CHANNELS } from '@/design/popup/useScreenDialogs';
 import { useChatInfoContext } from '@/screens/shared/chat/ChatInfoProvider';
 import { refusedOffline } from '@/screens/shared/chat/refusedOffline';
@@ -29,6 +34,7 @@ import { usePollSlot } from '@/screens/VNChatNavigator/polls/usePollSlot';
 import { pollNpcMapping, VN_CHAT_POLL_INTERVAL_MS } from '@/screens/VNChatNavigator/polls/vnChatPolls';
 import { showWaitEnded } from '@/screens/VNChatNavigator/state/showWaitEnded';
 import { confirmPaidAction, paidActionDialogOn } from '@/screens/VNChatNavigator/state/confirmPaidAction';
+import { usePlayScreenToast } from '@/screens/VNChatNavigator/state/usePlayScreenToast';
 import { useVNChatDialogFlag } from '@/screens/VNChatNavigator/state/vnChatDialogFlags';
 import { useVNChatStateContext } from '@/screens/VNChatNavigator/state/VNChatStateProvider';
 import { texts } from '@/texts/texts';
@@ -178,10 +184,8 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
       startPoll.current();
     },
   });
-  const tellUnknown = useCallback(
-    (channel = VNChatToast) => showResultUnknown(() => void readHeld(remakeTarget), channel),
-    [remakeTarget],
-  );
+  const toast = usePlayScreenToast(left);
+  const tellUnknown = useCallback(() => tellHeldUnknown(remakeTarget, toast), [remakeTarget, toast]);
 
   /**
    * A remake whose answer was lost may have been taken and paid for: it is held at once, and the
@@ -192,28 +196,31 @@ export function VNChatImageControllerProvider({ chatId, children }: { chatId: st
       const outcome = await settleLoss(vnChatRemakeTarget(chatId, readMappingList, { npcId, uri }), error, {
         tellUnknown: false,
       });
+      // Told wherever the user is: once the play screen has gone, on the app's toasts.
+      if (outcome.status === 'unknown') return tellUnknown();
       if (left.current) {
         // A shown screen hears a remake found taken through its hold; a gone one only reads the balance.
         if (outcome.status === 'went') void reactQueryRefetch('CONSUME_GOLD');
-        if (outcome.status === 'unknown') tellUnknown(Toast);
         return;
       }
       if (outcome.status === 'not') commonErrorHandler(error);
-      else if (outcome.status === 'unknown') tellUnknown();
     },
     [chatId, readMappingList, tellUnknown],
   );
 
   /** After a remake of unknown outcome, reads the states first; true when the press may go on. */
   const readBeforeRemake = useCallback(async () => {
-    if (!isHeld(remakeTarget.key)) return true;
-    if (refusedOffline()) return false;
-    const read = await readHeld(remakeTarget);
-    if (left.current || read === 'went') return false;
-    if (read !== 'held') return true;
-    tellUnknown();
-    return false;
-  }, [remakeTarget, tellUnknown]);
+    if (isHeld(remakeTarget.key) && refusedOffline()) return false;
+    let free = false;
+    await pressAfterRead(
+      remakeTarget,
+      () => {
+        free = !left.current;
+      },
+      { toast },
+    );
+    return free;
+  }, [remakeTarget, toast]);
 
   const startGenerateImage = useCallback(
     (npcId: string) => {

@@ -4,7 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useMyProfile } from '@/api/hooks/useMyProfile';
 import type { CharacterChatProfile } from '@/api/records/chat';
-import { useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
+import { pressAfterRead, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { devLog } from '@/core/devLog';
 import { BottomButton } from '@/design/button/BottomButton';
 import { useBackHandler } from '@/design/hooks/useBackHandler';
@@ -25,7 +25,7 @@ import {
   isChatProfileDraftDirty,
 } from './chatProfileEditorRules';
 import { ChatProfileEditorInput } from './ChatProfileEditorInput';
-import { chatProfileListTarget, useChatProfileController, writeAfterListRead } from './useChatProfileController';
+import { chatProfileListTarget, useChatProfileController } from './useChatProfileController';
 
 export type ChatProfileEditorProps = {
   /** The chat the editor serves; only changes the analytics service detail. */
@@ -119,7 +119,11 @@ export function ChatProfileEditor({ chatId, BackHeader, showToast, showDialog }:
         ? updateChatProfile({ characterProfileId: profile._id, characterChatProfileId: chatProfile._id, data })
         : createChatProfile({ characterProfileId: profile._id, data });
     try {
-      if ((await writeAfterListRead(profile._id, write, send)) === 'held') return;
+      // Told on the host's own toasts, as the editor's other toasts are.
+      const press = await pressAfterRead(chatProfileListTarget(profile._id, write), send, {
+        toast: { show: showToast },
+      });
+      if (press === 'held' || press === 'busy') return;
     } catch (error) {
       // The controller has shown the error toast; the typed texts stay.
       devLog.warn('ChatProfileEditor: saving failed', error instanceof Error ? error.message : error);

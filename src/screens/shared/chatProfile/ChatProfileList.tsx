@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { useChatProfiles } from '@/api/hooks/useChatProfiles';
 import type { CharacterChatProfile } from '@/api/records/chat';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
-import { type HoldLift, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
+import { type HoldLift, pressAfterRead, useWriteHold } from '@/api/writeOutcomes/writeOutcomes';
 import { devLog } from '@/core/devLog';
 import type { ActionSheetProps } from '@/design/popup/ActionSheet';
 import { ASButton } from '@/design/popup/ASButton';
@@ -17,7 +17,7 @@ import { texts } from '@/texts/texts';
 import { ChatProfileEmpty } from './ChatProfileEmpty';
 import { ChatProfileItem } from './ChatProfileItem';
 import { canAddChatProfile, type ChatProfileWrite } from './chatProfileRules';
-import { chatProfileListTarget, useChatProfileController, writeAfterListRead } from './useChatProfileController';
+import { chatProfileListTarget, useChatProfileController } from './useChatProfileController';
 
 export type ChatProfileListProps = {
   /** My character profile, whose chat profiles are listed. */
@@ -74,7 +74,10 @@ export function ChatProfileList({
     try {
       // A chat's own choice is the chat's, not my list's.
       if (chatId) await choose();
-      else if ((await writeAfterListRead(profileId, write, choose)) === 'held') return;
+      else {
+        const press = await pressAfterRead(chatProfileListTarget(profileId, write), choose);
+        if (press === 'held' || press === 'busy') return;
+      }
       void Toast.show({ title: t.toast.change_representative });
     } catch (error) {
       // The controller has shown the error toast.
@@ -98,8 +101,9 @@ export function ChatProfileList({
             void showDialog({
               ...t.dialog.delete,
               onPressOK: () =>
-                void writeAfterListRead(profileId, { kind: 'delete', chatProfileId: chatProfile._id }, () =>
-                  deleteChatProfile({ characterProfileId: profileId, characterChatProfileId: chatProfile._id }),
+                void pressAfterRead(
+                  chatProfileListTarget(profileId, { kind: 'delete', chatProfileId: chatProfile._id }),
+                  () => deleteChatProfile({ characterProfileId: profileId, characterChatProfileId: chatProfile._id }),
                 ).catch(() => {}),
             })
           }

@@ -5,7 +5,6 @@ import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransforme
 import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
 import { listedChatProfileIds } from '@/api/chatProfileCache';
-import { writeAfterHeldRead } from '@/api/hooks/writeAfterHeldRead';
 import type { ChatProfileBody, UpdateChatProfileBody } from '@/api/records/characterRequests';
 import type { CharacterChatProfile } from '@/api/records/chat';
 import { reactQueryRefetch } from '@/api/serverStateUpdates';
@@ -67,14 +66,16 @@ function shownIn(list: unknown, write: ChatProfileWrite): CharacterChatProfile |
 
 /**
  * My persona list, which an add, edit or delete changes: read again, it tells whether the write
- * kept with the hold shows there. An add creates, so its hold is kept over a restart. Without
- * `write`, the target a control reads a hold with.
+ * kept with the hold shows there. An add creates, so its hold is kept over a restart. The list is
+ * shared by every persona write: a held one found stored is a press's own only when it is the
+ * same write. Without `write`, the target a control reads a hold with.
  */
 export function chatProfileListTarget(characterProfileId: string, write?: ChatProfileWrite): WriteTarget<unknown> {
   return {
     key: ['chatProfiles', characterProfileId],
     persist: write?.kind === 'add',
     data: write,
+    isSameWrite: (kept) => write !== undefined && isSameChatProfileWrite(kept, write),
     find: async (signal, data) => {
       const kept = data as ChatProfileWrite | undefined;
       if (!kept || typeof kept !== 'object' || !('kind' in kept)) throw new UnreadableAnswerError('no write kept');
@@ -92,13 +93,6 @@ export function chatProfileListTarget(characterProfileId: string, write?: ChatPr
 async function writeChatProfiles<T>(characterProfileId: string, write: ChatProfileWrite, send: () => Promise<T>) {
   return valueOrThrow(await runWrite<unknown>(send, chatProfileListTarget(characterProfileId, write)));
 }
-
-/**
- * A press of a persona write. A held list is read first: still held, the unknown toast says why
- * and nothing goes; the held write found stored is this same one, nothing is sent again.
- */
-export const writeAfterListRead = (characterProfileId: string, write: ChatProfileWrite, send: () => Promise<unknown>) =>
-  writeAfterHeldRead(chatProfileListTarget(characterProfileId), (kept) => isSameChatProfileWrite(kept, write), send);
 
 /** Creates, edits, chooses and deletes chat profiles; `chatId` names the chat the profiles serve, if any. */
 export function useChatProfileController(chatId?: string): ChatProfileControllerActions {

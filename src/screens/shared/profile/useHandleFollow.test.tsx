@@ -191,5 +191,37 @@ describe('useHandleFollow', () => {
       expect(follow).toHaveBeenCalledTimes(1);
       expect(isHeld(['follow', 'p2'])).toBe(false);
     });
+
+    it.each<['follow' | 'unfollow', 'follow' | 'unfollow']>([
+      ['follow', 'unfollow'],
+      ['unfollow', 'follow'],
+    ])(
+      'an unknown %s, then %s pressed: the read shows the first stored, and the press goes once after it',
+      async (first, then) => {
+        const sends = { follow, unfollow };
+        sends[first].mockRejectedValue(lost);
+        const read = jest.spyOn(api.Character.profiles, 'getCharacterProfile').mockRejectedValue(lost);
+        seed([
+          [OTHER, { _id: 'p2', isFollowing: first === 'unfollow' }],
+          [MINE, { _id: 'me', followingCount: 3 }],
+        ]);
+        const { result } = renderFollow();
+        act(() => result.current[first]('p2'));
+        await waitFor(() => expect(titles()).toEqual([UNKNOWN]));
+        read.mockResolvedValue({ _id: 'p2', isFollowing: first === 'follow' } as never);
+        const heldAtSend: boolean[] = [];
+        sends[then].mockImplementation(async () => {
+          heldAtSend.push(isHeld(['follow', 'p2']));
+          return {};
+        });
+        act(() => result.current[then]('p2'));
+        await waitFor(() => expect(queryClient.getQueryData(OTHER)).toMatchObject({ isFollowing: then === 'follow' }));
+        expect(heldAtSend).toEqual([false]);
+        expect(sends[first]).toHaveBeenCalledTimes(1);
+        // Moved by the first as found stored, and back by the second.
+        expect(queryClient.getQueryData(MINE)).toMatchObject({ followingCount: 3 });
+        expect(titles()).toEqual([UNKNOWN]);
+      },
+    );
   });
 });

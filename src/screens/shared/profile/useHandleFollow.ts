@@ -5,7 +5,6 @@ import { api } from '@/api/api';
 import { useInAppReview } from '@/api/hooks/useInAppReview';
 import { reactQueryRefetch, setReactQueryData } from '@/api/serverStateUpdates';
 import {
-  holdOf,
   isUnsettledWrite,
   pressAfterRead,
   runWrite,
@@ -24,12 +23,14 @@ const FOLLOW_HOLD = 'follow';
 
 /**
  * The follow relation with one profile, which a follow or unfollow changes: the profile read again
- * shows whether it holds what was asked (`following`, kept with the hold).
+ * shows whether it holds what was asked (`following`, kept with the hold). A follow and an unfollow
+ * share it, so a held one found stored is a press's own only when it asked the same relation.
  */
-export function followTarget(profileId: string, following?: boolean): WriteTarget<unknown> {
+export function followTarget(profileId: string, following: boolean): WriteTarget<unknown> {
   return {
     key: [FOLLOW_HOLD, profileId],
     data: following,
+    isSameWrite: (kept) => kept === following,
     find: async (signal, data) => {
       if (typeof data !== 'boolean') throw new UnreadableAnswerError('no relation kept for the follow');
       const profile = await api.Character.profiles.getCharacterProfile(profileId, { signal });
@@ -59,21 +60,14 @@ export function useHandleFollow() {
     setReactQueryData.following(profileId, isFollowing);
   }, []);
 
-  // A held follow that a later read finds stored is shown as after its answer; one sent from here
-  // shows through its own request's success.
-  const heldRelations = useRef(new Map<string, boolean>());
+  // A held follow that a later read finds stored is shown as after its answer, by the relation its
+  // hold kept; one sent from here shows through its own request's success.
   useEffect(
     () =>
-      subscribeHolds(({ key, change }) => {
-        if (key[0] !== FOLLOW_HOLD) return;
+      subscribeHolds(({ key, change, kept }) => {
+        if (key[0] !== FOLLOW_HOLD || change !== 'went') return;
         const profileId = String(key[1]);
-        const kept = holdOf(key)?.data;
-        if (typeof kept === 'boolean') heldRelations.current.set(profileId, kept);
-        if (change === 'held' || change === 'settled') return;
-        const following = heldRelations.current.get(profileId);
-        heldRelations.current.delete(profileId);
-        if (change === 'went' && following !== undefined && !running.current.has(profileId))
-          applyFollowState(profileId, following);
+        if (typeof kept === 'boolean' && !running.current.has(profileId)) applyFollowState(profileId, kept);
       }),
     [applyFollowState],
   );
@@ -115,18 +109,19 @@ export function useHandleFollow() {
   const { mutate: unfollowMutate } = unfollowMutation;
   const { mutate: alarmMutate } = alarmMutation;
 
-  const start = useCallback((profileId: string, run: (id: string) => void) => {
+  const start = useCallback((profileId: string, following: boolean, run: (id: string) => void) => {
     if (running.current.has(profileId)) return;
-    // Held: the profile is read first; found stored, it shows, and nothing more is sent.
-    void pressAfterRead(followTarget(profileId), () => {
+    // Held: the profile is read first; found to hold what this press asks, it shows, and nothing
+    // is sent. An unfollow pressed on a held follow found stored goes once the read has lifted it.
+    void pressAfterRead(followTarget(profileId, following), () => {
       if (running.current.has(profileId)) return;
       running.current.add(profileId);
       run(profileId);
     });
   }, []);
 
-  const follow = useCallback((profileId: string) => start(profileId, followMutate), [start, followMutate]);
-  const unfollow = useCallback((profileId: string) => start(profileId, unfollowMutate), [start, unfollowMutate]);
+  const follow = useCallback((profileId: string) => start(profileId, true, followMutate), [start, followMutate]);
+  const unfollow = useCallback((profileId: string) => start(profileId, false, unfollowMutate), [start, unfollowMutate]);
   const editFollowAlarm = useCallback((edit: FollowAlarmEdit) => alarmMutate(edit), [alarmMutate]);
 
   return {

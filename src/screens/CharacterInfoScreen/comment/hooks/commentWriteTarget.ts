@@ -5,7 +5,7 @@ import type { Comment } from '@/api/records/comment';
 import { CHARACTER_COMMENT_SORT } from '@/api/values/characterValues';
 import { UnreadableAnswerError, type WriteTarget } from '@/api/writeOutcomes/writeOutcomes';
 
-import { isCommentOfSend } from '../commentRules';
+import { isCommentOfSend, isSameCommentWrite } from '../commentRules';
 
 /** A new comment's send, as its hold keeps it: enough to know the comment among a later read. */
 export type CommentSend = { body: CreateCharacterCommentBody; known: string[]; startedAt: number };
@@ -43,5 +43,17 @@ export function newCommentTarget(characterId: string, send?: CommentSend): Write
       const known = new Set(data.known);
       return page.comments.find((entry) => isCommentOfSend(entry, data.body, { known, startedAt: data.startedAt }));
     },
+  };
+}
+
+/**
+ * The target a press of a new comment reads a held send with. The comments are shared by every
+ * send: the held one found stored is this press's own only when it posts the same comment, so
+ * another comment still goes once the read has lifted the hold.
+ */
+export function commentPressTarget(characterId: string, body: CreateCharacterCommentBody): WriteTarget<Comment> {
+  return {
+    ...newCommentTarget(characterId),
+    isSameWrite: (kept) => isCommentSend(kept) && isSameCommentWrite(kept.body, body),
   };
 }

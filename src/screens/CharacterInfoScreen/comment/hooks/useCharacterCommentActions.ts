@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { EVENT_SINKS, LogTransformer } from '@/analytics/catalogue/LogTransformer';
 import { Logger } from '@/analytics/Logger';
@@ -11,7 +11,8 @@ import {
   reloadCharacterComments,
   setReactQueryData,
 } from '@/api/serverStateUpdates';
-import { holdOf, isHeld, useWriteHold, type HoldLift } from '@/api/writeOutcomes/writeOutcomes';
+import type { CreateCharacterCommentBody } from '@/api/records/characterRequests';
+import { isHeld, pressAfterRead, useWriteHold, type HoldLift } from '@/api/writeOutcomes/writeOutcomes';
 import { devLog } from '@/core/devLog';
 import { Toast } from '@/design/popup/Toast';
 import { useScreenDialogs } from '@/design/popup/useScreenDialogs';
@@ -19,8 +20,8 @@ import { texts } from '@/texts/texts';
 
 import { useCharacterCommentContext } from '../CharacterCommentProvider';
 import { commentFormTransitions } from '../commentFormTransitions';
-import { isReplyComment, newCommentBody } from '../commentRules';
-import { type CommentSend, newCommentTarget } from './commentWriteTarget';
+import { isReplyComment, isSameCommentWrite, newCommentBody } from '../commentRules';
+import { commentPressTarget, type CommentSend, newCommentTarget } from './commentWriteTarget';
 import { type CharacterCommentController, UnconfirmedSupportError } from './useCharacterCommentController';
 
 /**
@@ -50,45 +51,50 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
   // A new comment of unknown outcome holds the list: the next send reads it first, and a read that
   // finds the comment leaves the bar as its answer would have.
   const commentTarget = useMemo(() => newCommentTarget(character._id), [character._id]);
-  const heldSend = useRef<CommentSend | undefined>(undefined);
   const ownSend = useRef(false);
+  // The comment pressed while its press reads the held send.
+  const pressed = useRef<CreateCharacterCommentBody | null>(null);
   const onLifted = useCallback(
-    (lift: HoldLift) => {
-      const sent = heldSend.current;
-      heldSend.current = undefined;
+    (lift: HoldLift, comment: Comment | undefined, kept: unknown) => {
+      const sent = kept as CommentSend | undefined;
       // A send settling here tells its own outcome.
       if (lift !== 'went' || !sent || ownSend.current) return;
       // Put first in the lists, as its answer would have; a list sorted by likes would not show it.
-      void commentTarget.find(new AbortController().signal, sent).then(
-        (comment) => {
-          if (comment && !cachedCharacterCommentIds(character._id).has(comment._id))
-            setReactQueryData.addCharacterComment(character._id, comment);
-        },
-        () => reloadCharacterComments(character._id),
-      );
+      if (!comment) reloadCharacterComments(character._id);
+      else if (!cachedCharacterCommentIds(character._id).has(comment._id))
+        setReactQueryData.addCharacterComment(character._id, comment);
       if ((sent.body.supportGoldQuantity ?? 0) > 0) void reactQueryRefetch('CONSUME_GOLD');
-      // The gold was detached when the outcome was unknown: an amount attached since is a new choice.
+      // A press going on with another comment keeps its fields until that one is answered. The gold
+      // was detached when the outcome was unknown: an amount attached since is a new choice.
+      const pressing = pressed.current;
       const replyTo = sent.body.parentId ? ({ _id: sent.body.parentId } as Comment) : null;
-      commentFormTransitions.sent(
-        { getValues, setValue },
-        { input: sent.body.content, replyTo, supportGoldQuantity: 0 },
-      );
+      if (!pressing || isSameCommentWrite(sent.body, pressing))
+        commentFormTransitions.sent(
+          { getValues, setValue },
+          { input: sent.body.content, replyTo, supportGoldQuantity: 0 },
+        );
       void Toast.show({ title: t.toast.add_comment });
     },
-    [character._id, commentTarget, getValues, setValue, t],
+    [character._id, getValues, setValue, t],
   );
-  const commentHold = useWriteHold(commentTarget, { onLifted });
-  useEffect(() => {
-    const data = holdOf(commentTarget.key)?.data as CommentSend | undefined;
-    if (commentHold.held && data) heldSend.current = data;
-  }, [commentHold.held, commentTarget]);
+  useWriteHold(commentTarget, { onLifted });
 
   const sendNew = useCallback(
     () =>
       hold(async () => {
-        // Held: the comments are read first, and nothing goes while they cannot tell.
-        if (isHeld(commentTarget.key) && (await commentHold.pressAfterRead(() => undefined)) !== 'pressed') return;
+        // What is pressed is what goes: the read below may change the bar.
         const { input, replyTo, supportGoldQuantity } = getValues();
+        const body = newCommentBody(input, replyTo, supportGoldQuantity);
+        // Held: the comments are read first, and nothing goes while they cannot tell, nor when
+        // they show this same comment stored. Not held, the send starts on the press itself.
+        if (isHeld(commentTarget.key)) {
+          pressed.current = body;
+          try {
+            if ((await pressAfterRead(commentPressTarget(character._id, body), () => undefined)) !== 'pressed') return;
+          } finally {
+            pressed.current = null;
+          }
+        }
         const isReply = replyTo !== null;
         Logger.logEvent(
           'write_character_comment',
@@ -97,12 +103,10 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
         );
         ownSend.current = true;
         try {
-          await addCommentAsync(newCommentBody(input, replyTo, supportGoldQuantity));
+          await addCommentAsync(body);
         } catch (error) {
           // The controller has shown the error; an unconfirmed support leaves the text without the gold.
           if (error instanceof UnconfirmedSupportError) commentFormTransitions.detachGold(setValue);
-          const held = holdOf(commentTarget.key)?.data as CommentSend | undefined;
-          if (held) heldSend.current = held;
           devLog.failure('comment send failed', error);
           return;
         } finally {
@@ -118,7 +122,7 @@ export function useCharacterCommentActions(character: CharacterDetail, controlle
         if (hadGold) void reactQueryRefetch('CONSUME_GOLD');
         void Toast.show({ title: t.toast.add_comment });
       }),
-    [hold, getValues, setValue, character, addCommentAsync, t, commentHold, commentTarget],
+    [hold, getValues, setValue, character, addCommentAsync, t, commentTarget],
   );
 
   const sendEdit = useCallback(

@@ -6,6 +6,7 @@ import { api } from '@/api/api';
 import { type AlarmSettings, EMPTY_ALARM_SETTINGS } from '@/api/records/notice';
 import { OfflineRefusalError } from '@/core/errors/offlineRefusal';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { createTestQueryClient } from '@testSupport/renderWithProviders';
 
 import { useAlarmSettings } from './useAlarmSettings';
@@ -54,6 +55,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useAlarmSettings', () => {
+  const logs = recordConsoleLines('log');
+
   it('starts from the empty settings when there is no record, and sends the whole object', async () => {
     const { writes } = server(null);
     const { result } = await draw();
@@ -98,6 +101,7 @@ describe('useAlarmSettings', () => {
     await waitFor(() => expect(result.current.alarmSettings.basic.push).toBe(ON));
     expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ title: expect.stringContaining('予想外のエラー') }));
     expect(writes).toHaveLength(1);
+    expect(logs.lines()).toEqual(['commonErrorHandler Error: refused']);
   });
 
   it('a change made offline is told, and the switch goes back to the last read at once', async () => {
@@ -110,6 +114,7 @@ describe('useAlarmSettings', () => {
       expect(result.current.alarmSettings.detail.event).toBe(ON);
       await waitFor(() => expect(result.current.alarmSettings).toEqual(EMPTY_ALARM_SETTINGS));
       expect(toasts).toHaveBeenCalledWith({ title: 'ネットワークに接続していません' });
+      expect(logs.lines()).toEqual(['commonErrorHandler {"code":"ERR_NETWORK"}']);
     } finally {
       act(() => onlineManager.setOnline(true));
     }

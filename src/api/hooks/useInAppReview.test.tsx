@@ -20,6 +20,7 @@ function render(isReviewer: unknown) {
 }
 
 describe('useInAppReview', () => {
+  beforeEach(() => userStore.setState({ isAnonymous: false }));
   afterEach(() => memoryInAppReview.reset());
 
   it.each<[string, unknown, boolean, number]>([
@@ -42,7 +43,6 @@ describe('useInAppReview', () => {
     render(undefined);
     await act(async () => undefined);
     expect(isReviewer).toHaveBeenCalledTimes(reads);
-    userStore.setState({ isAnonymous: false });
     isReviewer.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import { api } from '@/api/api';
 import { queryClient } from '@/api/queryClient';
 import { queryOptionRegistry } from '@/api/queryOptions/queryOptionRegistry';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { useTempCharacterController } from './useTempCharacterController';
 
@@ -35,6 +36,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useTempCharacterController', () => {
+  const logs = recordConsoleLines('log');
+
   it('deleting a draft drops it from the cached pages without a reload', async () => {
     jest.spyOn(api.Character.tempCharacters, 'deleteTempCharacter').mockResolvedValue({} as never);
     const list = jest.spyOn(api.Character.tempCharacters, 'getTempCharacters');
@@ -59,6 +62,7 @@ describe('useTempCharacterController', () => {
         : result.current.deleteTempCharacter('a');
     await act(() => expect(call).rejects.toBe(failure));
     expect(toast).toHaveBeenCalledTimes(1);
+    expect(logs.lines()).toEqual(['commonErrorHandler Error: offline']);
     const pages = (queryClient.getQueryData(key) as { pages: { tempCharacters: unknown[] }[] }).pages;
     expect(pages[0]!.tempCharacters).toHaveLength(2);
   });

@@ -5,6 +5,7 @@ import { CommonApiError } from '@/core/errors/CommonApiError';
 import { devLog } from '@/core/devLog';
 import { appsFlyerRecorder } from '@/core/vendors/appsFlyer.web';
 import { messagingRecorder, recordedMessaging } from '@/core/vendors/firebase.web';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { FCM_RETRY_DELAY_MS, deleteFCMToken, registerFCMToken } from './fcmToken';
 
@@ -64,6 +65,10 @@ const ok = () => Promise.resolve({});
 const spaced = (count: number) => Array.from({ length: count }, (_, index) => index * FCM_RETRY_DELAY_MS);
 
 describe('registerFCMToken', () => {
+  // The attribution service's answer to the uninstall token goes to the development log only.
+  const logs = recordConsoleLines('log');
+  const UPDATED = 'appsflyer uninstall token updated';
+
   it('registers the token for this device and hands it to the attribution service', async () => {
     answer(ok);
     const { result, times } = await runChain(() => registerFCMToken(), mockDevices.upsertDeviceToken);
@@ -76,6 +81,7 @@ describe('registerFCMToken', () => {
       version: 'v2',
     });
     expect(appsFlyerRecorder.callsOf('updateServerUninstallToken')).toEqual([['push-token-1']]);
+    expect(logs.lines()).toEqual([UPDATED]);
   });
 
   it.each([
@@ -88,6 +94,7 @@ describe('registerFCMToken', () => {
     const { result, times } = await runChain(() => registerFCMToken(), mockDevices.upsertDeviceToken);
     expect(result).toBe(expected);
     expect(times).toEqual(spaced(requests));
+    expect(logs.lines()).toEqual(expected ? [UPDATED] : []);
   });
 
   it('without a push token tries six times, each logged as "FCM token not found", then gives up', async () => {
@@ -102,10 +109,13 @@ describe('registerFCMToken', () => {
   });
 
   it('a failing uninstall report does not change the result', async () => {
-    appsFlyerRecorder.failWith('updateServerUninstallToken', new Error('sdk down'));
+    const down = new Error('sdk down');
+    appsFlyerRecorder.failWith('updateServerUninstallToken', down);
     answer(ok);
     const { result } = await runChain(() => registerFCMToken(), mockDevices.upsertDeviceToken);
     expect(result).toBe(true);
+    expect(failure).toHaveBeenCalledWith('appsflyer uninstall token', down);
+    expect(logs.lines()).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Logger } from '@/analytics/Logger';
+import { CommonApiError } from '@/core/errors/CommonApiError';
 import { api } from '@/api/api';
 import { queryClient } from '@/api/queryClient';
 import { type AlarmSettings, EMPTY_ALARM_SETTINGS } from '@/api/records/notice';
@@ -10,6 +11,7 @@ import type { BatteryOptimizationModule } from '@/core/native/batteryOptimizatio
 import { PermissionsManager } from '@/design/permissions/PermissionsManager';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { AlarmSettingScreen } from './AlarmSettingScreen';
@@ -106,6 +108,8 @@ async function mount({ settings = null as AlarmSettings | null, agreementAlarm =
 }
 
 describe('the notification settings: permission and battery', () => {
+  const logs = recordConsoleLines('log');
+
   it('on iOS, denied: banner and layer; a press asks with the settings fallback, and only the return lifts them', async () => {
     await mount();
     expect(names()).toEqual(['expose_push_allow', 'view_push_set_page']);
@@ -139,6 +143,7 @@ describe('the notification settings: permission and battery', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('alarm-setting.permission-button')));
     expect(battery.requestPermission).toHaveBeenCalledTimes(1);
+    expect(logs.lines()).toEqual(['Battery exemption asked: asked']);
     expect(requests).toEqual([]);
     expect(names()).not.toContain('click_push_allow');
     expect(screen.getByTestId('alarm-setting.permission')).toBeTruthy();
@@ -160,6 +165,9 @@ describe('the notification settings: permission and battery', () => {
 });
 
 describe('the notification settings: the reward', () => {
+  const logs = recordConsoleLines('log');
+  const warnings = recordConsoleLines('warn');
+
   it('claims once when the permission is found granted, then shows its dialog; a later return claims nothing', async () => {
     permission.check = true;
     await mount({ agreementAlarm: false });
@@ -174,14 +182,18 @@ describe('the notification settings: the reward', () => {
 
   it('a refused claim shows no dialog and is not sent again by later renders or returns', async () => {
     permission.check = true;
-    rewardClaim.mockRejectedValue(new Error('refused'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The server's refusal: a bare error would count as a lost answer, to be read back.
+    rewardClaim.mockRejectedValue(new CommonApiError({ errorStatus: 400, errorMessage: '受け取れません' }));
     await mount({ agreementAlarm: false });
     await waitFor(() => expect(rewardClaim).toHaveBeenCalledTimes(1));
+    // The claim's error toast tells the refusal.
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
     await comeBack();
     await act(async () => {});
     expect(rewardClaim).toHaveBeenCalledTimes(1);
     expect(dialogs).toEqual([]);
+    expect(logs.lines()).toEqual(['commonErrorHandler {"status":400}']);
+    expect(warnings.lines()).toEqual(['The notification reward was not paid: {"status":400}']);
   });
 
   it('takes nothing when the account has the reward already, nor while the permission is denied', async () => {
@@ -199,12 +211,12 @@ describe('the notification settings: the reward', () => {
     rewardClaim.mockImplementation(
       () => new Promise((_, reject) => (loseAnswer = () => reject(new AxiosError('timeout', 'ECONNABORTED')))),
     );
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await mount({ agreementAlarm: false });
     await waitFor(() => expect(rewardClaim).toHaveBeenCalledTimes(1));
     // No re-read of the status answers.
     jest.spyOn(api.Gold.golds, 'getGoldRewardStatus').mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'));
-    await act(async () => loseAnswer());
+    // The hold is set as the loss is caught, a few ticks after it, while the test waits.
+    act(() => loseAnswer());
     await waitFor(() =>
       expect(jest.mocked(Toast.show).mock.calls.map(([props]) => props.title)).toContain(
         '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。',
@@ -220,6 +232,11 @@ describe('the notification settings: the reward', () => {
     await act(() => queryClient.refetchQueries({ queryKey: ['GET_GOLD_REWARD_STATUS'] }));
     await act(async () => {});
     expect(rewardClaim).toHaveBeenCalledTimes(1);
+    expect(warnings.lines()).toEqual([
+      'The notification reward was not paid: UnsettledWriteError: The write could not be confirmed',
+    ]);
+    // The held claim is read again every few seconds; the screen goes before such a read can redraw it.
+    screen.unmount();
   });
 
   it('waits for a status still loading and claims when it arrives', async () => {

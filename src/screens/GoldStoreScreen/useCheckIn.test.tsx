@@ -171,6 +171,7 @@ it('a screen left while the lost check-in is read back: the settling goes on and
   const { result } = renderHook(() => useCheckIn(), { wrapper: appCacheWrapper });
   await waitFor(() => expect(read).toHaveBeenCalled(), { timeout: 8000 });
   await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 8000 });
-  act(() => result.current.checkIn());
+  // The card shows it taken, so its button takes no press; nothing was sent again.
+  expect(result.current.status).toEqual({ active: false, text: '明日また受け取れます' });
   expect(post).toHaveBeenCalledTimes(1);
 }, 30_000);

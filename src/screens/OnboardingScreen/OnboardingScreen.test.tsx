@@ -10,6 +10,7 @@ import { API_KEYS, STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage';
 import { Dialog } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { aMyProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -58,6 +59,9 @@ function renderScreen(profileNickname = '', profileImage: ImageSizes = { origin:
   });
 }
 
+// The form validates a change a moment later.
+const formChecked = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 const viewedSteps = () =>
   logEvent.mock.calls.filter(([name]) => name === 'view_onboarding_setting_account').map(([, props]) => props.step_num);
 const buttonDisabled = () => screen.getByTestId('onboarding.next').props.accessibilityState?.disabled;
@@ -76,8 +80,7 @@ describe('OnboardingScreen', () => {
     expect(await screen.findByText('2文字以上で入力してください')).toBeTruthy();
     expect(buttonDisabled()).toBe(true);
     fireEvent.changeText(field, '');
-    // The form validates a change a moment later.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await formChecked();
     expect(screen.queryByText('2文字以上で入力してください')).toBeNull();
     expect(buttonDisabled()).toBe(true);
 
@@ -106,7 +109,7 @@ describe('OnboardingScreen', () => {
     const field = await screen.findByTestId('onboarding.nickname');
     await waitFor(() => expect(field.props.value).toBe('ねむいうさぎ'));
     fireEvent.changeText(field, '   ');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await formChecked();
     expect(buttonDisabled()).toBe(true);
     expect(screen.queryByText('2文字以上で入力してください')).toBeNull();
     fireEvent.press(screen.getByTestId('onboarding.next'));
@@ -117,7 +120,7 @@ describe('OnboardingScreen', () => {
     fireEvent.press(screen.getByTestId('onboarding.next'));
     const chatNickname = await screen.findByTestId('onboarding.chat-nickname-input');
     fireEvent.changeText(chatNickname, '\u3000\u3000\u3000');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await formChecked();
     expect(buttonDisabled()).toBe(true);
   });
 
@@ -135,6 +138,7 @@ describe('OnboardingScreen', () => {
     expect(await screen.findByText('トバレンを始める')).toBeTruthy();
     expect(screen.getByTestId('onboarding.progress-100')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('onboarding.chat-nickname-input'), '');
+    await formChecked();
     expect(screen.getByTestId('onboarding.preview-name')).toHaveTextContent('名前');
     expect(buttonDisabled()).toBe(true);
   });
@@ -182,6 +186,7 @@ describe('the finish sends what the steps show', () => {
 });
 
 describe('a press is one action', () => {
+  const logs = recordConsoleLines('log');
   // A mutation starts its request a few ticks after the press.
   const settleRequests = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
@@ -238,6 +243,7 @@ describe('a press is one action', () => {
       expect(add).toHaveBeenCalledTimes(1);
       await act(async () => answers[0]!.settle(false));
       expect(toast).toHaveBeenCalledTimes(1);
+      expect(logs.lines()).toEqual(['commonErrorHandler {"status":400}']);
 
       fireEvent.press(screen.getByTestId('onboarding.next'));
       await settleRequests();

@@ -16,10 +16,11 @@ describe('useDeferredDeeplink', () => {
     setAppLinkOpener(async (url) => void opened.push(url));
     jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     userStore.setState({ isAnonymous: false });
+    // Cleared before the hook mounts: a change of the kept link redraws a mounted hook.
+    ovixDeviceStorage.remove(STORAGE_KEYS.DEFERRED_DEEPLINK);
   });
   afterEach(() => {
     setAppLinkOpener(null);
-    ovixDeviceStorage.remove(STORAGE_KEYS.DEFERRED_DEEPLINK);
     jest.restoreAllMocks();
   });
 

@@ -70,8 +70,10 @@ describe('useHiddenMission', () => {
     await act(() => result.current.doneHiddenMission('readAllPopularCharacter'));
     expect(marks()).toEqual({ clickRecentSort: true, readAllPopularCharacter: true });
 
-    ovixDeviceStorage.remove(STORAGE_KEYS.HIDDEN_MISSION);
-    act(() => userStore.setState({ isAnonymous: true }));
+    act(() => {
+      ovixDeviceStorage.remove(STORAGE_KEYS.HIDDEN_MISSION);
+      userStore.setState({ isAnonymous: true });
+    });
     post.mockClear();
     await act(() => result.current.doneHiddenMission('clickRecentSort'));
     expect(post).not.toHaveBeenCalled();

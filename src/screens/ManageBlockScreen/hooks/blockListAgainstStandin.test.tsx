@@ -14,6 +14,7 @@ import { Toast } from '@/design/popup/Toast';
 import { useManageBlock } from '@/screens/shared/block/useManageBlock';
 import { startStandin } from '@testSupport/apiAgainstStandin';
 import { createAppApiFor } from '@testSupport/appApiAgainstStandin';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { useBlockedContents } from './useBlockedContents';
 
@@ -65,6 +66,8 @@ const blockReads = (type: BlockType) =>
     .filter((entry) => entry.method === 'GET' && entry.path.endsWith('/blocks') && entry.query.type === type);
 
 describe('the block lists and their writes', () => {
+  const logs = recordConsoleLines('log');
+
   it('reads a full page of 20, asks for the next, and stops after a short page', async () => {
     const { result } = renderBlocks('character', 'profile');
     await waitFor(() => expect(result.current?.lists[0]!.blocks).toHaveLength(20));
@@ -100,6 +103,9 @@ describe('the block lists and their writes', () => {
     expect(result.current.lists[0]!.blocks.map((b) => b.blockId)).toContain('char-night');
     expect(toasts).toHaveLength(1);
     expect(logged).toEqual([]);
+    expect(logs.lines()).toEqual([
+      'commonErrorHandler {"method":"POST","path":"/blocks/clear","status":500,"code":"ERR_BAD_RESPONSE"}',
+    ]);
   });
 
   it('blocking hashtags reloads the tag list and logs the tags joined', async () => {

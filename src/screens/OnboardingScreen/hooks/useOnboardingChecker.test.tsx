@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { useFormState } from 'react-hook-form';
+import { useFormState, useWatch } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
 import { Logger } from '@/analytics/Logger';
@@ -17,6 +17,7 @@ import { ovixDeviceStorage } from '@/core/storage';
 import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
 import { answersInTurn } from '@testSupport/answersInTurn';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import type { OnboardingRound } from '../onboardingRules';
@@ -68,11 +69,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** One step's button over the form, with its values shown as text. */
+/** One step's button over the form, with its values shown as text as they change. */
 function Probe({ initRound, hasTempData }: OnboardingScreenProps) {
-  const { getValues, setValue, control } = useOnboardingContext();
+  const { setValue, control } = useOnboardingContext();
   const checker = useOnboardingChecker(initRound as OnboardingRound, onNext);
-  const values = getValues();
+  const values = useWatch({ control });
   const { errors } = useFormState({ control, name: 'nickname' });
   return (
     <>
@@ -119,6 +120,8 @@ describe('withOnboardingProvider', () => {
 });
 
 describe('useOnboardingChecker', () => {
+  const logs = recordConsoleLines('log');
+
   it('step 1: a free nickname is copied to the chat nickname after the draft is written, then advances', async () => {
     renderWithProviders(<Wrapped />);
     expect((await screen.findByTestId('state')).props.children).toBe('true:false');
@@ -127,8 +130,7 @@ describe('useOnboardingChecker', () => {
     await waitFor(() => expect(onNext).toHaveBeenCalledTimes(1));
     expect(checkNickname).toHaveBeenCalledWith({ profileNickname: 'はなこ' });
     expect(storedDraft()).toEqual({ nickname: 'はなこ', imageUrl: '', chatNickname: '', gender: 'male' });
-    fireEvent.press(screen.getByTestId('type-nickname'));
-    expect(JSON.parse(screen.getByTestId('values').props.children).chatNickname).toBe('はなこ');
+    await waitFor(() => expect(JSON.parse(screen.getByTestId('values').props.children).chatNickname).toBe('はなこ'));
   });
 
   it.each([
@@ -212,6 +214,11 @@ describe('useOnboardingChecker', () => {
     await waitFor(() => expect(order).toContain('log:process_done_onboarding'));
     expect(addOnboarding).toHaveBeenCalledTimes(2);
     expect(mockUpdateUser).toHaveBeenCalledTimes(2);
+    expect(logs.lines()).toEqual([
+      'Failed to update user Error: offline',
+      'commonErrorHandler {}',
+      'Failed to update user Error: offline',
+    ]);
   });
 
   describe('a finish whose answer is lost is never sent again; my profile read after it tells', () => {
@@ -219,6 +226,7 @@ describe('useOnboardingChecker', () => {
     const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
     const DONE = { _id: 'p-me', hasOnboarding: true };
     const NOT_YET = { _id: 'p-me', hasOnboarding: false };
+    const LOST_LOG = 'commonErrorHandler {"code":"ECONNABORTED"}';
     beforeEach(() => queryClient.clear());
 
     // Each entry answers one read of my profile in turn; the last repeats.
@@ -243,10 +251,14 @@ describe('useOnboardingChecker', () => {
         expect(order).toEqual([told === 'unknown' ? `toast:${UNKNOWN}` : expect.stringMatching(/^toast:/)]);
         expect(storedDraft()).toMatchObject({ chatNickname: 'はな' });
         expect(screen.getByTestId('state').props.children).toBe(`false:${String(told === 'unknown')}`);
+        // Not registered, the next press sends again and is lost again; held, it reads first and sends
+        // nothing. Either tells the same again, and its settling ends within the test.
+        const [toast] = order;
         fireEvent.press(screen.getByTestId('next'));
-        await act(async () => {});
+        await waitFor(() => expect(order).toEqual([toast, toast]));
       }
       expect(addOnboarding).toHaveBeenCalledTimes(told === 'failed' ? 2 : 1);
+      expect(logs.lines()).toEqual(told === 'failed' ? [LOST_LOG, LOST_LOG] : []);
     });
   });
 });

@@ -143,8 +143,9 @@ describe('AsyncQueryBoundary while the cache holds reads back offline', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     onlineManager.setOnline(false);
   });
-  afterEach(() => {
-    act(() => onlineManager.setOnline(true));
+  afterEach(async () => {
+    // Back online, a read still held back goes out: let it land before the test ends.
+    await act(async () => onlineManager.setOnline(true));
     jest.restoreAllMocks();
     netInfo.mockReturnValue({ isConnected: true });
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/api/api';
 import { queryClient } from '@/api/queryClient';
@@ -67,7 +67,7 @@ describe('DeleteChatScreen', () => {
     fireEvent.press(screen.getByTestId('delete-chat.button'));
     expect(dialogs[0]).toMatchObject(texts.delete_chat.dialog.delete);
 
-    dialogs[0]!.onPressOK?.(false);
+    act(() => dialogs[0]!.onPressOK?.(false));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ title: texts.delete_chat.toast.delete_success }));
     expect(request).toHaveBeenCalledTimes(1);
     expect(request.mock.calls[0]![0]).toEqual({ chatIds: ['c3', 'c1', 'c4'] });
@@ -85,7 +85,7 @@ describe('DeleteChatScreen', () => {
     await layOut();
     fireEvent.press(screen.getByTestId('delete-chat.row.c1'));
     fireEvent.press(screen.getByTestId('delete-chat.button'));
-    dialogs[0]!.onPressOK?.(false);
+    act(() => dialogs[0]!.onPressOK?.(false));
     await waitFor(() => expect(api.CharacterChat.chats.deleteChats).toHaveBeenCalled());
     await waitFor(() => expect(commonErrorHandler).toHaveBeenCalled());
     expect(Toast.show).not.toHaveBeenCalled();
@@ -102,8 +102,10 @@ describe('DeleteChatScreen', () => {
     await layOut();
     fireEvent.press(screen.getByTestId('delete-chat.row.c1'));
     fireEvent.press(screen.getByTestId('delete-chat.button'));
-    dialogs[0]!.onPressOK?.(false);
-    dialogs[0]!.onPressOK?.(false);
+    act(() => {
+      dialogs[0]!.onPressOK?.(false);
+      dialogs[0]!.onPressOK?.(false);
+    });
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByTestId('delete-chat.button'));
     expect(dialogs).toHaveLength(1);

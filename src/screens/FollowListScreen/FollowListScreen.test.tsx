@@ -76,7 +76,9 @@ describe('FollowListScreen', () => {
   ])('opened on tab %p, an empty list shows %p and logs its view', async (initTab, empty, view) => {
     renderScreen(initTab, { followers: [[], 0], followings: [[], 0] });
     expect(await screen.findByText(empty)).toBeTruthy();
-    expect(screen.getAllByText(initTab === 1 ? 'フォロー中 0' : 'フォロワー 0').length).toBeGreaterThan(0);
+    // Both tabs' lists report their totals to the title, the one out of view too.
+    for (const count of ['フォロワー 0', 'フォロー中 0'])
+      await waitFor(() => expect(screen.getAllByText(count).length).toBeGreaterThan(0));
     expect(views).toEqual([view]);
   });
 
@@ -125,6 +127,8 @@ describe('FollowListScreen', () => {
     renderScreen(0, { followers: [[row('a')], 1], followings: [[], 0] });
     fireEvent.press(await screen.findByTestId('follow-list.row-row-a'));
     expect(mockNavigate).toHaveBeenCalledWith('UserProfile', { profileId: 'a' });
+    // The other tab's list reports its total too.
+    await waitFor(() => expect(screen.getAllByText('フォロー中 0').length).toBeGreaterThan(0));
   });
 
   it('draws nothing until my profile is there', async () => {

@@ -40,12 +40,9 @@ function prompt(granted: boolean, settings: AlarmSettings = EMPTY_ALARM_SETTINGS
   );
 }
 
-/** The permission check, then the wait. */
+/** The permission check, then the wait: the clock moves only once the act has been awaited. */
 async function waitPrompt(ms = PUSH_PROMPT_DELAY_MS) {
-  await act(async () => {
-    await Promise.resolve();
-    jest.advanceTimersByTime(ms);
-  });
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 beforeEach(() => {

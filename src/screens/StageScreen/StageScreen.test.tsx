@@ -29,7 +29,10 @@ const record = (stage: number, point: number): ProfileStageInfo => ({
 
 type Answers = { held?: ProfileStageInfo | null; thisMonth?: ProfileStageInfo; popup?: StagePopup };
 
-/** The stage reads answered by hand; the table's answer waits until `release` is called. */
+/**
+ * The stage reads answered by hand; the table's answer waits until `release` is called, and each
+ * case then finds what it draws.
+ */
 function answer({ held = record(3, 12345), thisMonth = record(3, 1500), popup = { modal: null } }: Answers) {
   const stages = api.Character.profileStages;
   let release: () => void = () => {};
@@ -42,7 +45,7 @@ function answer({ held = record(3, 12345), thisMonth = record(3, 1500), popup = 
   jest.spyOn(stages, 'getMyPagePopup').mockResolvedValue(popup as never);
   jest.spyOn(stages, 'getPointInfo').mockResolvedValue({ infos: [] } as never);
   jest.spyOn(api.Character.profiles, 'getMyProfile').mockResolvedValue(aMyProfile() as never);
-  return { release: () => act(async () => release()) };
+  return { release };
 }
 
 function draw() {
@@ -64,7 +67,7 @@ describe('StageScreen', () => {
     expect(screen.getByText('ステージ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('stage.help-button'));
     expect(screen.queryByText('ステージとは？')).toBeNull();
-    await release();
+    release();
     expect(await screen.findByText('ステージとは？')).toBeTruthy();
     expect(screen.getByText('※ 毎月のポイントに応じて翌月のステージが決まります')).toBeTruthy();
     expect(screen.getByTestId('stage.help.level-5-picked')).toBeTruthy();
@@ -79,10 +82,10 @@ describe('StageScreen', () => {
       }) as never,
     );
     draw();
-    await release();
+    release();
     expect(await screen.findByText('0 ~ 500pt')).toBeTruthy();
     expect(screen.queryByTestId('stage.strip')).toBeNull();
-    await act(async () => profileArrives());
+    profileArrives();
     expect(await screen.findByTestId('stage.strip')).toBeTruthy();
     expect(screen.getByTestId('stage.strip-space')).toBeTruthy();
     expect(screen.getByTestId('stage.strip-slot-1-selected')).toBeTruthy();
@@ -91,7 +94,7 @@ describe('StageScreen', () => {
   it('shows the held stage, and a press opens the level sheet with its events', async () => {
     const { release } = answer({});
     const { events } = draw();
-    await release();
+    release();
     expect((await screen.findByTestId('stage.this-month.points')).props.children).toBe('12,345 pt');
     expect(screen.getByTestId('stage.next-month.range').props.children).toBe('1,000 ~ 3,000pt');
     fireEvent.press(screen.getByTestId('stage.this-month'));
@@ -102,7 +105,7 @@ describe('StageScreen', () => {
   it('without a held stage shows it undecided, and a press does nothing', async () => {
     const { release } = answer({ held: null });
     const { events } = draw();
-    await release();
+    release();
     expect(await screen.findByText('ステージ未定')).toBeTruthy();
     expect(screen.getByText('翌月から反映されます')).toBeTruthy();
     fireEvent.press(screen.getByTestId('stage.this-month'));

@@ -9,6 +9,10 @@ import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { VNChatNavigator } from './VNChatNavigator';
 
+// The chat's own providers read and create chats; these cases are about the routes and the view
+// log around them, so the play screen draws none of its content.
+jest.mock('./VNChatScreen/VNChatContextProviders', () => ({ VNChatContextProviders: () => null }));
+
 const Root = createNativeStackNavigator<RootStackParamList>();
 const ref = createNavigationContainerRef<RootStackParamList>();
 

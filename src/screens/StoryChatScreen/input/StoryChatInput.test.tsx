@@ -91,10 +91,11 @@ describe('the field and the button', () => {
     ['a stored reply', reply(), false],
     ['no newest message yet', null, true],
     ['a reply without a chat type', reply({ chatType: undefined }), true],
-  ])('sends the text; after %s it asks for the panel: %p', (_, newest, shouldShowMagicAnswer) => {
+  ])('sends the text; after %s it asks for the panel: %p', async (_, newest, shouldShowMagicAnswer) => {
     renderInput(newest);
     fireEvent.changeText(field(), 'こんにちは');
-    fireEvent.press(button());
+    // The send settles at once: the field unlocks inside the same act.
+    await act(async () => fireEvent.press(button()));
     expect(mockStart.handleStartGenerate).toHaveBeenCalledWith({ input: 'こんにちは', shouldShowMagicAnswer });
   });
 
@@ -107,7 +108,7 @@ describe('the field and the button', () => {
     fireEvent.press(button());
     expect(mockStart.handleStartGenerate).toHaveBeenCalledTimes(1);
     await act(async () => settle());
-    fireEvent.press(button());
+    await act(async () => fireEvent.press(button()));
     expect(mockStart.handleStartGenerate).toHaveBeenCalledTimes(2);
   });
 

@@ -252,7 +252,7 @@ describe('a creation whose answer is lost is never sent again; the chat list rea
 
 describe('a creation whose answer comes after the route has changed', () => {
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
-  /** The create call, answered when the test says. */
+  /** The create call, answered when the test says; the case waits for what the answer changes. */
   function heldCreate() {
     let answer: (outcome: { chatId: string } | Error) => void = () => {};
     const create = jest.spyOn(chats, 'createChat').mockImplementation(
@@ -261,7 +261,7 @@ describe('a creation whose answer comes after the route has changed', () => {
           answer = (outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome));
         }),
     );
-    return { create, answer: (outcome: { chatId: string } | Error) => act(async () => answer(outcome)) };
+    return { create, answer: (outcome: { chatId: string } | Error) => answer(outcome) };
   }
 
   it.each([
@@ -273,7 +273,7 @@ describe('a creation whose answer comes after the route has changed', () => {
     await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('loading')).toBeTruthy();
     act(() => navigation.goBack());
-    await answer(outcome);
+    await act(async () => answer(outcome));
 
     expect(routeNames()).toEqual(['Home', 'Previous']);
     expect(screen.getByTestId('previous')).toBeTruthy();
@@ -286,8 +286,10 @@ describe('a creation whose answer comes after the route has changed', () => {
     open({ characterId: 'char-1', impId: 'imp-1' }, { deep: true });
     await waitFor(() => expect(chats.createChat).toHaveBeenCalled());
     act(() => navigation.navigate('Other'));
-    await answer({ chatId: 'chat-late' });
+    answer({ chatId: 'chat-late' });
 
+    // Beneath the other screen the reopened route reads and draws the new chat.
+    await waitFor(() => expect(latest().value.chat?._id).toBe('chat-late'));
     expect(routeNames()).toEqual(['Home', 'Previous', 'StoryChat', 'Other']);
     expect(navigation.getRootState()?.routes[2]?.params).toEqual({
       chatId: 'chat-late',

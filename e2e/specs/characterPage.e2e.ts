@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { currentRoute, e2eTargets, goBackInApp, launchBrowser, navigateInApp, saveScreenshot } from '../lib/browser';
 import { readPng, type Rgb } from '@testSupport/pngPixels';
 import { controlStandin, DEVICE_STORE_PREFIX, issueSession, openWithStoredValues, resetStandin } from '../lib/session';
-import { waitForNavigation, waitInPage } from '../lib/waits';
+import { waitForNavigation, waitInPage, waitUntil } from '../lib/waits';
 
 // The character page: a card opens it, a link picks its tab, guests are asked to sign in, the chat
 // buttons start chats with the picked opening and persona, and the fan-rank notices come in order.
@@ -36,6 +36,14 @@ async function openAsGuest(path: string): Promise<Page> {
 
 async function requests(): Promise<LoggedRequest[]> {
   return (await (await fetch(`${e2eTargets().standinUrl}/__standin/log`)).json()) as LoggedRequest[];
+}
+
+/** The chat creations the stand-in got; the story chat creates its chat once it is shown, so this waits for one. */
+async function chatCreations(): Promise<LoggedRequest[]> {
+  const creations = async () =>
+    (await requests()).filter((entry) => entry.method === 'POST' && entry.path === '/chat/chats');
+  await waitUntil('a chat creation in the stand-in log', async () => (await creations()).length > 0);
+  return creations();
 }
 
 async function eventNames(page: Page, pattern: RegExp): Promise<string[]> {
@@ -137,7 +145,7 @@ test('signed in, a new chat after both picks starts the story chat with both ids
   await page.getByText('チャットする').click();
   await page.getByTestId('story-chat.screen').waitFor({ timeout: 20000 });
 
-  const created = (await requests()).filter((entry) => entry.method === 'POST' && entry.path === '/chat/chats');
+  const created = await chatCreations();
   assert.equal(created.length, 1);
   assert.deepEqual(
     { ...(created[0]!.body as object), snapshotId: undefined },
@@ -245,7 +253,7 @@ test('a persona list that cannot be read fails in its own block: the character a
 
   await page.getByText('チャットする').click();
   await page.getByTestId('story-chat.screen').waitFor({ timeout: 20000 });
-  const created = (await requests()).filter((entry) => entry.method === 'POST' && entry.path === '/chat/chats');
+  const created = await chatCreations();
   assert.equal(created.length, 1, 'the chat button started one chat');
   assert.equal((created[0]!.body as { chatProfileId?: string }).chatProfileId, undefined);
 

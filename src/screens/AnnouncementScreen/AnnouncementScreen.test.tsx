@@ -40,6 +40,7 @@ const mount = (announcement: object) =>
 
 describe('the announcement page', () => {
   const logs = recordConsoleLines('log');
+  const errors = recordConsoleLines('error');
 
   it('shows the head and the body, and logs the title when shown and again when it changes', async () => {
     const { client } = mount(
@@ -121,12 +122,17 @@ describe('the announcement page', () => {
   });
 
   it('shows the not-found page for an id the server does not know', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     jest
       .spyOn(api.Character.announcements, 'findCharacterAnnouncementById')
       .mockRejectedValue(new CommonApiError({ errorStatus: 404, url: '/announcements/a-1', method: 'GET' }));
     renderWithProviders(<AnnouncementScreen />);
     expect(await screen.findByText('ページが見つかりません')).toBeTruthy();
     expect(screen.getByText('お知らせ')).toBeTruthy();
+    // React reports the failure the screen's boundary catches, once.
+    expect(errors.lines()).toEqual([
+      expect.stringMatching(
+        /API Error: \[GET\] \/announcements\/a-1: API Error The above error occurred in the <AnnouncementContent> component\. React will try to recreate/,
+      ),
+    ]);
   });
 });

@@ -69,7 +69,6 @@ describe('StoryChatScreen', () => {
   it('with only a character shows the loading template and no content while the chat is created', async () => {
     let fail: (error: Error) => void = () => {};
     jest.spyOn(api.CharacterChat.chats, 'createChat').mockReturnValue(new Promise((_, reject) => (fail = reject)));
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     open({ characterId: 'char-1' });
     await waitFor(() => expect(api.CharacterChat.chats.createChat).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('story-chat.loading-template')).toBeTruthy();

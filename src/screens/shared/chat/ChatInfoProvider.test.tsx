@@ -339,6 +339,5 @@ it('a route with nothing to open loads and creates nothing', async () => {
 });
 
 it('outside its provider the context hook names the provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderWithProviders(<Probe />)).toThrow('useChatInfoContext must be used within a ChatInfoProvider');
 });

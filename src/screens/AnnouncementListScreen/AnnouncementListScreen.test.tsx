@@ -12,7 +12,7 @@ const mockNavigate = jest.fn();
 jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
 }));
-jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@testSupport/legendListStandIn'));
 jest.mock('@/api/serverStateUpdates', () => ({ reactQueryRefetch: jest.fn(async () => {}) }));
 
 const ANNOUNCEMENTS = [

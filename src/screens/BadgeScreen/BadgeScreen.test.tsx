@@ -16,8 +16,8 @@ import { BadgeMissionItem } from './components/BadgeMissionItem';
 import { BadgeScreen } from './BadgeScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-// The list measures itself before it lets rows take presses; the platform's flat list stands in here.
-jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+// The list measures itself before it lets rows take presses; a plain scroll view of all its rows stands in here.
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@testSupport/legendListStandIn'));
 jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
 }));

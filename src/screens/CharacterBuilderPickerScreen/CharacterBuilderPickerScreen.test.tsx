@@ -12,7 +12,7 @@ import { unmountBeforeCleanup } from '@testSupport/unmountBeforeCleanup';
 import { CharacterBuilderPickerScreen } from './CharacterBuilderPickerScreen';
 
 // A virtualised list draws nothing without a layout here; a plain list stands in.
-jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@testSupport/legendListStandIn'));
 
 const Stack = createNativeStackNavigator();
 

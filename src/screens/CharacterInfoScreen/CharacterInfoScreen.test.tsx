@@ -20,11 +20,12 @@ import { aChat, aCharacter, aChatProfile, aMyProfile } from '@testSupport/record
 import { recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 import { leaveUnknown } from '@testSupport/unknownWrite';
+import { unmountBeforeCleanup } from '@testSupport/unmountBeforeCleanup';
 
 import { CharacterInfoScreen } from './CharacterInfoScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@testSupport/legendListStandIn'));
 const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> = {};
 jest.mock('@/design/navigation/useCustomNavigation', () => ({
@@ -155,6 +156,9 @@ afterEach(() => {
 });
 
 describe('the tabs', () => {
+  // The tab bar plans its next draw on a timer after each press.
+  unmountBeforeCleanup();
+
   it.each<[unknown, string, string | null]>([
     [undefined, 'character-info.info-tab', null],
     [1, 'character-info.comment-tab', null],

@@ -13,7 +13,7 @@ import { ManageBlockScreen } from './ManageBlockScreen';
 jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
 }));
-jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@testSupport/legendListStandIn'));
 const mockClearBlock = jest.fn();
 jest.mock('@/screens/shared/block/useManageBlock', () => ({
   useManageBlock: () => ({

@@ -11,14 +11,16 @@ import { CommonApiError } from '@/core/errors/CommonApiError';
 import { ActionSheet } from '@/design/popup/ActionSheet';
 import { Dialog, type DialogProps } from '@/design/popup/Dialog';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { aCharacter } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { unmountBeforeCleanup } from '@testSupport/unmountBeforeCleanup';
 
 import { MyCharacterListScreen } from './MyCharacterListScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-// The list measures itself before it draws its cells; the platform's flat list stands in here.
-jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+// The list measures itself before it draws its cells; a plain scroll view of all its rows stands in here.
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@testSupport/legendListStandIn'));
 const mockNavigate = jest.fn();
 jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
@@ -98,6 +100,8 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => queryClient.clear());
 
 describe('MyCharacterListScreen', () => {
+  unmountBeforeCleanup();
+
   it('shows all characters with the total in commas, and logs the page view with it', async () => {
     open();
     await screen.findByTestId('my-character-card.c-vn');
@@ -122,27 +126,37 @@ describe('MyCharacterListScreen', () => {
     expect(views().at(-1)![1]).toMatchObject({ character_count: 1233 });
   });
 
-  it('keeps the list mounted across filters: one view for a sort that keeps the total; a failed list gives way to the next', async () => {
-    open();
-    await screen.findByTestId('my-character-card.c-vn');
-    const views = () => logged().filter(([name]) => name === 'view_my_character_page');
-    queryClient.setQueryData(listKey({ sort: 'likeCount.desc' }), page([...CHARACTERS].reverse(), 1234));
-    fireEvent.press(screen.getByText('最新順'));
-    pressRow('いいねが多い順');
-    await screen.findByText('いいねが多い順');
-    expect(views()).toHaveLength(1);
+  describe('across filters', () => {
+    const errors = recordConsoleLines('error');
 
-    // The server refuses the story genre; the vn genre then loads in a fresh list.
-    jest
-      .spyOn(api.Character.v2, 'getMyCharacters')
-      .mockRejectedValue(new CommonApiError({ errorStatus: 404, errorMessage: '見つかりません' }));
-    fireEvent.press(chip('story'));
-    await screen.findByText('ページが見つかりません');
-    queryClient.setQueryData(listKey({ sort: 'likeCount.desc', type: 'vn' }), page([CHARACTERS[1]!], 1));
-    fireEvent.press(chip('vn'));
-    await screen.findByTestId('my-character-card.c-vn');
-    expect(screen.queryByText('ページが見つかりません')).toBeNull();
-    await waitFor(() => expect(views().at(-1)![1]).toMatchObject({ character_count: 1 }));
+    it('keeps the list mounted across filters: one view for a sort that keeps the total; a failed list gives way to the next', async () => {
+      open();
+      await screen.findByTestId('my-character-card.c-vn');
+      const views = () => logged().filter(([name]) => name === 'view_my_character_page');
+      queryClient.setQueryData(listKey({ sort: 'likeCount.desc' }), page([...CHARACTERS].reverse(), 1234));
+      fireEvent.press(screen.getByText('最新順'));
+      pressRow('いいねが多い順');
+      await screen.findByText('いいねが多い順');
+      expect(views()).toHaveLength(1);
+
+      // The server refuses the story genre; the vn genre then loads in a fresh list.
+      jest
+        .spyOn(api.Character.v2, 'getMyCharacters')
+        .mockRejectedValue(new CommonApiError({ errorStatus: 404, errorMessage: '見つかりません' }));
+      fireEvent.press(chip('story'));
+      await screen.findByText('ページが見つかりません');
+      queryClient.setQueryData(listKey({ sort: 'likeCount.desc', type: 'vn' }), page([CHARACTERS[1]!], 1));
+      fireEvent.press(chip('vn'));
+      await screen.findByTestId('my-character-card.c-vn');
+      expect(screen.queryByText('ページが見つかりません')).toBeNull();
+      await waitFor(() => expect(views().at(-1)![1]).toMatchObject({ character_count: 1 }));
+      // React reports the refusal that the list's boundary catches, and only that.
+      expect(errors.lines()).toEqual([
+        expect.stringMatching(
+          /API Error: \[\] : 見つかりません The above error occurred in the <MyCharacterList> component\./,
+        ),
+      ]);
+    });
   });
 
   it('"未登録" clears the genre, disables the other chips and shows the drafts with their count; another visibility enables them', async () => {

@@ -8,8 +8,8 @@ import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { SearchScreen } from './SearchScreen';
 
-// The list measures itself before it draws its rows; the platform's flat list stands in here.
-jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+// The list measures itself before it draws its rows; a plain scroll view of all its rows stands in here.
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@testSupport/legendListStandIn'));
 const mockNavigate = jest.fn();
 jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),

@@ -20,8 +20,8 @@ import { UserProfileIntroduce } from './components/UserProfileIntroduce';
 import { UserProfileScreen } from './UserProfileScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-// The list measures itself before it draws its cells; the platform's flat list stands in here.
-jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+// The list measures itself before it draws its cells; a plain scroll view of all its rows stands in here.
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@testSupport/legendListStandIn'));
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
 jest.mock('@/design/navigation/useCustomNavigation', () => ({

@@ -11,7 +11,7 @@ import { renderWithProviders } from '@testSupport/renderWithProviders';
 import { VNChatGallery } from './VNChatGalleryScreen/VNChatGallery';
 import { VNChatLog } from './VNChatLogScreen/VNChatLog';
 
-jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@testSupport/legendListStandIn'));
 
 const picture = (id: string): ChatSituationImage => ({
   id,

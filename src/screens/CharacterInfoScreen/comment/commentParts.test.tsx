@@ -24,8 +24,8 @@ import { CharacterCommentReportBottomSheet } from './report/CharacterCommentRepo
 import { CharacterCommentSupportBottomSheet } from './support/CharacterCommentSupportBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-// The list measures itself before it draws its cells; the platform's flat list stands in here.
-jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+// The list measures itself before it draws its cells; a plain scroll view of all its rows stands in here.
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@testSupport/legendListStandIn'));
 jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));

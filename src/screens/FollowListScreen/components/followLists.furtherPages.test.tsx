@@ -7,7 +7,7 @@ import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { FollowList } from './FollowList';
 
-jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@testSupport/legendListStandIn'));
 
 const row = (id: string): FollowListEntry => ({
   _id: `row-${id}`,

@@ -9,7 +9,7 @@ import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { MyTempCharacterList } from './MyTempCharacterList';
 
-jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@testSupport/legendListStandIn'));
 const mockNavigate = jest.fn();
 jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: mockNavigate }),

@@ -11,7 +11,7 @@ import { MyCharacterList } from './MyCharacterList';
 import { MyTempCharacterList } from './MyTempCharacterList';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@testSupport/legendListStandIn'));
 jest.mock('@/design/navigation/useCustomNavigation', () => ({
   useCustomNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
 }));

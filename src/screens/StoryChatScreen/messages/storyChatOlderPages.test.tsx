@@ -9,7 +9,7 @@ import { StoryChatStateProvider } from '../state/StoryChatStateProvider';
 import { StoryChatMessageList } from './StoryChatMessageList';
 import { StoryChatMessageListProvider } from './StoryChatMessageListProvider';
 
-jest.mock('@legendapp/list/react-native', () => ({ LegendList: jest.requireActual('react-native').FlatList }));
+jest.mock('@legendapp/list/react-native', () => jest.requireActual('@testSupport/legendListStandIn'));
 jest.mock('../generate/StoryChatGenerateContextProvider', () => ({
   useChatGenerateContext: () => ({
     generating: false,

@@ -8,6 +8,7 @@ import { AuthWebViewKitProvider } from '@/core/webview/kit/authWebviewKit';
 import { SSOScreen } from '@/screens/SSOScreen/SSOScreen';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 import { settleLazyScreens } from '@testSupport/settleLazyScreens';
+import { unmountBeforeCleanup } from '@testSupport/unmountBeforeCleanup';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -78,6 +79,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('BottomTabNavigator', () => {
+  // The tab view ends each move between tabs, and its first draw, on a timer of its own.
+  unmountBeforeCleanup();
+
   it.each([
     [undefined, ['ホーム', 'チャット', 'マイキャラ', 'MY'], false],
     ['Variant_1', ['ホーム', 'マイキャラ', 'チャット', 'MY'], true],
@@ -108,6 +112,7 @@ describe('BottomTabNavigator', () => {
 
 describe('the guest gate', () => {
   beforeEach(() => userStore.setState({ isAnonymous: true, user: null, doneOnboarding: false }));
+  unmountBeforeCleanup();
 
   it('lets a guest browse the home tab and shows the sign-up panel on each gated tab', async () => {
     await renderShell();
@@ -141,6 +146,8 @@ describe('the guest gate', () => {
     ]);
     expect(screen.getByTestId('screen-SSO')).toBeTruthy();
     expect(ssoParams).toEqual({ url: webUrls.LOGIN.local });
+    // The page itself is drawn once the web view's user agent and headers are built.
+    expect(await screen.findByTestId('sso.webview')).toBeTruthy();
   });
 
   it('shows the screen itself, with no guest event, once the user is no guest', async () => {

@@ -15,6 +15,7 @@ import { WebViewKitCoreProvider } from '@/core/webview/kit/tovalenWebviewKit';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { settleLazyScreens } from '@testSupport/settleLazyScreens';
 import { TestFlagProvider } from '@testSupport/testFlagProvider';
+import { unmountBeforeCleanup } from '@testSupport/unmountBeforeCleanup';
 
 import { Navigator } from './Navigator';
 import { ROOT_SCREENS } from './rootScreens';
@@ -105,6 +106,9 @@ beforeEach(() => {
 });
 
 describe('Navigator', () => {
+  // The tab shell ends its first draw on a timer of its own.
+  unmountBeforeCleanup();
+
   it('shows only the loading logo, and keeps the splash, until the user state is known', () => {
     renderNavigator();
     expect(screen.getByTestId('loading-logo')).toBeTruthy();
@@ -175,6 +179,8 @@ describe('Navigator', () => {
     const NETWORK_TITLE = 'ネットワークに接続していません';
     const UNREAD = { isInitialized: true, isAnonymous: false, user: null, doneOnboarding: false, userReadFailed: true };
     afterEach(() => {
+      // Gone before the connection comes back, or the offline page would read again after its test.
+      screen.unmount();
       onlineManager.setOnline(true);
       jest.restoreAllMocks();
     });

@@ -175,7 +175,8 @@ describe('the first picture of a message', () => {
     // No other message may start a picture while one is drawn; now it may, without the dialog.
     fireEvent.press(screen.getByTestId('story-chat.situation-image.generate'));
     expect(dialogs).toHaveLength(1);
-    await waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getAllByTestId('story-chat.situation-image.list')).toHaveLength(2));
+    expect(create).toHaveBeenCalledTimes(2);
   });
 
   it('asks once for a second press that comes before the first answer', async () => {
@@ -213,6 +214,7 @@ describe('the first picture of a message', () => {
     await waitFor(() => expect(cachedMessage('b')).toBeUndefined());
     expect(cachedMessage('a')).toBeDefined();
     expect(cachedMessage('u')).toBeDefined();
+    await waitFor(() => expect(toasts).toEqual(['シーン画像の作成に失敗しました。ゴールドは消費されません。']));
   });
 
   it('a refusal shows the failure toast', async () => {
@@ -350,7 +352,8 @@ describe('the pictures of a message', () => {
 
     fireEvent.press(screen.getByTestId('story-chat.situation-image.reroll'));
     expect(dialogs).toHaveLength(1);
-    await waitFor(() => expect(create).toHaveBeenCalledWith('chat-1', 'm1'));
+    await waitFor(() => expect(toasts).toEqual(['シーン画像の作成に失敗しました。ゴールドは消費されません。']));
+    expect(create).toHaveBeenCalledWith('chat-1', 'm1');
     expect(logEvent.mock.calls[0]![1]).toMatchObject({ is_regenerate: true });
   });
 

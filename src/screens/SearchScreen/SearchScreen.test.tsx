@@ -5,6 +5,7 @@ import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
 import { aCharacter } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { unmountBeforeCleanup } from '@testSupport/unmountBeforeCleanup';
 
 import { SearchScreen } from './SearchScreen';
 
@@ -49,6 +50,9 @@ const submit = (text: string) => {
 };
 
 describe('SearchScreen', () => {
+  // The results pager draws its pages out of view on a timer after its first draw.
+  unmountBeforeCleanup();
+
   it('opens without params on an empty field and no tabs, logging the empty keyword once', () => {
     renderSearch();
     expect(screen.getByTestId('search.input').props.value).toBe('');

@@ -114,7 +114,7 @@ test('a storage that refuses the picture keeps the editor open with the picture 
   await page.close();
 });
 
-test('a refused picture brings its dialog while the nickname is still saved', async () => {
+test('a refused picture brings its dialog while the nickname is still saved; the editor closes once it is read', async () => {
   const page = await openEditor();
   await fetch(`${e2eTargets().standinUrl}/__standin/profiles`, {
     method: 'POST',
@@ -129,5 +129,11 @@ test('a refused picture brings its dialog while the nickname is still saved', as
   assert.equal((await requestsTo('PUT', '/storage/')).length, 0);
   const [patch] = await requestsTo('PATCH', '/character/profiles/');
   assert.deepEqual(patch?.body, { nickname: 'はなこ二', introduction: 'ファンタジーと学園ものが好きです。' });
+  // The saved editor stays beneath the dialog until it is read, then closes.
+  await page.waitForTimeout(500);
+  await page.getByText('不適切な画像です').waitFor({ timeout: 1000 });
+  await page.getByText('確認', { exact: true }).click();
+  await page.getByTestId('screen-UserProfile').waitFor({ timeout: 10000 });
+  await page.getByText('不適切な画像です').waitFor({ state: 'hidden', timeout: 5000 });
   await page.close();
 });

@@ -75,6 +75,12 @@ function mount(client?: typeof queryClient) {
 }
 const save = () => screen.getByTestId('edit-profile.save');
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+async function pickPictureAndRename() {
+  memoryImagePicker.queue({ path: '/tmp/p.jpg', data: 'QUJD', size: 3 });
+  fireEvent.press(screen.getByTestId('edit-profile.image-edit'));
+  await flush();
+  fireEvent.changeText(screen.getByTestId('edit-profile.nickname'), 'はなこ2');
+}
 
 describe('the edit profile screen', () => {
   it('keeps the save off without changes and leaves without asking', () => {
@@ -143,10 +149,7 @@ describe('the edit profile screen', () => {
     try {
       memoryFiles.put('/tmp/p.jpg', new Uint8Array([65, 66, 67]).buffer);
       mount();
-      memoryImagePicker.queue({ path: '/tmp/p.jpg', data: 'QUJD', size: 3 });
-      fireEvent.press(screen.getByTestId('edit-profile.image-edit'));
-      await flush();
-      fireEvent.changeText(screen.getByTestId('edit-profile.nickname'), 'はなこ2');
+      await pickPictureAndRename();
       fireEvent.press(save());
       await flush();
       expect(put).toHaveBeenCalledTimes(1);
@@ -165,15 +168,31 @@ describe('the edit profile screen', () => {
     }
   });
 
+  it('a refused picture saves the rest at once and closes the screen only once its dialog is read', async () => {
+    permissions.answerRequestWith('ios.photoLibrary', 'granted');
+    jest.spyOn(api.Character.images, 'checkImage').mockResolvedValue(false as never);
+    let read: () => void = () => {};
+    jest
+      .spyOn(Dialog, 'show')
+      .mockImplementation((props) => new Promise<void>((resolve) => ((read = resolve), dialogs.push(props))));
+    mount();
+    await pickPictureAndRename();
+    fireEvent.press(save());
+    await flush();
+    expect(dialogs.map((dialog) => dialog.title)).toEqual(['不適切な画像です']);
+    expect(update).toHaveBeenCalledWith('p-me', { nickname: 'はなこ2', introduction: '' });
+    expect(toasts).toEqual(['プロフィールの変更内容を保存しました']);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    await act(async () => read());
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
   it('a save with a new picture pressed offline says so once and keeps every entry', async () => {
     permissions.answerRequestWith('ios.photoLibrary', 'granted');
     jest.spyOn(api.Character.images, 'checkImage').mockRejectedValue(new OfflineRefusalError());
     memoryFiles.put('/tmp/p.jpg', new Uint8Array([65, 66, 67]).buffer);
     mount();
-    memoryImagePicker.queue({ path: '/tmp/p.jpg', data: 'QUJD', size: 3 });
-    fireEvent.press(screen.getByTestId('edit-profile.image-edit'));
-    await flush();
-    fireEvent.changeText(screen.getByTestId('edit-profile.nickname'), 'はなこ2');
+    await pickPictureAndRename();
     onlineManager.setOnline(false);
     try {
       fireEvent.press(save());

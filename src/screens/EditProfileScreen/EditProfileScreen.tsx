@@ -141,6 +141,9 @@ export function EditProfileScreen({ route }: Props) {
         return;
       }
       if (held !== 'pressed') return;
+      // The refused picture's dialog: the save goes on beneath it, but the screen closes only once it
+      // is read, as closing would take it away unread.
+      let refusedDialog: Promise<void> | undefined;
       const outcome = await saveProfile(
         {
           nickname,
@@ -156,12 +159,13 @@ export function EditProfileScreen({ route }: Props) {
           validateProfile,
           updateProfile,
           setErrors: (change) => setErrors((now) => ({ ...now, ...change })),
-          showInappropriateDialog: () =>
-            void dialogs.show({
+          showInappropriateDialog: () => {
+            refusedDialog = dialogs.show({
               title: t.image.dialog.inappropriate_content.title,
               description: t.image.dialog.inappropriate_content.description,
               ok: t.image.dialog.inappropriate_content.ok,
-            }),
+            });
+          },
           // Offline the picture was never sent: say that, rather than that it failed.
           showPictureFailed: () =>
             void Toast.show({
@@ -174,6 +178,7 @@ export function EditProfileScreen({ route }: Props) {
       if (outcome === 'saved') {
         savedRef.current = true;
         void Toast.show({ title: t.complete_toast });
+        await refusedDialog;
         // A save that ends after the screen was left must not take the screen in front away; one that
         // ends while it is covered closes it when it is in front again.
         navigateWhenDone(leave, { closing: true });

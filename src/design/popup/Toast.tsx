@@ -128,3 +128,11 @@ export const VNChatToast = createPopupHandle(ToastView, { name: 'VNChatToast', w
 
 /** Where a toast is told: the app's `Toast`, a screen's own channel, or a host's `show`. */
 export type ToastChannel = Pick<PopupHandle<ToastProps>, 'show'>;
+
+/**
+ * The visual-novel chat's toasts while its navigator is drawn; once the chat has been left, the
+ * app's, so that a write settling after the chat has gone is still told.
+ */
+export const VNChatOrAppToast: ToastChannel = {
+  show: (props) => (VNChatToast.hasPortal() ? VNChatToast : Toast).show(props),
+};

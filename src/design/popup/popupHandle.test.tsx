@@ -10,7 +10,7 @@ import { Dialog, VNChatDialog } from './Dialog';
 import * as popupAnimation from './popupAnimation';
 import { createPopupHandle, HIDE_ANIMATION_LIMIT_MS, usePopup } from './popupHandle';
 import { KitPopupPortals, VNChatPopupPortals } from './PopupPortals';
-import { Toast } from './Toast';
+import { Toast, VNChatOrAppToast } from './Toast';
 
 function renderRoot() {
   return render(
@@ -463,6 +463,27 @@ describe('action sheet', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<ASButton.Normal text="alone" />)).toThrow(/inside a popup/);
     jest.mocked(console.error).mockRestore();
+  });
+});
+
+describe('the visual-novel chat or app toast', () => {
+  const stripColour = () =>
+    Object.assign({}, ...[screen.getByTestId('toast').props.style].flat(3).filter(Boolean)).backgroundColor;
+
+  it("is drawn by the chat while the chat's portals are mounted, and by the app once the chat has gone", async () => {
+    const drawn = (chat: boolean) => (
+      <ThemeProvider fixedColorScheme="light">
+        <KitPopupPortals />
+        {chat ? <VNChatPopupPortals /> : null}
+      </ThemeProvider>
+    );
+    const { rerender } = render(drawn(true));
+    await show(() => VNChatOrAppToast.show({ title: 'in the chat' }));
+    const chatColour = stripColour();
+    rerender(drawn(false));
+    await show(() => VNChatOrAppToast.show({ title: 'after the chat' }));
+    expect(screen.getByText('after the chat')).toBeTruthy();
+    expect(stripColour()).not.toEqual(chatColour);
   });
 });
 

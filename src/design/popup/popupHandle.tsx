@@ -26,6 +26,8 @@ export type PopupHandle<P> = {
    * when it still waits its turn. Settles once it is gone.
    */
   dismiss: (props: P) => Promise<void>;
+  /** Whether a portal of this popup is mounted now, so that a show would be drawn. */
+  hasPortal: () => boolean;
   Portal: ComponentType;
 };
 
@@ -241,5 +243,5 @@ export function createPopupHandle<P extends object>(
   }
   Portal.displayName = `${name}.Portal`;
 
-  return { show, hide, dismiss, Portal };
+  return { show, hide, dismiss, hasPortal: () => activeSlot() !== undefined, Portal };
 }

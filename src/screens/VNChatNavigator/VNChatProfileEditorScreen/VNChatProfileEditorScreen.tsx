@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { VNChatToast } from '@/design/popup/Toast';
+import { VNChatOrAppToast } from '@/design/popup/Toast';
 import { useScreenDialogs, VN_CHAT_POPUP_CHANNELS } from '@/design/popup/useScreenDialogs';
 import { SafeScreenContainer } from '@/design/screen/SafeScreenContainer';
 import { Stack } from '@/design/stack/Stack';
@@ -29,7 +29,7 @@ export function VNChatProfileEditorScreen({ route, navigation }: Props) {
       <Stack.V flex={1} testID="vn-chat-profile-editor.screen">
         <ChatProfileEditor
           chatId={chatId}
-          showToast={VNChatToast.show}
+          showToast={VNChatOrAppToast.show}
           showDialog={dialogs.show}
           BackHeader={(onBack, isDirty, leaveBy) => (
             <VNChatBackHeader

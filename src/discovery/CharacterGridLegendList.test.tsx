@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { Logger } from '@/analytics/Logger';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { aCharacter } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -13,6 +14,10 @@ jest.mock('@/design/navigation/useCustomNavigation', () => ({
 }));
 
 const characters = ['a', 'b', 'c'].map((id) => aCharacter({ _id: `char-${id}`, exposeId: `imp-${id}` }));
+
+// A titled grid with fewer items than the list's first batch of containers puts its title in one of
+// that batch, so the list writes no warning of running short of containers.
+recordConsoleLines('warn');
 
 let logEvent: jest.SpyInstance;
 beforeEach(() => {

@@ -32,3 +32,11 @@ export function recordConsoleLines(level: Level) {
     },
   };
 }
+
+/**
+ * The line React writes when an error boundary catches `error`, thrown while drawing `component`,
+ * as `lines()` gives it.
+ */
+export const caughtByBoundary = (error: unknown, component: string, boundary: string) =>
+  `%o\n\n%s\n\n%s\n ${String(error)} The above error occurred in the <${component}> component. ` +
+  `React will try to recreate this component tree from scratch using the error boundary you provided, ${boundary}.`;

@@ -1,3 +1,5 @@
+import { recordConsoleLines } from '@testSupport/consoleLines';
+
 import { AnalyticsLogger, type LoggerSettings } from './AnalyticsLogger';
 import type { CustomLoggerName, EventProperties, LoggerDefaultProperties } from './loggerTypes';
 
@@ -51,16 +53,13 @@ function setup(overrides: Partial<LoggerSettings> = {}) {
 const STAFF = { id: 'u-1', email: 'kana@ovix.dev', status: 'active' };
 const CUSTOMER = { id: 'u-2', email: 'kana@example.com', status: 'active' };
 
-let consoleError: jest.SpyInstance;
+// The logger tells of a sink's failure in the development console and goes on.
+const errors = recordConsoleLines('error');
 beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-05-01T10:00:00.000Z'));
 });
-afterEach(() => {
-  jest.useRealTimers();
-  consoleError.mockRestore();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('session rule', () => {
   // The session is made at 10:00:00.000 together with the Logger.
@@ -272,9 +271,9 @@ describe('identity', () => {
     await expect(logger.identify(STAFF)).resolves.toBeUndefined();
     expect(sinks.mixpanel.identify).toHaveBeenCalledWith(STAFF);
     expect(sinks.sentry.identify).toHaveBeenCalledWith(STAFF);
-    expect(consoleError.mock.calls.map(([label]) => label)).toEqual([
-      'appsflyer identify failed:',
-      'firebase identify failed:',
+    expect(errors.lines()).toEqual([
+      'appsflyer identify failed: Error: sync',
+      'firebase identify failed: Error: async',
     ]);
   });
 
@@ -283,9 +282,9 @@ describe('identity', () => {
     await logger.identify(STAFF);
     sinks.mixpanel.deIdentify.mockRejectedValue(new Error('reset failed'));
     await expect(logger.deIdentify()).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalledWith('Logger.deIdentify', expect.any(Error));
     logger.logEvent('x', {}, ['firebase']);
     expect(lastEventTo('firebase').is_login).toBe(false);
+    expect(errors.lines()).toEqual(['Logger.deIdentify Error: reset failed']);
   });
 });
 
@@ -309,6 +308,6 @@ describe('init', () => {
     sinks.mixpanel.init.mockReturnValue(new Promise(() => {}));
     sinks.appsflyer.init.mockRejectedValue(new Error('no network'));
     await expect(logger.init()).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalledWith('Logger.init', expect.objectContaining({ message: 'no network' }));
+    expect(errors.lines()).toEqual(['Logger.init Error: no network']);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CommonApiError } from '@/core/errors/CommonApiError';
+import { caughtByBoundary, recordConsoleLines } from '@testSupport/consoleLines';
 
 import { App } from './App';
 
@@ -94,7 +95,9 @@ jest.mock('@/app/root/ContextProviders', () => {
 
 beforeEach(() => {
   mockCalls.length = 0;
-  jest.spyOn(console, 'log').mockImplementation((line: unknown) => void mockCalls.push(`console: ${String(line)}`));
+  jest
+    .spyOn(console, 'log')
+    .mockImplementation((...values: unknown[]) => void mockCalls.push(`console: ${values.map(String).join(' ')}`));
 });
 
 const RULE = `console: ${'='.repeat(59)}`;
@@ -106,8 +109,12 @@ describe('App start-up', () => {
       mockRefreshOutcome = outcome;
       render(<App />);
       await waitFor(() => expect(mockCalls).toContain('user store: initialise'));
-      const consoleLines = mockCalls.filter((call) => call.startsWith('console: ') && !call.includes('Token refresh'));
-      expect(mockCalls.filter((call) => !consoleLines.includes(call) && !call.includes('Token refresh'))).toEqual([
+      const refreshLines = mockCalls.filter((call) => call.includes('Token refresh'));
+      const consoleLines = mockCalls.filter((call) => call.startsWith('console: ') && !refreshLines.includes(call));
+      expect(refreshLines).toEqual(
+        outcome === 'rejects' ? ['console: Token refresh at start failed: Error: refused'] : [],
+      );
+      expect(mockCalls.filter((call) => !call.startsWith('console: '))).toEqual([
         'render: useMaintenance',
         'render: event tracker',
         'render: useAppOpenLog',
@@ -153,10 +160,11 @@ describe('App start-up in a release build', () => {
 });
 
 describe('App root boundary', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  const errors = recordConsoleLines('error');
 
   it('offers a way out of a not-found failure: drawing the tree again from the first screen', () => {
-    mockNavigatorError = new CommonApiError({ status: 'error', errorStatus: 404, url: '/characters/x' });
+    const notFound = new CommonApiError({ status: 'error', errorStatus: 404, url: '/characters/x' });
+    mockNavigatorError = notFound;
     render(<App />);
     expect(screen.getByText('ページが見つかりません')).toBeTruthy();
     mockNavigatorError = undefined;
@@ -164,5 +172,6 @@ describe('App root boundary', () => {
     fireEvent.press(screen.getByText('前のページへ'));
     expect(screen.queryByText('ページが見つかりません')).toBeNull();
     expect(mockCalls).toContain('navigator: mount');
+    expect(errors.lines()).toEqual([caughtByBoundary(notFound, 'Navigator', 'ErrorBoundaryClass')]);
   });
 });

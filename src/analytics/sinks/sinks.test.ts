@@ -8,6 +8,7 @@ import { mixpanelRecorder, setRecordedDistinctId } from '@/core/vendors/mixpanel
 import type { RunningBundle } from '@/core/vendors/runningBundle';
 import { sentry } from '@/core/vendors/sentry';
 import { droppedReports, recordedSentryState, sentReports, sentryRecorder } from '@/core/vendors/sentry.web';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { AppsFlyerLogger } from './AppsFlyerLogger';
 import { FirebaseLogger } from './FirebaseLogger';
@@ -26,6 +27,9 @@ const apiError = (errorStatus: number) =>
   });
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+// A sink tells of each failure it keeps or passes on in the development console.
+const errors = recordConsoleLines('error');
+
 beforeEach(() => {
   for (const recorder of [
     appsFlyerRecorder,
@@ -37,7 +41,6 @@ beforeEach(() => {
     recorder.clear();
   }
   recordedSentryState.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,6 +64,7 @@ describe('AppsFlyerLogger', () => {
     const failure = new Error('start failed');
     appsFlyerRecorder.failWith('start', failure);
     await expect(make().init()).rejects.toBe(failure);
+    expect(errors.lines()).toEqual(['AppsFlyerLogger.init Error: start failed']);
   });
 
   it('sets and clears the customer id and additional data in order', async () => {
@@ -80,6 +84,7 @@ describe('AppsFlyerLogger', () => {
     expect(() => make().logEvent('logout', {})).not.toThrow();
     await flush();
     expect(appsFlyerRecorder.callsOf('logEvent')).toEqual([['logout', {}]]);
+    expect(errors.lines()).toEqual(['AppsFlyerLogger.logEvent Error: offline']);
   });
 });
 
@@ -98,6 +103,10 @@ describe('MixpanelLogger', () => {
     await sink.init();
     sink.logEvent('x', {});
     expect(mixpanelRecorder.calls.map((call) => call.method)).toEqual(['create']);
+    expect(errors.lines()).toEqual([
+      'Failed to create Mixpanel instance: Error: bad token',
+      'Mixpanel not initialized in constructor',
+    ]);
   });
 
   it.each([
@@ -133,6 +142,7 @@ describe('MixpanelLogger', () => {
     expect(mixpanelRecorder.callsOf('getDistinctId')).toHaveLength(4);
     expect(mixpanelRecorder.callsOf('identify')).toHaveLength(0);
     expect(mixpanelRecorder.callsOf('setPeopleOnce')).toEqual([['service', 'tovalen']]);
+    expect(errors.lines()).toEqual(Array(4).fill('MixpanelLogger.checkDistinctId Error: native busy'));
   });
 
   it('tracks an error as the "error" event with its message and the nested extra', () => {
@@ -157,6 +167,7 @@ describe('MixpanelLogger', () => {
     const failure = new Error('init failed');
     mixpanelRecorder.failWith('init', failure);
     await expect(make().init()).rejects.toBe(failure);
+    expect(errors.lines()).toEqual(['Failed to initialize Mixpanel: Error: init failed']);
   });
 });
 
@@ -188,6 +199,7 @@ describe('FirebaseLogger', () => {
     const failure = new Error('denied');
     analyticsRecorder.failWith('setUserProperties', failure);
     await expect(make().identify(USER)).rejects.toBe(failure);
+    expect(errors.lines()).toEqual(['FirebaseLogger.identify failed: Error: denied']);
   });
 
   it('records a server error with its attributes as texts', async () => {
@@ -221,6 +233,7 @@ describe('FirebaseLogger', () => {
     crashlyticsRecorder.failWith('recordError', new Error('native'));
     expect(() => make().logError(new Error('boom'), {})).not.toThrow();
     await flush();
+    expect(errors.lines()).toEqual(['FirebaseLogger.logError failed: Error: native']);
   });
 });
 
@@ -308,5 +321,6 @@ describe('SentryLogger', () => {
   it('keeps its own failures to itself', () => {
     sentryRecorder.failWith('captureException', new Error('native'));
     expect(() => make().logError(new Error('boom'), {})).not.toThrow();
+    expect(errors.lines()).toEqual(['SentryLogger.logError Error: native']);
   });
 });

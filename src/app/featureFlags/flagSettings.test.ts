@@ -1,6 +1,7 @@
 import { UnleashClient } from 'unleash-proxy-client';
 
 import { createOvixMMKV } from '@/core/storage/ovixMMKV';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { deviceFlagStorage, flagClientSettings, quietFlagFetch } from './flagSettings';
 
@@ -42,9 +43,7 @@ describe('flag client settings', () => {
 
 describe('the flag client outside development builds', () => {
   const url = 'https://flags.example/api/frontend';
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  afterEach(() => errors.mockClear());
-  afterAll(() => errors.mockRestore());
+  const errors = recordConsoleLines('error');
 
   it('sends no usage metrics', () => {
     const settings = flagClientSettings({
@@ -74,18 +73,18 @@ describe('the flag client outside development builds', () => {
   const failing: typeof fetch = async () => new Response('down', { status: 503 });
 
   it.each([
-    ['no network', offline],
-    ['a server error', failing],
-  ])('meets %s without a word on the console', async (_, fetcher) => {
+    ['no network', offline, 'Unleash: unable to fetch feature toggles TypeError: Network request failed'],
+    ['a server error', failing, 'Unleash: Fetching feature toggles did not have an ok response'],
+  ])('meets %s without a word on the console', async (_, fetcher, complaint) => {
     const client = clientWith(quietFlagFetch(fetcher));
     await client.start();
     client.stop();
-    expect(errors).not.toHaveBeenCalled();
+    expect(errors.lines()).toEqual([]);
     // The client's own fetch would have complained.
     const loud = clientWith(fetcher);
     await loud.start();
     loud.stop();
-    expect(errors).toHaveBeenCalled();
+    expect(errors.lines()).toEqual([complaint]);
   });
 
   it.each<[string, number, typeof fetch]>([

@@ -4,6 +4,7 @@ import { userStore } from '@/api/userStore';
 import { STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage';
 import { recordedMessaging } from '@/core/vendors/firebase.web';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { signInLink } from './deepLinkGate';
 import { openUrl } from './openUrl';
@@ -24,6 +25,7 @@ beforeEach(() => {
 });
 
 describe('useOpenDeepLink', () => {
+  const logs = recordConsoleLines('log');
   it('holds a link until the user is onboarded, then opens only the newest one, once', () => {
     const { result } = renderHook(() => useOpenDeepLink());
     act(() => result.current.openDeepLink('tovalen://chats/1'));
@@ -65,12 +67,10 @@ describe('useOpenDeepLink', () => {
   it('survives an opener that fails', async () => {
     setUser({ doneOnboarding: true, isAnonymous: false });
     opened.mockRejectedValueOnce(new Error('no handler'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { result } = renderHook(() => useOpenDeepLink());
     expect(() => result.current.openDeepLink('tovalen://badge')).not.toThrow();
     await act(async () => undefined);
-    expect(log).toHaveBeenCalled();
-    log.mockRestore();
+    expect(logs.lines()).toEqual(['openDeepLink: could not open the link Error: no handler']);
   });
 });
 

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
+import { caughtByBoundary, recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 import { settleLazyScreens } from '@testSupport/settleLazyScreens';
 
@@ -20,6 +21,8 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 const Greeting = ({ name }: { name: string }) => <Text>こんにちは{name}</Text>;
 
 describe('lazyScreen', () => {
+  const errors = recordConsoleLines('error');
+
   it('loads the module once, on first draw, and hands the screen its props', async () => {
     const load = jest.fn(async () => Greeting);
     const Screen = lazyScreen(load);
@@ -38,8 +41,8 @@ describe('lazyScreen', () => {
   });
 
   it('sends a failed load to the error boundary and loads anew the next time', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const offline = new Error('offline');
+    const load = jest.fn().mockRejectedValueOnce(offline).mockResolvedValue(Greeting);
     const Screen = lazyScreen<{ name: string }>(load);
 
     renderWithProviders(
@@ -49,6 +52,7 @@ describe('lazyScreen', () => {
     );
     await settleLazyScreens();
     expect(screen.getByText('failed')).toBeTruthy();
+    expect(errors.lines()).toEqual([caughtByBoundary(offline, 'ScreenLoading', 'Boundary')]);
 
     screen.unmount();
     renderWithProviders(<Screen name="さん" />);

@@ -5,6 +5,7 @@ import { Logger } from '@/analytics/Logger';
 import { STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage';
 import type { AppsFlyerDeepLink } from '@/core/vendors/appsFlyer';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { storeDeferredDeepLink } from './deferredDeepLink';
 import { withLogger } from './withLogger';
@@ -55,6 +56,7 @@ describe('storeDeferredDeepLink', () => {
 
 describe('withLogger', () => {
   const Root = withLogger(() => <Text>app</Text>);
+  const logs = recordConsoleLines('log');
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -63,16 +65,15 @@ describe('withLogger', () => {
   });
 
   it.each([
-    ['settles', () => Promise.resolve()],
-    ['fails', () => Promise.reject(new Error('no sink'))],
-  ])('draws nothing until the analytics start %s, then the app', async (_, init) => {
+    ['settles', () => Promise.resolve(), []],
+    ['fails', () => Promise.reject(new Error('no sink')), ['Logger initialization failed: Error: no sink']],
+  ])('draws nothing until the analytics start %s, then the app', async (_, init, logged) => {
     jest.spyOn(Logger, 'init').mockImplementation(init);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<Root />);
     expect(screen.queryByText('app')).toBeNull();
     await act(async () => {});
     expect(screen.getByText('app')).toBeTruthy();
-    if (_ === 'fails') expect(log).toHaveBeenCalledWith('Logger initialization failed:', expect.any(Error));
+    expect(logs.lines()).toEqual(logged);
   });
 
   it('draws the app after 5000 ms when the analytics start never settles', async () => {

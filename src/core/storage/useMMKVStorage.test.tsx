@@ -76,7 +76,6 @@ describe('useMMKVStorage', () => {
   });
 
   it('refuses an object item', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const item = createStorageBuilder(freshEngine()).object().setKey('o').build();
     expect(() => renderHook(() => useMMKVStorage(item as never))).toThrow(
       'object storage is not supported yet in useMMKVStorage',
@@ -84,7 +83,6 @@ describe('useMMKVStorage', () => {
   });
 
   it('refuses another item on a later drawing', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const builder = createStorageBuilder(freshEngine()).primitive('string');
     const first = builder.setKey('a').build();
     const second = builder.setKey('b').build();

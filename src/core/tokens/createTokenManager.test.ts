@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startStandin } from '@testSupport/apiAgainstStandin';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { createOvixMMKV } from '@/core/storage/ovixMMKV';
 import { createStorageBuilder } from '@/core/storage/storageBuilder';
@@ -28,6 +29,17 @@ beforeEach(() => {
 });
 
 const refreshRequests = () => standin.log.list().filter((entry) => entry.path === REFRESH);
+
+// What a manager made with `debug` writes to the development console.
+const logs = recordConsoleLines('log');
+const said = (...lines: string[]) => lines.map((line) => `[tokenManager] ${line}`);
+const STARTED = 'refresh started';
+const DONE = 'refresh done';
+const REFUSED = 'refresh failed: the account server refused (401)';
+const NO_PAIR = 'refresh failed: the refresh answer holds no token pair';
+const UNREACHABLE = 'refresh failed: the account server could not be reached';
+const retried = (tries: number, why: string) =>
+  Array.from({ length: tries }, (_, index) => `refresh try ${index + 1} failed (${why}); trying again`);
 
 function makeManager(config: Partial<TokenManagerSettings['config']> = {}) {
   const store = createOvixMMKV({ id: `tokens-test-${++seq}` }).original;
@@ -61,9 +73,6 @@ describe('token storage', () => {
 });
 
 describe('refreshTokens against the account server', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it('exchanges the stored refresh token for a new pair, stores it and sends the copied headers', async () => {
     const { manager, pair } = signedIn();
     const fresh = await manager.refreshTokens();
@@ -76,6 +85,7 @@ describe('refreshTokens against the account server', () => {
       headers: expect.objectContaining({ 'device-id': 'dev-1', platform: 'ios', 'app-version': '1.0.0' }),
     });
     expect(request!.headers).not.toHaveProperty('authorization');
+    expect(logs.lines()).toEqual(said(STARTED, DONE));
   });
 
   const pairBody = (accessToken: unknown, refreshToken: unknown) => () =>
@@ -85,14 +95,22 @@ describe('refreshTokens against the account server', () => {
       rawContentType: 'application/json',
     });
   it.each([
-    ['the server refuses the refresh token', () => undefined, 401, 1, false],
-    ['the server keeps failing', () => standin.faults.add({ path: REFRESH, status: 500, times: 10 }), 500, 4, true],
+    ['the server refuses the refresh token', () => undefined, 401, 1, false, [REFUSED]],
+    [
+      'the server keeps failing',
+      () => standin.faults.add({ path: REFRESH, status: 500, times: 10 }),
+      500,
+      4,
+      true,
+      [...retried(3, '500'), 'refresh failed: the account server failed (500)'],
+    ],
     [
       'the connection keeps dropping',
       () => standin.faults.add({ path: REFRESH, dropConnection: true, times: 10 }),
       undefined,
       4,
       true,
+      [...retried(3, 'no answer'), UNREACHABLE],
     ],
     [
       'the answer holds no pair',
@@ -100,11 +118,12 @@ describe('refreshTokens against the account server', () => {
       undefined,
       1,
       false,
+      [NO_PAIR],
     ],
-    ['the answer holds an empty token', pairBody('a', ''), undefined, 1, false],
-    ['the answer holds a token that is not text', pairBody('a', 42), undefined, 1, false],
-    ['the answer holds a 1 MB token', pairBody('a'.repeat(1024 * 1024), 'r'), undefined, 1, false],
-  ])('fails when %s, after the tries that can help', async (_, arrange, status, tries, outage) => {
+    ['the answer holds an empty token', pairBody('a', ''), undefined, 1, false, [NO_PAIR]],
+    ['the answer holds a token that is not text', pairBody('a', 42), undefined, 1, false, [NO_PAIR]],
+    ['the answer holds a 1 MB token', pairBody('a'.repeat(1024 * 1024), 'r'), undefined, 1, false, [NO_PAIR]],
+  ])('fails when %s, after the tries that can help', async (_, arrange, status, tries, outage, ending) => {
     const { manager, pair } = signedIn({ retryDelay: 20 });
     if (status === 401) manager.setTokens({ ...pair, refreshToken: 'not-a-live-token' });
     const before = manager.getTokens();
@@ -114,6 +133,7 @@ describe('refreshTokens against the account server', () => {
     expect(failure).toMatchObject({ status, outage });
     expect(refreshRequests()).toHaveLength(tries);
     expect(manager.getTokens()).toEqual(before);
+    expect(logs.lines()).toEqual(said(STARTED, ...ending));
   });
 
   it('tries again after a transport failure, waiting the retry delay between tries', async () => {
@@ -125,6 +145,7 @@ describe('refreshTokens against the account server', () => {
     expect(times).toHaveLength(3);
     expect(times[1]! - times[0]!).toBeGreaterThanOrEqual(290);
     expect(times[2]! - times[1]!).toBeGreaterThanOrEqual(290);
+    expect(logs.lines()).toEqual(said(STARTED, ...retried(2, 'no answer'), DONE));
   });
 
   it('a refresh that keeps timing out ends by its limit, as an outage, with the tries that fit', async () => {
@@ -137,6 +158,10 @@ describe('refreshTokens against the account server', () => {
     expect(failure).toMatchObject({ outage: true, status: undefined });
     expect(refreshRequests().length).toBeGreaterThanOrEqual(2);
     expect(refreshRequests().length).toBeLessThan(4);
+    // The limit may fall on a try or on a wait between two, so the count of retries varies.
+    const lines = logs.lines();
+    expect(lines.slice(1, -1)).toEqual(said(...retried(lines.length - 2, 'no answer')));
+    expect([lines[0], lines.at(-1)]).toEqual(said(STARTED, UNREACHABLE));
   });
 
   it('fails at once, without a request, when no refresh token is stored', async () => {
@@ -160,6 +185,7 @@ describe('refreshTokens against the account server', () => {
     await manager.refreshTokens();
     expect(refreshRequests()).toHaveLength(2);
     expect(refreshRequests()[1]!.body).toEqual({ refreshToken: pairs[0]!.refreshToken });
+    expect(logs.lines()).toEqual(said(STARTED, DONE, STARTED, DONE));
   });
 
   it.each([
@@ -178,6 +204,7 @@ describe('refreshTokens against the account server', () => {
     const after = manager.getTokens();
     await expect(refreshing).rejects.toThrow('the session changed during the refresh');
     expect(manager.getTokens()).toEqual(after);
+    expect(logs.lines()).toEqual(said(STARTED, 'refresh failed: the session changed during the refresh'));
   });
 
   it('shares a failure too, and lets the next call try afresh', async () => {
@@ -189,13 +216,11 @@ describe('refreshTokens against the account server', () => {
     const fresh = await manager.refreshTokens();
     expect(manager.getTokens()).toEqual(fresh);
     expect(refreshRequests()).toHaveLength(2);
+    expect(logs.lines()).toEqual(said(STARTED, REFUSED, STARTED, DONE));
   });
 });
 
 describe('renewDetached, for a session no longer stored', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it('exchanges the given refresh token once and stores nothing, whatever session is stored', async () => {
     const { manager, store } = makeManager();
     const signedOut = standin.state.issueTokens('user-1');
@@ -205,24 +230,19 @@ describe('renewDetached, for a session no longer stored', () => {
     expect(refreshRequests().map((entry) => entry.body)).toEqual([{ refreshToken: signedOut.refreshToken }]);
     // Spent: the server refuses it a second time.
     await expect(manager.renewDetached(signedOut.refreshToken)).rejects.toMatchObject({ status: 401, outage: false });
+    expect(logs.lines()).toEqual(said('detached refresh started', 'detached refresh started'));
   });
 });
 
 describe('debug output', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => log.mockRestore());
-
   it('never prints a token value', async () => {
     const { manager, pair } = signedIn({ retryDelay: 10 });
     standin.faults.add({ path: REFRESH, status: 500 });
     const fresh = await manager.refreshTokens();
     manager.setTokens({ ...fresh, refreshToken: 'stale-refresh-token' });
     await manager.refreshTokens().catch(() => undefined);
-    const printed = JSON.stringify(log.mock.calls);
-    expect(log).toHaveBeenCalled();
+    expect(logs.lines()).toEqual(said(STARTED, ...retried(1, '500'), DONE, STARTED, REFUSED));
+    const printed = logs.lines().join('\n');
     for (const secret of [
       pair.accessToken,
       pair.refreshToken,
@@ -240,7 +260,7 @@ describe('debug output', () => {
     try {
       const { manager } = signedIn();
       await manager.refreshTokens();
-      expect(log).not.toHaveBeenCalled();
+      expect(logs.lines()).toEqual([]);
     } finally {
       (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
     }

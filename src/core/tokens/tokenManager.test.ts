@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { startStandin } from '@testSupport/apiAgainstStandin';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 type Started = Awaited<ReturnType<typeof startStandin>>;
 type App = {
@@ -36,9 +37,9 @@ function loadApp(): App {
 }
 
 describe('tokenManager', () => {
-  afterEach(() => jest.restoreAllMocks());
+  // A development build's manager tells of each refresh on the console.
+  const logs = recordConsoleLines('log');
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     standin.state.reset();
     standin.faults.clear();
     standin.log.clear();
@@ -52,6 +53,7 @@ describe('tokenManager', () => {
     expect(deviceStorage.getString('REFRESH_TOKEN')).toBe(pair.refreshToken);
     const fresh = await tokenManager.refreshTokens();
     expect(deviceStorage.getString('REFRESH_TOKEN')).toBe(fresh.refreshToken);
+    expect(logs.lines()).toEqual(['[tokenManager] refresh started', '[tokenManager] refresh done']);
   });
 
   it('sends the headers as they were when it was made, not ones merged later', async () => {
@@ -62,6 +64,7 @@ describe('tokenManager', () => {
     const [request] = standin.log.list();
     expect(request!.headers).toMatchObject({ 'device-id': 'test-device-id', 'ovix-locale': 'ja-JP' });
     expect(request!.headers).not.toHaveProperty('hot-updater-version');
+    expect(logs.lines()).toEqual(['[tokenManager] refresh started', '[tokenManager] refresh done']);
   });
 
   it('tries a failed refresh three more times, 300 ms apart', async () => {
@@ -72,5 +75,12 @@ describe('tokenManager', () => {
     const times = standin.log.list().map((entry) => Date.parse(entry.at));
     expect(times).toHaveLength(4);
     for (let i = 1; i < times.length; i += 1) expect(times[i]! - times[i - 1]!).toBeGreaterThanOrEqual(290);
+    expect(logs.lines()).toEqual([
+      '[tokenManager] refresh started',
+      '[tokenManager] refresh try 1 failed (no answer); trying again',
+      '[tokenManager] refresh try 2 failed (no answer); trying again',
+      '[tokenManager] refresh try 3 failed (no answer); trying again',
+      '[tokenManager] refresh failed: the account server could not be reached',
+    ]);
   });
 });

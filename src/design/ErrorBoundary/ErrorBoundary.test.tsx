@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Logger } from '@/analytics/Logger';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
+import { caughtByBoundary, recordConsoleLines } from '@testSupport/consoleLines';
 
 import { ErrorBoundary, type ErrorBoundaryHandle, type ErrorBoundaryProps } from './ErrorBoundary';
 
@@ -36,10 +37,14 @@ function renderBoundary(props: ErrorBoundaryProps = {}, ref?: React.Ref<ErrorBou
   );
 }
 
+// React reports each failure the boundary catches; a back button without a handler logs its press.
+const errors = recordConsoleLines('error');
+const logs = recordConsoleLines('log');
+const caught = (error: unknown) => caughtByBoundary(error, 'Thrower', 'ErrorBoundaryClass');
+
 beforeEach(() => {
   thrown = undefined;
   logError.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('ErrorBoundary', () => {
@@ -92,6 +97,7 @@ describe('ErrorBoundary', () => {
     } else {
       expect(logError).not.toHaveBeenCalled();
     }
+    expect(errors.lines()).toEqual([caught(error)]);
   });
 
   it('draws nothing with errorFallbackVisible false, but still tells onError and reports', () => {
@@ -102,6 +108,7 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByText('content')).toBeNull();
     expect(onError).toHaveBeenCalledWith(thrown, expect.objectContaining({ componentStack: expect.any(String) }));
     expect(logError).toHaveBeenCalledTimes(1);
+    expect(errors.lines()).toEqual([caught(thrown)]);
   });
 
   it.each([
@@ -112,19 +119,22 @@ describe('ErrorBoundary', () => {
     thrown = apiError(404);
     renderBoundary({ fallback });
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(errors.lines()).toEqual([caught(thrown)]);
   });
 
   it('draws the part again on reset, through the handle or the fallback button, and calls onReset', () => {
     const onReset = jest.fn();
     const ref = createRef<ErrorBoundaryHandle>();
-    thrown = new Error('boom');
+    const first = new Error('boom');
+    thrown = first;
     renderBoundary({ onReset }, ref);
     thrown = undefined;
     fireEvent.press(screen.getByText('更新'));
     expect(screen.getByText('content')).toBeTruthy();
     expect(onReset).toHaveBeenCalledTimes(1);
 
-    thrown = apiError(500);
+    const second = apiError(500);
+    thrown = second;
     screen.rerender(
       <ThemeProvider>
         <ErrorBoundary ref={ref} onReset={onReset}>
@@ -137,21 +147,24 @@ describe('ErrorBoundary', () => {
     act(() => ref.current?.reset());
     expect(screen.getByText('content')).toBeTruthy();
     expect(onReset).toHaveBeenCalledTimes(2);
+    expect(errors.lines()).toEqual([caught(first), caught(second)]);
   });
 
   it('routes the back buttons to onPressBack, or only logs without one', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    thrown = apiError(404);
+    const first = apiError(404);
+    thrown = first;
     renderBoundary();
     fireEvent.press(screen.getByText('前のページへ'));
-    expect(log).toHaveBeenCalledWith('onPressBack');
+    expect(logs.lines()).toEqual(['onPressBack']);
 
     const onPressBack = jest.fn();
-    thrown = apiError(500);
+    const second = apiError(500);
+    thrown = second;
     screen.unmount();
     renderBoundary({ onPressBack });
     fireEvent.press(screen.getByText('前のページへ'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
-    log.mockRestore();
+    expect(logs.lines()).toEqual(['onPressBack']);
+    expect(errors.lines()).toEqual([caught(first), caught(second)]);
   });
 });

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
+import { caughtByBoundary, recordConsoleLines } from '@testSupport/consoleLines';
 
 import { AsyncQueryBoundary } from './AsyncQueryBoundary';
 
@@ -59,8 +60,11 @@ const notFound = new CommonApiError({ errorStatus: 404, url: '/characters/1', me
 const serverError = new CommonApiError({ errorStatus: 500, url: '/characters/1', method: 'GET' });
 const refused = new CommonApiError({ errorStatus: 400, errorCode: 'NOT_ENOUGH_GOLD' });
 
+// React reports each failed read the boundary catches.
+const errors = recordConsoleLines('error');
+const caught = (error: unknown) => caughtByBoundary(error, 'Reader', 'ErrorBoundaryClass');
+
 describe('AsyncQueryBoundary', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => {
     jest.restoreAllMocks();
     netInfo.mockReturnValue({ isConnected: true });
@@ -77,6 +81,7 @@ describe('AsyncQueryBoundary', () => {
     netInfo.mockReturnValue({ isConnected });
     setup(() => Promise.reject(error));
     expect(await screen.findByText(title)).toBeTruthy();
+    expect(errors.lines()).toEqual([caught(error)]);
   });
 
   it('offline shows the network page whatever errorFallback says', async () => {
@@ -84,26 +89,27 @@ describe('AsyncQueryBoundary', () => {
     setup(() => Promise.reject(notFound), { errorFallback: <Text>custom</Text> });
     expect(await screen.findByText('ネットワークに接続していません')).toBeTruthy();
     expect(screen.queryByText('custom')).toBeNull();
+    expect(errors.lines()).toEqual([caught(notFound)]);
   });
 
   it('online uses errorFallback, and a function giving nothing leaves the choice to the boundary', async () => {
     netInfo.mockReturnValue({ isConnected: true });
     setup(() => Promise.reject(notFound), { errorFallback: () => null });
     expect(await screen.findByText('ページが見つかりません')).toBeTruthy();
+    expect(errors.lines()).toEqual([caught(notFound)]);
   });
 
   it('the retry button resets the failed query, calls onReset and loads again', async () => {
     netInfo.mockReturnValue({ isConnected: false });
-    const read = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue('ロード完了');
+    const offline = new Error('offline');
+    const read = jest.fn<Promise<string>, []>().mockRejectedValueOnce(offline).mockResolvedValue('ロード完了');
     const onReset = jest.fn();
     setup(read, { onReset });
     fireEvent.press(await screen.findByText('更新'));
     expect(await screen.findByText('ロード完了')).toBeTruthy();
     expect(onReset).toHaveBeenCalledTimes(1);
     expect(read).toHaveBeenCalledTimes(2);
+    expect(errors.lines()).toEqual([caught(offline)]);
   });
 
   it('the back button of the first screen only calls onPressBack', async () => {
@@ -112,6 +118,7 @@ describe('AsyncQueryBoundary', () => {
     setup(() => Promise.reject(serverError), { onPressBack });
     fireEvent.press(await screen.findByText('前のページへ'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
+    expect(errors.lines()).toEqual([caught(serverError)]);
   });
 
   it('the back button calls onPressBack and then goes back one screen', async () => {
@@ -121,6 +128,7 @@ describe('AsyncQueryBoundary', () => {
     fireEvent.press(await screen.findByText('前のページへ'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('ホーム')).toBeTruthy();
+    expect(errors.lines()).toEqual([caught(notFound)]);
   });
 
   it('shows the large loading logo while waiting', async () => {
@@ -139,10 +147,7 @@ describe('AsyncQueryBoundary', () => {
 
 describe('AsyncQueryBoundary while the cache holds reads back offline', () => {
   const networkTitle = 'ネットワークに接続していません';
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    onlineManager.setOnline(false);
-  });
+  beforeEach(() => onlineManager.setOnline(false));
   afterEach(async () => {
     // Back online, a read still held back goes out: let it land before the test ends.
     await act(async () => onlineManager.setOnline(true));
@@ -179,16 +184,15 @@ describe('AsyncQueryBoundary while the cache holds reads back offline', () => {
   it('a read that failed offline is read again once the connection returns, without a press', async () => {
     netInfo.mockReturnValue({ isConnected: false });
     act(() => onlineManager.setOnline(true));
-    const read = jest
-      .fn<Promise<string>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue('ロード完了');
+    const offline = new Error('offline');
+    const read = jest.fn<Promise<string>, []>().mockRejectedValueOnce(offline).mockResolvedValue('ロード完了');
     setup(read);
     expect(await screen.findByText(networkTitle)).toBeTruthy();
     act(() => onlineManager.setOnline(false));
     netInfo.mockReturnValue({ isConnected: true });
     act(() => onlineManager.setOnline(true));
     expect(await screen.findByText('ロード完了')).toBeTruthy();
+    expect(errors.lines()).toEqual([caught(offline)]);
   });
 
   it('a section that hides its failures shows nothing while held back', async () => {

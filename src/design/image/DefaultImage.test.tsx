@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { icons } from '@/icons/icons';
 import type { SeasonalFlags } from '@/icons/logoChoice';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { Image } from './DefaultImage';
 import { images } from './images';
@@ -35,6 +36,7 @@ function flagSource(initial: SeasonalFlags) {
 const picture = () => screen.UNSAFE_getByType(CachedImage);
 
 describe('image widgets', () => {
+  const errors = recordConsoleLines('error');
   afterEach(() => act(() => setSeasonalFlagSource(flagSource({ halloween: false, christmas: false }))));
 
   it('lays its own style under the caller style and resolves the border token', () => {
@@ -55,28 +57,24 @@ describe('image widgets', () => {
     [{ width: 'auto', height: 'auto' }, 'RectImage의 width는 숫자 또는 {number}% 형태 문자열이어야 합니다.'],
     [{ width: 10, height: '10px' }, 'RectImage의 height는 숫자 또는 {number}% 형태 문자열이어야 합니다.'],
   ])('logs and draws nothing for %p', (size, message) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <ThemeProvider fixedColorScheme="light">
         <Image.Rect {...(size as object)} />
       </ThemeProvider>,
     );
     expect(screen.UNSAFE_queryByType(CachedImage)).toBeNull();
-    expect(error).toHaveBeenCalledWith(message);
-    // A later draw of the same picture logs again: the spy outlives the drawing.
+    expect(errors.lines()).toEqual([message]);
+    // Still drawn, the picture would log again when the flags are put back after the test.
     screen.unmount();
-    error.mockRestore();
   });
 
   it('logs a square size text without a percent sign', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(
       <ThemeProvider fixedColorScheme="light">
         <Image.Square size={'12pt' as unknown as number} />
       </ThemeProvider>,
     );
-    expect(error).toHaveBeenCalledWith('SquareImage의 size는 숫자 또는 {number}% 형태 문자열이어야 합니다.');
-    error.mockRestore();
+    expect(errors.lines()).toEqual(['SquareImage의 size는 숫자 또는 {number}% 형태 문자열이어야 합니다.']);
   });
 
   it('shows defaultSource while loading, or the seasonal placeholder when asked', () => {

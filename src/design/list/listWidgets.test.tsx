@@ -61,11 +61,9 @@ describe('Tooltip', () => {
 
 describe('HomeBannerSliderPagination', () => {
   it.each([[{ size: '10' }], [{ dotStyle: { width: '50%' } }]])('refuses a size given as text (%j)', (props) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
       inTheme(<HomeBannerSliderPagination data={[1, 2]} progress={{ value: 0 } as never} {...(props as object)} />),
     ).toThrow('size/width/height must be a number');
-    error.mockRestore();
   });
 
   it('labels each dot and tells the caller which one was pressed', () => {

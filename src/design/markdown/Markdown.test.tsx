@@ -4,6 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { themeColors } from '@/design/theme/themeColors';
 import { useDimensionStore } from '@/design/device/dimensionStore';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { Markdown, type MarkdownProps } from './Markdown';
 import { MarkdownRenderer } from './MarkdownRenderer';
@@ -67,6 +68,8 @@ describe('streaming', () => {
 });
 
 describe('inline texts', () => {
+  const errors = recordConsoleLines('error');
+
   it.each([
     [false, light.text_tertiary, light.text_tertiary, light.text_primary],
     [true, light.text_white, '#A8A69D', light.text_white],
@@ -86,13 +89,12 @@ describe('inline texts', () => {
   });
 
   it('shows markup from the server as plain text, and sibling texts never clash by key', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     draw({ contents: '<img src=x onerror="alert(1)"> **同じ** **同じ** `同じ`\n\n<div>塊</div>' });
     expect(screen.getByText('<img src=x onerror="alert(1)">')).toBeTruthy();
     expect(screen.getByText('<div>塊</div>')).toBeTruthy();
     expect(screen.getAllByText('同じ')).toHaveLength(3);
-    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
-    error.mockRestore();
+    // React tells of two siblings with the same key on the console.
+    expect(errors.lines()).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { describeFailure, pathOf } from '@/core/devLog';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { texts } from '@/texts/texts';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { commonErrorHandler } from './commonErrorHandler';
 import { Toast } from './Toast';
@@ -10,41 +11,50 @@ import { Toast } from './Toast';
 const GENERIC = texts.common.toast.error_500;
 
 describe('commonErrorHandler', () => {
+  const logs = recordConsoleLines('log');
   let show: jest.SpyInstance;
-  let log: jest.SpyInstance;
   beforeEach(() => {
     show = jest.spyOn(Toast, 'show').mockResolvedValue();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
+  // Each case also writes the failure to the development console, described without its
+  // request: a server error by method, path, status and code, any other error by name and message.
   it.each([
     [
       'a server error with its message',
       new CommonApiError({ errorMessage: 'ゴールドが不足しています' }),
       'ゴールドが不足しています',
+      '{}',
     ],
-    ['a server error with an empty message', new CommonApiError({ errorMessage: '' }), GENERIC],
-    ['a server error without a message', new CommonApiError({}), GENERIC],
+    ['a server error with an empty message', new CommonApiError({ errorMessage: '' }), GENERIC, '{}'],
+    ['a server error without a message', new CommonApiError({}), GENERIC, '{}'],
     [
       'a server error whose message is not a text',
       new CommonApiError({ errorMessage: { ja: 'x' } as unknown as string }),
       GENERIC,
+      '{}',
     ],
-    ['a server message in half-width katakana', new CommonApiError({ errorMessage: 'ｴﾗｰ' }), 'ｴﾗｰ'],
-    ['a server message in English', new CommonApiError({ errorMessage: 'Internal Server Error' }), GENERIC],
-    ['the default message of a server error', new CommonApiError({ errorMessage: null }), GENERIC],
-    ['a transport failure', new AxiosError('timeout', 'ECONNABORTED'), GENERIC],
-    ['a dropped connection', new AxiosError('Network Error', 'ERR_NETWORK'), GENERIC],
-    ['a failed fetch', new TypeError('Network request failed'), GENERIC],
-    ['a file that cannot be read', new Error('No such file: /tmp/crop.jpg'), GENERIC],
-    ['an upload refused by the storage', new Error('Failed to upload image'), GENERIC],
-    ['a script error', new TypeError('x is undefined'), GENERIC],
-    ['a bare value', 'oops', GENERIC],
-    ['nothing', undefined, GENERIC],
-  ])('shows %s as a toast titled with the right text', (_label, error, title) => {
+    ['a server message in half-width katakana', new CommonApiError({ errorMessage: 'ｴﾗｰ' }), 'ｴﾗｰ', '{}'],
+    ['a server message in English', new CommonApiError({ errorMessage: 'Internal Server Error' }), GENERIC, '{}'],
+    ['the default message of a server error', new CommonApiError({ errorMessage: null }), GENERIC, '{}'],
+    ['a transport failure', new AxiosError('timeout', 'ECONNABORTED'), GENERIC, '{"code":"ECONNABORTED"}'],
+    ['a dropped connection', new AxiosError('Network Error', 'ERR_NETWORK'), GENERIC, '{"code":"ERR_NETWORK"}'],
+    ['a failed fetch', new TypeError('Network request failed'), GENERIC, 'TypeError: Network request failed'],
+    [
+      'a file that cannot be read',
+      new Error('No such file: /tmp/crop.jpg'),
+      GENERIC,
+      'Error: No such file: /tmp/crop.jpg',
+    ],
+    ['an upload refused by the storage', new Error('Failed to upload image'), GENERIC, 'Error: Failed to upload image'],
+    ['a script error', new TypeError('x is undefined'), GENERIC, 'TypeError: x is undefined'],
+    ['a bare value', 'oops', GENERIC, 'oops'],
+    ['nothing', undefined, GENERIC, 'undefined'],
+  ])('shows %s as a toast titled with the right text', (_label, error, title, described) => {
     expect(() => commonErrorHandler(error)).not.toThrow();
     expect(show).toHaveBeenCalledWith({ title });
+    expect(logs.lines()).toEqual([`commonErrorHandler ${described}`]);
   });
 
   it('never fails, even when the toast cannot be shown', () => {
@@ -69,8 +79,9 @@ describe('commonErrorHandler', () => {
       data: {},
     });
     commonErrorHandler(error);
-    const written = JSON.stringify(log.mock.calls);
-    expect(written).not.toMatch(/secret-access|Bearer|password|token=abc/);
+    expect(logs.lines()).toEqual([
+      'commonErrorHandler {"method":"POST","path":"/golds/support","status":500,"code":"ERR_BAD_REQUEST"}',
+    ]);
     expect(describeFailure(error)).toEqual({
       method: 'POST',
       path: '/golds/support',

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { settleLazyScreens } from '@testSupport/settleLazyScreens';
 
 import { lazyPopupView } from './lazyPopupView';
@@ -9,6 +10,8 @@ import { createPopupHandle } from './popupHandle';
 const Note = ({ text }: { text: string }) => <Text>{text}</Text>;
 
 describe('a popup whose view loads on first show', () => {
+  const warnings = recordConsoleLines('warn');
+
   it('loads nothing until shown, then draws the view; a second show draws it at once', async () => {
     const load = jest.fn(async () => Note);
     const popup = createPopupHandle(lazyPopupView(load), { name: 'LazyNote', waitForEarlier: false });
@@ -25,7 +28,6 @@ describe('a popup whose view loads on first show', () => {
   });
 
   it('closes itself when its view fails to load, so the show settles, and loads anew on the next show', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Note);
     const popup = createPopupHandle(lazyPopupView<{ text: string }>(load), { name: 'LazyNote', waitForEarlier: true });
     render(<popup.Portal />);
@@ -36,11 +38,11 @@ describe('a popup whose view loads on first show', () => {
     await settleLazyScreens();
     expect(settled).toBe(true);
     expect(screen.queryByText('だめ')).toBeNull();
-    expect(warn).toHaveBeenCalledWith('A popup view failed to load:', 'Error: offline');
 
     act(() => void popup.show({ text: 'こんどは' }));
     await settleLazyScreens();
     expect(screen.getByText('こんどは')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    expect(warnings.lines()).toEqual(['A popup view failed to load: Error: offline']);
   });
 });

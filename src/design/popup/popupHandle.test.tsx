@@ -3,6 +3,7 @@ import { BackHandler, StyleSheet, Text } from 'react-native';
 
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { themeColors } from '@/design/theme/themeColors';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { ASButton } from './ASButton';
 import { showActionSheet } from './ActionSheet';
@@ -41,6 +42,8 @@ async function show(promise: () => Promise<void>): Promise<{ shown: Promise<void
 }
 
 describe('popup queue', () => {
+  const warnings = recordConsoleLines('warn');
+
   it('draws a second dialog only after the first has gone, and calls back after the hide', async () => {
     renderRoot();
     const order: string[] = [];
@@ -116,24 +119,22 @@ describe('popup queue', () => {
   });
 
   it('without a mounted portal warns and still resolves the show and the hide', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(Dialog.show({ title: 'nowhere' })).resolves.toBeUndefined();
     await expect(Toast.hide()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(2);
-    expect(warn.mock.calls[0]?.[0]).toMatch(/not rendered/);
-    warn.mockRestore();
+    expect(warnings.lines()).toEqual([
+      'Dialog: the popup provider is not rendered',
+      'Toast: hide without a mounted portal; the popup provider is not rendered',
+    ]);
   });
 
   it('removes a drawn popup with its portal and fails the shows still waiting', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { unmount } = renderRoot();
     const { shown: first } = await show(() => Dialog.show({ title: 'open' }));
     const waiting = Dialog.show({ title: 'queued' });
     unmount();
     await expect(first).resolves.toBeUndefined();
     await expect(waiting).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/not rendered/));
-    warn.mockRestore();
+    expect(warnings.lines()).toEqual(['Dialog: the popup provider is not rendered']);
   });
 
   it('runs the registered hide animation before the view goes', async () => {
@@ -460,9 +461,7 @@ describe('action sheet', () => {
   });
 
   it('a row drawn outside a popup fails', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<ASButton.Normal text="alone" />)).toThrow(/inside a popup/);
-    jest.mocked(console.error).mockRestore();
   });
 });
 

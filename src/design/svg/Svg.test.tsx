@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { fetchText } from 'react-native-svg';
 
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { Svg } from './Svg';
 
@@ -35,6 +36,7 @@ function wrap(children: ReactNode, scheme: 'light' | 'dark' = 'dark') {
 }
 
 describe('Svg widgets', () => {
+  const errors = recordConsoleLines('error');
   beforeEach(() => fetchTextMock.mockReset());
 
   it('recolours fills by a token of the scheme in use', () => {
@@ -53,15 +55,12 @@ describe('Svg widgets', () => {
   });
 
   it('logs and draws nothing for a size text without a percent sign', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(wrap(<Svg.Square xml={MARKUP} size={'24px' as unknown as number} />));
     expect(screen.queryByTestId('svg')).toBeNull();
-    expect(error).toHaveBeenCalledWith('SquareSvg의 size는 숫자 또는 {number}% 형태 문자열이어야 합니다.');
-    error.mockRestore();
+    expect(errors.lines()).toEqual(['SquareSvg의 size는 숫자 또는 {number}% 형태 문자열이어야 합니다.']);
   });
 
   it('in a release build draws nothing for a bad size and writes nothing', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const flags = globalThis as { __DEV__?: boolean };
     const dev = flags.__DEV__;
     flags.__DEV__ = false;
@@ -71,8 +70,7 @@ describe('Svg widgets', () => {
       flags.__DEV__ = dev;
     }
     expect(screen.queryByTestId('svg')).toBeNull();
-    expect(error).not.toHaveBeenCalled();
-    error.mockRestore();
+    expect(errors.lines()).toEqual([]);
   });
 
   it('reads one address once for every widget that shows it', async () => {

@@ -106,7 +106,6 @@ describe('ThemeProvider', () => {
   });
 
   it('fails outside a provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Probe />)).toThrow('useTheme must be used within a ThemeProvider');
   });
 });

@@ -113,7 +113,6 @@ describe('CoreWebview', () => {
   });
 
   it('fails with the kit error outside the kit provider', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       render(
         <ThemeProvider>
@@ -121,6 +120,5 @@ describe('CoreWebview', () => {
         </ThemeProvider>,
       ),
     ).toThrow('[@ovix/core-webview-kit] useWebViewKitCore must be used within Provider');
-    error.mockRestore();
   });
 });

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { recordConsoleLines } from '@testSupport/consoleLines';
+
 import { useWebViewHistoryStack } from './useWebViewHistoryStack';
 
 function setup(navigationGoBack: unknown = jest.fn()) {
@@ -18,6 +20,8 @@ function setup(navigationGoBack: unknown = jest.fn()) {
 }
 
 describe('useWebViewHistoryStack', () => {
+  const logs = recordConsoleLines('log');
+
   it('walks back through the recorded https pages, then leaves the screen', () => {
     const { result, webGoBack, visit, navigationGoBack } = setup();
     visit('https://a.example/');
@@ -57,10 +61,8 @@ describe('useWebViewHistoryStack', () => {
   });
 
   it('writes a console line when the back function is missing', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { result } = setup(null);
     expect(result.current.goBack()).toBe(true);
-    expect(log).toHaveBeenCalledWith('navigationGoBack is not a function:', null);
-    log.mockRestore();
+    expect(logs.lines()).toEqual(['navigationGoBack is not a function: null']);
   });
 });

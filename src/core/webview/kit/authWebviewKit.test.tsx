@@ -113,14 +113,12 @@ describe('createAuthWebViewBridge', () => {
 
 describe('AuthWebViewKitProvider', () => {
   it('the hooks throw the core texts outside the provider', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useAuthWebViewKit())).toThrow(
       '[@ovix/core-webview-kit] useWebViewKitCore must be used within Provider',
     );
     expect(() => renderHook(() => useAuthWebviewKitBridge())).toThrow(
       '[@ovix/core-webview-kit] useWebViewKitBridge must be used within Provider',
     );
-    error.mockRestore();
   });
 
   it('keeps the first handlers for its life and gives the emitter as the bridge listener', async () => {

@@ -150,14 +150,12 @@ describe('serviceNameOf', () => {
 describe('the kit providers', () => {
   it('throw the core layer texts outside a provider', () => {
     const kit = createWebViewKitProvider();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => kit.useWebViewKitBridge())).toThrow(
       '[@ovix/core-webview-kit] useWebViewKitBridge must be used within Provider',
     );
     expect(() => renderHook(() => useWebViewKitCore())).toThrow(
       '[@ovix/core-webview-kit] useWebViewKitCore must be used within Provider',
     );
-    error.mockRestore();
   });
 
   it('gives a bound web view whose pages read the kit version and the first insets', async () => {
@@ -203,7 +201,7 @@ describe('the kit version', () => {
     ['a text', '3.4.5', 0],
     ['missing', undefined, 1],
     ['not a text', 7, 1],
-  ])('with the build-time version %s, the kit warns %p times as it loads', (_case, version, warnings) => {
+  ])('with the build-time version %s (%p), the kit warns %p times as it loads', (_case, version, warnings) => {
     globals.__TOVALEN_WEBVIEW_KIT__VERSION__ = version;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.isolateModules(() => {

@@ -9,7 +9,6 @@ describe('ProgressBar', () => {
     [101, 'progress should be less or equal to 100'],
     [-1, 'progress should be greater or equal to 0'],
   ])('refuses %p', (progress, message) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderWithProviders(<ProgressBar progress={progress} />)).toThrow(message);
   });
 

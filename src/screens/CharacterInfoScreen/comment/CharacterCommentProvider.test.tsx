@@ -30,7 +30,6 @@ describe('CharacterCommentProvider', () => {
   });
 
   it('its context hook names the provider outside it', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Probe = () => {
       useCharacterCommentContext();
       return null;
@@ -38,6 +37,5 @@ describe('CharacterCommentProvider', () => {
     expect(() => render(<Probe />)).toThrow(
       'useCharacterCommentContext must be used within a CharacterCommentProvider',
     );
-    jest.restoreAllMocks();
   });
 });

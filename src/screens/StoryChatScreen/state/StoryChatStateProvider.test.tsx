@@ -69,7 +69,6 @@ describe('the form', () => {
   });
 
   it('outside its provider the context hook names the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useStoryChatStateContext())).toThrow(
       'useStoryChatStateContext must be used within a StoryChatStateProvider',
     );

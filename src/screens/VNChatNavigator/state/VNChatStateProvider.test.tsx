@@ -105,7 +105,6 @@ describe('VNChatStateProvider', () => {
   });
 
   it('names its provider when used outside it', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useVNChatStateContext())).toThrow(
       'useVNChatStateContext must be used within a VNChatStateProvider',
     );

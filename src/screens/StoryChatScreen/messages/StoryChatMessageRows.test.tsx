@@ -242,7 +242,6 @@ it('reads the row context only inside a row', () => {
     useStoryChatMessageContext();
     return null;
   }
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderWithProviders(<Outside />)).toThrow(
     'useStoryChatMessageContext must be used within a StoryChatMessageProvider',
   );

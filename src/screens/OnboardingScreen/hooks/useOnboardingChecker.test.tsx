@@ -98,6 +98,8 @@ const draft = (fields: Record<string, string>) =>
   });
 
 describe('withOnboardingProvider', () => {
+  // The hook outside its provider throws to the caller; nothing of it reaches the console.
+  recordConsoleLines('error');
   it.each([
     ['no draft', undefined, undefined, '1:false'],
     ['a step-1 draft', {}, undefined, '2:true'],

@@ -87,6 +87,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const logs = recordConsoleLines('log');
+// The row context outside a row throws to the caller; nothing of it reaches the console.
+recordConsoleLines('error');
 
 describe('the long-press menu of a row', () => {
   it.each([

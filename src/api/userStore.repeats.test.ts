@@ -6,6 +6,7 @@ import { Logger } from '@/analytics/Logger';
 import { UnexpectedAnswerError } from '@/api/http/UnexpectedAnswerError';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { tokenManager } from '@/core/tokens/tokenManager';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { initializeUserStore, START_BUDGET_MS, userStore } from './userStore';
 
@@ -37,9 +38,17 @@ const timeout = () => new AxiosError('timeout of 500ms exceeded', 'ECONNABORTED'
 const answered = (status: number) =>
   new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, response(status, {}));
 
+const logs = recordConsoleLines('log');
+const readFailed = (failure: unknown) =>
+  `app opening get user error ${typeof failure === 'string' ? failure : JSON.stringify(failure)}`;
+/** What the store wrote, its identify step included: that one settles after the store does. */
+const linesOnceSettled = async () => {
+  await jest.advanceTimersByTimeAsync(0);
+  return logs.lines();
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'identify').mockResolvedValue();
   tokenManager.setTokens({ accessToken: 'access', refreshToken: 'refresh' });
   userStore.setState({
@@ -60,14 +69,19 @@ afterEach(() => {
 
 describe('start-up read repeats', () => {
   it.each([
-    ['a server refusal', () => new CommonApiError({ errorStatus: 500, errorCode: 'INTERNAL' })],
-    ['a time-out', timeout],
-    ['a server fault', () => answered(503)],
+    [
+      'a server refusal',
+      () => new CommonApiError({ errorStatus: 500, errorCode: 'INTERNAL' }),
+      { status: 500, errorCode: 'INTERNAL' },
+    ],
+    ['a time-out', timeout, { code: 'ECONNABORTED' }],
+    ['a server fault', () => answered(503), { status: 503, code: 'ERR_BAD_RESPONSE' }],
     [
       'a gateway page instead of the envelope',
       () => new UnexpectedAnswerError(response(200, GATEWAY_PAGE), 'no envelope'),
+      'UnexpectedAnswerError: Unexpected answer to [GET] /v2/user/extend (200): no envelope',
     ],
-  ])('repeat %s 200 ms apart, at most three times', async (_, failure) => {
+  ])('repeat %s 200 ms apart, at most three times', async (_, failure, logged) => {
     mockFake.getMyProfile.mockRejectedValue(failure());
     const run = initializeUserStore();
 
@@ -84,6 +98,7 @@ describe('start-up read repeats', () => {
     expect(mockFake.getMyProfile).toHaveBeenCalledTimes(4);
     // Not a new user: the state stays unread until the reads are run again.
     expect(userStore.getState()).toMatchObject({ isInitialized: true, user: null, userReadFailed: true });
+    expect(await linesOnceSettled()).toEqual([readFailed(logged)]);
   });
 
   it.each([401, 403, 404])('an answer of %i ends the read at once', async (status) => {
@@ -93,6 +108,7 @@ describe('start-up read repeats', () => {
     await run;
     expect(mockFake.getAccount).toHaveBeenCalledTimes(1);
     expect(userStore.getState()).toMatchObject({ isInitialized: true, user: null });
+    expect(await linesOnceSettled()).toEqual([readFailed({ status, code: 'ERR_BAD_RESPONSE' })]);
   });
 
   it('reads the account and the profile at the same time', async () => {
@@ -104,6 +120,7 @@ describe('start-up read repeats', () => {
     finishAccount({ data: ACCOUNT });
     await run;
     expect(userStore.getState().user?.id).toBe('user-1');
+    expect(await linesOnceSettled()).toEqual(['Logger identify completed']);
   });
 
   it.each([
@@ -117,6 +134,11 @@ describe('start-up read repeats', () => {
     expect(mockFake.getAccount).toHaveBeenCalledTimes(4);
     expect(userStore.getState()).toMatchObject({ isInitialized: true, user: null, userReadFailed: true });
     expect(tokenManager.getTokens()).toEqual({ accessToken: 'access', refreshToken: 'refresh' });
+    expect(await linesOnceSettled()).toEqual([
+      readFailed(
+        'UnexpectedAnswerError: Unexpected answer to [GET] /v2/user/extend (200): the answer holds no account',
+      ),
+    ]);
   });
 
   it('signs in when a repeated account read then answers the account', async () => {
@@ -126,6 +148,7 @@ describe('start-up read repeats', () => {
     await run;
     expect(mockFake.getAccount).toHaveBeenCalledTimes(2);
     expect(userStore.getState().user?.id).toBe('user-1');
+    expect(await linesOnceSettled()).toEqual(['Logger identify completed']);
   });
 });
 
@@ -138,17 +161,35 @@ describe('the start-up budget on a dead link', () => {
   // The start's token refresh has used its 6 s of the budget.
   const AFTER_REFRESH = START_BUDGET_MS - 6000;
 
-  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, number | undefined, number]>([
+  const timedOut = readFailed({ code: 'ECONNABORTED' });
+
+  // The last column is the failure the start-up writes: the account's own time-out, or the budget's end.
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, number | undefined, number, string]>([
     [
       'every try times out: the reads end with the budget begun before the refresh',
       timesOutAfter(500),
       timesOutAfter(5000),
       AFTER_REFRESH,
       AFTER_REFRESH,
+      timedOut,
     ],
-    ['a read never answers: given up when the budget ends', timesOutAfter(500), hangs, AFTER_REFRESH, AFTER_REFRESH],
-    ['run again from the error view: the whole budget from the press', hangs, hangs, undefined, START_BUDGET_MS],
-  ])('%s', async (_name, account, profile, budgetLeft, decidedAt) => {
+    [
+      'a read never answers: given up when the budget ends',
+      timesOutAfter(500),
+      hangs,
+      AFTER_REFRESH,
+      AFTER_REFRESH,
+      timedOut,
+    ],
+    [
+      'run again from the error view: the whole budget from the press',
+      hangs,
+      hangs,
+      undefined,
+      START_BUDGET_MS,
+      readFailed('StartBudgetSpentError: the start-up reads ran out of time'),
+    ],
+  ])('%s', async (_name, account, profile, budgetLeft, decidedAt, logged) => {
     mockFake.getAccount.mockImplementation(account);
     mockFake.getMyProfile.mockImplementation(profile);
     void initializeUserStore(budgetLeft === undefined ? {} : { deadline: Date.now() + budgetLeft });
@@ -159,5 +200,6 @@ describe('the start-up budget on a dead link', () => {
     // Neither a new nor a signed-out user: the error view, with the session kept.
     expect(userStore.getState()).toMatchObject({ isInitialized: true, user: null, userReadFailed: true });
     expect(tokenManager.getTokens()).toEqual({ accessToken: 'access', refreshToken: 'refresh' });
+    expect(await linesOnceSettled()).toEqual([logged]);
   });
 });

@@ -6,6 +6,7 @@ import { Logger } from '@/analytics/Logger';
 import type { Api } from '@/api/createApi';
 import { queryClient } from '@/api/queryClient';
 import { createAppApiFor } from '@testSupport/appApiAgainstStandin';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { SHARED_PREFERENCES_APP_GROUP, STORAGE_KEYS, API_KEYS } from '@/core/constants';
 import { sharedPreferences } from '@/core/native/sharedPreferences';
 import { ovixDeviceStorage } from '@/core/storage';
@@ -37,8 +38,8 @@ beforeAll(async () => {
 
 afterAll(() => standin.close());
 
+const logs = recordConsoleLines('log');
 let identify: jest.SpyInstance;
-let consoleLog: jest.SpyInstance;
 beforeEach(async () => {
   standin.state.reset();
   standin.faults.clear();
@@ -49,11 +50,9 @@ beforeEach(async () => {
   queryClient.clear();
   userStore.setState(INITIAL);
   identify = jest.spyOn(Logger, 'identify').mockResolvedValue();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   identify.mockRestore();
-  consoleLog.mockRestore();
 });
 
 const signIn = () => tokenManager.setTokens(standin.state.issueTokens('user-1'));
@@ -66,6 +65,13 @@ const SIGNED_IN = {
   userId: 'user-1',
   doneOnboarding: true,
   userReadFailed: false,
+};
+const IDENTIFIED = 'Logger identify completed';
+const readFailed = (failure: Record<string, unknown>) => `app opening get user error ${JSON.stringify(failure)}`;
+/** What the store wrote, its identify step included: that one settles after the store does. */
+const linesOnceSettled = async () => {
+  await new Promise((resolve) => setImmediate(resolve));
+  return logs.lines();
 };
 const state = () => {
   const { isInitialized, isAnonymous, user, doneOnboarding, userReadFailed } = userStore.getState();
@@ -120,6 +126,7 @@ describe('initializeUserStore', () => {
     // The two reads go out together.
     expect(requests(ACCOUNT_PATH)).toHaveLength(1);
     expect(requests(PROFILE_PATH)).toHaveLength(1);
+    expect(await linesOnceSettled()).toEqual([IDENTIFIED]);
   });
 
   it('takes doneOnboarding from the profile', async () => {
@@ -127,6 +134,7 @@ describe('initializeUserStore', () => {
     signIn();
     await initializeUserStore();
     expect(state()).toMatchObject({ userId: 'user-1', doneOnboarding: false });
+    expect(await linesOnceSettled()).toEqual([IDENTIFIED]);
   });
 
   it('writes no gender for an account without one', async () => {
@@ -136,6 +144,7 @@ describe('initializeUserStore', () => {
     await expect(
       sharedPreferences.getItem(USER_GENDER_PREFERENCE_KEY, SHARED_PREFERENCES_APP_GROUP),
     ).resolves.toBeNull();
+    expect(await linesOnceSettled()).toEqual([IDENTIFIED]);
   });
 
   it('a profile refused three times is read on the fourth try', async () => {
@@ -144,6 +153,7 @@ describe('initializeUserStore', () => {
     await initializeUserStore();
     expect(state()).toMatchObject({ userId: 'user-1', doneOnboarding: true });
     expect(requests(PROFILE_PATH)).toHaveLength(4);
+    expect(await linesOnceSettled()).toEqual([IDENTIFIED]);
   });
 
   it('an account read that fails once is read again and signs the user in', async () => {
@@ -152,6 +162,7 @@ describe('initializeUserStore', () => {
     await initializeUserStore();
     expect(state()).toMatchObject({ isInitialized: true, userId: 'user-1' });
     expect(requests(ACCOUNT_PATH)).toHaveLength(2);
+    expect(await linesOnceSettled()).toEqual([IDENTIFIED]);
   });
 
   it('a refused account read (404) is not repeated', async () => {
@@ -160,6 +171,9 @@ describe('initializeUserStore', () => {
     await initializeUserStore();
     expect(requests(ACCOUNT_PATH)).toHaveLength(1);
     expect(state()).toMatchObject({ isInitialized: true, userId: null });
+    expect(await linesOnceSettled()).toEqual([
+      readFailed({ method: 'GET', path: '/v2/user/extend', status: 404, code: 'ERR_BAD_REQUEST' }),
+    ]);
   });
 
   it('an account refused with 404 signs out, and the tokens stay', async () => {
@@ -168,13 +182,16 @@ describe('initializeUserStore', () => {
     await initializeUserStore();
     expect(state()).toMatchObject({ userId: null, userReadFailed: false });
     expect(tokenManager.getTokens().refreshToken).toBeTruthy();
+    expect(await linesOnceSettled()).toEqual([
+      readFailed({ method: 'GET', path: '/v2/user/extend', status: 404, code: 'ERR_BAD_REQUEST' }),
+    ]);
   });
 
   it('an identify failure does not change the user state', async () => {
     identify.mockRejectedValue(new Error('sink down'));
     signIn();
     await initializeUserStore();
-    await new Promise((resolve) => setImmediate(resolve));
+    expect(await linesOnceSettled()).toEqual(['Failed to identify user in logger: Error: sink down']);
     expect(state()).toMatchObject({ userId: 'user-1' });
   });
 });
@@ -187,23 +204,63 @@ describe('a start-up during a server hiccup', () => {
   const account = (fault: Omit<Fault, 'path'>): Fault => ({ path: ACCOUNT_PATH, times: 4, ...fault });
   const profile = (fault: Omit<Fault, 'path'>): Fault => ({ path: PROFILE_PATH, times: 4, ...fault });
 
-  it.each<[string, Fault[], boolean, Record<string, unknown>]>([
-    ['account and profile are read', [], true, { userId: 'user-1', doneOnboarding: true, userReadFailed: false }],
-    ['the profile says not onboarded', [], false, { userId: 'user-1', doneOnboarding: false, userReadFailed: false }],
-    ['the profile fails with 500 four times', [profile({ status: 500 })], true, UNREAD],
-    ['the profile is refused four times', [profile({ errorCode: 'INTERNAL' })], true, UNREAD],
-    ['the profile is lost in transport', [profile({ dropConnection: true })], false, UNREAD],
-    ['the account fails with 503', [account({ status: 503 })], true, UNREAD],
-    ['the account times out', [account({ delayMs: 700 })], true, UNREAD],
+  const accountTimedOut = readFailed({ method: 'GET', path: '/v2/user/extend', code: 'ECONNABORTED' });
+
+  // The last column is what the start-up writes: the first failed read, or the identify step.
+  it.each<[string, Fault[], boolean, Record<string, unknown>, string]>([
+    [
+      'account and profile are read',
+      [],
+      true,
+      { userId: 'user-1', doneOnboarding: true, userReadFailed: false },
+      IDENTIFIED,
+    ],
+    [
+      'the profile says not onboarded',
+      [],
+      false,
+      { userId: 'user-1', doneOnboarding: false, userReadFailed: false },
+      IDENTIFIED,
+    ],
+    [
+      'the profile fails with 500 four times',
+      [profile({ status: 500 })],
+      true,
+      UNREAD,
+      readFailed({ method: 'GET', path: '/profiles/me', status: 500, code: 'ERR_BAD_RESPONSE' }),
+    ],
+    [
+      'the profile is refused four times',
+      [profile({ errorCode: 'INTERNAL' })],
+      true,
+      UNREAD,
+      readFailed({ method: 'GET', path: '/character/profiles/me', status: 400, errorCode: 'INTERNAL' }),
+    ],
+    [
+      'the profile is lost in transport',
+      [profile({ dropConnection: true })],
+      false,
+      UNREAD,
+      readFailed({ method: 'GET', path: '/profiles/me', code: 'ECONNRESET' }),
+    ],
+    [
+      'the account fails with 503',
+      [account({ status: 503 })],
+      true,
+      UNREAD,
+      readFailed({ method: 'GET', path: '/v2/user/extend', status: 503, code: 'ERR_BAD_RESPONSE' }),
+    ],
+    ['the account times out', [account({ delayMs: 700 })], true, UNREAD, accountTimedOut],
     [
       'the account times out, the profile fails too',
       [account({ delayMs: 700 }), profile({ status: 502 })],
       true,
       UNREAD,
+      accountTimedOut,
     ],
   ])(
     'when %s',
-    async (_, faults, onboarded, expected) => {
+    async (_, faults, onboarded, expected, logged) => {
       standin.state.character.myProfile.hasOnboarding = onboarded;
       signIn();
       const stored = tokenManager.getTokens();
@@ -217,6 +274,7 @@ describe('a start-up during a server hiccup', () => {
         expect(queryClient.getQueryData([API_KEYS.GET_MY_PROFILE])).toBeUndefined();
         expect(identify).not.toHaveBeenCalled();
       }
+      expect(await linesOnceSettled()).toEqual([logged]);
     },
     10_000,
   );
@@ -230,6 +288,10 @@ describe('a start-up during a server hiccup', () => {
     await initializeUserStore();
     expect(state()).toEqual(SIGNED_IN);
     expect(queryClient.getQueryData([API_KEYS.GET_MY_PROFILE])).toMatchObject({ hasOnboarding: true });
+    expect(await linesOnceSettled()).toEqual([
+      readFailed({ method: 'GET', path: '/profiles/me', status: 500, code: 'ERR_BAD_RESPONSE' }),
+      IDENTIFIED,
+    ]);
   });
 
   it.each([
@@ -246,6 +308,9 @@ describe('a start-up during a server hiccup', () => {
     expect(state()).toMatchObject({ isInitialized: true, userId: null, userReadFailed: unread });
     if (unread) expect(tokenManager.getTokens()).toEqual(stored);
     else expect(tokenManager.getTokens().refreshToken).toBeFalsy();
+    expect(await linesOnceSettled()).toEqual([
+      readFailed({ method: 'GET', path: '/v2/user/extend', status: 401, code: 'ERR_BAD_REQUEST' }),
+    ]);
   });
 
   it('a sign-in whose reads fail ends without a user and without the error view', async () => {
@@ -253,6 +318,9 @@ describe('a start-up during a server hiccup', () => {
     standin.faults.add(profile({ status: 503 }));
     await initializeUserStore({ forSignIn: true });
     expect(state()).toMatchObject({ isInitialized: true, userId: null, userReadFailed: false });
+    expect(await linesOnceSettled()).toEqual([
+      readFailed({ method: 'GET', path: '/profiles/me', status: 503, code: 'ERR_BAD_RESPONSE' }),
+    ]);
   });
 });
 

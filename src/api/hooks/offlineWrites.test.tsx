@@ -6,6 +6,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { Api } from '@/api/createApi';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { standinHookTests } from '@testSupport/standinHookTests';
 
 import { useBadgeRewardGold } from './useBadgeRewardGold';
@@ -31,17 +32,37 @@ function useWriters() {
 
 type Writers = ReturnType<typeof useWriters>;
 
-const writes: [string, (writers: Writers) => Promise<unknown>][] = [
-  ['a chat pin', ({ chats }) => chats.updateChatPinAsync({ chatId: 'chat-1', isPinned: true })],
-  ['a chat deletion', ({ chats }) => chats.deleteChatAsync({ chatId: 'chat-1' })],
-  ['a badge reward claim', ({ badge }) => badge.receiveRewardGold({ type: 'daily_chat' })],
-  ['a profile save', ({ profile }) => profile.updateProfile({ nickname: 'れん' })],
+/** The line the shared failure handler writes for a request the offline device refused. */
+const refusedOffline = (method: string, path: string) =>
+  `commonErrorHandler ${JSON.stringify({ method, path, code: 'ERR_NETWORK' })}`;
+
+const writes: [string, (writers: Writers) => Promise<unknown>, string][] = [
+  [
+    'a chat pin',
+    ({ chats }) => chats.updateChatPinAsync({ chatId: 'chat-1', isPinned: true }),
+    refusedOffline('PUT', '/chats/chat-1/pin'),
+  ],
+  [
+    'a chat deletion',
+    ({ chats }) => chats.deleteChatAsync({ chatId: 'chat-1' }),
+    refusedOffline('DELETE', '/chats/chat-1'),
+  ],
+  [
+    'a badge reward claim',
+    ({ badge }) => badge.receiveRewardGold({ type: 'daily_chat' }),
+    refusedOffline('POST', '/golds'),
+  ],
+  [
+    'a profile save',
+    ({ profile }) => profile.updateProfile({ nickname: 'れん' }),
+    refusedOffline('PATCH', '/profiles/profile-me'),
+  ],
 ];
 
 describe('a write pressed offline', () => {
+  const logs = recordConsoleLines('log');
   let toast: jest.SpyInstance;
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     toast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
     onlineManager.setOnline(false);
   });
@@ -50,23 +71,27 @@ describe('a write pressed offline', () => {
     jest.restoreAllMocks();
   });
 
-  it.each(writes)('%s sends nothing, says offline, and sends nothing once back online', async (_name, press) => {
-    const { result } = setup.renderQueryHook(() => useWriters(), { appDefaults: true });
-    await act(async () => {
-      await expect(press(result.current)).rejects.toMatchObject({ offlineRefusal: true });
-    });
-    expect(toast.mock.calls.map(([props]) => (props as { title: string }).title)).toEqual([
-      'ネットワークに接続していません',
-    ]);
-    await waitFor(() => {
-      expect(result.current.badge.isPending).toBe(false);
-    });
-    await act(async () => {
-      onlineManager.setOnline(true);
-      await settle();
-    });
-    expect(writesSent()).toEqual([]);
-  });
+  it.each(writes)(
+    '%s sends nothing, says offline, and sends nothing once back online',
+    async (_name, press, logged) => {
+      const { result } = setup.renderQueryHook(() => useWriters(), { appDefaults: true });
+      await act(async () => {
+        await expect(press(result.current)).rejects.toMatchObject({ offlineRefusal: true });
+      });
+      expect(toast.mock.calls.map(([props]) => (props as { title: string }).title)).toEqual([
+        'ネットワークに接続していません',
+      ]);
+      await waitFor(() => {
+        expect(result.current.badge.isPending).toBe(false);
+      });
+      await act(async () => {
+        onlineManager.setOnline(true);
+        await settle();
+      });
+      expect(writesSent()).toEqual([]);
+      expect(logs.lines()).toEqual([logged]);
+    },
+  );
 
   it('a press offline, then the same press online: exactly one request reaches the server', async () => {
     const { result } = setup.renderQueryHook(() => useWriters(), { appDefaults: true });
@@ -81,5 +106,6 @@ describe('a write pressed offline', () => {
       await settle();
     });
     expect(writesSent().map((entry) => `${entry.method} ${entry.path}`)).toEqual(['PUT /chat/chats/chat-1/pin']);
+    expect(logs.lines()).toEqual([refusedOffline('PUT', '/chats/chat-1/pin')]);
   });
 });

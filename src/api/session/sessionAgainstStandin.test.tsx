@@ -16,6 +16,7 @@ import { sharedPreferences } from '@/core/native/sharedPreferences';
 import { ovixDeviceStorage } from '@/core/storage';
 import { tokenManager } from '@/core/tokens/tokenManager';
 import { showResultUnknown } from '@/design/popup/showResultUnknown';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { type FaultRule, SERVER_PREFIXES, startStandin } from '@testSupport/apiAgainstStandin';
 
@@ -37,9 +38,29 @@ jest.mock('@/api/api', () => {
   };
 });
 
+// The app's own token manager, with its account server at the stand-in: a refresh the clients start
+// reaches the stand-in that issued the tokens. It is made once the stand-in listens, when its
+// address is known.
+type TokenManager = typeof import('@/core/tokens/tokenManager').tokenManager;
+const mockTokenManager: { current?: TokenManager } = {};
+jest.mock('@/core/tokens/tokenManager', () => ({
+  tokenManager: new Proxy(
+    {},
+    { get: (_, name: string) => (mockTokenManager.current as Record<string, unknown>)[name] },
+  ),
+}));
+
 let standin: Awaited<ReturnType<typeof startStandin>>;
 beforeAll(async () => {
   standin = await startStandin();
+  jest.isolateModules(() => {
+    const env = jest.requireActual<typeof import('@/core/config/env')>('@/core/config/env');
+    const AUTH_API_URL = `${standin.origin}${SERVER_PREFIXES.auth}`;
+    jest.doMock('@/core/config/env', () => ({ ...env, ENV: { ...env.ENV, AUTH_API_URL } }));
+    mockTokenManager.current = jest.requireActual<{ tokenManager: TokenManager }>(
+      '@/core/tokens/tokenManager',
+    ).tokenManager;
+  });
   mockClients.current = createAppApiFor(standin);
 });
 afterAll(() => standin.close());
@@ -51,6 +72,16 @@ const session = () => {
 };
 const requests = (method: string, path: string) =>
   standin.log.list().filter((entry) => entry.method === method && entry.path === path);
+
+// What the session steps write: the identify step after a log-in, a failed log-in's account read,
+// and the token manager's refresh when a read meets the 401 of an account already deleted.
+const logs = recordConsoleLines('log');
+const IDENTIFIED = 'Logger identify completed';
+const REFRESHED = ['[tokenManager] refresh started', '[tokenManager] refresh done'];
+const LOG_IN_FAILED = [
+  `app opening get user error ${JSON.stringify({ method: 'GET', path: '/v2/user/extend', status: 404, code: 'ERR_BAD_REQUEST' })}`,
+  '[session] onAuthenticate failed: Error: no account could be read with the new tokens',
+];
 
 let logEvent: jest.SpyInstance;
 beforeEach(async () => {
@@ -65,7 +96,6 @@ beforeEach(async () => {
   userStore.setState({ isInitialized: true, isAnonymous: false, user: null, doneOnboarding: false });
   jest.spyOn(Logger, 'identify').mockResolvedValue();
   logEvent = jest.spyOn(Logger, 'logEvent').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,6 +115,9 @@ describe('log-in and log-out', () => {
     expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS)).toBeUndefined();
     expect(userStore.getState()).toMatchObject({ isAnonymous: false, user: { id: 'user-1' } });
     expect(tokenManager.getTokens()).toEqual(pair);
+    // The identify step settles after the log-in does.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(logs.lines()).toEqual([IDENTIFIED]);
   });
 
   it('a guest whose log-in fails stays a guest all along, with no tokens kept', async () => {
@@ -100,6 +133,7 @@ describe('log-in and log-out', () => {
     expect(userStore.getState()).toMatchObject({ isAnonymous: true, user: null });
     expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS)).toBe(true);
     expect(tokenManager.getTokens()).toEqual({ accessToken: undefined, refreshToken: undefined });
+    expect(logs.lines()).toEqual(LOG_IN_FAILED);
   });
 
   it('a log-in whose account read fails answers {success: false} and keeps no tokens', async () => {
@@ -107,6 +141,7 @@ describe('log-in and log-out', () => {
     await expect(session().onAuthenticate(standin.state.issueTokens('user-1'))).resolves.toEqual({ success: false });
     expect(tokenManager.getTokens()).toEqual({ accessToken: undefined, refreshToken: undefined });
     expect(userStore.getState().user).toBeNull();
+    expect(logs.lines()).toEqual(LOG_IN_FAILED);
   });
 
   it('a log-out empties the cache, drops the tokens and the guest flag, and leaves the user signed out', async () => {
@@ -121,6 +156,7 @@ describe('log-in and log-out', () => {
     expect(ovixDeviceStorage.getBoolean(STORAGE_KEYS.IS_ANONYMOUS)).toBeUndefined();
     await expect(sharedPreferences.getItem('user_gender', SHARED_PREFERENCES_APP_GROUP)).resolves.toBeNull();
     expect(userStore.getState()).toMatchObject({ isInitialized: true, isAnonymous: false, user: null });
+    expect(logs.lines()).toEqual([IDENTIFIED]);
   });
 });
 
@@ -143,6 +179,7 @@ describe('useUserController', () => {
       'firebase',
     ]);
     expect(userStore.getState().user).toBeNull();
+    expect(logs.lines()).toEqual([IDENTIFIED]);
   });
 
   it('a refused deletion fails with the server error and logs nobody out', async () => {
@@ -151,12 +188,14 @@ describe('useUserController', () => {
     const { result } = renderHook(() => useUserController(), { wrapper });
     await act(() => expect(result.current.deleteUser()).rejects.toThrow());
     expect(userStore.getState().user).toMatchObject({ id: 'user-1' });
+    expect(logs.lines()).toEqual([IDENTIFIED]);
   });
 
   it.each([
-    ['is slower than the account client allows', { delayMs: 1200 }],
-    ['went through with its answer lost', { loseAnswer: true }],
-  ])('a deletion that %s counts as done once the account is gone', async (_, fault) => {
+    ['is slower than the account client allows', { delayMs: 1200 }, [IDENTIFIED]],
+    // The account read back meets a 401, whose refresh the stand-in still grants.
+    ['went through with its answer lost', { loseAnswer: true }, [IDENTIFIED, ...REFRESHED]],
+  ])('a deletion that %s counts as done once the account is gone', async (_, fault, logged) => {
     await session().onAuthenticate(standin.state.issueTokens('user-1'));
     standin.faults.add({ method: 'DELETE', path: `${SERVER_PREFIXES.auth}/v2/user`, ...fault });
     const { result } = renderHook(() => useUserController(), { wrapper });
@@ -164,6 +203,7 @@ describe('useUserController', () => {
     await waitFor(() => expect(userStore.getState().user).toBeNull());
     expect(logEvent.mock.calls.map(([name]) => name)).toContain('done_withdraw');
     expect(requests('DELETE', `${SERVER_PREFIXES.auth}/v2/user`)).toHaveLength(1);
+    expect(logs.lines()).toEqual(logged);
   });
 
   const DELETE_PATH = `${SERVER_PREFIXES.auth}/v2/user`;
@@ -195,6 +235,8 @@ describe('useUserController', () => {
     }
     expect(jest.mocked(showResultUnknown).mock.calls).toHaveLength(ends === 'told unknown' ? 1 : 0);
     expect(requests('DELETE', DELETE_PATH)).toHaveLength(1);
+    // Only a read back that answers meets the deleted account's 401 and refreshes.
+    expect(logs.lines()).toEqual(ends === 'told unknown' ? [IDENTIFIED] : [IDENTIFIED, ...REFRESHED]);
   });
 
   it('a deletion lost before it reached the account fails once the account is read back, and nobody is logged out', async () => {
@@ -208,6 +250,7 @@ describe('useUserController', () => {
     expect(logEvent.mock.calls.map(([name]) => name)).not.toContain('done_withdraw');
     expect(showResultUnknown).not.toHaveBeenCalled();
     expect(userStore.getState().user).toMatchObject({ id: 'user-1' });
+    expect(logs.lines()).toEqual([IDENTIFIED]);
   });
 
   it('a lost deletion is settled to its end after the screen that asked has gone: read back gone, it is done', async () => {
@@ -221,6 +264,7 @@ describe('useUserController', () => {
     expect(requests('GET', DELETE_PATH).length).toBeGreaterThanOrEqual(1);
     expect(showResultUnknown).not.toHaveBeenCalled();
     expect(logEvent.mock.calls.map(([name]) => name)).toContain('done_withdraw');
+    expect(logs.lines()).toEqual([IDENTIFIED, ...REFRESHED]);
   });
 
   it('updateUser that fails three times succeeds on the fourth try and reloads the account once', async () => {
@@ -240,6 +284,7 @@ describe('useUserController', () => {
     expect(requests('GET', ACCOUNT_PATH)).toHaveLength(1);
     await waitFor(() => expect(result.current.isUpdatingUser).toBe(false));
     expect(userStore.getState().user?.extend).toMatchObject({ birth: '2000-01-02' });
+    expect(logs.lines()).toEqual([IDENTIFIED]);
   });
 
   it('updateUser fails with the last error after its three repeats', async () => {
@@ -250,6 +295,7 @@ describe('useUserController', () => {
     await act(() => expect(result.current.updateUser({ gender: 'male' })).rejects.toThrow());
     expect(requests('PUT', ACCOUNT_PATH)).toHaveLength(4);
     expect(requests('GET', ACCOUNT_PATH)).toHaveLength(0);
+    expect(logs.lines()).toEqual([IDENTIFIED]);
   });
 
   it('withdrawSurvey sends the reason', async () => {
@@ -259,5 +305,6 @@ describe('useUserController', () => {
     expect(requests('POST', `${SERVER_PREFIXES.auth}/v2/user/unregister/survey`)[0]?.body).toEqual({
       reason: '使わなくなった',
     });
+    expect(logs.lines()).toEqual([IDENTIFIED]);
   });
 });

@@ -5,6 +5,7 @@ import { Logger } from '@/analytics/Logger';
 import { api } from '@/api/api';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { fakeScreenPlace } from '@testSupport/fakeScreenPlace';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -39,6 +40,7 @@ const face = (score: number) => screen.getByTestId(`cs-feedback.satisfaction.${s
 const pressSubmit = () => act(async () => fireEvent.press(submitButton()));
 
 describe('the feedback form', () => {
+  const logs = recordConsoleLines('log');
   it('keeps the faces inert until an area is chosen, and the button off until a score is too', () => {
     renderWithProviders(<CSFeedbackScreen />);
     expect(isDisabled()).toBe(true);
@@ -112,7 +114,6 @@ describe('the feedback form', () => {
   });
 
   it('after a refused send shows the one error toast and keeps every entry for another try', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     send.mockRejectedValueOnce(new CommonApiError({ errorStatus: 500, errorMessage: '送信できませんでした' }));
     renderWithProviders(<CSFeedbackScreen />);
     fireEvent.press(screen.getByTestId('cs-feedback.category.safety'));
@@ -130,5 +131,7 @@ describe('the feedback form', () => {
       [{ category: 'safety', satisfaction: 1, platform: 'ios' }],
     ]);
     expect(steps.at(-1)).toBe('back');
+    // Only the refused send is written.
+    expect(logs.lines()).toEqual(['commonErrorHandler {"status":500}', 'feedback send {"status":500}']);
   });
 });

@@ -128,6 +128,7 @@ afterEach(() => {
 
 const logs = recordConsoleLines('log');
 const warnings = recordConsoleLines('warn');
+const errors = recordConsoleLines('error');
 // A refusal shown to the user, as a developer reads it.
 const REFUSED = 'commonErrorHandler {"errorCode":"E"}';
 
@@ -163,7 +164,6 @@ describe('leaving with a typed comment', () => {
   });
 
   it('a failed character read leaves the more button out, and the back check still works', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(api.Character.characters, 'getOne').mockRejectedValue(new CommonApiError({ errorCode: 'NOT_FOUND' }));
     userStore.setState({ user: USER, isAnonymous: false });
     renderWithProviders(
@@ -176,6 +176,12 @@ describe('leaving with a typed comment', () => {
     expect(screen.getByTestId('character-info.header-right')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-header.back'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+    // React reports the failure the header's boundary catches, once.
+    expect(errors.lines()).toEqual([
+      expect.stringMatching(
+        /API Error: \[\] : API Error The above error occurred in the <CharacterInfoHeaderRight> component\. React will try to recreate/,
+      ),
+    ]);
   });
 });
 

@@ -25,6 +25,7 @@ import { texts } from '@/texts/texts';
 import { aChatProfile, aMyProfile } from '@testSupport/recordBuilders';
 import { installHardwareBack } from '@testSupport/hardwareBack';
 import { answersInTurn } from '@testSupport/answersInTurn';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 import { resetWriteOutcomesForTests } from '@/api/writeOutcomes/resetWriteOutcomes';
 
@@ -93,6 +94,8 @@ function heldCreate() {
   return { create, answer: () => release(null as never) };
 }
 
+// A save that fails is written to the development console with its reason.
+const warnings = recordConsoleLines('warn');
 beforeEach(() => {
   userStore.setState({ user: { id: 'user-1' } as never });
   dialogs = [];
@@ -171,7 +174,6 @@ describe('ChatProfileEditorScreen', () => {
     jest
       .spyOn(profiles, 'createCharacterChatProfile')
       .mockRejectedValue(new CommonApiError({ errorMessage: '保存できません', errorStatus: 400 }));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open();
     fireEvent.changeText(await screen.findByTestId('chat-profile-editor.name'), 'みなと');
     fireEvent.press(saveButton());
@@ -181,6 +183,7 @@ describe('ChatProfileEditorScreen', () => {
     expect(Toast.show).not.toHaveBeenCalled();
     expect(isOpen()).toBe(true);
     expect(name().props.value).toBe('みなと');
+    expect(warnings.lines()).toEqual(['ChatProfileEditor: saving failed 保存できません']);
   });
 
   it('creates one profile for two quick presses of the save button', async () => {
@@ -224,7 +227,6 @@ describe('an add whose answer is lost is never sent again; the list read after i
     const create = jest.spyOn(profiles, 'createCharacterChatProfile').mockRejectedValue(lost);
     queryClient.setQueryData([K.GET_CHAT_PROFILES, 'me', undefined], listOf(before));
     const read = jest.spyOn(profiles, 'getCharacterChatProfile').mockImplementation(answersInTurn(answers) as never);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open(undefined, queryClient);
     fireEvent.changeText(name(), 'みなと');
     fireEvent.press(saveButton());
@@ -250,6 +252,13 @@ describe('an add whose answer is lost is never sent again; the list read after i
       }
     }
     expect(create).toHaveBeenCalledTimes(1);
+    expect(warnings.lines()).toEqual(
+      {
+        added: [],
+        failed: ['ChatProfileEditor: saving failed timeout'],
+        unknown: ['ChatProfileEditor: saving failed The write could not be confirmed'],
+      }[told],
+    );
   });
 });
 

@@ -5,6 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { Api } from '@/api/createApi';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { standinHookTests } from '@testSupport/standinHookTests';
 
 import { useCheckIn } from './useCheckIn';
@@ -17,6 +18,7 @@ jest.mock('@/api/api', () => ({
 
 const setup = standinHookTests(mockClients);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const logs = recordConsoleLines('log');
 
 afterEach(() => {
   onlineManager.setOnline(true);
@@ -24,7 +26,6 @@ afterEach(() => {
 });
 
 it('offline: told at once, the button free again, and no check-in ever sent; online the next press sends one', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   const toast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
   const { result } = setup.renderQueryHook(() => useCheckIn(), { appDefaults: true });
   onlineManager.setOnline(false);
@@ -45,4 +46,6 @@ it('offline: told at once, the button free again, and no check-in ever sent; onl
     await settle();
   });
   await waitFor(() => expect(setup.standin.state.rewards.checkInPosts).toBe(1));
+  // Only the refused press is written.
+  expect(logs.lines()).toEqual(['commonErrorHandler {"method":"POST","path":"/events/check-in","code":"ERR_NETWORK"}']);
 });

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import type { Api } from '@/api/createApi';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { standinHookTests } from '@testSupport/standinHookTests';
 
 import { useUserVoiceSender } from './useUserVoiceSender';
@@ -19,6 +20,7 @@ const setup = standinHookTests(mockClients);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('useUserVoiceSender', () => {
+  const logs = recordConsoleLines('log');
   afterEach(() => jest.restoreAllMocks());
 
   it('sends the record once and resolves', async () => {
@@ -33,7 +35,6 @@ describe('useUserVoiceSender', () => {
   });
 
   it('a refusal shows the error toast once and rejects, without a second try', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const toasts = jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
     const { result } = setup.renderQueryHook(() => useUserVoiceSender());
     await act(async () => {
@@ -45,5 +46,8 @@ describe('useUserVoiceSender', () => {
     expect(toasts).toHaveBeenCalledTimes(1);
     expect(setup.standin.log.list().filter((entry) => entry.method === 'POST')).toHaveLength(1);
     expect(setup.standin.state.character.received).toEqual([]);
+    expect(logs.lines()).toEqual([
+      'commonErrorHandler {"method":"POST","path":"/character/character-user-voices","status":400,"errorCode":"INVALID_SATISFACTION"}',
+    ]);
   });
 });

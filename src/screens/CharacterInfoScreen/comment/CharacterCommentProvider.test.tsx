@@ -2,6 +2,8 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useWatch } from 'react-hook-form';
 
+import { recordConsoleLines } from '@testSupport/consoleLines';
+
 import { CharacterCommentProvider, useCharacterCommentContext } from './CharacterCommentProvider';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -14,6 +16,8 @@ function useWholeForm() {
 }
 
 describe('CharacterCommentProvider', () => {
+  // The hook outside its provider throws to the caller; nothing of it reaches the console.
+  recordConsoleLines('error');
   it('starts every page with the likes order, no text, no gold and no reply, edit or report', () => {
     const { result } = renderHook(useWholeForm, { wrapper });
     expect(result.current.values).toEqual({
@@ -30,7 +34,6 @@ describe('CharacterCommentProvider', () => {
   });
 
   it('its context hook names the provider outside it', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Probe = () => {
       useCharacterCommentContext();
       return null;
@@ -38,6 +41,5 @@ describe('CharacterCommentProvider', () => {
     expect(() => render(<Probe />)).toThrow(
       'useCharacterCommentContext must be used within a CharacterCommentProvider',
     );
-    jest.restoreAllMocks();
   });
 });

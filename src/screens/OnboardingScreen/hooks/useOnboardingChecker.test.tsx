@@ -12,7 +12,6 @@ import { initializeUserStore } from '@/api/userStore';
 import { STORAGE_KEYS } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import { OfflineRefusalError } from '@/core/errors/offlineRefusal';
-import { devLog } from '@/core/devLog';
 import { ovixDeviceStorage } from '@/core/storage';
 import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
@@ -99,6 +98,8 @@ const draft = (fields: Record<string, string>) =>
   });
 
 describe('withOnboardingProvider', () => {
+  // The hook outside its provider throws to the caller; nothing of it reaches the console.
+  recordConsoleLines('error');
   it.each([
     ['no draft', undefined, undefined, '1:false'],
     ['a step-1 draft', {}, undefined, '2:true'],
@@ -112,7 +113,6 @@ describe('withOnboardingProvider', () => {
   });
 
   it('the context hook names its provider outside it', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderWithProviders(<Probe initRound={1} hasTempData={false} />)).toThrow(
       'useOnboardingContext must be used within a OnboardingProvider',
     );
@@ -153,27 +153,41 @@ describe('useOnboardingChecker', () => {
     expect(screen.getByTestId('nickname-error').props.children).toBe(shown);
   });
 
+  // The last column is the failure as the log line describes it.
   it.each([
-    ['offline', () => new OfflineRefusalError(), texts.common.toast.offline],
-    ['a 500 envelope without words', () => new CommonApiError({ errorStatus: 500 }), texts.common.toast.error_500],
+    ['offline', () => new OfflineRefusalError(), texts.common.toast.offline, { code: 'ERR_NETWORK' }],
+    [
+      'a 500 envelope without words',
+      () => new CommonApiError({ errorStatus: 500 }),
+      texts.common.toast.error_500,
+      { status: 500 },
+    ],
     [
       'a 500 page that is not an envelope',
       () => new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500 } as never),
       texts.common.toast.error_500,
+      { status: 500, code: 'ERR_BAD_RESPONSE' },
     ],
-    ['a time-out', () => new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED'), texts.common.toast.error_500],
-  ])('step 1: a nickname check failing %s keeps the step, logs it and says so in a toast', async (_n, error, title) => {
-    const failure = jest.spyOn(devLog, 'failure').mockImplementation(() => undefined);
-    checkNickname.mockRejectedValue(error());
-    renderWithProviders(<Wrapped />);
-    fireEvent.press(await screen.findByTestId('type-nickname'));
-    fireEvent.press(screen.getByTestId('next'));
-    await waitFor(() => expect(order).toEqual([`toast:${title}`]));
-    expect(failure).toHaveBeenCalledWith('Failed to check the nickname', expect.anything());
-    expect(onNext).not.toHaveBeenCalled();
-    expect(storedDraft()).toBeUndefined();
-    expect(screen.getByTestId('nickname-error').props.children).toBe('-');
-  });
+    [
+      'a time-out',
+      () => new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED'),
+      texts.common.toast.error_500,
+      { code: 'ECONNABORTED' },
+    ],
+  ])(
+    'step 1: a nickname check failing %s keeps the step, logs it and says so in a toast',
+    async (_n, error, title, told) => {
+      checkNickname.mockRejectedValue(error());
+      renderWithProviders(<Wrapped />);
+      fireEvent.press(await screen.findByTestId('type-nickname'));
+      fireEvent.press(screen.getByTestId('next'));
+      await waitFor(() => expect(order).toEqual([`toast:${title}`]));
+      expect(onNext).not.toHaveBeenCalled();
+      expect(storedDraft()).toBeUndefined();
+      expect(screen.getByTestId('nickname-error').props.children).toBe('-');
+      expect(logs.lines()).toEqual([`Failed to check the nickname ${JSON.stringify(told)}`]);
+    },
+  );
 
   it('step 2 with a link stored finishes: both requests, then the success steps in order', async () => {
     draft({ chatNickname: 'はな' });

@@ -30,6 +30,7 @@ import {
   startStandin,
   type StartedStandin,
 } from '@testSupport/apiAgainstStandin';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { aCharacter, aChat } from '@testSupport/recordBuilders';
 import { commonErrorHandler } from '@/design/popup/commonErrorHandler';
 
@@ -102,6 +103,15 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 
+// A failed step of a turn is written to the development console, with the request it made.
+const logs = recordConsoleLines('log');
+const stepFailed = (step: string, failure: Record<string, unknown>) => `story chat ${step} ${JSON.stringify(failure)}`;
+const sendFailed = (status: number, code: string, path = '/chats/chat-1/messages') =>
+  stepFailed('turn', { method: 'POST', path, status, code });
+const SEND_REFUSED = sendFailed(400, 'ERR_BAD_REQUEST');
+// The stand-in answers a write whose answer it loses with a gateway time-out.
+const SEND_LOST = sendFailed(504, 'ERR_BAD_RESPONSE');
+
 let logEvent: jest.SpyInstance;
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -127,7 +137,6 @@ beforeEach(() => {
   logEvent = jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
   toast = jest.spyOn(Toast, 'show').mockResolvedValue(undefined);
   jest.mocked(commonErrorHandler).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -339,13 +348,16 @@ describe('faults of a turn', () => {
   const failNext = (rule: Parameters<StartedStandin['faults']['add']>[0]) => standin.faults.add(rule);
   // The stand-in numbers new turns and messages in order: a new message's reply is the fourth new id.
   const REPLY_ID = 'message-new-4';
-  it.each<[string, Fault, boolean, boolean]>([
+  // The last column is what the turn writes: a failed create or result step; the support call's
+  // failure is told by its toast alone.
+  it.each<[string, Fault, boolean, boolean, string[]]>([
     [
       'the create request is refused',
       () =>
         failNext({ method: 'POST', path: '/chat/chats/chat-1/messages', status: 400, errorCode: 'NOT_ENOUGH_GOLD' }),
       false,
       false,
+      [SEND_REFUSED],
     ],
     // A failed support call shows its toast but the reply and its result go on.
     [
@@ -353,12 +365,21 @@ describe('faults of a turn', () => {
       (id) => failNext({ path: `/chat/chats/chat-1/messages/${id}/support`, status: 500 }),
       true,
       true,
+      [],
     ],
     [
       'the result read fails',
       (id) => failNext({ path: `/chat/chats/chat-1/messages/${id}/result`, status: 500 }),
       true,
       true,
+      [
+        stepFailed('result', {
+          method: 'GET',
+          path: `/chats/chat-1/messages/${REPLY_ID}/result`,
+          status: 500,
+          code: 'ERR_BAD_RESPONSE',
+        }),
+      ],
     ],
     [
       'the result holds no message',
@@ -373,8 +394,9 @@ describe('faults of a turn', () => {
         }),
       true,
       true,
+      [],
     ],
-  ])('%s: the placeholders go, the list shows what the server kept', async (_, fault, started, stored) => {
+  ])('%s: the placeholders go, the list shows what the server kept', async (_, fault, started, stored, logged) => {
     const { hook } = await mountEngine();
     fault(REPLY_ID);
     let result: boolean | undefined;
@@ -386,33 +408,54 @@ describe('faults of a turn', () => {
     await waitFor(() => expect(cachedIds().includes(REPLY_ID)).toBe(stored));
     expect(hook.result.current.form.getValues('generateStatus')).toBe('ready');
     expect(standin.log.list().some((entry) => entry.path === '/gold/golds')).toBe(true);
+    expect(logs.lines()).toEqual(logged);
   });
 });
+
+// The stream's line for a reply cut off, and the turn's line for its failed reply step, which
+// describes the stream's failure record by its kind alone.
+const streamCut = (reason: string) => `reply stream failed ${JSON.stringify({ reason })}`;
+const REPLY_FAILED = 'story chat reply [object]';
 
 describe('a cut reply', () => {
   const REPLY_ID = 'message-new-4';
   const later = { headersDelayMs: 150 };
   type Script = Parameters<StartedStandin['state']['replyScripts']['set']>[1];
   const CUT_TOAST = '返信が途中で途切れました';
-  const cases: [string, Script, string][] = [
-    ['the connection drops', { ...later, steps: [{ chunk: 'こん' }], end: 'drop' }, CUT_TOAST],
-    ['no event comes for the idle time', { ...later, steps: [{ chunk: 'こん' }], end: 'hold' }, CUT_TOAST],
-    ['the answer does not begin in time', { headersDelayMs: 1500, steps: [{ chunk: 'こん' }] }, CUT_TOAST],
-    ['the answer ends without its end mark', { ...later, steps: [{ chunk: 'こん' }] }, CUT_TOAST],
-    ['an error event without words', { ...later, steps: [{ chunk: 'こん' }, { error: null }] }, CUT_TOAST],
+  // The last column is the stream's own line for a cut that has no words to show; the turn then
+  // writes its failed reply step.
+  const cases: [string, Script, string, string | null][] = [
+    ['the connection drops', { ...later, steps: [{ chunk: 'こん' }], end: 'drop' }, CUT_TOAST, 'network'],
+    [
+      'no event comes for the idle time',
+      { ...later, steps: [{ chunk: 'こん' }], end: 'hold' },
+      CUT_TOAST,
+      'idle-timeout',
+    ],
+    [
+      'the answer does not begin in time',
+      { headersDelayMs: 1500, steps: [{ chunk: 'こん' }] },
+      CUT_TOAST,
+      'connect-timeout',
+    ],
+    ['the answer ends without its end mark', { ...later, steps: [{ chunk: 'こん' }] }, CUT_TOAST, 'ended'],
+    ['an error event without words', { ...later, steps: [{ chunk: 'こん' }, { error: null }] }, CUT_TOAST, 'server'],
     // The server's own words are the one toast.
     [
       'an error event with words',
       { ...later, steps: [{ chunk: 'こん' }, { error: { message: '生成に失敗しました' } }] },
       '生成に失敗しました',
+      null,
     ],
-    ['an error answer', { ...later, status: 500, errorMessage: '混み合っています' }, '混み合っています'],
+    ['an error answer', { ...later, status: 500, errorMessage: '混み合っています' }, '混み合っています', null],
   ];
   it.each(
-    cases.flatMap(([name, script, told]) => [true, false].map((stored) => [name, stored, script, told] as const)),
+    cases.flatMap(([name, script, told, cut]) =>
+      [true, false].map((stored) => [name, stored, script, told, cut] as const),
+    ),
   )(
     '%s, the turn stored %p: one toast, the list read again, the text back only when the server lacks it',
-    async (_, stored, script, told) => {
+    async (_, stored, script, told, cut) => {
       const { hook } = await mountEngine();
       standin.state.replyScripts.set(REPLY_ID, script);
       act(() => hook.result.current.form.setValue('message', '試しに送る'));
@@ -436,6 +479,7 @@ describe('a cut reply', () => {
       expect(requests.lastIndexOf('GET ')).toBeGreaterThan(requests.indexOf(`GET /${REPLY_ID}`));
       expect(hook.result.current.form.getValues('message')).toBe(stored ? '' : '試しに送る');
       expect(hook.result.current.form.getValues('generateStatus')).toBe('ready');
+      expect(logs.lines()).toEqual([...(cut ? [streamCut(cut)] : []), REPLY_FAILED]);
     },
   );
 });
@@ -506,6 +550,7 @@ describe('around a turn', () => {
       'おすすめ',
     ]);
     expect(hook.result.current.form.getValues('message')).toBe('打ち直し');
+    expect(logs.lines()).toEqual([SEND_REFUSED]);
   });
 
   it('a stop confirmed before the create answer: no stream, no support call, the text not put back', async () => {
@@ -622,6 +667,7 @@ describe('turn rules', () => {
       await hook.result.current.entry.handleStartGenerate({ input: '試しに送る', ...flags });
     });
     expect(hook.result.current.form.getValues('message')).toBe(after);
+    expect(logs.lines()).toEqual([SEND_REFUSED]);
   });
 
   it('counts an eligible user\'s finished "ultrachat" reply and shows the campaign pop-up of a result', async () => {
@@ -682,6 +728,7 @@ describe('a send whose create answer is lost', () => {
     expect(toasts()).toEqual([]);
     expect(commonErrorHandler).not.toHaveBeenCalled();
     expect(hook.result.current.form.getValues('generateStatus')).toBe('ready');
+    expect(logs.lines()).toEqual([SEND_LOST]);
   });
 
   it('stored with its reply still being written: the reply plays, then its result takes its place', async () => {
@@ -706,6 +753,7 @@ describe('a send whose create answer is lost', () => {
     expect(sentCopies()).toHaveLength(1);
     expect(posts()).toHaveLength(1);
     expect(hook.result.current.form.getValues('message')).toBe('');
+    expect(logs.lines()).toEqual([SEND_LOST]);
   });
 
   it('not stored: told as failed, the text back in the input', async () => {
@@ -718,6 +766,7 @@ describe('a send whose create answer is lost', () => {
     expect(sentCopies()).toHaveLength(0);
     expect(chatRequests().indexOf('GET ')).toBeGreaterThan(chatRequests().indexOf('POST '));
     expect(hook.result.current.form.getValues('message')).toBe('届いたかな');
+    expect(logs.lines()).toEqual([sendFailed(503, 'ERR_BAD_RESPONSE')]);
   });
 
   it('unreadable: told so, the text stays where it stands, and the next send waits for a read that answers', async () => {
@@ -748,6 +797,7 @@ describe('a send whose create answer is lost', () => {
     await waitFor(() => expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]));
     expect(sentCopies()).toHaveLength(1);
     expect(cachedList().filter((message) => message.content === '次の話')).toHaveLength(1);
+    expect(logs.lines()).toEqual([SEND_LOST]);
   });
 
   it('the unknown belongs to the chat: a new visit reads the list first and shows the stored message once', async () => {
@@ -764,6 +814,7 @@ describe('a send whose create answer is lost', () => {
     expect(sentCopies()).toHaveLength(1);
     expect(posts()).toHaveLength(1);
     expect(again.hook.result.current.form.getValues('message')).toBe('');
+    expect(logs.lines()).toEqual([SEND_LOST]);
   });
 
   it('its screen gone while the send settles, the settling runs on: a late read finds it stored, nothing is told', async () => {
@@ -789,35 +840,42 @@ describe('a send whose create answer is lost', () => {
     expect(sentCopies()).toHaveLength(1);
     expect(posts()).toHaveLength(1);
     expect(again.hook.result.current.form.getValues('message')).toBe('');
+    expect(logs.lines()).toEqual([SEND_LOST]);
   });
 });
 
 describe('a reroll or continuation whose create answer is lost', () => {
-  it.each<[string, Partial<StoryChatTurn>, string]>([
-    ['a reroll', { reroll: true }, '/chat/chats/chat-1/messages'],
+  // The last column is the lost create's line, its path as the chat client names it.
+  it.each<[string, Partial<StoryChatTurn>, string, string]>([
+    ['a reroll', { reroll: true }, '/chat/chats/chat-1/messages', SEND_LOST],
     [
       'a continuation',
       { message: '', isContinuallyGenerating: true },
       '/chat/chats/chat-1/messages/message-3/continue',
+      sendFailed(504, 'ERR_BAD_RESPONSE', '/chats/chat-1/messages/message-3/continue'),
     ],
-  ])('%s the server stored: its reply plays and shows once, nothing is told, sent once', async (_, overrides, path) => {
-    const { hook } = await mountEngine();
-    const shown = cachedList()[0]!;
-    standin.faults.add({ method: 'POST', path, loseAnswer: true });
-    standin.log.clear();
-    let result: boolean | undefined;
-    await act(async () => {
-      result = await hook.result.current.engine.startGenerate(turn({ message: shown.content, ...overrides }));
-    });
-    expect(result).toBe(true);
-    await waitFor(() => expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]));
-    const replyIds = cachedIds().filter((id) => id.startsWith('message-new-'));
-    expect(replyIds).toHaveLength(1);
-    expect(chatRequests()).toContain(`GET /${replyIds[0]}/result`);
-    expect(standin.log.list().filter((entry) => entry.method === 'POST' && entry.path === path)).toHaveLength(1);
-    expect(toast).not.toHaveBeenCalled();
-    expect(commonErrorHandler).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s the server stored: its reply plays and shows once, nothing is told, sent once',
+    async (_, overrides, path, logged) => {
+      const { hook } = await mountEngine();
+      const shown = cachedList()[0]!;
+      standin.faults.add({ method: 'POST', path, loseAnswer: true });
+      standin.log.clear();
+      let result: boolean | undefined;
+      await act(async () => {
+        result = await hook.result.current.engine.startGenerate(turn({ message: shown.content, ...overrides }));
+      });
+      expect(result).toBe(true);
+      await waitFor(() => expect(cachedIds().filter((id) => PENDING.includes(id))).toEqual([]));
+      const replyIds = cachedIds().filter((id) => id.startsWith('message-new-'));
+      expect(replyIds).toHaveLength(1);
+      expect(chatRequests()).toContain(`GET /${replyIds[0]}/result`);
+      expect(standin.log.list().filter((entry) => entry.method === 'POST' && entry.path === path)).toHaveLength(1);
+      expect(toast).not.toHaveBeenCalled();
+      expect(commonErrorHandler).not.toHaveBeenCalled();
+      expect(logs.lines()).toEqual([logged]);
+    },
+  );
 });
 
 describe('a cut reply whose re-read cannot answer', () => {
@@ -844,6 +902,7 @@ describe('a cut reply whose re-read cannot answer', () => {
     expect(hook.result.current.form.getValues('message')).toBe('もう一度');
     await act(() => hook.result.current.entry.handleStartGenerate({ input: 'もう一度' }));
     expect(chatRequests().slice(0, 2)).toEqual(['GET ', 'POST ']);
+    expect(logs.lines()).toEqual([streamCut('network'), REPLY_FAILED]);
   });
 });
 

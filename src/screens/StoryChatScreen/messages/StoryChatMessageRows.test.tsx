@@ -87,6 +87,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const logs = recordConsoleLines('log');
+// The row context outside a row throws to the caller; nothing of it reaches the console.
+recordConsoleLines('error');
 
 describe('the long-press menu of a row', () => {
   it.each([
@@ -242,7 +244,6 @@ it('reads the row context only inside a row', () => {
     useStoryChatMessageContext();
     return null;
   }
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderWithProviders(<Outside />)).toThrow(
     'useStoryChatMessageContext must be used within a StoryChatMessageProvider',
   );

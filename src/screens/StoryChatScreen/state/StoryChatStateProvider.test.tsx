@@ -5,6 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { userStore } from '@/api/userStore';
 import { API_KEYS as K, STORAGE_KEYS } from '@/core/constants';
 import { ovixDeviceStorage } from '@/core/storage';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { createTestQueryClient } from '@testSupport/renderWithProviders';
 
 import { STORY_CHAT_FORM_DEFAULTS } from './storyChatFormValues';
@@ -57,6 +58,8 @@ describe('noGold', () => {
 });
 
 describe('the form', () => {
+  // The hook outside its provider throws to the caller; nothing of it reaches the console.
+  recordConsoleLines('error');
   it('starts from the defaults and keeps the wand for the next story chat', () => {
     const first = mount([]);
     expect(first.result.current.form.getValues()).toEqual(STORY_CHAT_FORM_DEFAULTS);
@@ -69,7 +72,6 @@ describe('the form', () => {
   });
 
   it('outside its provider the context hook names the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useStoryChatStateContext())).toThrow(
       'useStoryChatStateContext must be used within a StoryChatStateProvider',
     );

@@ -19,6 +19,7 @@ import {
   useVNChatImageControllerContext,
   VNChatImageControllerProvider,
 } from '@/screens/VNChatNavigator/images/VNChatImageControllerProvider';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { useVNChatControllerContext, VNChatControllerProvider } from './VNChatControllerProvider';
@@ -101,10 +102,11 @@ const chats = api.CharacterChat.chats;
 const mappings = (list: VNNpcMapping[]) => Promise.resolve({ npcMappings: list });
 
 describe('the visual-novel engine', () => {
+  // A failed poll read is written to the development console, under the poll's name.
+  const logs = recordConsoleLines('log');
   beforeEach(() => {
     // Only the loops' pauses are faked; React's own scheduling stays real.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick', 'performance'] });
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     userStore.setState({ isInitialized: true, isAnonymous: false, user: { id: 'user-1' } as never });
     jest.spyOn(api.Gold.golds, 'currentGoldQuantity').mockImplementation(() => new Promise(() => undefined));
     jest.spyOn(chats, 'getNpcMapping').mockImplementation(() => mappings([]));
@@ -206,6 +208,7 @@ describe('the visual-novel engine', () => {
     await act(async () => toast.mock.calls[0]![0].onPress?.());
     await pass(0);
     expect(cachedLatest()?.messageGroup.id).toBe('group-2');
+    expect(logs.lines()).toEqual(Array<string>(4).fill('latest visual-novel group Error: Network Error'));
   });
 
   it('a lost turn that cannot be read back takes no paid press until the latest group has answered', async () => {
@@ -447,6 +450,7 @@ describe('the visual-novel engine', () => {
     await pass(5000);
     expect(value('pendingNpcIds')).toEqual([]);
     expect(value('imageGenerating')).toBe(false);
+    expect(logs.lines()).toEqual(['visual-novel picture states Error: offline']);
   });
 
   it('one failed picture-state read leaves no character without its picture: it is asked for again', async () => {
@@ -459,6 +463,7 @@ describe('the visual-novel engine', () => {
     expect(value('fullShotImages')).toEqual([]);
     await pass(5000);
     expect(value('fullShotImages').map((image) => image.image.uri)).toEqual([NPC_PICTURE]);
+    expect(logs.lines()).toEqual(['visual-novel picture states Error: offline']);
   });
 
   it('a newest picture that fails to load goes, and the one under it stays', async () => {

@@ -1,5 +1,6 @@
 import type { VNNpcMapping, VNParameterResult } from '@/api/records/chatRequests';
 import type { VNMessageGroup } from '@/api/records/vnChat';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 
 import { createPollSlot, fetchParameterResult, pollLatestGroup, pollNpcMapping } from './vnChatPolls';
 
@@ -39,9 +40,11 @@ const EMPTY = group(0);
 const FILLED = group(2);
 const FAIL = new Error('offline');
 
+// Each failed read is written to the development console, under the poll's name.
+const logs = recordConsoleLines('log');
+const failedReads = (poll: string, count: number) => Array<string>(count).fill(`${poll} Error: offline`);
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -84,6 +87,7 @@ describe('pollLatestGroup', () => {
     expect(onGiveUp).toHaveBeenCalledTimes(1);
     await pass(20000);
     expect(read).toHaveBeenCalledTimes(4);
+    expect(logs.lines()).toEqual(failedReads('latest visual-novel group', 4));
   });
 
   it('an empty answer between failures starts the count again', async () => {
@@ -93,6 +97,7 @@ describe('pollLatestGroup', () => {
     await pass(5000);
     expect(read).toHaveBeenCalledTimes(8);
     expect(onGiveUp).toHaveBeenCalledTimes(1);
+    expect(logs.lines()).toEqual(failedReads('latest visual-novel group', 7));
   });
 
   it('cancelled mid-wait, it reads no more; cancelled with a read in flight, it ignores the answer', async () => {
@@ -131,21 +136,23 @@ describe('pollNpcMapping', () => {
   });
 
   it.each([
-    ['a failed read', () => Promise.reject(FAIL), () => true],
+    ['a failed read', () => Promise.reject(FAIL), () => true, 'Error: offline'],
     [
       'an answer its handler cannot take',
       () => Promise.resolve({ npcMappings: pending }),
       () => {
         throw new Error('broken');
       },
+      'Error: broken',
     ],
-  ])('%s ends it through onFail', async (_name, read, onAnswer) => {
+  ])('%s ends it through onFail', async (_name, read, onAnswer, failure) => {
     const onFail = jest.fn();
     const readMock = jest.fn(read);
     pollNpcMapping({ read: readMock, onAnswer, onFail, onTimeOut: jest.fn() });
     await pass(20000);
     expect(onFail).toHaveBeenCalledTimes(1);
     expect(readMock).toHaveBeenCalledTimes(1);
+    expect(logs.lines()).toEqual([`visual-novel picture states ${failure}`]);
   });
 });
 
@@ -193,12 +200,13 @@ describe('fetchParameterResult', () => {
     parameters: [{ iconImageUrl: 'https://images.example.jp/trust.svg', text: '信頼が上がった' }],
   };
 
-  it.each<[string, Step<VNParameterResult>[], number, boolean]>([
-    ['complete at once', [complete], 1, true],
-    ['complete on the fourth read (about 15 s)', [incomplete, incomplete, incomplete, complete], 4, true],
-    ['never complete: four reads, then nothing', [incomplete], 4, false],
-    ['a failed read stops it', [FAIL, complete], 1, false],
-  ])('%s', async (_name, steps, reads, completed) => {
+  // The last column is what the reads write: only a failed one writes.
+  it.each<[string, Step<VNParameterResult>[], number, boolean, string[]]>([
+    ['complete at once', [complete], 1, true, []],
+    ['complete on the fourth read (about 15 s)', [incomplete, incomplete, incomplete, complete], 4, true, []],
+    ['never complete: four reads, then nothing', [incomplete], 4, false, []],
+    ['a failed read stops it', [FAIL, complete], 1, false, failedReads('visual-novel parameter result', 1)],
+  ])('%s', async (_name, steps, reads, completed, logged) => {
     const read = scripted(steps);
     const onCompleted = jest.fn();
     fetchParameterResult({ read, isCurrent: () => true, onCompleted });
@@ -206,6 +214,7 @@ describe('fetchParameterResult', () => {
     expect(read).toHaveBeenCalledTimes(reads);
     expect(onCompleted).toHaveBeenCalledTimes(completed ? 1 : 0);
     if (completed) expect(onCompleted).toHaveBeenCalledWith(complete.parameters);
+    expect(logs.lines()).toEqual(logged);
   });
 
   it('drops a result once the screen has moved to another group', async () => {

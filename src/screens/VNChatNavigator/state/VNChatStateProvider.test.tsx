@@ -7,6 +7,7 @@ import { userStore } from '@/api/userStore';
 import { API_KEYS } from '@/core/constants';
 import { Toast } from '@/design/popup/Toast';
 import type { VNChatGoldList, VNChatGoldType } from '@/api/records/chatRequests';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { useVNChatStateContext, VNChatStateProvider, type VNChatStateContextValue } from './VNChatStateProvider';
@@ -32,6 +33,8 @@ function renderState(goldList: VNChatGoldList['goldList'], balance?: { quantity:
 }
 
 describe('VNChatStateProvider', () => {
+  // The hook outside its provider throws to the caller; nothing of it reaches the console.
+  recordConsoleLines('error');
   const toast = jest.spyOn(Toast, 'show').mockResolvedValue();
   const never = () => new Promise<never>(() => undefined);
   beforeEach(() => {
@@ -105,7 +108,6 @@ describe('VNChatStateProvider', () => {
   });
 
   it('names its provider when used outside it', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useVNChatStateContext())).toThrow(
       'useVNChatStateContext must be used within a VNChatStateProvider',
     );

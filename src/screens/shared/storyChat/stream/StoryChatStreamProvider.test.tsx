@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Logger } from '@/analytics/Logger';
 import { type ReplyScript, startStandin, type StartedStandin } from '@testSupport/apiAgainstStandin';
 import { Toast } from '@/design/popup/Toast';
+import { recordConsoleLines } from '@testSupport/consoleLines';
 import { texts } from '@/texts/texts';
 
 import { StoryChatStreamProvider, useStoryChatStreamContext } from './StoryChatStreamProvider';
@@ -30,7 +31,6 @@ beforeEach(() => {
   accessToken = standin.state.issueTokens('user-1').accessToken;
   jest.spyOn(Toast, 'show').mockResolvedValue(undefined as never);
   jest.spyOn(Logger, 'logEvent').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -82,6 +82,8 @@ function mountStream() {
 const streamGets = () => standin.log.list().filter((entry) => entry.path.startsWith('/chat/chats/chat-1/messages/'));
 
 describe('StoryChatStreamProvider against the stand-in', () => {
+  const logs = recordConsoleLines('log');
+
   it('pushes the text so far for each chunk, ignores data it cannot use, and resolves at the end marker', async () => {
     const { hook, updates, statuses, start } = mountStream();
     const { outcome, promise } = start({
@@ -104,13 +106,24 @@ describe('StoryChatStreamProvider against the stand-in', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it.each<[string, ReplyScript, string | null]>([
-    ['an error event with a message', { steps: [{ chunk: 'A' }, { error: { message: '混雑中です' } }] }, '混雑中です'],
-    ['an error event without a message', { steps: [{ error: {} }] }, texts.common.toast.error_500],
-    ['an error event without data', { steps: [{ error: null }] }, null],
-    ['an answer cut before the end marker', { steps: [{ chunk: 'A' }] }, null],
-    ['an error answer', { status: 503, errorMessage: 'メンテナンス中です' }, 'メンテナンス中です'],
-  ])('%s rejects, logs the failure once and shows %p', async (_, script, toast) => {
+  // The last column is what the provider writes for a failure it has no message to show for.
+  it.each<[string, ReplyScript, string | null, string[]]>([
+    [
+      'an error event with a message',
+      { steps: [{ chunk: 'A' }, { error: { message: '混雑中です' } }] },
+      '混雑中です',
+      [],
+    ],
+    ['an error event without a message', { steps: [{ error: {} }] }, texts.common.toast.error_500, []],
+    ['an error event without data', { steps: [{ error: null }] }, null, ['reply stream failed {"reason":"server"}']],
+    [
+      'an answer cut before the end marker',
+      { steps: [{ chunk: 'A' }] },
+      null,
+      ['reply stream failed {"reason":"ended"}'],
+    ],
+    ['an error answer', { status: 503, errorMessage: 'メンテナンス中です' }, 'メンテナンス中です', []],
+  ])('%s rejects, logs the failure once and shows %p', async (_, script, toast, logged) => {
     const { hook, start } = mountStream();
     const { outcome, promise } = start(script);
     await act(() => promise);
@@ -132,6 +145,7 @@ describe('StoryChatStreamProvider against the stand-in', () => {
       ['mixpanel'],
     );
     expect(streamGets()).toHaveLength(1);
+    expect(logs.lines()).toEqual(logged);
   });
 
   it('after a stop nothing fires and nothing settles', async () => {

@@ -8,9 +8,17 @@ export function pathOf(url: string | undefined): string | undefined {
   return url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').replace(/[?#].*$/, '') || '/';
 }
 
+/** A reply stream's failure event: its reason and answer status, never the server's text. */
+function isStreamFailure(error: unknown): error is { reason: string; status?: number } {
+  if (typeof error !== 'object' || error === null) return false;
+  const event = error as { type?: unknown; reason?: unknown };
+  return event.type === 'error' && typeof event.reason === 'string';
+}
+
 /**
  * What a failure may write to the development console: a server error's method, path, status
- * and error code; never a request config, whose headers carry the access token, nor a body.
+ * and error code, or a reply stream's reason; never a request config, whose headers carry the
+ * access token, nor a body.
  */
 export function describeFailure(error: unknown): unknown {
   if (isCommonApiError(error)) {
@@ -24,6 +32,7 @@ export function describeFailure(error: unknown): unknown {
       code: error.code,
     };
   }
+  if (isStreamFailure(error)) return { stream: error.reason, status: error.status };
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return typeof error === 'object' && error !== null ? `[${typeof error}]` : error;
 }

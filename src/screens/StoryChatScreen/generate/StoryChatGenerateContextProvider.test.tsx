@@ -413,18 +413,19 @@ describe('faults of a turn', () => {
 });
 
 // The stream's line for a reply cut off, and the turn's line for its failed reply step, which
-// describes the stream's failure record by its kind alone.
+// names the stream's reason and answer status, never the server's words.
 const streamCut = (reason: string) => `reply stream failed ${JSON.stringify({ reason })}`;
-const REPLY_FAILED = 'story chat reply [object]';
+const replyFailed = (stream: string, status?: number) => `story chat reply ${JSON.stringify({ stream, status })}`;
+const REPLY_FAILED = replyFailed('network');
 
 describe('a cut reply', () => {
   const REPLY_ID = 'message-new-4';
   const later = { headersDelayMs: 150 };
   type Script = Parameters<StartedStandin['state']['replyScripts']['set']>[1];
   const CUT_TOAST = '返信が途中で途切れました';
-  // The last column is the stream's own line for a cut that has no words to show; the turn then
-  // writes its failed reply step.
-  const cases: [string, Script, string, string | null][] = [
+  // The last column is the stream's reason: the stream writes its own line for a cut that has no
+  // words to show; the turn then writes its failed reply step.
+  const cases: [string, Script, string, string][] = [
     ['the connection drops', { ...later, steps: [{ chunk: 'こん' }], end: 'drop' }, CUT_TOAST, 'network'],
     [
       'no event comes for the idle time',
@@ -445,9 +446,9 @@ describe('a cut reply', () => {
       'an error event with words',
       { ...later, steps: [{ chunk: 'こん' }, { error: { message: '生成に失敗しました' } }] },
       '生成に失敗しました',
-      null,
+      'server',
     ],
-    ['an error answer', { ...later, status: 500, errorMessage: '混み合っています' }, '混み合っています', null],
+    ['an error answer', { ...later, status: 500, errorMessage: '混み合っています' }, '混み合っています', 'http'],
   ];
   it.each(
     cases.flatMap(([name, script, told, cut]) =>
@@ -479,7 +480,11 @@ describe('a cut reply', () => {
       expect(requests.lastIndexOf('GET ')).toBeGreaterThan(requests.indexOf(`GET /${REPLY_ID}`));
       expect(hook.result.current.form.getValues('message')).toBe(stored ? '' : '試しに送る');
       expect(hook.result.current.form.getValues('generateStatus')).toBe('ready');
-      expect(logs.lines()).toEqual([...(cut ? [streamCut(cut)] : []), REPLY_FAILED]);
+      const wordless = told === CUT_TOAST;
+      expect(logs.lines()).toEqual([
+        ...(wordless ? [streamCut(cut)] : []),
+        replyFailed(cut, cut === 'http' ? 500 : undefined),
+      ]);
     },
   );
 });

@@ -4,12 +4,6 @@
 // react-native-mmkv switches to its own in-memory store under Jest; it still
 // imports the Nitro runtime, which has no native side here.
 
-// Expo installs URL and URLSearchParams as lazy globals whose first read loads a TypeScript module.
-// Reading them now, before app.config registers tsx for its own imports, keeps that load in Jest's
-// transform; a first read under tsx's hook recurses and leaves URLSearchParams undefined.
-void globalThis.URL;
-void globalThis.URLSearchParams;
-
 // Reanimated's mock still loads worklets, whose native side is absent here.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -28,6 +22,11 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
 }));
+
+// app.config imports tsx so that Expo's config loader can read the TypeScript modules it imports;
+// under Jest those go through Jest's own transform. tsx would hook Node's own module loader again
+// for every test file, each hook holding that file's modules, so a worker would grow all run long.
+jest.mock('tsx/cjs', () => ({}));
 
 // The app reads its build settings from expo-constants; under Jest it sees the
 // same settings a development build that names config/development.env gets.

@@ -133,6 +133,17 @@ describe('stand-in service over loopback', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('ends an answer it holds back when it closes, rather than waiting the delay out', async () => {
+    const closing = await startStandin();
+    closing.faults.add({ path: '/auth/v2/user', delayMs: 60_000 });
+    const answer = http.get(`${closing.origin}/auth/v2/user`);
+    while (closing.log.list().length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    const started = Date.now();
+    await closing.close();
+    expect(Date.now() - started).toBeLessThan(1000);
+    await expect(answer).resolves.toHaveProperty('status');
+  });
+
   it('streams a reply ended by [DONE], or cuts it before [DONE]', async () => {
     const { accessToken } = await session();
     const headers = { Authorization: `Bearer ${accessToken}` };

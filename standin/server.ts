@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAlarmControls } from './alarmControls';
 import { errorBody, sendError } from './envelope';
 import { FaultQueue, markFault, type FaultRule } from './faults';
+import { heldWait } from './heldWait';
 import { registerCommentControls } from './commentControls';
 import { registerListControls } from './listControls';
 import { CONTROL_PREFIX, SERVER_PREFIXES, STORAGE_PREFIX } from './prefixes';
@@ -82,6 +83,12 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
   registerMediaServer(app);
   registerPageFont(app);
 
+  // An answer a delay rule holds back ends when the server closes: a pending one would keep it open.
+  const heldBack = new Set<() => void>();
+  app.addHook('preClose', async () => {
+    for (const release of [...heldBack]) release();
+  });
+
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0]!;
     if (path.startsWith(CONTROL_PREFIX) || path.startsWith(MEDIA_PREFIX) || request.method === 'OPTIONS') return;
@@ -95,7 +102,7 @@ export function createStandin(options: { logger?: boolean } = {}): Standin {
     });
     const rule = faults.take(request.method, path);
     if (!rule) return;
-    if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule.delayMs) await heldWait(heldBack, rule.delayMs);
     if (rule.dropConnection) {
       request.raw.socket.destroy();
       return reply;

@@ -10,7 +10,7 @@ const actual = jest.requireActual<typeof Window>('@/api/writeOutcomes/settleWind
 
 export const SETTLE_TIMING: Window.SettleTiming = { ...actual.SETTLE_TIMING, readAtMs: [0, 0, 0] };
 
-export const { windowLengthMs } = actual;
+export const { windowLengthMs, dropSettlingsForTests } = actual;
 
 export const settleWindow: typeof Window.settleWindow = (find, timing = SETTLE_TIMING) =>
   actual.settleWindow(find, timing);

@@ -1,3 +1,5 @@
+import { heldWait } from '../heldWait';
+
 /** How long a read of an unchanged document is held before it is answered unchanged. */
 export const DOCUMENT_HOLD_MS = 30_000;
 
@@ -22,17 +24,9 @@ export class NoticeDocuments {
   /** The document's answer once its version is past `after`, or after the hold; at once without `after`. */
   async read(path: string, after: number | undefined, holdMs = DOCUMENT_HOLD_MS): Promise<DocumentAnswer> {
     if (after === undefined || after !== (this.versions.get(path) ?? 0)) return this.answer(path);
-    await new Promise<void>((resolve) => {
-      const waiting = this.waiters.get(path) ?? new Set();
-      this.waiters.set(path, waiting);
-      const done = () => {
-        clearTimeout(timer);
-        waiting.delete(done);
-        resolve();
-      };
-      const timer = setTimeout(done, holdMs);
-      waiting.add(done);
-    });
+    const waiting = this.waiters.get(path) ?? new Set();
+    this.waiters.set(path, waiting);
+    await heldWait(waiting, holdMs);
     return this.answer(path);
   }
 

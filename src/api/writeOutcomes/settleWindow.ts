@@ -34,41 +34,70 @@ export type Settled<T> = { outcome: LostWriteOutcome; value?: T };
 
 const CUT_OFF = Symbol('cut off');
 
-function after(ms: number): { done: Promise<typeof CUT_OFF>; cancel: () => void } {
+/** The ways to drop each settling under way; see dropSettlingsForTests. */
+const droppers = new Set<() => void>();
+
+/** A promise that never settles: what a dropped settling gives. */
+const never = <T>() => new Promise<T>(() => undefined);
+
+/** Resolves after `ms`; once `dropped` aborts, its timer is gone and it never resolves. */
+function after(ms: number, dropped: AbortSignal): { done: Promise<typeof CUT_OFF>; cancel: () => void } {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    clearTimeout(timer);
+    dropped.removeEventListener('abort', cancel);
+  };
   const done = new Promise<typeof CUT_OFF>((resolve) => {
-    timer = setTimeout(() => resolve(CUT_OFF), Math.max(0, ms));
+    if (dropped.aborted) return;
+    timer = setTimeout(
+      () => {
+        cancel();
+        resolve(CUT_OFF);
+      },
+      Math.max(0, ms),
+    );
+    dropped.addEventListener('abort', cancel);
   });
-  return { done, cancel: () => clearTimeout(timer) };
+  return { done, cancel };
 }
 
-/** One try: offline there is nothing to read; otherwise the read, asked to stop at its limit. */
-async function tryOnce<T>(find: FindWrite<T>, limitMs: number): Promise<T | undefined> {
+/** One try: offline there is nothing to read; otherwise the read, asked to stop at its limit or when dropped. */
+async function tryOnce<T>(find: FindWrite<T>, limitMs: number, dropped: AbortSignal): Promise<T | undefined> {
   if (!onlineManager.isOnline()) throw new Error('offline: nothing to read');
   const stop = new AbortController();
   const timer = setTimeout(() => stop.abort(), limitMs);
+  const onDrop = () => {
+    clearTimeout(timer);
+    stop.abort();
+  };
+  dropped.addEventListener('abort', onDrop);
   try {
     const found = await find(stop.signal);
     if (stop.signal.aborted) throw new Error('the read answered after its limit');
     return found;
   } finally {
     clearTimeout(timer);
+    dropped.removeEventListener('abort', onDrop);
   }
 }
 
 /** Settles a write whose answer was lost, by reading again what it changes on the window's schedule. */
 export async function settleWindow<T>(find: FindWrite<T>, timing: SettleTiming = SETTLE_TIMING): Promise<Settled<T>> {
   const begun = Date.now();
-  const deadline = after(timing.deadlineMs);
+  const drop = new AbortController();
+  const dropped = drop.signal;
+  const dropper = () => drop.abort();
+  droppers.add(dropper);
+  const deadline = after(timing.deadlineMs, dropped);
   let cutOff = false;
   const reads = (async (): Promise<Settled<T>> => {
     let last: LostWriteOutcome = 'unknown';
     for (const readAt of timing.readAtMs) {
-      const pause = after(readAt - (Date.now() - begun));
+      const pause = after(readAt - (Date.now() - begun), dropped);
       await pause.done;
       if (cutOff) return { outcome: 'unknown' };
       try {
-        const found = await tryOnce(find, timing.tryTimeoutMs);
+        const found = await tryOnce(find, timing.tryTimeoutMs, dropped);
         if (cutOff) return { outcome: 'unknown' };
         if (found !== undefined) return { outcome: 'went', value: found };
         last = 'not';
@@ -84,8 +113,19 @@ export async function settleWindow<T>(find: FindWrite<T>, timing: SettleTiming =
     return { outcome: 'unknown' };
   });
   try {
-    return await Promise.race([reads, cut]);
+    const settled = await Promise.race([reads, cut]);
+    return dropped.aborted ? never() : settled;
   } finally {
     deadline.cancel();
+    droppers.delete(dropper);
   }
+}
+
+/**
+ * Drops every settling under way: its timers end and its read is asked to stop, and it never
+ * gives an outcome, so nothing of it reaches a later test; for tests, with the holds' reset.
+ */
+export function dropSettlingsForTests(): void {
+  for (const dropper of droppers) dropper();
+  droppers.clear();
 }

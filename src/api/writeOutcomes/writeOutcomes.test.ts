@@ -7,6 +7,7 @@ import { Toast } from '@/design/popup/Toast';
 import { texts } from '@/texts/texts';
 
 import { resetHeldRereadsForTests } from './heldRereads';
+import { resetWriteOutcomesForTests } from './resetWriteOutcomes';
 import { forgetRunForTests, resetHoldsForTests } from './writeHolds';
 import {
   HOLD_TIME_LIMIT_MS,
@@ -291,5 +292,25 @@ describe('a press on a target several writes share', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(find.mock.calls.length).toBe(reads + 1);
     expect(isHeld(['list', 'test'])).toBe(false);
+  });
+});
+
+describe("a test's reset during a settle window", () => {
+  it.each<[string, Read[], number]>([
+    ['between two reads', ['lacks'], 1000],
+    ['while a read that ignores its limit hangs', ['hangs'], 100],
+  ])('%s leaves no timer and never gives the outcome', async (_name, reads, resetAtMs) => {
+    const { target, find } = scriptedTarget(reads);
+    let settled = false;
+    void runWrite(() => Promise.reject(lost()), target).then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(resetAtMs);
+    const tries = find.mock.calls.length;
+    resetWriteOutcomesForTests();
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(settled).toBe(false);
+    expect(find).toHaveBeenCalledTimes(tries);
+    expect(changes).toEqual(['held']);
+    expect(unknownTold()).toBe(0);
   });
 });

@@ -23,6 +23,7 @@ import { StoryChatMessageProvider } from '../messages/StoryChatMessageProvider';
 import { StoryChatGenerateSituationImageContextProvider } from './StoryChatGenerateSituationImageContextProvider';
 import { StoryChatMessageSituationImage } from './StoryChatMessageSituationImage';
 import { useStoryChatMessageSituationImageInteractions } from './useStoryChatMessageSituationImageInteractions';
+import { endSceneImageLoopsForTests } from './sceneImageStatusLoops';
 
 const mockEngine = { generating: false };
 jest.mock('../generate/StoryChatGenerateContextProvider', () => ({
@@ -137,6 +138,8 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   resetWriteOutcomesForTests();
+  // A picture still drawn when a case ends would be read on into the next case by its loop.
+  endSceneImageLoopsForTests();
 });
 // Leaves no cache timer behind.
 afterAll(() => queryClient.clear());

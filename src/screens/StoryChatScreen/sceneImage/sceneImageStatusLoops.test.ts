@@ -1,6 +1,7 @@
 import type { SceneSituationImageStatus } from '@/api/records/chatRequests';
 
 import {
+  endSceneImageLoopsForTests,
   followSceneImage,
   followedSceneImageRequests,
   releaseSceneImageLoops,
@@ -128,5 +129,30 @@ it('gives up after five minutes, leaving the picture running', async () => {
   expect(reads).toHaveLength(SCENE_IMAGE_STATUS_LIMIT_MS / 5000 + 1);
   expect(steps.onCompleted).not.toHaveBeenCalled();
   expect(steps.onFailed).not.toHaveBeenCalled();
+  expect(owner.ends).toEqual(['m1']);
+});
+
+it.each([
+  ['while it waits between reads', false],
+  ['while a read is under way, whose late answer goes unheard', true],
+])("a test's end of the loops %s leaves no timer and reads no more", async (_, midRead) => {
+  let answer: (status: SceneSituationImageStatus) => void = () => {};
+  const steps: SceneImageLoopSteps & { readStatus: jest.Mock; onCompleted: jest.Mock } = {
+    readStatus: jest.fn(() =>
+      midRead ? new Promise<SceneSituationImageStatus>((resolve) => (answer = resolve)) : Promise.resolve(running),
+    ),
+    onCompleted: jest.fn(),
+    onFailed: jest.fn(),
+  };
+  const owner = anOwner();
+  followSceneImage(request, owner, steps);
+  await flush();
+  endSceneImageLoopsForTests();
+  expect(jest.getTimerCount()).toBe(0);
+  expect(followedSceneImageRequests()).toEqual([]);
+  answer(completed('https://img/r1.jpg'));
+  await advance(20000);
+  expect(steps.readStatus).toHaveBeenCalledTimes(1);
+  expect(steps.onCompleted).not.toHaveBeenCalled();
   expect(owner.ends).toEqual(['m1']);
 });

@@ -24,18 +24,28 @@ export type SceneImageLoopSteps = {
   onCompleted: (image: SceneSituationImage) => void;
   /** The server says the drawing failed; `shown` is false once the chat that followed it has closed. */
   onFailed: (shown: boolean) => void;
-  wait?: (ms: number) => Promise<void>;
+  /** Waits between two reads; it may end early once `ended` aborts. */
+  wait?: (ms: number, ended: AbortSignal) => Promise<void>;
   now?: () => number;
 };
 
-type Loop = SceneImageLoopRequest & { owner: SceneImageLoopOwner; stopped: boolean };
+type Loop = SceneImageLoopRequest & { owner: SceneImageLoopOwner; stopped: boolean; ended: AbortController };
 
 // Kept outside any component, so a story chat opened again finds the loops it left running and
 // follows them rather than starting a second one for the same request.
 const loops = new Map<string, Loop>();
 
 const keyOf = ({ chatId, requestId }: SceneImageLoopRequest) => `${chatId}/${requestId}`;
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number, ended: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    const wake = () => {
+      clearTimeout(timer);
+      ended.removeEventListener('abort', wake);
+      resolve();
+    };
+    const timer = setTimeout(wake, ms);
+    ended.addEventListener('abort', wake);
+  });
 
 /** The drawn picture an answer holds, or nothing while it is still being drawn. */
 export function completedImageOf(answer: SceneSituationImageStatus | undefined, requestId: string) {
@@ -64,7 +74,7 @@ export function followSceneImage(
     owner.onAsk(running.messageId);
     return false;
   }
-  const loop: Loop = { ...request, owner, stopped: false };
+  const loop: Loop = { ...request, owner, stopped: false, ended: new AbortController() };
   loops.set(key, loop);
   void runLoop(key, loop, steps);
   return true;
@@ -80,6 +90,7 @@ async function runLoop(key: string, loop: Loop, steps: SceneImageLoopSteps) {
         devLog.failure('scene image status', error);
         return undefined;
       });
+      if (loop.ended.signal.aborted) return;
       // An answer that arrives after the chat closed is still the truth about the picture.
       if (answer?.status === 'failed') {
         onFailed(!loop.stopped);
@@ -91,13 +102,13 @@ async function runLoop(key: string, loop: Loop, steps: SceneImageLoopSteps) {
         return;
       }
       if (now() - startedAt >= SCENE_IMAGE_STATUS_LIMIT_MS) return;
-      await wait(SCENE_IMAGE_STATUS_INTERVAL_MS);
-      if (loop.stopped) return;
+      await wait(SCENE_IMAGE_STATUS_INTERVAL_MS, loop.ended.signal);
+      if (loop.stopped || loop.ended.signal.aborted) return;
     }
   } catch (error) {
     devLog.failure('scene image loop', error);
   } finally {
-    loops.delete(key);
+    if (loops.get(key) === loop) loops.delete(key);
     loop.owner.onEnd(loop.messageId);
   }
 }
@@ -116,6 +127,15 @@ export function releaseSceneImageLoops(owner: SceneImageLoopOwner): void {
 /** The chat is shown again by the same owner (a remount of its effects). */
 export function reclaimSceneImageLoops(owner: SceneImageLoopOwner): void {
   for (const loop of loops.values()) if (loop.owner === owner) loop.stopped = false;
+}
+
+/**
+ * Ends every loop now, its wait cut short and a read under way left unheard, and forgets them, so
+ * no loop reads on into a later test nor keeps its timer after the file; for tests.
+ */
+export function endSceneImageLoopsForTests(): void {
+  for (const loop of loops.values()) loop.ended.abort();
+  loops.clear();
 }
 
 /** The requests followed now, for tests and the debug view. */

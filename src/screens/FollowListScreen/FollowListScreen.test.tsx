@@ -8,6 +8,7 @@ import { Logger } from '@/analytics/Logger';
 import { API_KEYS as K } from '@/core/constants';
 import { aMyProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { unmountBeforeCleanup } from '@testSupport/unmountBeforeCleanup';
 
 import { FollowListScreen } from './FollowListScreen';
 
@@ -62,6 +63,9 @@ afterEach(() => {
 });
 
 describe('FollowListScreen', () => {
+  // The tab bar's list plans its next rows on a timer after each draw.
+  unmountBeforeCleanup();
+
   it('titles itself with my nickname and fills both counts at once, opened on the following tab', async () => {
     renderScreen(1, { followers: [[row('a', true)], 1000], followings: [[row('b')], 1] });
     expect(await screen.findByText('はなこ')).toBeTruthy();

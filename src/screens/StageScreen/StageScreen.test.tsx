@@ -6,6 +6,7 @@ import type { ProfileStageInfo, StageDefinition, StagePopup } from '@/api/record
 import { userStore } from '@/api/userStore';
 import { aMyProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
+import { unmountBeforeCleanup } from '@testSupport/unmountBeforeCleanup';
 
 import { StageScreen } from './StageScreen';
 
@@ -61,6 +62,9 @@ afterEach(() => {
 });
 
 describe('StageScreen', () => {
+  // The help sheet's tab view mounts its other tab on a timer, and that tab then reads its data.
+  unmountBeforeCleanup();
+
   it('answers help while loading and opens the sheet once the content is drawn', async () => {
     const { release } = answer({});
     draw();

@@ -10,6 +10,7 @@ import { API_KEYS as K } from '@/core/constants';
 import { CommonApiError } from '@/core/errors/CommonApiError';
 import type { StoryChatParams } from '@/screens/shared/navigation/routeParams';
 import { installHardwareBack } from '@testSupport/hardwareBack';
+import { drawQueryNoticesOnSchedulerWhileWaiting } from '@testSupport/queryNotices';
 import { aCharacter, aChat, aMyProfile } from '@testSupport/recordBuilders';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
@@ -57,6 +58,9 @@ afterEach(() => {
 });
 
 describe('StoryChatScreen', () => {
+  // A screen with only a character stays suspended on the chat's creation while its case waits.
+  drawQueryNoticesOnSchedulerWhileWaiting();
+
   it.each([undefined, {}, { chatId: '', characterId: '' }])(
     'with nothing to open (%p) offers only a way back',
     (params) => {

@@ -87,6 +87,9 @@ describe('the registered list', () => {
   );
 
   it('the likes order puts the most liked first', async () => {
+    // With my profile still to come, the list would be read again with its id after this case has
+    // ended, and the hook would suspend on that read with nobody waiting.
+    withMyProfile();
     const { result } = renderInAppCache(() => useMyCharacters('likeCount.desc', undefined, undefined));
     await waitFor(() => expect(result.current?.characters[0]?._id).toBe('char-mine-02'));
     expect(result.current.characters[0]!.likeCount).toBe(1234);

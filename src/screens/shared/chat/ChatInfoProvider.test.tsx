@@ -17,6 +17,7 @@ import { Toast } from '@/design/popup/Toast';
 import type { StoryChatParams } from '@/screens/shared/navigation/routeParams';
 import { aCharacter, aChat, aChatCharacter, aMyProfile } from '@testSupport/recordBuilders';
 import { answersInTurn } from '@testSupport/answersInTurn';
+import { drawQueryNoticesOnSchedulerWhileWaiting } from '@testSupport/queryNotices';
 import { renderWithProviders } from '@testSupport/renderWithProviders';
 
 import { ChatInfoProvider, useChatInfoContext, type ChatInfoContextValue } from './ChatInfoProvider';
@@ -204,6 +205,8 @@ describe('creating the chat of a route with only a character', () => {
 });
 
 describe('a creation whose answer is lost is never sent again; the chat list read after it tells', () => {
+  // The chat screen stays suspended on its creation while the case waits for the outcome.
+  drawQueryNoticesOnSchedulerWhileWaiting();
   const lost = new AxiosError('timeout', 'ECONNABORTED');
   const UNKNOWN = '通信が途切れたため、結果を確認できませんでした。すでに反映されている可能性があります。';
   const chatOf = (id: string, characterId: string, createdAt = new Date().toISOString()) =>
@@ -251,6 +254,8 @@ describe('a creation whose answer is lost is never sent again; the chat list rea
 });
 
 describe('a creation whose answer comes after the route has changed', () => {
+  // The chat screen stays suspended on its creation while the case waits for the call.
+  drawQueryNoticesOnSchedulerWhileWaiting();
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
   /** The create call, answered when the test says; the case waits for what the answer changes. */
   function heldCreate() {
@@ -285,8 +290,13 @@ describe('a creation whose answer comes after the route has changed', () => {
     const { answer } = heldCreate();
     open({ characterId: 'char-1', impId: 'imp-1' }, { deep: true });
     await waitFor(() => expect(chats.createChat).toHaveBeenCalled());
-    act(() => navigation.navigate('Other'));
-    answer({ chatId: 'chat-late' });
+    // The chat screen waits on its creation, so no sync act could finish drawing the push: the push
+    // and the answer share one awaited act, the push first.
+    await act(async () => {
+      navigation.navigate('Other');
+      expect(routeNames()).toEqual(['Home', 'Previous', 'StoryChat', 'Other']);
+      answer({ chatId: 'chat-late' });
+    });
 
     // Beneath the other screen the reopened route reads and draws the new chat.
     await waitFor(() => expect(latest().value.chat?._id).toBe('chat-late'));

@@ -4,6 +4,9 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testTimeout: 15000,
+  // Half the cores: a worker a core runs no faster (the render-heavy files contend), and that many
+  // large workers ending together take longer than Jest's half second to exit.
+  maxWorkers: '50%',
   // The web-view kit's build-time version, as the kit's own build defines it (its manifest's).
   globals: { __TOVALEN_WEBVIEW_KIT__VERSION__: '1.2.0' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/specs/', '/e2e/artifacts/', '/dist/'],

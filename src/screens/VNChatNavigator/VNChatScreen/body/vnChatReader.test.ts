@@ -173,6 +173,20 @@ describe('the pending page and a new group', () => {
     expect(reader.getSnapshot().blank).toBe(false);
   });
 
+  it('an answer that comes before the move to the sent line starts on its own first page', () => {
+    const { reader, position } = setUp();
+    reader.sync(source('g1', turn));
+    reader.sync(source('g1', shownPagesOf({ id: 'g1', messages: turn }, pending('g1', 'やあ')), true));
+    // The turn is found stored within the frame the move to the sent line waits for.
+    const answer: VNMessage[] = [
+      { id: 'm4', role: 'user', content: 'やあ' },
+      { id: 'm5', role: 'npc', npc: { id: 'npc-1', name: 'ミナ' }, content: 'うん' },
+    ];
+    reader.sync(source('g2', answer));
+    jest.advanceTimersByTime(16);
+    expect(position()).toBe(0);
+  });
+
   it('counts an empty group as read, and waits on its pending page', () => {
     const { reader, readFinal, position } = setUp();
     reader.sync(source('g1', []));

@@ -169,7 +169,11 @@ export function createVNChatReader(initialPorts: VNChatReaderPorts) {
     if (!groupStarted && !current.generating) restartSameGroup();
     if (current.pages.length === 0) return;
     if (current.generating) {
-      onNextFrame(() => moveNext(pages().length - 1));
+      // The sent line is drawn by the next frame. A turn that has ended by then (found stored, say)
+      // has already put the reader on its own first page, which the move must not take away.
+      onNextFrame(() => {
+        if (source?.generating && source.groupId === current.groupId) moveNext(pages().length - 1);
+      });
       return;
     }
     update({ blank: true });
